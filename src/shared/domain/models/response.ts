@@ -1,0 +1,12 @@
+export type JsonObject = Record<string, unknown>;
+
+/** The reply the HTTP service gives a remote data source. */
+export interface Response {
+  statusCode: number;
+  statusMessage?: string;
+  data: JsonObject;
+}
+
+export function responseText(r: Response): string {
+  return `statusCode=${r.statusCode}\nstatusMessage=${r.statusMessage ?? 'null'}\n data=${JSON.stringify(r.data)}`;
+}

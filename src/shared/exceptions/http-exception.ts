@@ -1,0 +1,74 @@
+import { dequal } from 'dequal';
+
+/** The error value of every failed operation. `sub` is the detail line shown under the headline. */
+export class AppException extends Error {
+  static readonly errorMessageMap: ReadonlyMap<number, string> = new Map([
+    [-1, 'Unable to connect to the server.'],
+    [0, 'No internet connection'],
+    [1, 'Internal Error occurred'],
+    [200, 'Success'],
+    [201, 'Success'],
+    [400, 'Bad Request'],
+    [401, 'Unauthorized operation'],
+    [403, 'Forbidden operation'],
+    [404, 'Request not found'],
+    [422, 'Unprocessable Request'],
+    [500, 'Internal server error'],
+    [502, 'Bad gateway'],
+    [503, 'Service unreachable'],
+    [504, 'Gateway timeout'],
+    [999, 'An unknown error occurred'],
+  ]);
+
+  constructor(
+    message: string,
+    readonly statusCode: number,
+    readonly sub: string,
+  ) {
+    super(message);
+    this.name = 'AppException';
+  }
+
+  /** The no-connection error. */
+  static withErrorCode(): AppException {
+    return new AppException(
+      AppException.errorMessageMap.get(0) ?? '',
+      0,
+      'Please check your internet and try again.',
+    );
+  }
+
+  /** The failure of a reply that could not be read into its record. */
+  static unknown(): AppException {
+    return new AppException('Something went wrong', 999, 'An unknown error occurred');
+  }
+
+  /** A plain copy with the same three values, as each layer re-raises it. */
+  copy(): AppException {
+    return new AppException(String(this.message), this.statusCode, this.sub);
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AppException &&
+      dequal([this.message, this.statusCode, this.sub], [other.message, other.statusCode, other.sub])
+    );
+  }
+
+  override toString(): string {
+    return `statusCode=${this.statusCode}\nmessage=${this.message}\nidentifier=${this.sub}`;
+  }
+}
+
+/** The fixed failure of the session cache; every instance is equal to every other. */
+export class CacheFailureException extends AppException {
+  constructor() {
+    super('Unable to carry out cache operation', 404, 'Cache failure exception');
+    this.name = 'CacheFailureException';
+  }
+}
+
+/** Raises the value of a `Left`; the left function of every remote data source's fold. */
+export function raise(error: AppException): never {
+  throw error;
+}

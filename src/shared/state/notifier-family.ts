@@ -1,0 +1,111 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+
+import type { AppStore } from '@/main/observers';
+
+/** What a notifier gets to read and write its own member's state. */
+export interface MemberHandle<S> {
+  readonly key: string;
+  get(): S;
+  /** Sets the state; a member that has been dropped sets nothing. */
+  set(state: S): void;
+  /** False once the member has been dropped (its last watcher left, or sign-out). */
+  isAlive(): boolean;
+}
+
+export interface FamilyMember<S, N> {
+  readonly key: string;
+  readonly atom: PrimitiveAtom<S>;
+  /** The member's notifier, bound to the store it lives in. */
+  notifier(store: AppStore): N;
+}
+
+export interface NotifierFamily<S, N> {
+  (key: string): FamilyMember<S, N>;
+  readonly name: string;
+  /** Drops every member; the next use of a key starts again from the initial state. */
+  resetAll(store: AppStore): void;
+}
+
+interface FamilyOptions<S, N> {
+  name: string;
+  initial: () => S;
+  /** keepAlive members survive the departure of their last watcher. */
+  keepAlive?: boolean;
+  create: (handle: MemberHandle<S>) => N;
+}
+
+const families: NotifierFamily<unknown, unknown>[] = [];
+
+/**
+ * A family of per-operation notifiers keyed by the operation's name, each with its own state.
+ * Auto-dispose members are dropped when their last watcher goes.
+ */
+export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFamily<S, N> {
+  interface Entry {
+    member: FamilyMember<S, N>;
+    generation: number;
+    notifiers: WeakMap<AppStore, N>;
+  }
+  const entries = new Map<string, Entry>();
+  let generation = 0;
+
+  const drop = (key: string, entry: Entry) => {
+    if (entries.get(key) === entry) entries.delete(key);
+  };
+
+  const build = (key: string): Entry => {
+    const stateAtom = atom(options.initial());
+    stateAtom.debugLabel = `${options.name}(${key})`;
+    const entry: Entry = {
+      generation: ++generation,
+      notifiers: new WeakMap(),
+      member: {
+        key,
+        atom: stateAtom,
+        notifier(store) {
+          let n = entry.notifiers.get(store);
+          if (!n) {
+            n = options.create({
+              key,
+              get: () => store.get(stateAtom),
+              set: (state) => {
+                if (entries.get(key) === entry) store.set(stateAtom, state);
+              },
+              isAlive: () => entries.get(key) === entry,
+            });
+            entry.notifiers.set(store, n);
+          }
+          return n;
+        },
+      },
+    };
+    if (!options.keepAlive) {
+      stateAtom.onMount = () => () => drop(key, entry);
+    }
+    return entry;
+  };
+
+  const family = ((key: string) => {
+    let entry = entries.get(key);
+    if (!entry) {
+      entry = build(key);
+      entries.set(key, entry);
+    }
+    return entry.member;
+  }) as NotifierFamily<S, N>;
+
+  Object.defineProperty(family, 'name', { value: options.name });
+  family.resetAll = (store: AppStore) => {
+    for (const [key, entry] of [...entries]) {
+      store.set(entry.member.atom, options.initial());
+      entries.delete(key);
+    }
+  };
+  families.push(family as NotifierFamily<unknown, unknown>);
+  return family;
+}
+
+/** Sign-out: every operation state of every feature starts again from initial. */
+export function resetAllNotifierFamilies(store: AppStore): void {
+  for (const family of families) family.resetAll(store);
+}
