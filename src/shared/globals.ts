@@ -1,0 +1,2 @@
+// The per-operation notifier instances of every feature, one line each.
+export { kTestMode } from '@/shared/test-mode';
