@@ -1,0 +1,47 @@
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { AppException } from '@/shared/exceptions/http-exception';
+import { Log } from '@/shared/logger';
+import { Routes, pushRemovingAll } from '@/shared/navigation';
+import { kTestMode } from '@/shared/test-mode';
+import { showErrorModal } from '@/shared/widgets/modals/show-error-modal';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+
+export type ErrorRoute = 'none' | 'log' | 'signIn' | 'errorSheet';
+
+/**
+ * Where a failure goes. Only the lower-case words count: the server writes them so when a
+ * session has expired.
+ */
+export function errorRoute(exception: AppException, { testMode, navigatorReady }: { testMode: boolean; navigatorReady: boolean }): ErrorRoute {
+  if (testMode) return 'none';
+  if (!navigatorReady) return 'log';
+  if (exception.statusCode === 401 && (exception.sub.includes('token') || exception.sub.includes('authorization'))) {
+    return 'signIn';
+  }
+  return 'errorSheet';
+}
+
+/**
+ * The error router every repository calls before it returns a `Left`. An expired session goes
+ * back to sign-in with the stack cleared; the stored token and user stay. Never throws.
+ */
+export function handleError(exception: AppException, ref: Ref): void {
+  try {
+    const route = errorRoute(exception, { testMode: kTestMode(), navigatorReady: ref.navigation.isReady() });
+    switch (route) {
+      case 'none':
+        return;
+      case 'log':
+        Log.e('handleError: no navigator to show the error on', exception.toString());
+        return;
+      case 'signIn':
+        pushRemovingAll(ref, Routes.SignInScreen, smartRouteParams());
+        return;
+      case 'errorSheet':
+        void showErrorModal(ref, exception.message, exception.sub, exception.statusCode);
+        return;
+    }
+  } catch (error) {
+    Log.e('handleError failed', error);
+  }
+}
