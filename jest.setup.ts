@@ -13,6 +13,23 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// Device services run on their in-memory fakes (reach them through `@/platform/<service>/fake`),
+// each starting clean in every test.
+jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
+jest.mock('@/platform/local-notifications', () => jest.requireActual('@/platform/local-notifications/fake'));
+jest.mock('@/platform/intercom', () => jest.requireActual('@/platform/intercom/fake'));
+jest.mock('@/platform/status-bar', () => jest.requireActual('@/platform/status-bar/fake'));
+jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+beforeEach(() => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('@/platform/push/fake').fakePush.reset();
+  require('@/platform/local-notifications/fake').fakeLocalNotifications.reset();
+  require('@/platform/intercom/fake').fakeIntercom.reset();
+  require('@/platform/status-bar/fake').fakeSystemBars.reset();
+  require('@/platform/orientation/fake').fakeOrientation.reset();
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});
+
 // Quiet by default; a test about logging turns debug output back on.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/shared/test-mode').setDebugMode(false);

@@ -1,0 +1,82 @@
+import type { IntercomKeys, IntercomService, LauncherVisibility } from '@/platform/intercom/intercom-service';
+
+export type * from '@/platform/intercom/intercom-service';
+
+type Method = keyof IntercomService;
+
+/** An in-memory messenger that records every call and can be told to fail. */
+export class FakeIntercom implements IntercomService {
+  readonly calls: { method: Method; args: unknown[] }[] = [];
+  keys?: IntercomKeys;
+  pushToken?: string;
+  userId?: string;
+  userHash?: string;
+  launcher: LauncherVisibility = 'GONE';
+  presented = 0;
+  private readonly failures = new Map<Method, Error>();
+
+  fail(method: Method, error: Error = new Error(`${method} failed`)): void {
+    this.failures.set(method, error);
+  }
+
+  called(method: Method): number {
+    return this.calls.filter((c) => c.method === method).length;
+  }
+
+  reset(): void {
+    this.calls.length = 0;
+    this.failures.clear();
+    this.keys = undefined;
+    this.pushToken = undefined;
+    this.userId = undefined;
+    this.userHash = undefined;
+    this.launcher = 'GONE';
+    this.presented = 0;
+  }
+
+  private record(method: Method, ...args: unknown[]): void {
+    this.calls.push({ method, args });
+    const failure = this.failures.get(method);
+    if (failure) throw failure;
+  }
+
+  async initialize(keys: IntercomKeys): Promise<void> {
+    this.record('initialize', keys);
+    this.keys = keys;
+  }
+
+  async sendTokenToIntercom(token: string): Promise<void> {
+    this.record('sendTokenToIntercom', token);
+    this.pushToken = token;
+  }
+
+  async loginUserWithUserAttributes(attributes: { userId: string }): Promise<void> {
+    this.record('loginUserWithUserAttributes', attributes);
+    if (!attributes.userId) throw new Error('Intercom needs a user id');
+    this.userId = attributes.userId;
+  }
+
+  async setUserHash(hash: string): Promise<void> {
+    this.record('setUserHash', hash);
+    this.userHash = hash;
+  }
+
+  async present(): Promise<void> {
+    this.record('present');
+    this.presented += 1;
+  }
+
+  async setLauncherVisibility(visibility: LauncherVisibility): Promise<void> {
+    this.record('setLauncherVisibility', visibility);
+    this.launcher = visibility;
+  }
+
+  async logout(): Promise<void> {
+    this.record('logout');
+    this.userId = undefined;
+    this.userHash = undefined;
+  }
+}
+
+export const fakeIntercom = new FakeIntercom();
+export const intercom: IntercomService = fakeIntercom;

@@ -1,0 +1,54 @@
+import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
+
+import type { LocalNotificationsService } from '@/platform/local-notifications/local-notifications-service';
+
+export type * from '@/platform/local-notifications/local-notifications-service';
+
+// expo-notifications numbers importance its own way; its MAX is Android's IMPORTANCE_MAX (5).
+const importance = (android: number) =>
+  android >= 5 ? Notifications.AndroidImportance.MAX : Notifications.AndroidImportance.HIGH;
+
+export const localNotifications: LocalNotificationsService = {
+  supportsChannels: Platform.OS === 'android',
+  async initialise() {
+    // The small icon comes from the expo-notifications config plugin at build time.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
+  },
+  async createChannel(channel) {
+    if (Platform.OS !== 'android') return;
+    if (await Notifications.getNotificationChannelAsync(channel.id)) return;
+    await Notifications.setNotificationChannelAsync(channel.id, {
+      name: channel.name,
+      description: channel.description,
+      importance: importance(channel.importance),
+      showBadge: channel.showBadge,
+      sound: channel.sound,
+      enableVibrate: channel.vibration,
+      enableLights: channel.lights,
+      groupId: channel.groupId,
+      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
+    });
+  },
+  async show({ id, title, body, details }) {
+    await Notifications.scheduleNotificationAsync({
+      identifier: String(id),
+      content: {
+        title: title ?? null,
+        body: body ?? null,
+        sound: details.sound ? 'default' : false,
+        badge: details.badge ? 1 : undefined,
+        autoDismiss: details.autoCancel,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+      },
+      trigger: { channelId: details.channelId },
+    });
+  },
+};

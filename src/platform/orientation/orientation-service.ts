@@ -1,0 +1,6 @@
+export type OrientationLock = 'portraitUp';
+
+/** The screen orientation lock. */
+export interface OrientationService {
+  lock(orientation: OrientationLock): Promise<void>;
+}

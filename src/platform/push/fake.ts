@@ -1,0 +1,122 @@
+import type {
+  AuthorizationStatus,
+  FirebaseSettings,
+  PermissionRequest,
+  PushMessage,
+  PushService,
+  PushSettings,
+} from '@/platform/push/push-service';
+
+export type * from '@/platform/push/push-service';
+
+type Method = keyof PushService;
+type Listener = (message: PushMessage) => void;
+
+/** An in-memory push service: settable permission and token, recorded calls, injectable messages. */
+export class FakePushService implements PushService {
+  status: AuthorizationStatus = 'notDetermined';
+  /** What `requestPermission` answers; the status becomes it. */
+  answer: AuthorizationStatus = 'authorized';
+  token: string | null = 'fake-push-token';
+  readonly calls: { method: Method; args: unknown[] }[] = [];
+  private readonly failures = new Map<Method, Error>();
+  private foreground = new Set<Listener>();
+  private opened = new Set<Listener>();
+  private background?: (message: PushMessage) => Promise<void>;
+  private tokenGeneration = 0;
+
+  /** Makes every later call of `method` fail with `error`, until `reset`. */
+  fail(method: Method, error: Error = new Error(`${method} failed`)): void {
+    this.failures.set(method, error);
+  }
+
+  called(method: Method): number {
+    return this.calls.filter((c) => c.method === method).length;
+  }
+
+  get foregroundListeners(): number {
+    return this.foreground.size;
+  }
+
+  /** A message arriving while the app is in the foreground. */
+  emitForeground(message: PushMessage): void {
+    for (const listener of [...this.foreground]) listener(message);
+  }
+
+  /** The user opening a message from the system tray. */
+  emitOpened(message: PushMessage): void {
+    for (const listener of [...this.opened]) listener(message);
+  }
+
+  /** The push service running the background handler, as it would with the app closed. */
+  async runBackground(message: PushMessage): Promise<void> {
+    await this.background?.(message);
+  }
+
+  get hasBackgroundHandler(): boolean {
+    return this.background !== undefined;
+  }
+
+  reset(): void {
+    this.status = 'notDetermined';
+    this.answer = 'authorized';
+    this.token = 'fake-push-token';
+    this.calls.length = 0;
+    this.failures.clear();
+    this.foreground = new Set();
+    this.opened = new Set();
+    this.background = undefined;
+    this.tokenGeneration = 0;
+  }
+
+  private record(method: Method, ...args: unknown[]): void {
+    this.calls.push({ method, args });
+    const failure = this.failures.get(method);
+    if (failure) throw failure;
+  }
+
+  async initializeApp(settings: FirebaseSettings): Promise<void> {
+    this.record('initializeApp', settings);
+  }
+
+  async getToken(): Promise<string | null> {
+    this.record('getToken');
+    return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.record('deleteToken');
+    if (this.token !== null) this.token = `fake-push-token-${++this.tokenGeneration}`;
+  }
+
+  async requestPermission(request: PermissionRequest): Promise<AuthorizationStatus> {
+    this.record('requestPermission', request);
+    this.status = this.answer;
+    return this.status;
+  }
+
+  async getNotificationSettings(): Promise<PushSettings> {
+    this.record('getNotificationSettings');
+    return { authorizationStatus: this.status };
+  }
+
+  onMessage(listener: Listener): () => void {
+    this.record('onMessage');
+    this.foreground.add(listener);
+    return () => this.foreground.delete(listener);
+  }
+
+  onNotificationOpenedApp(listener: Listener): () => void {
+    this.record('onNotificationOpenedApp');
+    this.opened.add(listener);
+    return () => this.opened.delete(listener);
+  }
+
+  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
+    this.record('setBackgroundMessageHandler');
+    this.background = handler;
+  }
+}
+
+export const fakePush = new FakePushService();
+export const pushService: PushService = fakePush;
