@@ -1,9 +1,734 @@
-// Placeholder until the user record lands.
-export class User {
-  static fromJson(_json: Record<string, unknown>): User {
-    return new User();
+import { dequal } from 'dequal';
+
+import {
+  describeRecord,
+  expectObject,
+  readAny,
+  readBool,
+  readDate,
+  readInt,
+  readReal,
+  readRecord,
+  readText,
+  writeDate,
+  type JsonValue,
+} from '@/shared/domain/models/field-readers';
+import type { JsonObject } from '@/shared/domain/models/response';
+
+// Every record here is the seller's profile as "/clients/profile" sends it; no field is required.
+// Members are all assigned (absent ones as undefined) so value equality can compare them directly.
+
+abstract class ProfileRecord {
+  // A prototype getter, not a field: it stays out of value equality and survives minified class names.
+  protected abstract get recordName(): string;
+
+  abstract toJson(): JsonObject;
+
+  equals(other: unknown): boolean {
+    return other instanceof this.constructor && dequal(this, other);
   }
-  toJson(): Record<string, unknown> {
-    return {};
+
+  toString(): string {
+    return describeRecord(this.recordName, this.toJson());
+  }
+}
+
+const json = (record: { toJson(): JsonObject } | undefined): JsonObject | null => record?.toJson() ?? null;
+const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
+export class Avatar extends ProfileRecord {
+  protected get recordName(): string {
+    return 'Avatar';
+  }
+
+  readonly url?: string;
+
+  constructor(props: { url?: string } = {}) {
+    super();
+    this.url = props.url;
+  }
+
+  static fromJson(j: JsonObject): Avatar {
+    return new Avatar({ url: readText(j, 'url') });
+  }
+
+  toJson(): JsonObject {
+    return { url: nullable(this.url) };
+  }
+}
+
+export class Logo extends ProfileRecord {
+  protected get recordName(): string {
+    return 'Logo';
+  }
+
+  readonly url?: JsonValue;
+  readonly thumb?: Avatar;
+
+  constructor(props: { url?: JsonValue; thumb?: Avatar } = {}) {
+    super();
+    this.url = props.url;
+    this.thumb = props.thumb;
+  }
+
+  static fromJson(j: JsonObject): Logo {
+    return new Logo({ url: readAny(j, 'url'), thumb: readRecord(j, 'thumb', Avatar.fromJson) });
+  }
+
+  toJson(): JsonObject {
+    return { url: nullable(this.url), thumb: json(this.thumb) };
+  }
+}
+
+export interface StatisticsProps {
+  currentWeekEarnings?: string;
+  lastWeekEarnings?: string;
+  weeklyPercentageGrowth?: string;
+  currentMonthsEarnings?: string;
+  lastMonthsEarnings?: string;
+  monthlyPercentageGrowth?: string;
+  weeklyViewsPercentageGrowth?: string;
+  currentWeekPageViews?: string;
+}
+
+/** The shop's figures, as decimal texts. */
+export class Statistics extends ProfileRecord {
+  protected get recordName(): string {
+    return 'Statistics';
+  }
+
+  readonly currentWeekEarnings?: string;
+  readonly lastWeekEarnings?: string;
+  readonly weeklyPercentageGrowth?: string;
+  readonly currentMonthsEarnings?: string;
+  readonly lastMonthsEarnings?: string;
+  readonly monthlyPercentageGrowth?: string;
+  readonly weeklyViewsPercentageGrowth?: string;
+  readonly currentWeekPageViews?: string;
+
+  constructor(p: StatisticsProps = {}) {
+    super();
+    this.currentWeekEarnings = p.currentWeekEarnings;
+    this.lastWeekEarnings = p.lastWeekEarnings;
+    this.weeklyPercentageGrowth = p.weeklyPercentageGrowth;
+    this.currentMonthsEarnings = p.currentMonthsEarnings;
+    this.lastMonthsEarnings = p.lastMonthsEarnings;
+    this.monthlyPercentageGrowth = p.monthlyPercentageGrowth;
+    this.weeklyViewsPercentageGrowth = p.weeklyViewsPercentageGrowth;
+    this.currentWeekPageViews = p.currentWeekPageViews;
+  }
+
+  static fromJson(j: JsonObject): Statistics {
+    return new Statistics({
+      currentWeekEarnings: readText(j, 'current_week_earnings'),
+      lastWeekEarnings: readText(j, 'last_week_earnings'),
+      weeklyPercentageGrowth: readText(j, 'weekly_percentage_growth'),
+      currentMonthsEarnings: readText(j, 'current_months_earnings'),
+      lastMonthsEarnings: readText(j, 'last_months_earnings'),
+      monthlyPercentageGrowth: readText(j, 'monthly_percentage_growth'),
+      weeklyViewsPercentageGrowth: readText(j, 'weekly_views_percentage_growth'),
+      currentWeekPageViews: readText(j, 'current_week_page_views'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      current_week_earnings: nullable(this.currentWeekEarnings),
+      last_week_earnings: nullable(this.lastWeekEarnings),
+      weekly_percentage_growth: nullable(this.weeklyPercentageGrowth),
+      current_months_earnings: nullable(this.currentMonthsEarnings),
+      last_months_earnings: nullable(this.lastMonthsEarnings),
+      monthly_percentage_growth: nullable(this.monthlyPercentageGrowth),
+      weekly_views_percentage_growth: nullable(this.weeklyViewsPercentageGrowth),
+      current_week_page_views: nullable(this.currentWeekPageViews),
+    };
+  }
+}
+
+/** The wallet's balances, as decimal texts (see `parseKobo`). */
+export class Wallet extends ProfileRecord {
+  protected get recordName(): string {
+    return 'Wallet';
+  }
+
+  readonly availableBalance?: string;
+  readonly pendingBalance?: string;
+  readonly updatedAt?: Date;
+
+  constructor(p: { availableBalance?: string; pendingBalance?: string; updatedAt?: Date } = {}) {
+    super();
+    this.availableBalance = p.availableBalance;
+    this.pendingBalance = p.pendingBalance;
+    this.updatedAt = p.updatedAt;
+  }
+
+  static fromJson(j: JsonObject): Wallet {
+    return new Wallet({
+      availableBalance: readText(j, 'available_balance'),
+      pendingBalance: readText(j, 'pending_balance'),
+      updatedAt: readDate(j, 'updated_at'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      available_balance: nullable(this.availableBalance),
+      pending_balance: nullable(this.pendingBalance),
+      updated_at: writeDate(this.updatedAt),
+    };
+  }
+}
+
+export interface AddressProps {
+  id?: number;
+  country?: string;
+  state?: string;
+  city?: string;
+  postCode?: string;
+  street?: string;
+  houseNumber?: string;
+  longitude?: number;
+  latitude?: number;
+}
+
+export class Address extends ProfileRecord {
+  protected get recordName(): string {
+    return 'Address';
+  }
+
+  readonly id?: number;
+  readonly country?: string;
+  readonly state?: string;
+  readonly city?: string;
+  readonly postCode?: string;
+  readonly street?: string;
+  readonly houseNumber?: string;
+  readonly longitude?: number;
+  readonly latitude?: number;
+
+  constructor(p: AddressProps = {}) {
+    super();
+    this.id = p.id;
+    this.country = p.country;
+    this.state = p.state;
+    this.city = p.city;
+    this.postCode = p.postCode;
+    this.street = p.street;
+    this.houseNumber = p.houseNumber;
+    this.longitude = p.longitude;
+    this.latitude = p.latitude;
+  }
+
+  static fromJson(j: JsonObject): Address {
+    return new Address({
+      id: readInt(j, 'id'),
+      country: readText(j, 'country'),
+      state: readText(j, 'state'),
+      city: readText(j, 'city'),
+      postCode: readText(j, 'post_code'),
+      street: readText(j, 'street'),
+      houseNumber: readText(j, 'house_number'),
+      longitude: readReal(j, 'longitude'),
+      latitude: readReal(j, 'latitude'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: nullable(this.id),
+      country: nullable(this.country),
+      state: nullable(this.state),
+      city: nullable(this.city),
+      post_code: nullable(this.postCode),
+      street: nullable(this.street),
+      house_number: nullable(this.houseNumber),
+      longitude: nullable(this.longitude),
+      latitude: nullable(this.latitude),
+    };
+  }
+}
+
+export interface SocialLinkProps {
+  id?: number;
+  instagram?: JsonValue;
+  facebook?: JsonValue;
+  whatsapp?: JsonValue;
+  tiktok?: JsonValue;
+  linkableId?: number;
+  linkableType?: string;
+  createdAt?: Date;
+  updatedAt?: Date;
+}
+
+export class SocialLink extends ProfileRecord {
+  protected get recordName(): string {
+    return 'SocialLink';
+  }
+
+  readonly id?: number;
+  readonly instagram?: JsonValue;
+  readonly facebook?: JsonValue;
+  readonly whatsapp?: JsonValue;
+  readonly tiktok?: JsonValue;
+  readonly linkableId?: number;
+  readonly linkableType?: string;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+
+  constructor(p: SocialLinkProps = {}) {
+    super();
+    this.id = p.id;
+    this.instagram = p.instagram;
+    this.facebook = p.facebook;
+    this.whatsapp = p.whatsapp;
+    this.tiktok = p.tiktok;
+    this.linkableId = p.linkableId;
+    this.linkableType = p.linkableType;
+    this.createdAt = p.createdAt;
+    this.updatedAt = p.updatedAt;
+  }
+
+  static fromJson(j: JsonObject): SocialLink {
+    return new SocialLink({
+      id: readInt(j, 'id'),
+      instagram: readAny(j, 'instagram'),
+      facebook: readAny(j, 'facebook'),
+      whatsapp: readAny(j, 'whatsapp'),
+      tiktok: readAny(j, 'tiktok'),
+      linkableId: readInt(j, 'linkable_id'),
+      linkableType: readText(j, 'linkable_type'),
+      createdAt: readDate(j, 'created_at'),
+      updatedAt: readDate(j, 'updated_at'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: nullable(this.id),
+      instagram: nullable(this.instagram),
+      facebook: nullable(this.facebook),
+      whatsapp: nullable(this.whatsapp),
+      tiktok: nullable(this.tiktok),
+      linkable_id: nullable(this.linkableId),
+      linkable_type: nullable(this.linkableType),
+      created_at: writeDate(this.createdAt),
+      updated_at: writeDate(this.updatedAt),
+    };
+  }
+}
+
+export interface BankDetailProps {
+  id?: number;
+  bankCode?: JsonValue;
+  bankName?: JsonValue;
+  currency?: JsonValue;
+  country?: JsonValue;
+  accountNumber?: JsonValue;
+  accountName?: JsonValue;
+  bankableId?: number;
+  bankableType?: string;
+  createdAt?: Date;
+  updatedAt?: Date;
+  recipientCode?: JsonValue;
+  accountType?: string;
+}
+
+/** The business's payout account. */
+export class BankDetail extends ProfileRecord {
+  protected get recordName(): string {
+    return 'BankDetail';
+  }
+
+  readonly id?: number;
+  readonly bankCode?: JsonValue;
+  readonly bankName?: JsonValue;
+  readonly currency?: JsonValue;
+  readonly country?: JsonValue;
+  readonly accountNumber?: JsonValue;
+  readonly accountName?: JsonValue;
+  readonly bankableId?: number;
+  readonly bankableType?: string;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly recipientCode?: JsonValue;
+  readonly accountType?: string;
+
+  constructor(p: BankDetailProps = {}) {
+    super();
+    this.id = p.id;
+    this.bankCode = p.bankCode;
+    this.bankName = p.bankName;
+    this.currency = p.currency;
+    this.country = p.country;
+    this.accountNumber = p.accountNumber;
+    this.accountName = p.accountName;
+    this.bankableId = p.bankableId;
+    this.bankableType = p.bankableType;
+    this.createdAt = p.createdAt;
+    this.updatedAt = p.updatedAt;
+    this.recipientCode = p.recipientCode;
+    this.accountType = p.accountType;
+  }
+
+  static fromJson(j: JsonObject): BankDetail {
+    return new BankDetail({
+      id: readInt(j, 'id'),
+      bankCode: readAny(j, 'bank_code'),
+      bankName: readAny(j, 'bank_name'),
+      currency: readAny(j, 'currency'),
+      country: readAny(j, 'country'),
+      accountNumber: readAny(j, 'account_number'),
+      accountName: readAny(j, 'account_name'),
+      bankableId: readInt(j, 'bankable_id'),
+      bankableType: readText(j, 'bankable_type'),
+      createdAt: readDate(j, 'created_at'),
+      updatedAt: readDate(j, 'updated_at'),
+      recipientCode: readAny(j, 'recipient_code'),
+      accountType: readText(j, 'account_type'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: nullable(this.id),
+      bank_code: nullable(this.bankCode),
+      bank_name: nullable(this.bankName),
+      currency: nullable(this.currency),
+      country: nullable(this.country),
+      account_number: nullable(this.accountNumber),
+      account_name: nullable(this.accountName),
+      bankable_id: nullable(this.bankableId),
+      bankable_type: nullable(this.bankableType),
+      created_at: writeDate(this.createdAt),
+      updated_at: writeDate(this.updatedAt),
+      recipient_code: nullable(this.recipientCode),
+      account_type: nullable(this.accountType),
+    };
+  }
+}
+
+export interface IdentityVerificationProps {
+  id?: number;
+  verificationType?: JsonValue;
+  firstName?: JsonValue;
+  middleName?: JsonValue;
+  lastName?: JsonValue;
+  idNumber?: JsonValue;
+  dateOfBirth?: JsonValue;
+  photo?: Avatar;
+  phone?: JsonValue;
+  gender?: JsonValue;
+  accountId?: number;
+  createdAt?: Date;
+  updatedAt?: Date;
+  state?: string;
+  status?: string;
+}
+
+/** The identity check of the user. */
+export class IdentityVerification extends ProfileRecord {
+  protected get recordName(): string {
+    return 'IdentityVerification';
+  }
+
+  readonly id?: number;
+  readonly verificationType?: JsonValue;
+  readonly firstName?: JsonValue;
+  readonly middleName?: JsonValue;
+  readonly lastName?: JsonValue;
+  readonly idNumber?: JsonValue;
+  readonly dateOfBirth?: JsonValue;
+  readonly photo?: Avatar;
+  readonly phone?: JsonValue;
+  readonly gender?: JsonValue;
+  readonly accountId?: number;
+  readonly createdAt?: Date;
+  readonly updatedAt?: Date;
+  readonly state?: string;
+  readonly status?: string;
+
+  constructor(p: IdentityVerificationProps = {}) {
+    super();
+    this.id = p.id;
+    this.verificationType = p.verificationType;
+    this.firstName = p.firstName;
+    this.middleName = p.middleName;
+    this.lastName = p.lastName;
+    this.idNumber = p.idNumber;
+    this.dateOfBirth = p.dateOfBirth;
+    this.photo = p.photo;
+    this.phone = p.phone;
+    this.gender = p.gender;
+    this.accountId = p.accountId;
+    this.createdAt = p.createdAt;
+    this.updatedAt = p.updatedAt;
+    this.state = p.state;
+    this.status = p.status;
+  }
+
+  static fromJson(j: JsonObject): IdentityVerification {
+    return new IdentityVerification({
+      id: readInt(j, 'id'),
+      verificationType: readAny(j, 'verification_type'),
+      firstName: readAny(j, 'first_name'),
+      middleName: readAny(j, 'middle_name'),
+      lastName: readAny(j, 'last_name'),
+      idNumber: readAny(j, 'id_number'),
+      dateOfBirth: readAny(j, 'date_of_birth'),
+      photo: readRecord(j, 'photo', Avatar.fromJson),
+      phone: readAny(j, 'phone'),
+      gender: readAny(j, 'gender'),
+      accountId: readInt(j, 'account_id'),
+      createdAt: readDate(j, 'created_at'),
+      updatedAt: readDate(j, 'updated_at'),
+      state: readText(j, 'state'),
+      status: readText(j, 'status'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: nullable(this.id),
+      verification_type: nullable(this.verificationType),
+      first_name: nullable(this.firstName),
+      middle_name: nullable(this.middleName),
+      last_name: nullable(this.lastName),
+      id_number: nullable(this.idNumber),
+      date_of_birth: nullable(this.dateOfBirth),
+      photo: json(this.photo),
+      phone: nullable(this.phone),
+      gender: nullable(this.gender),
+      account_id: nullable(this.accountId),
+      created_at: writeDate(this.createdAt),
+      updated_at: writeDate(this.updatedAt),
+      state: nullable(this.state),
+      status: nullable(this.status),
+    };
+  }
+}
+
+export interface BusinessProps {
+  id?: number;
+  registrationNumber?: string;
+  legalName?: string;
+  industry?: string;
+  department?: string;
+  duns?: string;
+  logo?: Logo;
+  companyType?: string;
+  taxNumber?: string;
+  accountId?: number;
+  slug?: string;
+  description?: JsonValue;
+  flagged?: boolean;
+  live?: boolean;
+  status?: string;
+  todaySales?: string;
+  statistics?: Statistics;
+  address?: Address;
+  wallet?: Wallet;
+  socialLink?: SocialLink;
+  bankDetail?: BankDetail;
+  active?: boolean;
+}
+
+export class Business extends ProfileRecord {
+  protected get recordName(): string {
+    return 'Business';
+  }
+
+  readonly id?: number;
+  readonly registrationNumber?: string;
+  readonly legalName?: string;
+  readonly industry?: string;
+  readonly department?: string;
+  readonly duns?: string;
+  readonly logo?: Logo;
+  readonly companyType?: string;
+  readonly taxNumber?: string;
+  readonly accountId?: number;
+  readonly slug?: string;
+  readonly description?: JsonValue;
+  readonly flagged?: boolean;
+  readonly live?: boolean;
+  readonly status?: string;
+  readonly todaySales?: string;
+  readonly statistics?: Statistics;
+  readonly address?: Address;
+  readonly wallet?: Wallet;
+  readonly socialLink?: SocialLink;
+  readonly bankDetail?: BankDetail;
+  readonly active?: boolean;
+
+  constructor(p: BusinessProps = {}) {
+    super();
+    this.id = p.id;
+    this.registrationNumber = p.registrationNumber;
+    this.legalName = p.legalName;
+    this.industry = p.industry;
+    this.department = p.department;
+    this.duns = p.duns;
+    this.logo = p.logo;
+    this.companyType = p.companyType;
+    this.taxNumber = p.taxNumber;
+    this.accountId = p.accountId;
+    this.slug = p.slug;
+    this.description = p.description;
+    this.flagged = p.flagged;
+    this.live = p.live;
+    this.status = p.status;
+    this.todaySales = p.todaySales;
+    this.statistics = p.statistics;
+    this.address = p.address;
+    this.wallet = p.wallet;
+    this.socialLink = p.socialLink;
+    this.bankDetail = p.bankDetail;
+    this.active = p.active;
+  }
+
+  static fromJson(j: JsonObject): Business {
+    return new Business({
+      id: readInt(j, 'id'),
+      registrationNumber: readText(j, 'registration_number'),
+      legalName: readText(j, 'legal_name'),
+      industry: readText(j, 'industry'),
+      department: readText(j, 'department'),
+      duns: readText(j, 'duns'),
+      logo: readRecord(j, 'logo', Logo.fromJson),
+      companyType: readText(j, 'company_type'),
+      taxNumber: readText(j, 'tax_number'),
+      accountId: readInt(j, 'account_id'),
+      slug: readText(j, 'slug'),
+      description: readAny(j, 'description'),
+      flagged: readBool(j, 'flagged'),
+      live: readBool(j, 'live'),
+      status: readText(j, 'status'),
+      todaySales: readText(j, 'today_sales'),
+      statistics: readRecord(j, 'statistics', Statistics.fromJson),
+      address: readRecord(j, 'address', Address.fromJson),
+      wallet: readRecord(j, 'wallet', Wallet.fromJson),
+      socialLink: readRecord(j, 'social_link', SocialLink.fromJson),
+      bankDetail: readRecord(j, 'bank_detail', BankDetail.fromJson),
+      active: readBool(j, 'active'),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: nullable(this.id),
+      registration_number: nullable(this.registrationNumber),
+      legal_name: nullable(this.legalName),
+      industry: nullable(this.industry),
+      department: nullable(this.department),
+      duns: nullable(this.duns),
+      logo: json(this.logo),
+      company_type: nullable(this.companyType),
+      tax_number: nullable(this.taxNumber),
+      account_id: nullable(this.accountId),
+      slug: nullable(this.slug),
+      description: nullable(this.description),
+      flagged: nullable(this.flagged),
+      live: nullable(this.live),
+      status: nullable(this.status),
+      today_sales: nullable(this.todaySales),
+      statistics: json(this.statistics),
+      address: json(this.address),
+      wallet: json(this.wallet),
+      social_link: json(this.socialLink),
+      bank_detail: json(this.bankDetail),
+      active: nullable(this.active),
+    };
+  }
+}
+
+export interface UserProps {
+  id?: number;
+  firstName?: string;
+  lastName?: string;
+  phoneNumber?: JsonValue;
+  email?: string;
+  gender?: JsonValue;
+  active?: boolean;
+  status?: string;
+  avatar?: Avatar;
+  phoneVerified?: boolean;
+  identityVerification?: IdentityVerification;
+  emailVerified?: boolean;
+  business?: Business;
+}
+
+/** The signed-in seller. `new User()` is the empty user shown when none is cached. */
+export class User extends ProfileRecord {
+  protected get recordName(): string {
+    return 'User';
+  }
+
+  readonly id?: number;
+  readonly firstName?: string;
+  readonly lastName?: string;
+  readonly phoneNumber?: JsonValue;
+  readonly email?: string;
+  readonly gender?: JsonValue;
+  readonly active?: boolean;
+  readonly status?: string;
+  readonly avatar?: Avatar;
+  readonly phoneVerified?: boolean;
+  readonly identityVerification?: IdentityVerification;
+  readonly emailVerified?: boolean;
+  readonly business?: Business;
+
+  constructor(p: UserProps = {}) {
+    super();
+    this.id = p.id;
+    this.firstName = p.firstName;
+    this.lastName = p.lastName;
+    this.phoneNumber = p.phoneNumber;
+    this.email = p.email;
+    this.gender = p.gender;
+    this.active = p.active;
+    this.status = p.status;
+    this.avatar = p.avatar;
+    this.phoneVerified = p.phoneVerified;
+    this.identityVerification = p.identityVerification;
+    this.emailVerified = p.emailVerified;
+    this.business = p.business;
+  }
+
+  /** Reads a decoded profile; throws `ModelParseError` when a value has the wrong JSON type. */
+  static fromJson(value: unknown): User {
+    const j = expectObject(value, 'user');
+    return new User({
+      id: readInt(j, 'id'),
+      firstName: readText(j, 'first_name'),
+      lastName: readText(j, 'last_name'),
+      phoneNumber: readAny(j, 'phone_number'),
+      email: readText(j, 'email'),
+      gender: readAny(j, 'gender'),
+      active: readBool(j, 'active'),
+      status: readText(j, 'status'),
+      avatar: readRecord(j, 'avatar', Avatar.fromJson),
+      phoneVerified: readBool(j, 'phone_verified'),
+      identityVerification: readRecord(j, 'identity_verification', IdentityVerification.fromJson),
+      emailVerified: readBool(j, 'email_verified'),
+      business: readRecord(j, 'business', Business.fromJson),
+    });
+  }
+
+  toJson(): JsonObject {
+    return {
+      id: nullable(this.id),
+      first_name: nullable(this.firstName),
+      last_name: nullable(this.lastName),
+      phone_number: nullable(this.phoneNumber),
+      email: nullable(this.email),
+      gender: nullable(this.gender),
+      active: nullable(this.active),
+      status: nullable(this.status),
+      avatar: json(this.avatar),
+      phone_verified: nullable(this.phoneVerified),
+      identity_verification: json(this.identityVerification),
+      email_verified: nullable(this.emailVerified),
+      business: json(this.business),
+    };
   }
 }

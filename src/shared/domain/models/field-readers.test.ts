@@ -1,0 +1,107 @@
+import {
+  describeRecord,
+  ModelParseError,
+  parseIsoDate,
+  readAny,
+  readBool,
+  readDate,
+  readInt,
+  readObject,
+  readObjectList,
+  readReal,
+  readText,
+  readTextList,
+  writeDate,
+} from '@/shared/domain/models/field-readers';
+
+describe('field readers', () => {
+  it.each([
+    ['readInt', readInt, 7, 7.5],
+    ['readReal', readReal, 3.5, '3.5'],
+    ['readText', readText, 'x', 1],
+    ['readBool', readBool, true, 'true'],
+    ['readObject', readObject, { a: 1 }, [1]],
+  ] as const)(
+    '%s reads its type, gives nothing for missing or null, and refuses another type',
+    (_n, read, good, bad) => {
+      expect(read({ k: good }, 'k')).toEqual(good);
+      expect(read({}, 'k')).toBeUndefined();
+      expect(read({ k: null }, 'k')).toBeUndefined();
+      expect(() => read({ k: bad }, 'k')).toThrow(ModelParseError);
+    },
+  );
+
+  it('names the key and the types but not the value in its error', () => {
+    expect(() => readText({ password: 12345 }, 'password')).toThrow('"password": expected text, got number');
+  });
+
+  it('does not read inherited properties', () => {
+    expect(readAny({}, 'constructor')).toBeUndefined();
+    expect(readAny({}, 'toString')).toBeUndefined();
+  });
+
+  it('keeps any JSON value as it came', () => {
+    expect(readAny({ k: 8031234567 }, 'k')).toBe(8031234567);
+    expect(readAny({ k: '08031234567' }, 'k')).toBe('08031234567');
+    expect(readAny({ k: [1, { a: 'b' }] }, 'k')).toEqual([1, { a: 'b' }]);
+  });
+
+  it('reads lists of objects and texts, empty when missing, and refuses a bad entry', () => {
+    expect(readObjectList({ k: [{ a: 1 }] }, 'k')).toEqual([{ a: 1 }]);
+    expect(readObjectList({}, 'k')).toEqual([]);
+    expect(readTextList({ k: null }, 'k')).toEqual([]);
+    expect(() => readObjectList({ k: [{}, 2] }, 'k')).toThrow('"k[1]": expected object, got number');
+    expect(() => readTextList({ k: ['a', false] }, 'k')).toThrow(ModelParseError);
+    expect(() => readObjectList({ k: {} }, 'k')).toThrow(ModelParseError);
+  });
+});
+
+describe('dates', () => {
+  it.each<[string, string | undefined]>([
+    ['2024-03-05T10:20:30Z', '2024-03-05T10:20:30.000Z'],
+    ['2024-03-05T10:20:30.123456Z', '2024-03-05T10:20:30.123Z'],
+    ['2024-03-05T10:20:30+01:00', '2024-03-05T09:20:30.000Z'],
+    ['2024-03-05 10:20:30-0130', '2024-03-05T11:50:30.000Z'],
+    ['2024-02-29T00:00:00Z', '2024-02-29T00:00:00.000Z'],
+    ['', undefined],
+    ['yesterday', undefined],
+    ['2024-13-01T00:00:00Z', undefined],
+    ['2023-02-29T00:00:00Z', undefined],
+    ['2024-04-31', undefined],
+    ['2024-03-05T25:00:00Z', undefined],
+    ['2024-03-05T10:20:30Zjunk', undefined],
+  ])('%j → %j', (text, iso) => {
+    expect(readDate({ d: text }, 'd')?.toISOString()).toBe(iso);
+  });
+
+  it('reads a date without a zone as local time', () => {
+    const date = parseIsoDate('2024-03-05T10:20:30');
+    expect([
+      date?.getFullYear(),
+      date?.getMonth(),
+      date?.getDate(),
+      date?.getHours(),
+      date?.getMinutes(),
+    ]).toEqual([2024, 2, 5, 10, 20]);
+    expect(parseIsoDate('2024-03-05')?.getHours()).toBe(0);
+  });
+
+  it('gives no date for a missing or null key, and fails for a value that is not text', () => {
+    expect(readDate({}, 'd')).toBeUndefined();
+    expect(readDate({ d: null }, 'd')).toBeUndefined();
+    expect(() => readDate({ d: 1700000000 }, 'd')).toThrow(ModelParseError);
+  });
+
+  it('writes dates back as ISO 8601 text or null', () => {
+    expect(writeDate(new Date(Date.UTC(2024, 0, 2, 3, 4, 5)))).toBe('2024-01-02T03:04:05.000Z');
+    expect(writeDate(undefined)).toBeNull();
+  });
+});
+
+describe('describeRecord', () => {
+  it('masks the secret keys it is told about', () => {
+    expect(describeRecord('Data', { auth: 'eyJhbGc', status: 'ok', other: null }, ['auth', 'other'])).toBe(
+      'Data(auth: ***, status: ok, other: null)',
+    );
+  });
+});
