@@ -20,6 +20,9 @@ jest.mock('@/platform/local-notifications', () => jest.requireActual('@/platform
 jest.mock('@/platform/intercom', () => jest.requireActual('@/platform/intercom/fake'));
 jest.mock('@/platform/status-bar', () => jest.requireActual('@/platform/status-bar/fake'));
 jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orientation/fake'));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
+jest.mock('@/platform/device-info', () => jest.requireActual('@/platform/device-info/fake'));
+jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker/fake'));
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('@/platform/push/fake').fakePush.reset();
@@ -27,6 +30,9 @@ beforeEach(() => {
   require('@/platform/intercom/fake').fakeIntercom.reset();
   require('@/platform/status-bar/fake').fakeSystemBars.reset();
   require('@/platform/orientation/fake').fakeOrientation.reset();
+  require('@/platform/biometrics/fake').fakeBiometrics.reset();
+  require('@/platform/device-info/fake').fakeDeviceInfo.reset();
+  require('@/platform/image-picker/fake').fakeImagePicker.reset();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

@@ -1,0 +1,41 @@
+import {
+  AuthenticationType,
+  SecurityLevel,
+  authenticateAsync,
+  getEnrolledLevelAsync,
+  hasHardwareAsync,
+  isEnrolledAsync,
+  supportedAuthenticationTypesAsync,
+} from 'expo-local-authentication';
+
+import type { BiometricService, BiometricType } from '@/platform/biometrics/biometric-service';
+
+export type * from '@/platform/biometrics/biometric-service';
+
+export const biometricService: BiometricService = {
+  isDeviceSupported: () => hasHardwareAsync(),
+  async canCheckBiometrics() {
+    return (await hasHardwareAsync()) && (await isEnrolledAsync());
+  },
+  async getAvailableBiometrics() {
+    const types: BiometricType[] = [];
+    const level = await getEnrolledLevelAsync();
+    if (level === SecurityLevel.BIOMETRIC_STRONG) types.push('strong');
+    else if (level === SecurityLevel.BIOMETRIC_WEAK) types.push('weak');
+    if (level === SecurityLevel.NONE || level === SecurityLevel.SECRET) return types;
+    for (const type of await supportedAuthenticationTypesAsync()) {
+      if (type === AuthenticationType.FINGERPRINT) types.push('fingerprint');
+      else if (type === AuthenticationType.FACIAL_RECOGNITION) types.push('face');
+      else if (type === AuthenticationType.IRIS) types.push('iris');
+    }
+    return types;
+  },
+  async authenticate(reason) {
+    const result = await authenticateAsync({
+      promptMessage: reason,
+      disableDeviceFallback: true,
+      biometricsSecurityLevel: 'strong',
+    });
+    return result.success;
+  },
+};

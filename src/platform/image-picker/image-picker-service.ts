@@ -1,0 +1,14 @@
+/** An image picked from the gallery, already re-encoded (which drops its metadata, location included). */
+export interface PickedImage {
+  /** The re-encoded file, for showing. */
+  uri: string;
+  /** Its bytes as standard, padded Base64, without a data-URL prefix. */
+  base64: string;
+  width: number;
+  height: number;
+}
+
+export interface ImagePickerService {
+  /** One image from the gallery; null when the seller cancels. */
+  pickImage(): Promise<PickedImage | null>;
+}
