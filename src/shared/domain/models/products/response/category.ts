@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { readAny, readDate, readInt, readObject, readText } from '@/shared/domain/models/products/readers';
+import { readAny, readDate, readInt, readRecord, readText } from '@/shared/domain/models/field-readers';
 
 type Json = Record<string, unknown>;
 
@@ -26,7 +26,7 @@ export class Image {
   ) {}
 
   static fromJson(json: Json): Image {
-    return new Image(readAny(json, 'url'), readObject(json, 'email_thumb', EmailThumb.fromJson));
+    return new Image(readAny(json, 'url'), readRecord(json, 'email_thumb', EmailThumb.fromJson));
   }
 
   toJson(): Json {
@@ -67,7 +67,7 @@ export class Category implements CategoryFields {
       id: readInt(json, 'id'),
       title: readText(json, 'title'),
       businessId: readInt(json, 'business_id'),
-      image: readObject(json, 'image', Image.fromJson),
+      image: readRecord(json, 'image', Image.fromJson),
       description: readAny(json, 'description'),
       createdAt: readDate(json, 'created_at'),
       updatedAt: readDate(json, 'updated_at'),

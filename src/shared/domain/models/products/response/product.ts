@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { readBool, readDate, readInt, readList, readObject, readText } from '@/shared/domain/models/products/readers';
+import { readBool, readDate, readInt, readObjectList, readRecord, readText } from '@/shared/domain/models/field-readers';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +30,7 @@ export class Image {
   ) {}
 
   static fromJson(json: Json): Image {
-    return new Image(readText(json, 'url'), readObject(json, 'email_thumb', EmailThumb.fromJson));
+    return new Image(readText(json, 'url'), readRecord(json, 'email_thumb', EmailThumb.fromJson));
   }
 
   toJson(): Json {
@@ -79,7 +79,7 @@ export class ProductVariant implements ProductVariantFields {
       color: readText(json, 'color'),
       price: readText(json, 'price'),
       inventoryCount: readInt(json, 'inventory_count'),
-      image: readObject(json, 'image', Image.fromJson),
+      image: readRecord(json, 'image', Image.fromJson),
       description: readText(json, 'description'),
       status: readText(json, 'status'),
       volume: readText(json, 'volume'),
@@ -172,7 +172,7 @@ export class Product implements ProductFields {
       description: readText(json, 'description'),
       businessId: readInt(json, 'business_id'),
       price: readText(json, 'price'),
-      image: readObject(json, 'image', Image.fromJson),
+      image: readRecord(json, 'image', Image.fromJson),
       createdAt: readDate(json, 'created_at'),
       updatedAt: readDate(json, 'updated_at'),
       slug: readText(json, 'slug'),
@@ -188,7 +188,7 @@ export class Product implements ProductFields {
       sellingPrice: readText(json, 'selling_price'),
       previousInventoryCount: readInt(json, 'previous_inventory_count'),
       currentInventoryCount: readInt(json, 'current_inventory_count'),
-      productVariants: readList(json, 'product_variants', ProductVariant.fromJson),
+      productVariants: readObjectList(json, 'product_variants').map(ProductVariant.fromJson),
     });
   }
 
