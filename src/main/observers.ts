@@ -1,6 +1,11 @@
-import { createStore, type Atom, type WritableAtom } from 'jotai';
+import { createStore, type Atom } from 'jotai';
+import {
+  INTERNAL_getBuildingBlocksRev3 as getBuildingBlocks,
+  INTERNAL_initializeStoreHooksRev3 as initializeStoreHooks,
+} from 'jotai/vanilla/internals';
 
 import { devLog } from '@/shared/logger';
+import { kDebugMode } from '@/shared/test-mode';
 import { redact } from '@/shared/utils/redact';
 import { textForm } from '@/shared/utils/text-form';
 
@@ -11,27 +16,40 @@ export function providerLogEntry(name: string, newValue: unknown): string {
   return `{\n  "provider": "${name}",\n  "newValue": "${textForm(redact(newValue))}"\n}`;
 }
 
+/** An atom's label, or the store's own name for it ("atom12") when it has none. */
 function atomName(atom: Atom<unknown>): string {
-  return atom.debugLabel ?? atom.constructor?.name ?? 'Atom';
+  return atom.debugLabel ?? atom.toString();
 }
 
-/** Logs every atom write in the provider-log form (debug builds only, values redacted). */
+/** Logs every atom update in the provider-log form (debug builds only, values redacted). */
 export class Observers {
   didUpdateProvider(atom: Atom<unknown>, _previous: unknown, newValue: unknown): void {
+    if (!kDebugMode()) return;
     devLog(providerLogEntry(atomName(atom), newValue));
   }
 }
 
-/** The one store of the app, wrapped so every write passes the observer. */
+/**
+ * The one store of the app, with the observer told of every change of an atom's value: direct
+ * writes, writes made inside other atoms' write functions and recomputed derived atoms alike.
+ * Writes that leave the value as it was are no update and log nothing.
+ */
 export function createAppStore(observer: Observers = new Observers()): AppStore {
   const store = createStore();
-  const set = store.set.bind(store);
-  // Patched in place: hooks and Provider keep using the very same store object.
-  store.set = ((atom: WritableAtom<unknown, unknown[], unknown>, ...args: unknown[]) => {
-    const previous = store.get(atom);
-    const result = set(atom, ...args);
-    observer.didUpdateProvider(atom, previous, store.get(atom));
-    return result;
-  }) as AppStore['set'];
+  const blocks = getBuildingBlocks(store);
+  const atomStates = blocks[0];
+  // The change hook fires after the new value is in place; reading the state directly avoids
+  // re-entering the store from inside its own bookkeeping.
+  const seen = new WeakMap<Atom<unknown>, { value: unknown }>();
+  initializeStoreHooks(blocks[6]).c.add(undefined, (atom) => {
+    const state = atomStates.get(atom);
+    if (!state || !('v' in state)) return;
+    // A first write of a never-read atom also counts as a change inside the store; it is only
+    // an update when the value differs from the one the atom started with.
+    const before = seen.get(atom) ?? ('init' in atom ? { value: atom.init } : undefined);
+    seen.set(atom, { value: state.v });
+    if (before && Object.is(before.value, state.v)) return;
+    observer.didUpdateProvider(atom, before?.value, state.v);
+  });
   return store;
 }

@@ -1,0 +1,79 @@
+import { atom } from 'jotai';
+
+import { createAppStore, Observers } from '@/main/observers';
+import { setDebugMode } from '@/shared/test-mode';
+
+function recordingStore() {
+  const entries: string[] = [];
+  const log = jest.spyOn(console, 'log').mockImplementation((line: string) => void entries.push(line));
+  return { store: createAppStore(new Observers()), entries, restore: () => log.mockRestore() };
+}
+
+describe('provider log', () => {
+  beforeEach(() => setDebugMode(true));
+  afterEach(() => setDebugMode(false));
+
+  it.each([
+    ['a named provider', 'themeProvider', 'dark', '{\n  "provider": "themeProvider",\n  "newValue": "dark"\n}'],
+    ['a list value in its text form', 'listProvider', ['a', 'b'], '{\n  "provider": "listProvider",\n  "newValue": "[a, b]"\n}'],
+    [
+      'a sign-in result with its token masked',
+      'signInSNP',
+      { kind: 'success', data: { auth: 'tok-123', user: { email: 'a@b.ng' } } },
+      '{\n  "provider": "signInSNP",\n  "newValue": "{kind: success, data: {auth: ***, user: {email: a@b.ng}}}"\n}',
+    ],
+    [
+      'a password masked at any depth',
+      'formProvider',
+      { client: { password: 'Secret1!', email: 'a@b.ng' } },
+      '{\n  "provider": "formProvider",\n  "newValue": "{client: {password: ***, email: a@b.ng}}"\n}',
+    ],
+  ])('writes one four-line entry for %s', (_case, label, value, expected) => {
+    const { store, entries, restore } = recordingStore();
+    const target = atom<unknown>(null);
+    target.debugLabel = label;
+    store.set(target, value);
+    restore();
+    expect(entries).toEqual([expected]);
+  });
+
+  it('names a provider without a label by the store’s own name for it', () => {
+    const { store, entries, restore } = recordingStore();
+    const unnamed = atom(0);
+    store.set(unnamed, 1);
+    restore();
+    expect(entries).toEqual([`{\n  "provider": "${unnamed.toString()}",\n  "newValue": "1"\n}`]);
+    expect(unnamed.toString()).toMatch(/^atom\d+$/);
+  });
+
+  it('logs writes made inside another atom’s write, and recomputed derived values, once each', () => {
+    const { store, entries, restore } = recordingStore();
+    const count = atom(0);
+    count.debugLabel = 'count';
+    const doubled = atom((get) => get(count) * 2);
+    doubled.debugLabel = 'doubled';
+    const bump = atom(null, (get, set) => set(count, get(count) + 1));
+    const unsubscribe = store.sub(doubled, () => {});
+    store.set(bump);
+    unsubscribe();
+    restore();
+    expect(entries.map((e) => e.split('\n')[1])).toEqual(['  "provider": "count",', '  "provider": "doubled",']);
+  });
+
+  it('writes nothing when a write leaves the value as it was', () => {
+    const { store, entries, restore } = recordingStore();
+    const flag = atom(false);
+    store.set(flag, false);
+    restore();
+    expect(entries).toEqual([]);
+  });
+
+  it('writes nothing outside debug builds', () => {
+    setDebugMode(false);
+    const { store, entries, restore } = recordingStore();
+    const value = atom('a');
+    store.set(value, 'b');
+    restore();
+    expect(entries).toEqual([]);
+  });
+});
