@@ -215,10 +215,12 @@ describe('User.fromJson', () => {
       object: fc.dictionary(keys, tie('tree'), { maxKeys: 6 }),
     }));
     fc.assert(
-      fc.property(fc.oneof(tree, fc.jsonValue()), (json) => {
+      fc.property(fc.oneof(tree, fc.jsonValue()), (value) => {
+        // Through JSON text, as a reply arrives.
+        const json: unknown = JSON.parse(JSON.stringify(value) ?? 'null');
         try {
           const user = User.fromJson(json);
-          expect(User.fromJson(JSON.parse(JSON.stringify(user.toJson()))).equals(user)).toBe(true);
+          expect(User.fromJson(JSON.parse(JSON.stringify(user.toJson()))).toJson()).toEqual(user.toJson());
         } catch (e) {
           if (!(e instanceof ModelParseError)) throw e;
         }
