@@ -1,8 +1,80 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { atom } from 'jotai';
+import { atom, useStore } from 'jotai';
+import { useEffect, useState } from 'react';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { onboardingRepoProvider } from '@/features/onboarding/domain/provider/onboarding-provider';
+import { CreateBusiness } from '@/features/onboarding/domain/usecases/create-business';
+import { GetUser } from '@/features/onboarding/domain/usecases/get-user';
+import { SendDeviceInfo } from '@/features/onboarding/domain/usecases/send-device-info';
+import { SetPassword } from '@/features/onboarding/domain/usecases/set-password';
+import { SignIn } from '@/features/onboarding/domain/usecases/sign-in';
+import { SignUp } from '@/features/onboarding/domain/usecases/sign-up';
+import { ValidateEmail } from '@/features/onboarding/domain/usecases/validate-email-availability';
+import { VerifyEmail } from '@/features/onboarding/domain/usecases/verify-email';
+import {
+  OnboardingNotifier,
+  type OnboardingUseCases,
+} from '@/features/onboarding/presentation/providers/state/onboarding-notifier';
+import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
+import type { AppStore } from '@/main/observers';
+import { notifierFamily } from '@/shared/state/notifier-family';
+import { initialState } from '@/shared/state/op-state';
 
 /** The one navigator of the app; helpers that show overlays or routes outside a page use it. */
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 export const mainKeyProvider = atom(() => navigationRef);
 mainKeyProvider.debugLabel = 'mainKeyProvider';
+
+export const signInProvider = atom((get) => new SignIn(get(onboardingRepoProvider)));
+export const signUpProvider = atom((get) => new SignUp(get(onboardingRepoProvider)));
+export const validateEmailProvider = atom((get) => new ValidateEmail(get(onboardingRepoProvider)));
+export const verifyEmailProvider = atom((get) => new VerifyEmail(get(onboardingRepoProvider)));
+export const setPasswordProvider = atom((get) => new SetPassword(get(onboardingRepoProvider)));
+export const createBusinessProvider = atom((get) => new CreateBusiness(get(onboardingRepoProvider)));
+export const getUserProvider = atom((get) => new GetUser(get(onboardingRepoProvider)));
+export const sendDeviceInfoProvider = atom((get) => new SendDeviceInfo(get(onboardingRepoProvider)));
+
+export function readOnboardingUseCases(store: AppStore): OnboardingUseCases {
+  return {
+    validateEmail: store.get(validateEmailProvider),
+    signUp: store.get(signUpProvider),
+    signIn: store.get(signInProvider),
+    setPassword: store.get(setPasswordProvider),
+    verifyEmail: store.get(verifyEmailProvider),
+    userCacheRepo: store.get(userCacheRepoProvider),
+    createBusiness: store.get(createBusinessProvider),
+    getUser: store.get(getUserProvider),
+    sendDeviceInfo: store.get(sendDeviceInfoProvider),
+  };
+}
+
+/** One `OnboardingNotifier` per operation name; a member goes, and starts again from initial, with its last watcher. */
+export const onboardingStateNotifierProvider = notifierFamily<OnboardingState, OnboardingNotifier>({
+  name: 'onboardingStateNotifierProvider',
+  initial: () => initialState,
+  create: (member) => new OnboardingNotifier(member, readOnboardingUseCases),
+});
+
+/** True when no bearer token, or an empty one, is stored. */
+export async function noTokenStored(store: AppStore): Promise<boolean> {
+  const token = await store.get(userCacheRepoProvider).getToken();
+  return token.kind === 'left' || token.value === '';
+}
+
+/** Whether a token was stored when the calling page opened; computed once per life of that page. */
+export function useInitLoginProvider(): boolean | undefined {
+  const store = useStore() as AppStore;
+  const [noToken, setNoToken] = useState<boolean>();
+  useEffect(() => {
+    let mounted = true;
+    void noTokenStored(store).then((value) => {
+      if (mounted) setNoToken(value);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [store]);
+  return noToken;
+}

@@ -1,0 +1,45 @@
+import { dequal } from 'dequal';
+
+export interface AddressFields {
+  country?: string;
+  state?: string;
+  city?: string;
+  postCode?: string;
+  street?: string;
+  houseNumber?: string;
+}
+
+/** The business address as the back end stores it; business creation and the profile pages write the same object. */
+export class AddressAttributes {
+  readonly country?: string;
+  readonly state?: string;
+  readonly city?: string;
+  readonly postCode?: string;
+  readonly street?: string;
+  readonly houseNumber?: string;
+
+  constructor(fields: AddressFields = {}) {
+    this.country = fields.country ?? 'Nigeria';
+    this.state = fields.state;
+    this.city = fields.city;
+    this.postCode = fields.postCode;
+    this.street = fields.street;
+    this.houseNumber = fields.houseNumber;
+  }
+
+  /** All six keys in the back end's order; absent values go as null. */
+  toJson(): Record<string, string | null> {
+    return {
+      country: this.country ?? null,
+      state: this.state ?? null,
+      city: this.city ?? null,
+      post_code: this.postCode ?? null,
+      street: this.street ?? null,
+      house_number: this.houseNumber ?? null,
+    };
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof AddressAttributes && dequal(this.toJson(), other.toJson());
+  }
+}

@@ -1,0 +1,19 @@
+import type { CityModel } from '@/features/account/domain/models/city-model';
+import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
+import type { Either } from '@/shared/domain/models/either';
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
+import type { AppException } from '@/shared/exceptions/http-exception';
+
+export interface GetCityParams {
+  stateCode: string;
+  ref: Ref;
+}
+
+export class GetCity implements UseCaseWithParams<CityModel, GetCityParams> {
+  constructor(private readonly repo: AccountRepo) {}
+
+  call(params: GetCityParams): Promise<Either<AppException, CityModel>> {
+    return this.repo.getCity(params.stateCode, params.ref);
+  }
+}

@@ -1,0 +1,18 @@
+import type { StateModel } from '@/features/account/domain/models/state-model';
+import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
+import type { Either } from '@/shared/domain/models/either';
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
+import type { AppException } from '@/shared/exceptions/http-exception';
+
+export interface GetStateParams {
+  ref: Ref;
+}
+
+export class GetStates implements UseCaseWithParams<StateModel, GetStateParams> {
+  constructor(private readonly repo: AccountRepo) {}
+
+  call(params: GetStateParams): Promise<Either<AppException, StateModel>> {
+    return this.repo.getStates(params.ref);
+  }
+}

@@ -1,0 +1,34 @@
+import { atom } from 'jotai';
+
+import { accountRepoProvider } from '@/features/account/domain/provider/account-provider';
+import { GetCity } from '@/features/account/domain/usecases/get-city';
+import { GetStates } from '@/features/account/domain/usecases/get-states';
+import {
+  AccountNotifier,
+  type AccountUseCases,
+} from '@/features/account/presentation/providers/state/account-notifier';
+import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
+import type { AppStore } from '@/main/observers';
+import { notifierFamily } from '@/shared/state/notifier-family';
+import { initialState } from '@/shared/state/op-state';
+
+export const getStatesProvider = atom((get) => new GetStates(get(accountRepoProvider)));
+getStatesProvider.debugLabel = 'getStatesProvider';
+
+export const getCityProvider = atom((get) => new GetCity(get(accountRepoProvider)));
+getCityProvider.debugLabel = 'getCityProvider';
+
+export function readAccountUseCases(store: AppStore): AccountUseCases {
+  return {
+    getStates: store.get(getStatesProvider),
+    getCity: store.get(getCityProvider),
+  };
+}
+
+/** One `AccountNotifier` per operation name; a member stays, with its last state, until sign-out. */
+export const accountStateNotifierProvider = notifierFamily<AccountState, AccountNotifier>({
+  name: 'accountStateNotifierProvider',
+  initial: () => initialState,
+  keepAlive: true,
+  create: (member) => new AccountNotifier(member, readAccountUseCases),
+});

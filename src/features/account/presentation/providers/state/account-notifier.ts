@@ -1,0 +1,47 @@
+import type { GetCity } from '@/features/account/domain/usecases/get-city';
+import type { GetStates } from '@/features/account/domain/usecases/get-states';
+import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
+import { fold, type Either } from '@/shared/domain/models/either';
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { AppException } from '@/shared/exceptions/http-exception';
+import type { AppStore } from '@/main/observers';
+import type { MemberHandle } from '@/shared/state/notifier-family';
+import { failureState, loadingState, successState } from '@/shared/state/op-state';
+
+/** The use cases every member works with, read from the store of the calling page. */
+export interface AccountUseCases {
+  getStates: GetStates;
+  getCity: GetCity;
+}
+
+export type AccountUseCasesReader = (store: AppStore) => AccountUseCases;
+
+/** The account feature's state holder; one per operation name. */
+export class AccountNotifier {
+  constructor(
+    private readonly member: MemberHandle<AccountState>,
+    private readonly useCases: AccountUseCasesReader,
+  ) {}
+
+  get state(): AccountState {
+    return this.member.get();
+  }
+
+  /** Loading, then the folded result; a member dropped meanwhile takes no state. */
+  protected async run<T>(operation: () => Promise<Either<AppException, T>>): Promise<void> {
+    this.member.set(loadingState);
+    const result = await operation();
+    this.member.set(fold<AppException, T, AccountState>(result, failureState, successState));
+  }
+
+  /** The Nigerian states. */
+  getStates(ref: Ref): Promise<void> {
+    return this.run(() => this.useCases(ref.store).getStates.call({ ref }));
+  }
+
+  /** The cities of one state; without a state code there is nothing to ask for. */
+  async getCity(ref: Ref, stateCode: string): Promise<void> {
+    if (stateCode.length === 0) return;
+    return this.run(() => this.useCases(ref.store).getCity.call({ stateCode, ref }));
+  }
+}

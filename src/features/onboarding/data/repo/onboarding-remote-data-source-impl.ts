@@ -1,0 +1,80 @@
+import type { OnboardingRemoteData } from '@/features/onboarding/data/data-source/onboarding-remote-data-source';
+import type { Device } from '@/features/onboarding/domain/models/device';
+import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
+import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
+import { left, right, rightUnit, type Either } from '@/shared/domain/models/either';
+import type { User } from '@/shared/domain/models/user-model';
+import type { Ref } from '@/shared/domain/providers/ref';
+import { handleError } from '@/shared/error-router';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { showAppLoading, stopLoading } from '@/shared/loaders';
+import { Routes } from '@/shared/navigation';
+
+type Result<T> = Promise<Either<AppException, T>>;
+
+export class OnboardingRepoImpl implements OnboardingRepo {
+  constructor(private readonly remote: OnboardingRemoteData) {}
+
+  /** Runs one remote call; a failure is shown through the error router and returned as `Left`. */
+  private async guard<T>(ref: Ref, call: () => Promise<T>): Result<T> {
+    try {
+      return right(await call());
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      handleError(error, ref);
+      return left(error.copy());
+    }
+  }
+
+  signIn(email: string, password: string, ref: Ref): Result<SignUpModel> {
+    return this.guard(ref, () => this.remote.signIn(email, password));
+  }
+
+  signUp(email: string, firstName: string, lastName: string, ref: Ref): Result<SignUpModel> {
+    return this.guard(ref, () => this.remote.signUp(email, firstName, lastName));
+  }
+
+  validateEmailAvailability(email: string, ref: Ref): Result<SignUpModel> {
+    return this.guard(ref, () => this.remote.validateEmail(email));
+  }
+
+  verifyEmail(code: string, ref: Ref): Result<SignUpModel> {
+    return this.guard(ref, () => this.remote.verifyEmail(code));
+  }
+
+  setPassword(password: string, ref: Ref): Result<SignUpModel> {
+    return this.guard(ref, () => this.remote.setPassWord(password));
+  }
+
+  getUser(ref: Ref): Result<User> {
+    return this.guard(ref, () => this.remote.getUser());
+  }
+
+  async sendDeviceInfo(device: Device, ref: Ref): Result<void> {
+    const result = await this.guard(ref, () => this.remote.sendDeviceInfo(device));
+    return result.kind === 'right' ? rightUnit : result;
+  }
+
+  /** Shows the loading page meanwhile; success replaces the whole stack with the success page. */
+  async createBusiness(
+    city: string,
+    logo: string,
+    businessName: string,
+    ref: Ref,
+    state: string,
+    street: string,
+  ): Result<void> {
+    showAppLoading(ref);
+    try {
+      await this.remote.createBusiness(city, logo, businessName, state, street);
+      stopLoading(ref, true, Routes.OnboardingSuccess);
+      return rightUnit;
+    } catch (error) {
+      if (!(error instanceof AppException)) throw error;
+      // The loading page goes first, so the error sheet lands on the create-business page.
+      await stopLoading(ref, false);
+      handleError(error, ref);
+      return left(error.copy());
+    }
+  }
+}

@@ -1,0 +1,18 @@
+import type { User } from '@/shared/domain/models/user-model';
+import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
+import type { Either } from '@/shared/domain/models/either';
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
+import type { AppException } from '@/shared/exceptions/http-exception';
+
+export interface GetUserParams {
+  ref: Ref;
+}
+
+export class GetUser implements UseCaseWithParams<User, GetUserParams> {
+  constructor(private readonly repo: OnboardingRepo) {}
+
+  call(params: GetUserParams): Promise<Either<AppException, User>> {
+    return this.repo.getUser(params.ref);
+  }
+}

@@ -1,0 +1,19 @@
+import type { Device } from '@/features/onboarding/domain/models/device';
+import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
+import type { Either } from '@/shared/domain/models/either';
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
+import type { AppException } from '@/shared/exceptions/http-exception';
+
+export interface SendDeviceInfoParams {
+  device: Device;
+  ref: Ref;
+}
+
+export class SendDeviceInfo implements UseCaseWithParams<void, SendDeviceInfoParams> {
+  constructor(private readonly repo: OnboardingRepo) {}
+
+  call(params: SendDeviceInfoParams): Promise<Either<AppException, void>> {
+    return this.repo.sendDeviceInfo(params.device, params.ref);
+  }
+}

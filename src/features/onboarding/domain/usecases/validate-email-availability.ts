@@ -1,0 +1,19 @@
+import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
+import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
+import type { Either } from '@/shared/domain/models/either';
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
+import type { AppException } from '@/shared/exceptions/http-exception';
+
+export interface ValidateEmailParams {
+  email: string;
+  ref: Ref;
+}
+
+export class ValidateEmail implements UseCaseWithParams<SignUpModel, ValidateEmailParams> {
+  constructor(private readonly repo: OnboardingRepo) {}
+
+  call(params: ValidateEmailParams): Promise<Either<AppException, SignUpModel>> {
+    return this.repo.validateEmailAvailability(params.email, params.ref);
+  }
+}
