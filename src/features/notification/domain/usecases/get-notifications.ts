@@ -1,0 +1,18 @@
+import type { Notification } from '@/features/notification/domain/models/notification';
+import type { NotificationRepo } from '@/features/notification/domain/repo/notification-repo';
+import type { Either } from '@/shared/domain/models/either';
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
+import type { AppException } from '@/shared/exceptions/http-exception';
+
+export interface GetNotificationParams {
+  ref: Ref;
+}
+
+export class GetNotifications implements UseCaseWithParams<Notification[], GetNotificationParams> {
+  constructor(private readonly repo: NotificationRepo) {}
+
+  call(params: GetNotificationParams): Promise<Either<AppException, Notification[]>> {
+    return this.repo.getNotifications(params.ref);
+  }
+}

@@ -1,0 +1,144 @@
+import {
+  NotificationCondition,
+  notificationPlugin,
+} from '@/features/notification/presentation/providers/notification-condition';
+import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
+import { fakePush } from '@/platform/push/fake';
+import { setDebugMode } from '@/shared/test-mode';
+
+function captureLog() {
+  const lines: string[] = [];
+  const spies = (['log', 'debug', 'info', 'error'] as const).map((level) =>
+    jest.spyOn(console, level).mockImplementation((line: string) => void lines.push(line)),
+  );
+  return { lines, restore: () => spies.forEach((s) => s.mockRestore()) };
+}
+
+const flush = () => new Promise((resolve) => setImmediate(resolve));
+
+describe('push permission', () => {
+  beforeEach(() => setDebugMode(true));
+  afterEach(() => setDebugMode(false));
+
+  it('creates the channel once, asks for alert, badge and sound, and stores the answer', async () => {
+    const plugin = new NotificationCondition();
+    const changes = jest.fn();
+    plugin.addListener(changes);
+    await plugin.requestNotificationPermission();
+    await plugin.requestNotificationPermission();
+
+    expect(plugin.value).toBe('authorized');
+    expect(changes).toHaveBeenCalledTimes(2);
+    expect(fakeLocalNotifications.channels.get('Kelvora')).toMatchObject({
+      name: 'Kelvora Business',
+      description: 'This channel is used for important notifications.',
+      importance: 5,
+      lights: false,
+    });
+    expect(fakeLocalNotifications.channels.size).toBe(1);
+    expect(fakePush.calls.find((c) => c.method === 'requestPermission')?.args[0]).toMatchObject({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+    });
+  });
+
+  it('fetches the token only when authorised, and never logs it', async () => {
+    const { lines, restore } = captureLog();
+    const plugin = new NotificationCondition();
+    fakePush.answer = 'denied';
+    await plugin.requestNotificationPermission();
+    expect(plugin.value).toBe('denied');
+    expect(fakePush.called('getToken')).toBe(0);
+
+    fakePush.answer = 'authorized';
+    await plugin.requestNotificationPermission();
+    await plugin.checkStatus();
+    restore();
+    expect(fakePush.called('getToken')).toBe(1);
+    expect(lines.join('\n')).not.toContain('fake-push-token');
+    expect(lines).toContain('[DEBUG] firebase notification is true');
+  });
+
+  it('skips the channel where the system has none', async () => {
+    fakeLocalNotifications.supportsChannels = false;
+    await new NotificationCondition().requestNotificationPermission();
+    expect(fakeLocalNotifications.called('createChannel')).toBe(0);
+    expect(fakeLocalNotifications.called('initialise')).toBe(1);
+  });
+
+  it('logs a failing request and keeps the previous status', async () => {
+    const plugin = new NotificationCondition();
+    await plugin.requestNotificationPermission();
+    fakePush.fail('requestPermission', new Error('no play services'));
+    const { lines, restore } = captureLog();
+    await expect(plugin.requestNotificationPermission()).resolves.toBeUndefined();
+    restore();
+    expect(plugin.value).toBe('authorized');
+    expect(lines[0]).toBe('[DEBUG] Firebase Err: Error: no play services');
+    expect(lines[1]).toMatch(/^\[DEBUG\] Firebase Stack: /);
+  });
+
+  it('passes failures of the status check and the token read on', async () => {
+    const plugin = new NotificationCondition();
+    fakePush.fail('getNotificationSettings');
+    fakePush.fail('getToken');
+    await expect(plugin.checkStatus()).rejects.toThrow('getNotificationSettings failed');
+    await expect(plugin.getFireBaseToken()).rejects.toThrow('getToken failed');
+    expect(plugin.value).toBeUndefined();
+  });
+
+  it('gives no token when the service has none', async () => {
+    fakePush.token = null;
+    await expect(notificationPlugin.getFireBaseToken()).resolves.toBeNull();
+  });
+});
+
+describe('showing push messages', () => {
+  it('shows each message with a notification part on the channel, with its own id', () => {
+    const plugin = new NotificationCondition();
+    const message = { messageId: 'm1', notification: { title: 'New order', body: 'Order #12 is paid' } };
+    plugin.handleMessage(message);
+    plugin.handleMessage(message);
+
+    const [first, second] = fakeLocalNotifications.shown;
+    expect(fakeLocalNotifications.shown).toHaveLength(2);
+    expect(first).toMatchObject({
+      title: 'New order',
+      body: 'Order #12 is paid',
+      details: {
+        channelId: 'Kelvora',
+        channelName: 'Kelvora Business',
+        channelDescription: 'channel description',
+      },
+    });
+    expect(first?.id).not.toBe(second?.id);
+  });
+
+  it.each([
+    ['in the foreground', (p: NotificationCondition) => p.handleMessage({ data: { orderId: '3' } })],
+    ['in the background', (p: NotificationCondition) => void p.onBackground({ data: { orderId: '3' } })],
+  ])('shows nothing for a data-only message %s', async (_case, deliver) => {
+    deliver(new NotificationCondition());
+    await flush();
+    expect(fakeLocalNotifications.shown).toEqual([]);
+  });
+
+  it('loses a failed show without raising', async () => {
+    fakeLocalNotifications.fail('show');
+    const plugin = new NotificationCondition();
+    expect(() => plugin.handleMessage({ notification: { title: 'x' } })).not.toThrow();
+    await flush();
+  });
+
+  it('handles a background message and logs its id', async () => {
+    setDebugMode(true);
+    const { lines, restore } = captureLog();
+    await new NotificationCondition().onBackground({ messageId: 'abc', notification: { title: 'Paid' } });
+    restore();
+    setDebugMode(false);
+    expect(fakeLocalNotifications.shown).toHaveLength(1);
+    expect(lines).toContain('[INFO] Handling a background message abc');
+  });
+});
