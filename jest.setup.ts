@@ -23,6 +23,7 @@ jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orienta
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/device-info', () => jest.requireActual('@/platform/device-info/fake'));
 jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker/fake'));
+jest.mock('@/platform/file-cache', () => jest.requireActual('@/platform/file-cache/fake'));
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('@/platform/push/fake').fakePush.reset();
@@ -33,9 +34,14 @@ beforeEach(() => {
   require('@/platform/biometrics/fake').fakeBiometrics.reset();
   require('@/platform/device-info/fake').fakeDeviceInfo.reset();
   require('@/platform/image-picker/fake').fakeImagePicker.reset();
+  require('@/platform/file-cache/fake').fakeFileCache.reset();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
 // Quiet by default; a test about logging turns debug output back on.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/shared/test-mode').setDebugMode(false);
+
+// The settings as .env.example gives them; the fixture back end's tests point the URLs at itself.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('@/shared/env').setEnvForTests(require('dotenv').parse(require('fs').readFileSync(`${__dirname}/.env.example`, 'utf8')));
