@@ -9,7 +9,7 @@ import { setDebugMode } from '@/shared/test-mode';
 function captureLog() {
   const lines: string[] = [];
   const spies = (['log', 'debug', 'info', 'error'] as const).map((level) =>
-    jest.spyOn(console, level).mockImplementation((line?: unknown) => void lines.push(String(line))),
+    jest.spyOn(console, level as 'log').mockImplementation((line?: unknown) => void lines.push(String(line))),
   );
   return { lines, restore: () => spies.forEach((s) => s.mockRestore()) };
 }
