@@ -1,0 +1,6 @@
+// Every fixture endpoint. A feature adds one file beside this one and one import line below.
+import { coreHandlers } from './core';
+import { locationHandlers } from './locations';
+import { onboardingHandlers } from './onboarding';
+
+export const handlers = [...coreHandlers, ...onboardingHandlers, ...locationHandlers];

@@ -1,0 +1,86 @@
+import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import type { AxiosStorage } from 'axios-cache-interceptor';
+
+import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
+import { AppConfigs } from '@/configs/app-configs';
+import type { NetworkService } from '@/shared/data/remote/network-service';
+import { DioInterceptor, trafficLogger } from '@/shared/data/remote/interceptors';
+import { attachResponseCache, responseCacheStorage } from '@/shared/data/remote/response-cache';
+import type { Either } from '@/shared/domain/models/either';
+import type { JsonObject, Response } from '@/shared/domain/models/response';
+import type { AppException } from '@/shared/exceptions/http-exception';
+import { ExceptionHandlerMixin, type DeferredRequest } from '@/shared/mixins/exception-handler-mixin';
+import { kTestMode } from '@/shared/test-mode';
+
+type Result = Promise<Either<AppException, Response>>;
+
+// axios has one time-out for the whole exchange; the receive limit is the one that counts.
+export const RECEIVE_TIMEOUT_MS = 30_000;
+
+export function dioBaseOptions(): CreateAxiosDefaults {
+  return {
+    baseURL: AppConfigs.baseUrl,
+    headers: { accept: 'application/json', 'content-type': 'application/json' },
+    timeout: RECEIVE_TIMEOUT_MS,
+    responseType: 'json',
+  };
+}
+
+export interface DioNetworkServiceOptions {
+  /** The response store; the application's shared one unless a test brings its own. */
+  cacheStorage?: AxiosStorage;
+}
+
+/** The one HTTP service. Every call gives `Right(Response)` or `Left(AppException)` and never throws. */
+export class DioNetworkService extends ExceptionHandlerMixin implements NetworkService {
+  private readonly ready: Promise<void>;
+
+  constructor(
+    readonly dio: AxiosInstance,
+    readonly userCacheRepo: UserCacheRepo,
+    private readonly options: DioNetworkServiceOptions = {},
+  ) {
+    super();
+    this.ready = this._initializeService();
+  }
+
+  private async _initializeService(): Promise<void> {
+    if (kTestMode()) return;
+    const base = dioBaseOptions();
+    this.dio.defaults.baseURL = base.baseURL;
+    this.dio.defaults.timeout = base.timeout;
+    this.dio.defaults.responseType = base.responseType;
+    this.dio.defaults.headers.common.Accept = 'application/json';
+    this.dio.defaults.headers.common['Content-Type'] = 'application/json';
+
+    const cache = attachResponseCache(this.dio, this.options.cacheStorage ?? responseCacheStorage());
+    const bearer = new DioInterceptor(this.userCacheRepo);
+    // axios runs request interceptors last-added first and reply interceptors first-added first:
+    // a request passes cache → bearer → logger → network, and its reply comes back the other way.
+    this.dio.interceptors.request.use(trafficLogger.onRequest, trafficLogger.onError);
+    this.dio.interceptors.request.use(bearer.onRequest, bearer.onError);
+    this.dio.interceptors.request.use(cache.requestInterceptor.onFulfilled, cache.requestInterceptor.onRejected);
+    this.dio.interceptors.response.use(trafficLogger.onResponse, trafficLogger.onError);
+    this.dio.interceptors.response.use(cache.responseInterceptor.onFulfilled, cache.responseInterceptor.onRejected);
+  }
+
+  private send(endpoint: string, run: DeferredRequest): Result {
+    return this.ready.then(() => this.handleException(run, endpoint));
+  }
+
+  get(endpoint: string, { urlData }: { urlData?: string } = {}): Result {
+    return this.send(endpoint, () => this.dio.request({ method: 'get', url: endpoint + (urlData ?? '') }));
+  }
+
+  post(endpoint: string, { data, urlData }: { data?: JsonObject; urlData?: string } = {}): Result {
+    return this.send(endpoint, () => this.dio.request({ method: 'post', url: endpoint + (urlData ?? ''), data }));
+  }
+
+  put(endpoint: string, { data, urlData }: { data?: JsonObject; urlData?: string } = {}): Result {
+    return this.send(endpoint, () => this.dio.request({ method: 'put', url: endpoint + (urlData ?? ''), data }));
+  }
+
+  delete(endpoint: string, { urlData }: { urlData?: string } = {}): Result {
+    return this.send(endpoint, () => this.dio.request({ method: 'delete', url: endpoint + (urlData ?? '') }));
+  }
+}

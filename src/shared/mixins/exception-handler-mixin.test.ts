@@ -1,0 +1,173 @@
+import { delay, http, HttpResponse } from 'msw';
+
+import { AppException } from '@/shared/exceptions/http-exception';
+import { checkConnection } from '@/shared/mixins/exception-handler-mixin';
+import { createTestNetworkService, setupFixtureBackend } from '@/test-utils';
+
+import { badRequest, notFound, route, validationError } from '../../../e2e/backend';
+
+const backend = setupFixtureBackend();
+
+const probe = (answer: () => Response | Promise<Response>) => http.get('*/probe', answer);
+const offline = ['No internet connection', 0, 'Please check your internet and try again.'];
+
+type Row = {
+  name: string;
+  probe?: () => Response | Promise<Response>;
+  reply: () => Response | Promise<Response>;
+  expected: { right: { statusCode: number; data: unknown } } | { left: [string, number, string] };
+  reachesBackEnd?: boolean;
+};
+
+const rows: Row[] = [
+  {
+    name: 'probe 204 is online and a 2xx object is the reply',
+    probe: () => new HttpResponse(null, { status: 204 }),
+    reply: () => HttpResponse.json({ message: 'ok', data: { id: 7 } }, { status: 200 }),
+    expected: { right: { statusCode: 200, data: { message: 'ok', data: { id: 7 } } } },
+  },
+  {
+    name: 'probe 301 is offline',
+    probe: () => new HttpResponse(null, { status: 301 }),
+    reply: () => HttpResponse.json({}),
+    expected: { left: offline as [string, number, string] },
+    reachesBackEnd: false,
+  },
+  {
+    name: 'probe 503 is offline',
+    probe: () => new HttpResponse(null, { status: 503 }),
+    reply: () => HttpResponse.json({}),
+    expected: { left: offline as [string, number, string] },
+    reachesBackEnd: false,
+  },
+  {
+    name: 'an unanswered probe is offline',
+    probe: () => HttpResponse.error(),
+    reply: () => HttpResponse.json({}),
+    expected: { left: offline as [string, number, string] },
+    reachesBackEnd: false,
+  },
+  {
+    name: 'a 2xx list is the unexpected failure',
+    reply: () => HttpResponse.json([{ id: 1 }]),
+    expected: { left: ['', 0, ''] },
+  },
+  {
+    name: 'an empty 2xx body is the unexpected failure',
+    reply: () => new HttpResponse(null, { status: 200 }),
+    expected: { left: ['', 0, ''] },
+  },
+  {
+    name: '401 about the token keeps the message as detail',
+    reply: () => HttpResponse.json({ message: 'Invalid or expired token' }, { status: 401 }),
+    expected: { left: ['Unauthorized', 401, 'Invalid or expired token'] },
+  },
+  {
+    name: '422 with one field error',
+    reply: () =>
+      validationError('validation failed', { email: ['The email has already been taken.'] }),
+    expected: { left: ['Validation Failed', 422, 'The Email Has Already Been Taken'] },
+  },
+  {
+    name: '422 with two field errors gives one line each',
+    reply: () =>
+      validationError('validation failed', {
+        email: ['The email has already been taken.'],
+        phone_number: ['The phone number must be 11 digits.'],
+      }),
+    expected: {
+      left: ['Validation Failed', 422, 'The Email Has Already Been Taken\nThe Phone Number Must Be 11 Digits\n'],
+    },
+  },
+  {
+    name: '404 has the fixed detail',
+    reply: () => notFound('product not found'),
+    expected: { left: ['Product Not Found', 404, 'The request contains bad syntax or cannot be fulfilled'] },
+  },
+  {
+    name: '400 with a code capitalises only its first letter',
+    reply: () => badRequest('INVALID_CREDENTIALS'),
+    expected: { left: ['Invalid_credentials', 400, 'Bad Request'] },
+  },
+  {
+    name: '"error" whose message is an object gives its first text',
+    reply: () => HttpResponse.json({ error: { message: { email: 'is not valid' } } }, { status: 400 }),
+    expected: { left: ['Is Not Valid', 400, 'Bad Request'] },
+  },
+  {
+    name: '"error" of another shape is unidentifiable',
+    reply: () => HttpResponse.json({ error: 'denied' }, { status: 403 }),
+    expected: { left: ['Unidentifiable Error', 403, 'Forbidden'] },
+  },
+  {
+    name: '"errors" is something went wrong',
+    reply: () => HttpResponse.json({ errors: ['bad'] }, { status: 422 }),
+    expected: { left: ['Something Went Wrong', 422, 'Unprocessable Entity'] },
+  },
+  {
+    name: 'a refusal with a "message" and no "data" shows the message',
+    reply: () => HttpResponse.json({ message: 'business already exists' }, { status: 409 }),
+    expected: { left: ['Business Already Exists', 409, 'business already exists'] },
+  },
+  {
+    name: '500 with a text body',
+    reply: () => HttpResponse.text('upstream exploded', { status: 500 }),
+    expected: { left: ['Something went wrong', 500, ''] },
+  },
+  {
+    name: 'a refused connection after a good probe',
+    reply: () => HttpResponse.error(),
+    expected: { left: ['No Internet connection', 0, 'Please check your internet and try again.'] },
+  },
+  {
+    name: 'no reply in time',
+    reply: async () => {
+      await delay(1_000);
+      return HttpResponse.json({});
+    },
+    expected: { left: ['Received timeout', 501, 'We are working on it. Please try again'] },
+  },
+];
+
+describe('every outcome of an API call becomes a value', () => {
+  it.each(rows)('$name', async ({ probe: probeAnswer, reply, expected, reachesBackEnd = true }) => {
+    let hits = 0;
+    backend.use(
+      route.get('/case', () => {
+        hits += 1;
+        return reply();
+      }),
+    );
+    if (probeAnswer) backend.use(probe(probeAnswer));
+    const service = createTestNetworkService();
+    service.dio.defaults.timeout = 100;
+
+    const result = await service.get('/case');
+
+    if ('right' in expected) {
+      expect(result).toEqual({ kind: 'right', value: expect.objectContaining(expected.right) });
+    } else {
+      expect(result.kind).toBe('left');
+      const error = result.value as AppException;
+      expect(error).toBeInstanceOf(AppException);
+      expect([error.message, error.statusCode, error.sub]).toEqual(expected.left);
+    }
+    expect(hits).toBe(reachesBackEnd ? 1 : 0);
+  });
+});
+
+describe('the connectivity probe', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('counts a probe that never answers as offline after 10 s', async () => {
+    backend.use(probe(() => delay('infinite').then(() => HttpResponse.json({}))));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let settled: boolean | undefined;
+    const online = checkConnection().then((value) => (settled = value));
+    await jest.advanceTimersByTimeAsync(9_000);
+    expect(settled).toBeUndefined();
+    await jest.advanceTimersByTimeAsync(1_500);
+    await online;
+    expect(settled).toBe(false);
+  });
+});

@@ -1,0 +1,159 @@
+import { AxiosError, create, type AxiosResponse } from 'axios';
+
+import { AppConfigs } from '@/configs/app-configs';
+import { left, right, type Either } from '@/shared/domain/models/either';
+import type { JsonObject, Response } from '@/shared/domain/models/response';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { Validators } from '@/shared/form-validators';
+import { StringExt } from '@/shared/helpers';
+import { devLog, Log } from '@/shared/logger';
+import { textForm } from '@/shared/utils/text-form';
+
+/** A request not sent yet; `handleException` decides whether it goes out. */
+export type DeferredRequest = () => Promise<AxiosResponse<unknown>>;
+
+// A probe that never answers would hold every call; after this long the device counts as offline.
+export const PROBE_TIMEOUT_MS = 10_000;
+
+const NOT_FOUND_DETAIL = 'The request contains bad syntax or cannot be fulfilled';
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isPresent = (value: unknown) => value !== undefined && value !== null;
+
+/** A 2xx reply whose body is not a JSON object; mapped like any unexpected failure. */
+class NotAJsonObject extends Error {}
+
+// The probe's own client: none of the service's options or interceptors.
+const probeClient = create();
+
+/** True when the outside test endpoint answers 2xx. */
+export async function checkConnection(): Promise<boolean> {
+  try {
+    const probe = await probeClient.get(AppConfigs.probeUrl, {
+      timeout: PROBE_TIMEOUT_MS,
+      validateStatus: () => true,
+      maxRedirects: 0,
+      responseType: 'text',
+    });
+    return probe.status >= 200 && probe.status < 300;
+  } catch {
+    return false;
+  }
+}
+
+/** The message of a refused request, read from the back end's error body. */
+export function _handleBadRequest(body: JsonObject): string {
+  if (isPresent(body.code)) return textForm(body.code);
+  if (isPresent(body.error)) {
+    const error = body.error;
+    const message = isJsonObject(error) ? error.message : undefined;
+    const first = isJsonObject(message) ? Object.values(message)[0] : undefined;
+    if (isPresent(first)) return textForm(first);
+    Log.e('Unidentifiable error body', body);
+    return 'Unidentifiable Error';
+  }
+  if (isPresent(body.errors)) return 'Something went wrong';
+  const values = Object.values(body);
+  return values.length === 0 ? '' : textForm(values[0]);
+}
+
+function badResponseDetail(error: AxiosError, status: number, body: JsonObject): string {
+  const data = body.data;
+  const message = body.message;
+  if (!error.message && !isPresent(data) && !isPresent(message)) return '';
+  if (status === 404) return NOT_FOUND_DETAIL;
+  if (!isPresent(data)) {
+    if (isPresent(message)) return textForm(message);
+    const reason = error.response?.statusText;
+    if (reason) return reason;
+    return `Error code: ${status}, kindly contact support`;
+  }
+  if (typeof data === 'string') return data;
+  if (isJsonObject(data)) {
+    const values = Object.values(data);
+    if (values.length <= 1) {
+      return values.length === 0 ? '' : StringExt.capitalizeStr(Validators.cleanString(textForm(values[0])));
+    }
+    let detail = '';
+    for (const value of values) {
+      Log.d('error entry', value);
+      detail += StringExt.capitalizeStr(`${textForm(value)}\n`.replace(/[^a-zA-Z0-9\s]/g, ''));
+    }
+    return detail;
+  }
+  return '';
+}
+
+function badResponse(error: AxiosError, status: number): AppException {
+  const body = error.response?.data;
+  let message: string;
+  if (status >= 500 && status <= 599) message = 'Something went wrong';
+  else if (status === 401) message = 'Unauthorized';
+  else if (isJsonObject(body)) message = StringExt.capitalizeStr(_handleBadRequest(body));
+  else message = 'Something went wrong';
+  const detail = isJsonObject(body) ? badResponseDetail(error, status, body) : '';
+  return new AppException(message, status, detail);
+}
+
+const CONNECTION_ERROR_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN']);
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+/** The failure of the HTTP client, by kind. */
+function clientFailure(error: AxiosError): AppException {
+  const status = error.response?.status;
+  if (status !== undefined) return badResponse(error, status);
+  const code = error.code ?? '';
+  // axios has a single time-out over the whole exchange, so every time-out is the receive kind.
+  if (TIMEOUT_CODES.has(code)) return new AppException('Received timeout', 501, 'We are working on it. Please try again');
+  if (code === AxiosError.ERR_CANCELED) return new AppException('Request Canceled', 403, "Don't fret, try again!");
+  if (CONNECTION_ERROR_CODES.has(code)) {
+    return new AppException('No Internet connection', 0, 'Please check your internet and try again.');
+  }
+  return new AppException('Something went wrong', 999, 'We apologise, kindly contact support');
+}
+
+function toResponse(reply: AxiosResponse<unknown>): Response {
+  if (!isJsonObject(reply.data)) throw new NotAJsonObject();
+  return {
+    statusCode: reply.status || 201,
+    statusMessage: reply.statusText || undefined,
+    data: reply.data,
+  };
+}
+
+/**
+ * Probes the connection, runs the request and turns every outcome into a value; never raises.
+ * `endpoint` is only used in log lines.
+ */
+export async function handleException(
+  request: DeferredRequest,
+  endpoint: string,
+): Promise<Either<AppException, Response>> {
+  if (!(await checkConnection())) {
+    devLog(`Unable to connect to the internet [${endpoint}]`);
+    devLog(`🛎️🛎️🛎️ Internet Connection Issue 🛎️🛎️🛎️ [${endpoint}]`);
+    return left(AppException.withErrorCode());
+  }
+  try {
+    return right(toResponse(await request()));
+  } catch (error) {
+    if (error instanceof AxiosError) {
+      const failure = clientFailure(error);
+      const body = error.response?.data;
+      Log.d(`${error.name} ${isJsonObject(body) ? textForm(body.data) : ''} \nat  ${endpoint}`);
+      return left(failure);
+    }
+    if (!(error instanceof NotAJsonObject)) Log.e('Request failed', endpoint, error);
+    return left(new AppException('', 0, ''));
+  }
+}
+
+/** The error handling the HTTP service takes on. */
+export abstract class ExceptionHandlerMixin {
+  protected handleException(request: DeferredRequest, endpoint: string): Promise<Either<AppException, Response>> {
+    return handleException(request, endpoint);
+  }
+}

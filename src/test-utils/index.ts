@@ -1,0 +1,2 @@
+export * from './fixture-backend';
+export { MemoryUserCacheRepo } from './memory-user-cache-repo';
