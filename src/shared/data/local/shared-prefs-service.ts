@@ -11,7 +11,6 @@ type Prefs = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem' | 'c
  * Operations run one after another in the order they were started, so a read sees every write begun before it.
  */
 export class SharedPrefsService implements StorageService {
-  private prefs: Prefs | undefined;
   private ready: Promise<Prefs> | undefined;
   private tail: Promise<unknown> = Promise.resolve();
 
@@ -21,7 +20,7 @@ export class SharedPrefsService implements StorageService {
   ) {}
 
   init(): void {
-    this.ready ??= Promise.resolve(this.platformPrefs).then((prefs) => (this.prefs = prefs));
+    this.ready ??= Promise.resolve(this.platformPrefs);
   }
 
   private run<T>(op: (prefs: Prefs) => Promise<T>): Promise<T> {
