@@ -12,10 +12,16 @@ export type ErrorRoute = 'none' | 'log' | 'signIn' | 'errorSheet';
  * Where a failure goes. Only the lower-case words count: the server writes them so when a
  * session has expired.
  */
-export function errorRoute(exception: AppException, { testMode, navigatorReady }: { testMode: boolean; navigatorReady: boolean }): ErrorRoute {
+export function errorRoute(
+  exception: AppException,
+  { testMode, navigatorReady }: { testMode: boolean; navigatorReady: boolean },
+): ErrorRoute {
   if (testMode) return 'none';
   if (!navigatorReady) return 'log';
-  if (exception.statusCode === 401 && (exception.sub.includes('token') || exception.sub.includes('authorization'))) {
+  if (
+    exception.statusCode === 401 &&
+    (exception.sub.includes('token') || exception.sub.includes('authorization'))
+  ) {
     return 'signIn';
   }
   return 'errorSheet';

@@ -36,7 +36,13 @@ export const TEST_ROUTE = 'TestPage';
  * `navigationRef` and the overlay host above it. Other pages of the stack come from `screens`.
  */
 export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}): RenderAppResult {
-  const { store = createAppStore(), screens = {}, initialRoute, screen = { width: 430, height: 932 }, ...rest } = options;
+  const {
+    store = createAppStore(),
+    screens = {},
+    initialRoute,
+    screen = { width: 430, height: 932 },
+    ...rest
+  } = options;
   const TestPage = () => ui;
   const Wrapper = ({ children }: { children?: ReactNode }) => (
     <Provider store={store}>

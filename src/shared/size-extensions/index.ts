@@ -18,4 +18,10 @@ export {
   verticalSpace,
   w,
 } from '@/shared/size-extensions/size-extension';
-export { REdgeInsets, marginOf, paddingOf, zeroInsets, type EdgeInsets } from '@/shared/size-extensions/r-padding';
+export {
+  REdgeInsets,
+  marginOf,
+  paddingOf,
+  zeroInsets,
+  type EdgeInsets,
+} from '@/shared/size-extensions/r-padding';

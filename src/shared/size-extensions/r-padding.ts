@@ -11,7 +11,10 @@ export interface EdgeInsets {
 /** Edge insets written in design units; every side is converted with `r`. */
 export const REdgeInsets = {
   all: (v: number): EdgeInsets => ({ left: r(v), top: r(v), right: r(v), bottom: r(v) }),
-  symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number } = {}): EdgeInsets => ({
+  symmetric: ({
+    horizontal = 0,
+    vertical = 0,
+  }: { horizontal?: number; vertical?: number } = {}): EdgeInsets => ({
     left: r(horizontal),
     top: r(vertical),
     right: r(horizontal),

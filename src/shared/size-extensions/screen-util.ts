@@ -17,7 +17,8 @@ export const FontSizeResolvers = {
 
 /** True when the two measurements differ in width or height. */
 export const RebuildFactors = {
-  size: (old: ScreenData, next: ScreenData): boolean => old.width !== next.width || old.height !== next.height,
+  size: (old: ScreenData, next: ScreenData): boolean =>
+    old.width !== next.width || old.height !== next.height,
 };
 
 export const DESIGN_SIZE: Size = { width: 430, height: 932 };
@@ -71,7 +72,9 @@ export class ScreenUtilInstance {
   }
 
   get scaleHeight(): number {
-    const height = this._splitScreenMode ? Math.max(this.screenHeight, MIN_SPLIT_SCREEN_HEIGHT) : this.screenHeight;
+    const height = this._splitScreenMode
+      ? Math.max(this.screenHeight, MIN_SPLIT_SCREEN_HEIGHT)
+      : this.screenHeight;
     return height / this.uiSize.height;
   }
 

@@ -1,4 +1,4 @@
-import { createContext, useContext, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { RebuildFactors, ScreenUtil, type ScreenData } from '@/shared/size-extensions/screen-util';
@@ -21,13 +21,17 @@ interface Props {
 export function ScreenUtilInit({ children, builder, screenData }: Props) {
   const window = useWindowDimensions();
   const measured: ScreenData = screenData ?? { width: window.width, height: window.height };
-  const last = useRef<ScreenData | null>(null);
-  if (!last.current || RebuildFactors.size(last.current, measured)) {
-    last.current = { width: measured.width, height: measured.height };
+  const [accepted, setAccepted] = useState<ScreenData>(measured);
+  let current = accepted;
+  if (RebuildFactors.size(accepted, measured)) {
+    current = { width: measured.width, height: measured.height };
+    setAccepted(current);
   }
-  ScreenUtil.configure(last.current);
+  ScreenUtil.configure(current);
   return (
-    <ScreenSizeContext.Provider value={last.current}>{builder ? builder(children) : children}</ScreenSizeContext.Provider>
+    <ScreenSizeContext.Provider value={current}>
+      {builder ? builder(children) : children}
+    </ScreenSizeContext.Provider>
   );
 }
 

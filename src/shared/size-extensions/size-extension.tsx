@@ -22,7 +22,11 @@ export const sh = (v: number): number => v * ScreenUtil.screenHeight;
  * the pixel line height React Native takes. `fontSizePx` is the size the text is drawn at, when it
  * is not n.sp.
  */
-export function lineHeight(designLineHeight: number, fontSize: number, fontSizePx: number = sp(fontSize)): number {
+export function lineHeight(
+  designLineHeight: number,
+  fontSize: number,
+  fontSizePx: number = sp(fontSize),
+): number {
   return (h(designLineHeight) / sp(fontSize)) * fontSizePx;
 }
 

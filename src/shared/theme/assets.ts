@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 // Every picture the app draws, by role. Files whose names would break a bundler or a URL are
@@ -111,7 +111,8 @@ export const Assets = {
   },
 } as const;
 
-export const loadingAnimationJson = require('../../../assets/animations/loading-animation.json') as object;
+export const loadingAnimationJson =
+  require('../../../assets/animations/loading-animation.json') as AnimationObject;
 
 /** The asset stored for a path as the pages name it ("assets/icons/check-icon.png"). */
 const byPath: Readonly<Record<string, ImageSourcePropType>> = {

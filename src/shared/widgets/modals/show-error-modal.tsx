@@ -15,8 +15,17 @@ export function errorDetail(detail: string, statusCode: number): string {
 }
 
 /** The error sheet: icon, the message as headline and the detail under it. */
-export function showErrorModal(ref: Ref, message: string, detail: string, statusCode: number): Promise<unknown> {
-  return showModal(ref, <ErrorSheetContent message={message} detail={errorDetail(detail, statusCode)} />, h(320));
+export function showErrorModal(
+  ref: Ref,
+  message: string,
+  detail: string,
+  statusCode: number,
+): Promise<unknown> {
+  return showModal(
+    ref,
+    <ErrorSheetContent message={message} detail={errorDetail(detail, statusCode)} />,
+    h(320),
+  );
 }
 
 function ErrorSheetContent({ message, detail }: { message: string; detail: string }) {
@@ -28,7 +37,9 @@ function ErrorSheetContent({ message, detail }: { message: string; detail: strin
         resizeMode="contain"
       />
       <View style={{ height: h(20) }} />
-      <Text style={[interSemiBold, { fontSize: sp(20), color: textPrimary, textAlign: 'center' }]}>{message}</Text>
+      <Text style={[interSemiBold, { fontSize: sp(20), color: textPrimary, textAlign: 'center' }]}>
+        {message}
+      </Text>
       <View style={{ height: h(20) }} />
       <Text
         style={[

@@ -10,7 +10,11 @@ export type OverlayContent = ReactNode | ((close: CloseOverlay) => ReactNode);
  * A modal bottom sheet `height` pixels high over the page; completes with the result it was
  * closed with (undefined for a tap on the barrier).
  */
-export function showModal<T = unknown>(ref: Ref, content: OverlayContent, height: number): Promise<T | undefined> {
+export function showModal<T = unknown>(
+  ref: Ref,
+  content: OverlayContent,
+  height: number,
+): Promise<T | undefined> {
   return openOverlay<T>(ref.store, 'sheet', (close) => (
     <SheetFrame height={height}>{typeof content === 'function' ? content(close) : content}</SheetFrame>
   )).result;

@@ -1,0 +1,102 @@
+import type { ReactNode } from 'react';
+import {
+  ImageBackground,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { useContext } from 'react';
+
+import { h, r, REdgeInsets, useScreenUtil, type EdgeInsets } from '@/shared/size-extensions';
+import { Assets } from '@/shared/theme/assets';
+import { pageBackground } from '@/shared/theme/colors';
+import { useRefuseSystemBack } from '@/shared/widgets/use-refuse-system-back';
+
+export interface PageWrapperProps {
+  children: ReactNode;
+  /** Minimum inner space around the body; by default 20 at the sides, 44 on top without an app bar. */
+  insets?: EdgeInsets;
+  plainBackground?: boolean;
+  backgroundImage?: ImageSourcePropType;
+  /** Keeps the body clear of the system's bottom inset. */
+  safeBottom?: boolean;
+  backgroundColor?: string;
+  /** False keeps the page at full height while the keyboard is shown. */
+  resizeToAvoidBottomInset?: boolean;
+  bottomBar?: ReactNode;
+  actionButton?: ReactNode;
+  appBar?: ReactNode;
+}
+
+/** Space kept free above the bottom bar on every page; it draws nothing and takes no taps. */
+export const RESERVED_BOTTOM_SPACE = 110;
+
+/** The frame of every page: ground, insets, app bar, bottom bar, and no system back. */
+export function PageWrapper({
+  children,
+  insets,
+  plainBackground = false,
+  backgroundImage = Assets.images.onboardingBg,
+  safeBottom = false,
+  backgroundColor = pageBackground,
+  resizeToAvoidBottomInset,
+  bottomBar,
+  actionButton,
+  appBar,
+}: PageWrapperProps) {
+  useScreenUtil();
+  useRefuseSystemBack();
+  const system = useContext(SafeAreaInsetsContext) ?? { top: 0, left: 0, right: 0, bottom: 0 };
+  const minimum = insets ?? REdgeInsets.fromLTRB(20, appBar ? 0 : 44, 20, safeBottom ? 10 : 0);
+  // A minimum is a floor under the system inset, not added to it.
+  const padding = {
+    paddingTop: minimum.top,
+    paddingLeft: Math.max(system.left, minimum.left),
+    paddingRight: Math.max(system.right, minimum.right),
+    paddingBottom: safeBottom ? Math.max(system.bottom, minimum.bottom) : minimum.bottom,
+  };
+
+  const body = (
+    <Pressable accessible={false} style={[{ flex: 1 }, padding]} onPress={Keyboard.dismiss}>
+      {children}
+    </Pressable>
+  );
+
+  const frame = (
+    <View style={{ flex: 1, backgroundColor }}>
+      {appBar}
+      <View style={{ flex: 1 }}>
+        {plainBackground ? (
+          body
+        ) : (
+          <ImageBackground source={backgroundImage} resizeMode="cover" style={{ flex: 1 }}>
+            {body}
+          </ImageBackground>
+        )}
+        <View
+          pointerEvents="none"
+          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(RESERVED_BOTTOM_SPACE) }}
+        />
+        {actionButton ? (
+          <View style={{ position: 'absolute', right: r(16), bottom: h(RESERVED_BOTTOM_SPACE) + r(16) }}>
+            {actionButton}
+          </View>
+        ) : null}
+      </View>
+      {bottomBar}
+    </View>
+  );
+
+  if (resizeToAvoidBottomInset !== false && Platform.OS === 'ios') {
+    return (
+      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+        {frame}
+      </KeyboardAvoidingView>
+    );
+  }
+  return frame;
+}
