@@ -2,9 +2,15 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { AppException } from '@/shared/exceptions/http-exception';
 import { checkConnection } from '@/shared/mixins/exception-handler-mixin';
-import { createTestNetworkService, setupFixtureBackend } from '@/test-utils';
 
-import { badRequest, notFound, route, validationError } from '../../../e2e/backend';
+import {
+  badRequest,
+  createTestNetworkService,
+  notFound,
+  route,
+  setupFixtureBackend,
+  validationError,
+} from '@/test-utils';
 
 const backend = setupFixtureBackend();
 
@@ -122,7 +128,7 @@ const rows: Row[] = [
   {
     name: 'no reply in time',
     reply: async () => {
-      await delay(1_000);
+      await delay(300);
       return HttpResponse.json({});
     },
     expected: { left: ['Received timeout', 501, 'We are working on it. Please try again'] },

@@ -1,0 +1,238 @@
+import { http, HttpResponse } from 'msw';
+
+import { clearResponseCache, STALE_LIMIT_MS } from '@/shared/data/remote/response-cache';
+import { foldResponse } from '@/shared/data/remote/fold-response';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { setDebugMode, setTestMode } from '@/shared/test-mode';
+import {
+  createTestNetworkService,
+  FIXTURE_API_URL,
+  MemoryUserCacheRepo,
+  route,
+  setupFixtureBackend,
+} from '@/test-utils';
+
+const backend = setupFixtureBackend();
+
+/** Records every request the back end receives. */
+function recordRequests(): Request[] {
+  const seen: Request[] = [];
+  backend.use(
+    http.all('*/api/v1/fe/*', ({ request }) => {
+      seen.push(request.clone());
+      return HttpResponse.json({ data: {} });
+    }),
+  );
+  return seen;
+}
+
+describe('requests', () => {
+  it.each([
+    ['/clients/products', '/12', `${FIXTURE_API_URL}/clients/products/12`],
+    ['/clients/products', undefined, `${FIXTURE_API_URL}/clients/products`],
+    ['/clients/locations/NG/', 'LA/cities', `${FIXTURE_API_URL}/clients/locations/NG/LA/cities`],
+  ])('%s with urlData %s goes to %s', async (endpoint, urlData, url) => {
+    const seen = recordRequests();
+    await createTestNetworkService().get(endpoint, { urlData });
+    expect(seen.map((r) => r.url)).toEqual([url]);
+  });
+
+  it('sends JSON with JSON headers and each method as asked', async () => {
+    const seen = recordRequests();
+    const service = createTestNetworkService();
+    await service.post('/clients/products', { data: { product: { name: 'Adire' } } });
+    await service.put('/clients/products', { data: { product: { name: 'Ankara' } }, urlData: '/3' });
+    await service.delete('/clients/products', { urlData: '/3' });
+
+    expect(seen.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
+      'POST /api/v1/fe/clients/products',
+      'PUT /api/v1/fe/clients/products/3',
+      'DELETE /api/v1/fe/clients/products/3',
+    ]);
+    for (const request of seen) expect(request.headers.get('accept')).toBe('application/json');
+    expect(seen[0]?.headers.get('content-type')).toBe('application/json');
+    expect(await seen[0]?.json()).toEqual({ product: { name: 'Adire' } });
+    expect(await seen[1]?.json()).toEqual({ product: { name: 'Ankara' } });
+  });
+
+  it('carries the stored token, read afresh for each request, and none once it is gone', async () => {
+    const seen = recordRequests();
+    const cache = new MemoryUserCacheRepo();
+    const service = createTestNetworkService(cache);
+    setDebugMode(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'debug').mockImplementation(() => {});
+
+    cache.token = 'tok-1';
+    await service.get('/clients/profile');
+    cache.token = 'tok-2';
+    await service.get('/clients/profile');
+    cache.token = undefined;
+    await service.get('/clients/profile');
+
+    expect(seen.map((r) => r.headers.get('authorization'))).toEqual(['Bearer tok-1', 'Bearer tok-2', null]);
+    expect(log.mock.calls.map(([line]) => line)).toContain(`No user token ${FIXTURE_API_URL}/clients/profile`);
+    jest.restoreAllMocks();
+    setDebugMode(false);
+  });
+
+  it('installs nothing in test mode', () => {
+    setTestMode(true);
+    const service = createTestNetworkService(new MemoryUserCacheRepo('tok'));
+    expect(service.dio.defaults.baseURL).toBeUndefined();
+    expect(service.dio.interceptors.request).toEqual(expect.objectContaining({ handlers: [] }));
+    expect(service.dio.interceptors.response).toEqual(expect.objectContaining({ handlers: [] }));
+  });
+});
+
+describe('the response cache', () => {
+  let now = Date.now();
+  beforeEach(() => {
+    now = Date.now();
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  /** The back end answers the profile with each reply in turn. */
+  function profileReplies(...replies: (() => Response)[]) {
+    let call = 0;
+    backend.use(
+      http.all('*/api/v1/fe/clients/profile', () => {
+        const reply = replies[Math.min(call, replies.length - 1)] as () => Response;
+        call += 1;
+        return reply();
+      }),
+    );
+  }
+  const profile = () => HttpResponse.json({ data: { first_name: 'Adaeze' } });
+  const failing = (status: number) => () => HttpResponse.json({ message: 'failed' }, { status });
+
+  const statusOf = (result: Awaited<ReturnType<ReturnType<typeof createTestNetworkService>['get']>>) =>
+    result.kind === 'right' ? result.value.statusCode : (result.value as AppException).statusCode;
+
+  it('answers a GET that fails with 500 from the reply stored by an earlier success', async () => {
+    profileReplies(profile, failing(500));
+    const service = createTestNetworkService();
+    await service.get('/clients/profile');
+    now += STALE_LIMIT_MS - 1_000;
+
+    const result = await service.get('/clients/profile');
+
+    expect(result).toEqual({
+      kind: 'right',
+      value: expect.objectContaining({ statusCode: 200, data: { data: { first_name: 'Adaeze' } } }),
+    });
+  });
+
+  it.each([401, 404])('never stands in for a %i', async (status) => {
+    profileReplies(profile, failing(status));
+    const service = createTestNetworkService();
+    await service.get('/clients/profile');
+
+    const result = await service.get('/clients/profile');
+
+    expect(result.kind).toBe('left');
+    expect(statusOf(result)).toBe(status);
+  });
+
+  it.each(['put', 'delete'] as const)('never answers a failed %s from a stored GET', async (method) => {
+    profileReplies(profile, failing(500));
+    const service = createTestNetworkService();
+    await service.get('/clients/profile');
+
+    const result = await service[method]('/clients/profile');
+
+    expect(result.kind).toBe('left');
+    expect(statusOf(result)).toBe(500);
+  });
+
+  it('stands in for no more than 120 s after storing, however often it has stood in', async () => {
+    profileReplies(profile, failing(503));
+    const service = createTestNetworkService();
+    await service.get('/clients/profile');
+    now += 100_000;
+    expect((await service.get('/clients/profile')).kind).toBe('right');
+    now += 30_000;
+
+    const result = await service.get('/clients/profile');
+
+    expect(result.kind).toBe('left');
+    expect(statusOf(result)).toBe(503);
+  });
+
+  it('is empty after clearResponseCache', async () => {
+    profileReplies(profile, failing(500));
+    const service = createTestNetworkService();
+    await service.get('/clients/profile');
+    await clearResponseCache();
+
+    expect((await service.get('/clients/profile')).kind).toBe('left');
+  });
+
+  it('stands in when the back end cannot be reached after a good probe', async () => {
+    profileReplies(profile, () => HttpResponse.error());
+    const service = createTestNetworkService();
+    await service.get('/clients/profile');
+
+    expect((await service.get('/clients/profile')).kind).toBe('right');
+  });
+});
+
+describe('the traffic log', () => {
+  it('shows the traffic but no token, Authorization value or password', async () => {
+    const token = 'secret-bearer-4f9a';
+    const issued = 'issued-token-77c1';
+    backend.use(
+      route.post('/clients/onboarding/login', () =>
+        HttpResponse.json({ message: 'Login successful', data: { auth: issued, user: { email: 'a@b.ng' } } }),
+      ),
+    );
+    setDebugMode(true);
+    const lines: string[] = [];
+    const keep = (...parts: unknown[]) => void lines.push(parts.map(String).join(' '));
+    for (const level of ['log', 'debug', 'info', 'error'] as const) {
+      jest.spyOn(console, level).mockImplementation(keep);
+    }
+
+    const result = await createTestNetworkService(new MemoryUserCacheRepo(token)).post('/clients/onboarding/login', {
+      data: { client: { email: 'a@b.ng', password: 'Hunter@2024' } },
+    });
+
+    jest.restoreAllMocks();
+    setDebugMode(false);
+    expect(result.kind).toBe('right');
+    const log = lines.join('\n');
+    expect(log).toContain('/clients/onboarding/login');
+    expect(log).toContain('a@b.ng');
+    for (const secret of [token, issued, 'Hunter@2024']) expect(log).not.toContain(secret);
+    expect(log).not.toMatch(/Bearer (?!\*\*\*)/);
+  });
+});
+
+describe('foldResponse', () => {
+  const readName = (body: Record<string, unknown>) => {
+    const data = body.data as { name?: unknown };
+    if (typeof data.name !== 'string') throw new TypeError('name is not a text');
+    return data.name;
+  };
+
+  it('parses a good reply, raises a failure as it is, and turns an unreadable reply into the 999 failure', async () => {
+    backend.use(
+      route.get('/good', () => HttpResponse.json({ data: { name: 'Adire' } })),
+      route.get('/odd', () => HttpResponse.json({ data: { name: 42 } })),
+      route.get('/gone', () => HttpResponse.json({ message: 'not here' }, { status: 404 })),
+    );
+    const service = createTestNetworkService();
+
+    expect(foldResponse(await service.get('/good'), (r) => readName(r.data))).toBe('Adire');
+
+    const odd = await service.get('/odd');
+    expect(() => foldResponse(odd, (r) => readName(r.data))).toThrow(AppException);
+    expect(() => foldResponse(odd, (r) => readName(r.data))).toThrow(
+      expect.objectContaining({ message: 'Something went wrong', statusCode: 999, sub: 'An unknown error occurred' }),
+    );
+
+    const gone = await service.get('/gone');
+    expect(() => foldResponse(gone, (r) => readName(r.data))).toThrow(expect.objectContaining({ statusCode: 404 }));
+  });
+});
