@@ -16,6 +16,11 @@ export const Routes = {
   Loading: 'loading',
   ResetPassword: 'ResetPassword',
   SuccessPage: 'SuccessPage',
+  // The catalogue's pages.
+  CreateCategory: 'CreateCategory',
+  ProductDetails: 'ProductDetails',
+  CreateProduct: 'CreateProduct',
+  VariantsPage: 'VariantsPage',
 } as const;
 
 export type RouteName = string;
