@@ -181,7 +181,7 @@ export const onboardingHandlers = [
     const code = sixDigitCode();
     onboarding.get().registrations.set(seller.id, { code, verified: false });
     // The fixture's "mail": browser tests read the code from here or from the test-only endpoint.
-    console.info(`[fixture] verification code for ${email}: ${code}`);
+    if (!process.env.JEST_WORKER_ID) console.info(`[fixture] verification code for ${email}: ${code}`);
     return ok({ auth: issueToken(seller.id), status: 'pending', action: 'verify_email' });
   }),
 

@@ -72,7 +72,7 @@ export class OnboardingRepoImpl implements OnboardingRepo {
     } catch (error) {
       if (!(error instanceof AppException)) throw error;
       // The loading page goes first, so the error sheet lands on the create-business page.
-      await stopLoading(ref, false);
+      stopLoading(ref, false);
       handleError(error, ref);
       return left(error.copy());
     }
