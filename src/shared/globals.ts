@@ -1,2 +1,25 @@
 // The per-operation notifier instances of every feature, one line each.
+import { productStateNotifierProvider as productSNPs } from '@/features/products/presentation/providers/product-provider';
+import {
+  colorNotifierProvider,
+  sizeNotifierProvider,
+  volumeNotifierProvider,
+} from '@/features/products/presentation/providers/controller';
 export { kTestMode } from '@/shared/test-mode';
+
+// Catalogue: each call gives the family member that is current for its key.
+export const categorySNP = () => productSNPs('category');
+export const productSNP = () => productSNPs('product');
+export const getVariantSNP = () => productSNPs('getVariants');
+export const productSwitchSNP = () => productSNPs('productToggle');
+export const createProductSNP = () => productSNPs('createProduct');
+export const updateProductSNP = () => productSNPs('updateProduct');
+export const createVariantSNP = () => productSNPs('createVariant');
+export const editVariantSNP = () => productSNPs('editVariant');
+export const deleteVariantSNP = () => productSNPs('deleteVariant');
+export const productColorProvider = () => colorNotifierProvider('product');
+export const productSizeProvider = () => sizeNotifierProvider('product');
+export const productVolumeProvider = () => volumeNotifierProvider('product');
+export const variantColorProvider = () => colorNotifierProvider('variant');
+export const variantSizeProvider = () => sizeNotifierProvider('variant');
+export const variantVolumeProvider = () => volumeNotifierProvider('variant');

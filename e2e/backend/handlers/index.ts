@@ -2,5 +2,6 @@
 import { coreHandlers } from './core';
 import { locationHandlers } from './locations';
 import { onboardingHandlers } from './onboarding';
+import { productHandlers } from './products';
 
-export const handlers = [...coreHandlers, ...onboardingHandlers, ...locationHandlers];
+export const handlers = [...coreHandlers, ...onboardingHandlers, ...locationHandlers, ...productHandlers];

@@ -10,8 +10,21 @@ describe('named colour table', () => {
     expect(table[1]?.name).toBe('Silver');
     expect(table[137]?.name).toBe('Silver');
     expect(table.slice(0, 15).map((row) => row.name)).toEqual([
-      'Black', 'Silver', 'Gray', 'Maroon', 'Red', 'Purple', 'Fuchsia', 'Green',
-      'Lime', 'Olive', 'Yellow', 'Navy', 'Blue', 'Teal', 'Aqua',
+      'Black',
+      'Silver',
+      'Gray',
+      'Maroon',
+      'Red',
+      'Purple',
+      'Fuchsia',
+      'Green',
+      'Lime',
+      'Olive',
+      'Yellow',
+      'Navy',
+      'Blue',
+      'Teal',
+      'Aqua',
     ]);
     expect(table.filter((row) => row.name === 'White')).toHaveLength(1);
   });

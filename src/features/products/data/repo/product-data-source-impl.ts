@@ -1,0 +1,115 @@
+import type { ProductRemoteData } from '@/features/products/data/data-source/product-data-source';
+import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
+import { left, right, rightUnit, type Either } from '@/shared/domain/models/either';
+import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
+import type { Category } from '@/shared/domain/models/products/response/category';
+import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
+import type { Ref } from '@/shared/domain/providers/ref';
+import { handleError } from '@/shared/error-router';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { hideLoader, showLoader } from '@/shared/loaders';
+
+export class ProductRepoImpl implements ProductRepo {
+  constructor(private readonly remote: ProductRemoteData) {}
+
+  // The only catalogue call with the loading overlay; it goes before the error sheet, whatever failed.
+  async getCategories(ref: Ref): Promise<Either<AppException, Category[]>> {
+    showLoader(ref);
+    let categories: Category[];
+    try {
+      categories = await this.remote.getCategories();
+    } catch (error) {
+      hideLoader(ref);
+      return this.failed(ref, error);
+    }
+    hideLoader(ref);
+    return right(categories);
+  }
+
+  createCategory(ref: Ref, title: string, description: string) {
+    return this.attemptUnit(ref, () => this.remote.createCategory(title, description));
+  }
+
+  deleteCategory(ref: Ref, categoryId: string) {
+    return this.attemptUnit(ref, () => this.remote.deleteCategory(categoryId));
+  }
+
+  getProducts(ref: Ref): Promise<Either<AppException, Product[]>> {
+    return this.attempt(ref, () => this.remote.getProducts());
+  }
+
+  createProduct(ref: Ref, data: CreateProductData) {
+    return this.attemptUnit(ref, () => this.remote.createProduct(data));
+  }
+
+  updateProduct(ref: Ref, data: CreateProductData, productId: string) {
+    return this.attemptUnit(ref, () => this.remote.updateProduct(data, productId));
+  }
+
+  toggleProductAvail(ref: Ref, productId: string) {
+    return this.attemptUnit(ref, () => this.remote.toggleProductAvail(productId));
+  }
+
+  getVariants(ref: Ref, productId: string): Promise<Either<AppException, ProductVariant[]>> {
+    return this.attempt(ref, () => this.remote.getVariants(productId));
+  }
+
+  createVariant(ref: Ref, v: VariantInput & { productId: string }) {
+    return this.attemptUnit(ref, () =>
+      this.remote.createVariant(
+        v.productId,
+        v.color,
+        v.size,
+        v.volume,
+        v.description,
+        v.price,
+        v.image,
+        v.stock,
+      ),
+    );
+  }
+
+  updateVariant(ref: Ref, v: VariantInput & { productId: string; variantId: string }) {
+    return this.attemptUnit(ref, () =>
+      this.remote.updateVariant(
+        v.productId,
+        v.variantId,
+        v.color,
+        v.size,
+        v.volume,
+        v.description,
+        v.price,
+        v.image,
+        v.stock,
+      ),
+    );
+  }
+
+  deleteVariant(ref: Ref, productId: string, variantId: string) {
+    return this.attemptUnit(ref, () => this.remote.deleteVariant(productId, variantId));
+  }
+
+  toggleVariantAvail(ref: Ref, productId: string, variantId: string) {
+    return this.attemptUnit(ref, () => this.remote.toggleVariantAvail(productId, variantId));
+  }
+
+  private async attempt<T>(ref: Ref, operation: () => Promise<T>): Promise<Either<AppException, T>> {
+    try {
+      return right(await operation());
+    } catch (error) {
+      return this.failed(ref, error);
+    }
+  }
+
+  /** Shows the failure once, through the error router, and hands it on as a `Left`. */
+  private failed(ref: Ref, error: unknown): Either<AppException, never> {
+    if (!(error instanceof AppException)) throw error;
+    handleError(error, ref);
+    return left(error.copy());
+  }
+
+  private async attemptUnit(ref: Ref, operation: () => Promise<void>): Promise<Either<AppException, void>> {
+    const result = await this.attempt(ref, operation);
+    return result.kind === 'left' ? result : rightUnit;
+  }
+}

@@ -1,0 +1,63 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+
+import {
+  createCategoryProvider,
+  createProductProvider,
+  createVariantProvider,
+  deleteCategoryProvider,
+  deleteVariantProvider,
+  getCategoriesProvider,
+  getProductsProvider,
+  getVariantsProvider,
+  toggleProductAvailProvider,
+  toggleVariantAvailProvider,
+  updateProductProvider,
+  updateVariantProvider,
+} from '@/features/products/domain/provider/product-provider';
+import {
+  ProductNotifier,
+  type ProductUseCases,
+} from '@/features/products/presentation/providers/state/product-notifier';
+import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
+import type { AppStore } from '@/main/observers';
+import type { Category } from '@/shared/domain/models/products/response/category';
+import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
+import { notifierFamily } from '@/shared/state/notifier-family';
+import { initialState } from '@/shared/state/op-state';
+
+export function readProductUseCases(store: AppStore): ProductUseCases {
+  return {
+    getCategories: store.get(getCategoriesProvider),
+    createCategory: store.get(createCategoryProvider),
+    deleteCategory: store.get(deleteCategoryProvider),
+    getProducts: store.get(getProductsProvider),
+    createProduct: store.get(createProductProvider),
+    updateProduct: store.get(updateProductProvider),
+    updateVariant: store.get(updateVariantProvider),
+    deleteVariant: store.get(deleteVariantProvider),
+    createVariant: store.get(createVariantProvider),
+    toggleProductAvail: store.get(toggleProductAvailProvider),
+    toggleVariantAvail: store.get(toggleVariantAvailProvider),
+    getVariants: store.get(getVariantsProvider),
+  };
+}
+
+/** One `ProductNotifier` per operation name; a member goes with its last watcher. */
+export const productStateNotifierProvider = notifierFamily<ProductState, ProductNotifier>({
+  name: 'productStateNotifierProvider',
+  initial: () => initialState,
+  create: (member) => new ProductNotifier(member, readProductUseCases),
+});
+
+function listHolder<T>(label: string): PrimitiveAtom<T[]> {
+  const holder = atom<T[]>([]);
+  holder.debugLabel = label;
+  return holder;
+}
+
+/** The seller's products as last loaded; set it to a new empty list to force a reload. */
+export const productDataProvider = listHolder<Product>('productDataProvider');
+/** The seller's categories as last loaded. */
+export const categoryDataProvider = listHolder<Category>('categoryDataProvider');
+/** The variants of the product open in the details page. */
+export const variantDataProvider = listHolder<ProductVariant>('variantDataProvider');

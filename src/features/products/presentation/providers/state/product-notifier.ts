@@ -1,0 +1,133 @@
+import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
+import type { AppStore } from '@/main/observers';
+import { fold, type Either } from '@/shared/domain/models/either';
+import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
+import type { Ref } from '@/shared/domain/providers/ref';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { Log } from '@/shared/logger';
+import type { MemberHandle } from '@/shared/state/notifier-family';
+import { failureState, loadingState, successState } from '@/shared/state/op-state';
+
+import type { CreateCategory } from '@/features/products/domain/usecases/create-category';
+import type { CreateProduct } from '@/features/products/domain/usecases/create-product';
+import type { CreateVariant } from '@/features/products/domain/usecases/create-variant';
+import type { DeleteCategory } from '@/features/products/domain/usecases/delete-category';
+import type { DeleteVariant } from '@/features/products/domain/usecases/delete-variant';
+import type { GetCategories } from '@/features/products/domain/usecases/get-category';
+import type { GetProducts } from '@/features/products/domain/usecases/get-product';
+import type { GetVariants } from '@/features/products/domain/usecases/get-variants';
+import type { UpdateProduct } from '@/features/products/domain/usecases/update-product';
+import type { ToggleProductAvail } from '@/features/products/domain/usecases/update-product-availability';
+import type { UpdateVariant } from '@/features/products/domain/usecases/update-variant';
+import type { ToggleVariantAvail } from '@/features/products/domain/usecases/update-variant-availability';
+
+export interface ProductUseCases {
+  getCategories: GetCategories;
+  createCategory: CreateCategory;
+  deleteCategory: DeleteCategory;
+  getProducts: GetProducts;
+  createProduct: CreateProduct;
+  updateProduct: UpdateProduct;
+  getVariants: GetVariants;
+  updateVariant: UpdateVariant;
+  createVariant: CreateVariant;
+  toggleVariantAvail: ToggleVariantAvail;
+  toggleProductAvail: ToggleProductAvail;
+  deleteVariant: DeleteVariant;
+}
+
+export type ProductUseCasesReader = (store: AppStore) => ProductUseCases;
+
+/** A variant as the variants page hands it over: every value a text, the colour as its code. */
+export interface VariantValues {
+  color: string;
+  size: string;
+  volume: string;
+  description: string;
+  price: string;
+  image: string;
+  stock: string;
+}
+
+/** The catalogue's state holder; one per operation name. */
+export class ProductNotifier {
+  constructor(
+    private readonly member: MemberHandle<ProductState>,
+    private readonly useCases: ProductUseCasesReader,
+  ) {}
+
+  get state(): ProductState {
+    return this.member.get();
+  }
+
+  getCategories(ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.getCategories.call({ ref }), true);
+  }
+
+  createCategory(title: string, description: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.createCategory.call({ ref, title, description }));
+  }
+
+  deleteCategory(categoryId: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.deleteCategory.call({ ref, categoryId }));
+  }
+
+  getProducts(ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.getProducts.call({ ref }), true);
+  }
+
+  createProduct(data: CreateProductData, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.createProduct.call({ ref, data }));
+  }
+
+  updateProduct(data: CreateProductData, productId: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.updateProduct.call({ ref, data, productId }));
+  }
+
+  toggleProductAvail(productId: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.toggleProductAvail.call({ ref, productId }));
+  }
+
+  getVariants(productId: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.getVariants.call({ ref, productId }), true);
+  }
+
+  createVariant(productId: string, variant: VariantValues, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.createVariant.call({ ref, productId, ...variant }));
+  }
+
+  updateVariant(productId: string, variantId: string, variant: VariantValues, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.updateVariant.call({ ref, productId, variantId, ...variant }));
+  }
+
+  deleteVariant(productId: string, variantId: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.deleteVariant.call({ ref, productId, variantId }));
+  }
+
+  toggleVariantAvail(productId: string, variantId: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.toggleVariantAvail.call({ ref, productId, variantId }));
+  }
+
+  /**
+   * Loading, then the folded result; a member dropped meanwhile takes no state. An unexpected
+   * error still ends the operation, so nothing stays loading.
+   */
+  private async run<T>(
+    ref: Ref,
+    operation: (useCases: ProductUseCases) => Promise<Either<AppException, T>>,
+    keepsData = false,
+  ): Promise<void> {
+    this.member.set(loadingState);
+    let next: ProductState;
+    try {
+      const result = await operation(this.useCases(ref.store));
+      next = fold<AppException, T, ProductState>(result, failureState, (data) =>
+        successState(keepsData ? data : undefined),
+      );
+    } catch (error) {
+      Log.e(`${this.member.key} failed`, String(error));
+      next = failureState(error instanceof AppException ? error : AppException.unknown());
+    }
+    this.member.set(next);
+  }
+}
