@@ -1,0 +1,45 @@
+import { readFileSync } from 'fs';
+import { join } from 'path';
+
+import { parse } from 'dotenv';
+
+import { AppConfigs } from '@/configs/app-configs';
+import { AppEnvironment, appEnvironmentText, EnvInfo } from '@/main/app-env';
+import { ENV_KEYS, envForTests, loadEnv, readEnv, setEnvForTests } from '@/shared/env';
+
+const example = parse(readFileSync(join(__dirname, '../../.env.example'), 'utf8'));
+const saved = envForTests();
+
+afterEach(() => {
+  setEnvForTests(saved);
+  AppConfigs.resetForTests();
+});
+
+describe('the .env settings', () => {
+  it('require exactly the keys .env.example lists', () => {
+    expect([...ENV_KEYS].sort()).toEqual(Object.keys(example).sort());
+  });
+
+  it.each([
+    ['no settings were bundled', undefined, /missing or empty/],
+    ['the settings are empty', {}, /missing or empty/],
+    ['a key is missing', { ...example, INTERCOM_ID: undefined }, /lack INTERCOM_ID\b/],
+  ])('stop start-up with a clear error when %s', (_case, values, message) => {
+    setEnvForTests(values as Record<string, string> | undefined);
+    expect(() => loadEnv()).toThrow(message);
+  });
+
+  it('give the API base URL, read once, in every environment', () => {
+    setEnvForTests({ ...example, EXPO_PUBLIC_API_URL: 'https://shop.example/api/v1/fe' });
+    expect(readEnv('EXPO_PUBLIC_API_URL')).toBe('https://shop.example/api/v1/fe');
+    for (const env of [AppEnvironment.DEV, AppEnvironment.STAGING, AppEnvironment.PROD]) {
+      EnvInfo.initialize(env);
+      expect(EnvInfo.connectionString).toBe('https://shop.example/api/v1/fe');
+    }
+    expect(AppConfigs.baseUrl).toBe('https://shop.example/api/v1/fe');
+
+    setEnvForTests({ ...example, EXPO_PUBLIC_API_URL: 'https://elsewhere.example/api/v1/fe' });
+    expect(AppConfigs.baseUrl).toBe('https://shop.example/api/v1/fe');
+    expect(appEnvironmentText(EnvInfo.environment)).toBe('AppEnvironment.PROD');
+  });
+});
