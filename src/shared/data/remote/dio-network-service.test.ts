@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
+import { AppConfigs } from '@/configs/app-configs';
 import { clearResponseCache, STALE_LIMIT_MS } from '@/shared/data/remote/response-cache';
 import { foldResponse } from '@/shared/data/remote/fold-response';
 import { AppException } from '@/shared/exceptions/http-exception';
+import { setEnvForTests } from '@/shared/env';
 import { setDebugMode, setTestMode } from '@/shared/test-mode';
 import {
   createTestNetworkService,
@@ -74,6 +76,18 @@ describe('requests', () => {
     expect(log.mock.calls.map(([line]) => line)).toContain(`No user token ${FIXTURE_API_URL}/clients/profile`);
     jest.restoreAllMocks();
     setDebugMode(false);
+  });
+
+  it('gives a failure instead of throwing when the settings are missing', async () => {
+    setEnvForTests({});
+    AppConfigs.resetForTests();
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    const result = await createTestNetworkService().get('/clients/profile');
+
+    expect(result.kind).toBe('left');
+    expect((result.value as AppException).statusCode).toBe(999);
+    jest.restoreAllMocks();
   });
 
   it('installs nothing in test mode', () => {

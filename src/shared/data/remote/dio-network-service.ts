@@ -6,9 +6,10 @@ import { AppConfigs } from '@/configs/app-configs';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { DioInterceptor, trafficLogger } from '@/shared/data/remote/interceptors';
 import { attachResponseCache, responseCacheStorage } from '@/shared/data/remote/response-cache';
-import type { Either } from '@/shared/domain/models/either';
+import { left, type Either } from '@/shared/domain/models/either';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
-import type { AppException } from '@/shared/exceptions/http-exception';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { Log } from '@/shared/logger';
 import { ExceptionHandlerMixin, type DeferredRequest } from '@/shared/mixins/exception-handler-mixin';
 import { kTestMode } from '@/shared/test-mode';
 
@@ -33,7 +34,8 @@ export interface DioNetworkServiceOptions {
 
 /** The one HTTP service. Every call gives `Right(Response)` or `Left(AppException)` and never throws. */
 export class DioNetworkService extends ExceptionHandlerMixin implements NetworkService {
-  private readonly ready: Promise<void>;
+  /** Settles when configuration is done; holds the error when it failed. */
+  private readonly ready: Promise<unknown>;
 
   constructor(
     readonly dio: AxiosInstance,
@@ -41,7 +43,10 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     private readonly options: DioNetworkServiceOptions = {},
   ) {
     super();
-    this.ready = this._initializeService();
+    this.ready = this._initializeService().then(
+      () => undefined,
+      (error: unknown) => error ?? new Error('configuration failed'),
+    );
   }
 
   private async _initializeService(): Promise<void> {
@@ -64,8 +69,14 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     this.dio.interceptors.response.use(cache.responseInterceptor.onFulfilled, cache.responseInterceptor.onRejected);
   }
 
-  private send(endpoint: string, run: DeferredRequest): Result {
-    return this.ready.then(() => this.handleException(run, endpoint));
+  private async send(endpoint: string, run: DeferredRequest): Result {
+    const failed = await this.ready;
+    if (failed) {
+      // Without its base URL the service must not send anything; the failure stays a value.
+      Log.e('HTTP service not configured', failed);
+      return left(AppException.unknown());
+    }
+    return this.handleException(run, endpoint);
   }
 
   get(endpoint: string, { urlData }: { urlData?: string } = {}): Result {
