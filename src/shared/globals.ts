@@ -5,6 +5,7 @@ import {
   sizeNotifierProvider,
   volumeNotifierProvider,
 } from '@/features/products/presentation/providers/controller';
+import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 export { kTestMode } from '@/shared/test-mode';
 
 // Catalogue: each call gives the family member that is current for its key.
@@ -23,3 +24,7 @@ export const productVolumeProvider = () => volumeNotifierProvider('product');
 export const variantColorProvider = () => colorNotifierProvider('variant');
 export const variantSizeProvider = () => sizeNotifierProvider('variant');
 export const variantVolumeProvider = () => volumeNotifierProvider('variant');
+
+// Onboarding: the sign-in and set-password members, current for their keys.
+export const signInSNP = () => onboardingStateNotifierProvider('signIn');
+export const setPasswordSNP = () => onboardingStateNotifierProvider('setPassword');
