@@ -7,6 +7,7 @@ import { AppException } from '@/shared/exceptions/http-exception';
 import { Validators } from '@/shared/form-validators';
 import { StringExt } from '@/shared/helpers';
 import { devLog, Log } from '@/shared/logger';
+import { redact } from '@/shared/utils/redact';
 import { textForm } from '@/shared/utils/text-form';
 
 /** A request not sent yet; `handleException` decides whether it goes out. */
@@ -143,7 +144,7 @@ export async function handleException(
     if (error instanceof AxiosError) {
       const failure = clientFailure(error);
       const body = error.response?.data;
-      Log.d(`${error.name} ${isJsonObject(body) ? textForm(body.data) : ''} \nat  ${endpoint}`);
+      Log.d(`${error.name} ${isJsonObject(body) ? textForm(redact(body.data)) : ''} \nat  ${endpoint}`);
       return left(failure);
     }
     if (!(error instanceof NotAJsonObject)) Log.e('Request failed', endpoint, error);
