@@ -1,3 +1,5 @@
+import { textForm } from '@/shared/utils/text-form';
+
 export type JsonObject = Record<string, unknown>;
 
 /** The reply the HTTP service gives a remote data source. */
@@ -8,5 +10,5 @@ export interface Response {
 }
 
 export function responseText(r: Response): string {
-  return `statusCode=${r.statusCode}\nstatusMessage=${r.statusMessage ?? 'null'}\n data=${JSON.stringify(r.data)}`;
+  return `statusCode=${r.statusCode}\nstatusMessage=${r.statusMessage ?? 'null'}\n data=${textForm(r.data)}`;
 }
