@@ -24,6 +24,7 @@ jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometri
 jest.mock('@/platform/device-info', () => jest.requireActual('@/platform/device-info/fake'));
 jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker/fake'));
 jest.mock('@/platform/file-cache', () => jest.requireActual('@/platform/file-cache/fake'));
+jest.mock('@/platform/file-reader', () => jest.requireActual('@/platform/file-reader/fake'));
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('@/platform/push/fake').fakePush.reset();
@@ -35,6 +36,7 @@ beforeEach(() => {
   require('@/platform/device-info/fake').fakeDeviceInfo.reset();
   require('@/platform/image-picker/fake').fakeImagePicker.reset();
   require('@/platform/file-cache/fake').fakeFileCache.reset();
+  require('@/platform/file-reader/fake').fakeFileReader.reset();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 
