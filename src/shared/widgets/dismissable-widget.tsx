@@ -1,0 +1,104 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { Image, Platform, Pressable, Text, View } from 'react-native';
+import Swipeable from 'react-native-gesture-handler/Swipeable';
+
+import { h, lineHeight, r, sp, w } from '@/shared/size-extensions';
+import { Assets } from '@/shared/theme/assets';
+import { primary, white } from '@/shared/theme/colors';
+import { interMedium } from '@/shared/theme/text-styles';
+
+export interface Dismissal {
+  /** Share of the row's width the drag must pass. */
+  threshold?: number;
+  /** Runs when the row is swiped through the "Duplicate" pane. */
+  onDismissed: () => void;
+}
+
+export interface DismissibleWidgetProps {
+  children: ReactNode;
+  dismissal: Dismissal;
+  onEdit: () => void;
+}
+
+/**
+ * A swipe row: swiping towards the end uncovers "Duplicate", towards the start an edit button.
+ * The row closes again whenever it is drawn anew.
+ */
+export function DismissibleWidget({ children, dismissal, onEdit }: DismissibleWidgetProps) {
+  const swipe = useRef<Swipeable>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    swipe.current?.close();
+  });
+  return (
+    <View onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Swipeable
+        ref={swipe}
+        friction={1}
+        leftThreshold={width * (dismissal.threshold ?? 0.75) * 0.5}
+        rightThreshold={width * 0.1}
+        onSwipeableWillOpen={(direction) => {
+          if (direction !== 'left') return;
+          swipe.current?.close();
+          dismissal.onDismissed();
+        }}
+        renderLeftActions={() => (
+          <View
+            style={{
+              width: width * 0.5,
+              backgroundColor: primary,
+              paddingRight: r(14),
+              justifyContent: 'center',
+              alignItems: 'flex-start',
+            }}
+          >
+            <View
+              style={{
+                flexDirection: 'row',
+                alignItems: 'center',
+                justifyContent: 'center',
+                alignSelf: 'stretch',
+              }}
+            >
+              <Image
+                source={Assets.icons.duplicate}
+                style={{ height: h(40), width: h(40), tintColor: white }}
+              />
+              <View style={{ width: w(16) }} />
+              <Text style={[interMedium, { fontSize: sp(16), color: white, lineHeight: lineHeight(24, 16) }]}>
+                Duplicate
+              </Text>
+            </View>
+          </View>
+        )}
+        renderRightActions={() => (
+          <View
+            style={{
+              width: width * 0.2,
+              justifyContent: 'center',
+              alignItems: 'flex-end',
+              paddingLeft: r(14),
+              paddingRight: r(20),
+            }}
+          >
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Edit"
+              onPress={onEdit}
+              android_ripple={Platform.OS === 'android' ? {} : undefined}
+              style={{ backgroundColor: white, borderRadius: r(14), padding: r(14) }}
+            >
+              <Image
+                source={Assets.icons.editIcon}
+                style={{ height: h(24), width: h(24) }}
+                resizeMode="contain"
+              />
+            </Pressable>
+          </View>
+        )}
+      >
+        {children}
+      </Swipeable>
+    </View>
+  );
+}

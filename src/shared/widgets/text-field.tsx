@@ -1,0 +1,249 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Image,
+  Keyboard,
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type ImageSourcePropType,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import type { TextInputFormatter } from '@/shared/input-formatters';
+import { h, lineHeight, r, sp, useScreenUtil, w } from '@/shared/size-extensions';
+import { argb, withOpacity } from '@/shared/theme/argb';
+import {
+  errorRed,
+  primary,
+  primaryBorder,
+  primaryLight,
+  textPrimary,
+  textSecondary,
+  transparent,
+  white,
+} from '@/shared/theme/colors';
+import { interRegular } from '@/shared/theme/text-styles';
+import {
+  FocusNode,
+  useControllerValue,
+  useHasFocus,
+  type TextController,
+} from '@/shared/widgets/text-controller';
+
+export interface KelvoraTextFieldProps {
+  controller: TextController;
+  hint?: string;
+  hintStyle?: TextStyle;
+  label?: string;
+  labelWidget?: ReactNode;
+  labelStyle?: TextStyle;
+  hasError?: boolean;
+  errorText?: string;
+  prefixAsset?: ImageSourcePropType;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  fillColor?: string;
+  /** Height of the field box, pixels; 50 design units by default. */
+  height?: number;
+  /** Corner radius of the outline, pixels (the focus halo keeps 12 design units). */
+  borderRadius?: number;
+  /** Inner space above and below the text, design units. */
+  verticalPadding?: number;
+  /** Secure entry: the platform shows its own bullets. */
+  obscureText?: boolean;
+  enabled?: boolean;
+  readOnly?: boolean;
+  expands?: boolean;
+  lines?: number;
+  textAlignVertical?: 'auto' | 'top' | 'bottom' | 'center';
+  keyboardType?: KeyboardTypeOptions;
+  inputFormatters?: TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  focusNode?: FocusNode;
+}
+
+const disabledErrorBorder = argb(0xffff544a);
+
+/** The labelled text field of every form; errors come from the page through `hasError`. */
+export function KelvoraTextField({
+  controller,
+  hint,
+  hintStyle,
+  label,
+  labelWidget,
+  labelStyle,
+  hasError = false,
+  errorText = '',
+  prefixAsset,
+  prefix,
+  suffix,
+  fillColor = white,
+  height,
+  borderRadius,
+  verticalPadding = 0,
+  obscureText = false,
+  enabled = true,
+  readOnly = false,
+  expands = false,
+  lines = 1,
+  textAlignVertical,
+  keyboardType,
+  inputFormatters = [],
+  onChanged,
+  onTap,
+  focusNode,
+}: KelvoraTextFieldProps) {
+  useScreenUtil();
+  const [ownNode] = useState(() => new FocusNode());
+  const node = focusNode ?? ownNode;
+  useEffect(() => () => ownNode.dispose(), [ownNode]);
+  const focused = useHasFocus(node);
+  const value = useControllerValue(controller);
+
+  const outline = !enabled
+    ? hasError
+      ? disabledErrorBorder
+      : primaryBorder
+    : hasError
+      ? errorRed
+      : focused
+        ? primaryLight
+        : primaryBorder;
+  const prefixTint = hasError ? errorRed : focused ? primary : primaryBorder;
+  const typing = enabled && !readOnly;
+
+  const changeText = (text: string) => {
+    const before = controller.value;
+    const cursor = Math.max(0, before.selection.end + text.length - before.text.length);
+    let next = { text, selection: { start: cursor, end: cursor } };
+    for (const formatter of inputFormatters) next = formatter.formatEditUpdate(before, next);
+    controller.value = next;
+    if (next.text !== before.text) onChanged?.(next.text);
+  };
+
+  const input = (
+    <TextInput
+      ref={(el) => node.attach(el)}
+      accessibilityLabel={label ?? hint}
+      value={value.text}
+      onChangeText={changeText}
+      onSelectionChange={(e) => {
+        controller.selection = e.nativeEvent.selection;
+      }}
+      onFocus={() => node.setFocused(true)}
+      onBlur={() => node.setFocused(false)}
+      onPressIn={onTap}
+      onSubmitEditing={() => {
+        node.unfocus();
+        Keyboard.dismiss();
+      }}
+      editable={enabled}
+      readOnly={readOnly}
+      secureTextEntry={obscureText}
+      multiline={expands || lines > 1}
+      numberOfLines={expands ? undefined : lines}
+      textAlignVertical={textAlignVertical}
+      keyboardType={keyboardType}
+      placeholder={hint}
+      placeholderTextColor={(hintStyle?.color as string | undefined) ?? textSecondary}
+      style={[
+        interRegular,
+        {
+          flex: 1,
+          alignSelf: 'stretch',
+          fontSize: sp(16),
+          color: textPrimary,
+          textAlign: 'left',
+          paddingLeft: prefixAsset || prefix ? 0 : r(12),
+          paddingRight: r(12),
+          paddingVertical: r(verticalPadding),
+        },
+        obscureText ? { lineHeight: lineHeight(16, 16) } : null,
+        value.text === '' && hintStyle ? hintStyle : null,
+      ]}
+    />
+  );
+
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => (onTap ? onTap() : node.requestFocus())}
+      style={{ alignSelf: 'stretch' }}
+    >
+      {label !== undefined || labelWidget ? (
+        <View style={{ height: h(20), marginBottom: h(6), justifyContent: 'center' }}>
+          {labelWidget ?? (
+            <Text
+              style={
+                labelStyle ?? [
+                  interRegular,
+                  { fontSize: sp(14), color: textSecondary, lineHeight: lineHeight(20, 14) },
+                ]
+              }
+            >
+              {label}
+            </Text>
+          )}
+        </View>
+      ) : null}
+      <View
+        style={{
+          borderWidth: w(4),
+          borderColor: focused ? withOpacity(hasError ? 0xffff453a : 0xff9b96f4, 0.2) : transparent,
+          borderRadius: focused ? r(12) : 0,
+          margin: -w(4),
+        }}
+      >
+        <View
+          testID="text-field-box"
+          style={{
+            height: expands ? undefined : (height ?? h(50)),
+            minHeight: expands ? (height ?? h(50)) : undefined,
+            flexDirection: 'row',
+            alignItems: expands || lines > 1 ? 'stretch' : 'center',
+            backgroundColor: fillColor,
+            borderWidth: 1,
+            borderColor: outline,
+            borderRadius: borderRadius ?? r(8),
+            overflow: 'hidden',
+          }}
+        >
+          {prefixAsset ? (
+            <Image
+              source={prefixAsset}
+              resizeMode="cover"
+              style={{
+                height: h(16),
+                width: h(16),
+                marginLeft: r(12),
+                marginRight: r(8),
+                tintColor: prefixTint,
+              }}
+            />
+          ) : (
+            prefix
+          )}
+          {typing ? (
+            input
+          ) : (
+            // Taps on a field that takes no typing still reach onTap.
+            <Pressable accessible={false} style={{ flex: 1, alignSelf: 'stretch' }} onPress={onTap}>
+              <View pointerEvents="none" style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+                {input}
+              </View>
+            </Pressable>
+          )}
+          {suffix}
+        </View>
+      </View>
+      {hasError ? (
+        <Text style={[interRegular, { fontSize: sp(14), color: errorRed, lineHeight: lineHeight(20, 14) }]}>
+          {errorText}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
