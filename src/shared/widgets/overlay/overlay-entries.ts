@@ -3,7 +3,8 @@ import type { ReactNode } from 'react';
 
 import type { AppStore } from '@/main/observers';
 
-export type OverlayKind = 'sheet' | 'picker' | 'dialog' | 'loader';
+/** A 'panel' floats beside the view it belongs to, with no barrier: the page below stays usable. */
+export type OverlayKind = 'sheet' | 'picker' | 'dialog' | 'loader' | 'panel';
 
 /** What the host draws: plain data, so the provider log stays readable. */
 export interface OverlayEntry {

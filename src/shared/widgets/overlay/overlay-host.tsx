@@ -20,6 +20,7 @@ const barrierColours: Record<OverlayEntry['kind'], string> = {
   picker: argb(0x66000000),
   dialog: argb(0x8a000000),
   loader: argb(0x00000000),
+  panel: argb(0x00000000),
 };
 
 /**
@@ -53,6 +54,14 @@ export function OverlayHost() {
 
 function OverlayLayer({ entry, store }: { entry: OverlayEntry; store: AppStore }) {
   const close = (result?: unknown) => closeOverlay(store, entry.id, result);
+  if (entry.kind === 'panel') {
+    // The panel places itself; everything around it still takes taps.
+    return (
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        <OverlayCloseContext.Provider value={close}>{renderOverlay(entry.id, close)}</OverlayCloseContext.Provider>
+      </View>
+    );
+  }
   const placement =
     entry.kind === 'dialog' ? styles.centre : entry.kind === 'loader' ? styles.fill : styles.bottom;
   return (
