@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { Launch } from '@/main/launch';
 import { placeholderPage } from '@/main/placeholder-page';
 import { Routes } from '@/shared/navigation';
+import { routeTransitionOptions } from '@/shared/widgets/smart-animate-page-route';
 
 // Stand-ins until the onboarding pages land.
 const OnboardingScreen = placeholderPage('Welcome to Kelvora');
 const SignInScreen = placeholderPage('Sign In');
-const Launch = placeholderPage('Kelvora');
 const MainScreen = placeholderPage('Home');
 
 const Stack = createNativeStackNavigator();
@@ -17,7 +18,7 @@ const Stack = createNativeStackNavigator();
  */
 export function AppScreens() {
   return (
-    <Stack.Navigator initialRouteName={Routes.Launch} screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName={Routes.Launch} screenOptions={routeTransitionOptions}>
       <Stack.Screen name={Routes.Launch} component={Launch} />
       <Stack.Screen name={Routes.OnboardingScreen} component={OnboardingScreen} />
       <Stack.Screen name={Routes.SignInScreen} component={SignInScreen} />

@@ -1,0 +1,41 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { appUrl, freshProfile, imagesLoaded, launchBrowser, screenshot } from './helpers/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+test('a first visit shows the splash, then the carousel; the next visit leads to sign-in', async () => {
+  const profile = await freshProfile(browser);
+  const page = await profile.newPage();
+
+  await page.goto(appUrl());
+  const splash = page.getByTestId('splash');
+  await splash.waitFor({ state: 'visible', timeout: 30_000 });
+  await imagesLoaded(page);
+  await screenshot(page, 'splash');
+
+  const carousel = page.getByText('Welcome to Kelvora', { exact: false }).first();
+  await carousel.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await splash.count(), 0, 'the splash leaves no route behind');
+  await screenshot(page, 'onboarding');
+
+  const second = await profile.newPage();
+  await page.close();
+  await second.goto(appUrl());
+  await second.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
+  await second.getByText('Sign In', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(second, 'sign-in');
+
+  await profile.close();
+});
