@@ -4,6 +4,7 @@ import { Animated, Keyboard, Pressable, TextInput, View, useAnimatedValue } from
 import { h, r, sp, useScreenUtil, w } from '@/shared/size-extensions';
 import { primaryLight, textPrimary, white } from '@/shared/theme/colors';
 import { interRegular } from '@/shared/theme/text-styles';
+import { nativeDriver } from '@/shared/widgets/animation/native-driver';
 import { useControllerValue, type TextController } from '@/shared/widgets/text-controller';
 
 export interface KelvoraPinFieldProps {
@@ -28,7 +29,7 @@ export function KelvoraPinField({ controller, length = 6, onCompleted, onChanged
   const change = (typed: string) => {
     const code = pinDigits(typed, length);
     if (code === controller.text) return;
-    controller.text = code;
+    controller.setText(code);
     onChanged?.(code);
     if (code.length === length) onCompleted?.(code);
   };
@@ -96,7 +97,7 @@ function PinCell({ digit }: { digit: string | undefined }) {
 function FadingDigit({ digit }: { digit: string }) {
   const opacity = useAnimatedValue(0);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }).start();
   }, [opacity]);
   return (
     <Animated.Text style={[interRegular, { fontSize: sp(16), color: textPrimary, opacity }]}>

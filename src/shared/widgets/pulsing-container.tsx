@@ -3,6 +3,7 @@ import { Animated, Easing, View, useAnimatedValue } from 'react-native';
 
 import { r } from '@/shared/size-extensions';
 import { primaryLight } from '@/shared/theme/colors';
+import { nativeDriver } from '@/shared/widgets/animation/native-driver';
 
 export interface PulsingContainerProps {
   children: ReactNode;
@@ -31,13 +32,13 @@ export function PulsingContainer({
           toValue: 1,
           duration: 1000,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }),
         Animated.timing(v, {
           toValue: 0,
           duration: 1000,
           easing: Easing.inOut(Easing.ease),
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }),
       ]),
     );

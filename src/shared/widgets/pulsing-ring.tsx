@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
 
 import { white } from '@/shared/theme/colors';
+import { nativeDriver } from '@/shared/widgets/animation/native-driver';
 
 /** A white ring that ripples outwards and fades, once every 2 s. */
 export function PulsingRing({ size, color = white }: { size: number; color?: string }) {
@@ -12,7 +13,7 @@ export function PulsingRing({ size, color = white }: { size: number; color?: str
         toValue: 1,
         duration: 2000,
         easing: Easing.out(Easing.ease),
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }),
     );
     loop.start();

@@ -1,6 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { Animated, Easing, useAnimatedValue } from 'react-native';
 
+import { nativeDriver } from '@/shared/widgets/animation/native-driver';
+
 export interface ShakeWidgetHandle {
   /** Shakes once; a call during a shake lets the running one finish. */
   shakeWidget(): void;
@@ -37,7 +39,7 @@ export const ShakeWidget = forwardRef<ShakeWidgetHandle, ShakeWidgetProps>(funct
           toValue: 1,
           duration: shakeDuration,
           easing: Easing.linear,
-          useNativeDriver: false,
+          useNativeDriver: nativeDriver,
         }).start(() => {
           // Back to rest, so that the next call shakes again.
           v.setValue(0);

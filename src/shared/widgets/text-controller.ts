@@ -73,6 +73,19 @@ export class TextController extends Listenable {
     this.value = { text: this.current.text, selection };
   }
 
+  // Method forms of the setters, for views that are handed the controller.
+  setValue(next: TextEditingValue): void {
+    this.value = next;
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+
+  setSelection(selection: TextSelection): void {
+    this.selection = selection;
+  }
+
   clear(): void {
     this.text = '';
   }

@@ -120,7 +120,7 @@ export function KelvoraTextField({
     const cursor = Math.max(0, before.selection.end + text.length - before.text.length);
     let next = { text, selection: { start: cursor, end: cursor } };
     for (const formatter of inputFormatters) next = formatter.formatEditUpdate(before, next);
-    controller.value = next;
+    controller.setValue(next);
     if (next.text !== before.text) onChanged?.(next.text);
   };
 
@@ -131,7 +131,7 @@ export function KelvoraTextField({
       value={value.text}
       onChangeText={changeText}
       onSelectionChange={(e) => {
-        controller.selection = e.nativeEvent.selection;
+        controller.setSelection(e.nativeEvent.selection);
       }}
       onFocus={() => node.setFocused(true)}
       onBlur={() => node.setFocused(false)}

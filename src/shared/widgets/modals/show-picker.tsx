@@ -18,6 +18,10 @@ import { openOverlay } from '@/shared/widgets/overlay/overlay-entries';
 /** Where the wheel stands; the caller keeps it between openings. */
 export class PickerController {
   constructor(public selectedItem = 0) {}
+
+  select(index: number): void {
+    this.selectedItem = index;
+  }
 }
 
 export interface PickerOptions {
@@ -96,7 +100,7 @@ function PickerWheel({ items, onSelected, controller, height, itemExtent, loopin
     if (row === centred) return;
     setCentred(row);
     const index = row % count;
-    controller.selectedItem = index;
+    controller.select(index);
     onSelected(index);
   };
 

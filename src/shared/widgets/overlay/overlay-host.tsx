@@ -58,7 +58,9 @@ function OverlayLayer({ entry, store }: { entry: OverlayEntry; store: AppStore }
     // The panel places itself; everything around it still takes taps.
     return (
       <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-        <OverlayCloseContext.Provider value={close}>{renderOverlay(entry.id, close)}</OverlayCloseContext.Provider>
+        <OverlayCloseContext.Provider value={close}>
+          {renderOverlay(entry.id, close)}
+        </OverlayCloseContext.Provider>
       </View>
     );
   }

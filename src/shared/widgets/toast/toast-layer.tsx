@@ -4,6 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions, useAnimatedValue } from 'rea
 
 import type { AppStore } from '@/main/observers';
 import { h, r } from '@/shared/size-extensions';
+import { nativeDriver } from '@/shared/widgets/animation/native-driver';
 import {
   removeToast,
   toastBody,
@@ -24,7 +25,7 @@ function ToastView({ entry }: { entry: ToastEntry }) {
   const shown = useAnimatedValue(entry.slide === 'none' ? 1 : 0);
   useEffect(() => {
     const timing = (toValue: number) =>
-      Animated.timing(shown, { toValue, duration: entry.animationDuration, useNativeDriver: false });
+      Animated.timing(shown, { toValue, duration: entry.animationDuration, useNativeDriver: nativeDriver });
     timing(1).start();
     const hide = setTimeout(() => {
       timing(0).start(() => removeToast(store, entry.id));

@@ -1,0 +1,58 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { push } from '@/shared/navigation';
+import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
+import { renderWithApp } from '@/test-utils/render-app';
+
+const Form = () => <Text>Verification form</Text>;
+
+async function openOnForm() {
+  const app = renderWithApp(<Text>Profile</Text>, { screens: { Form } });
+  await act(async () => push(app.ref, 'Form'));
+  expect(await screen.findByText('Verification form')).toBeTruthy();
+  await act(async () => void dataWarningDialog(app.ref));
+  return app;
+}
+
+const routeNames = (app: Awaited<ReturnType<typeof openOnForm>>) =>
+  app.ref.navigation.getRootState()?.routes.map((r) => r.name);
+
+describe('dataWarningDialog with its defaults', () => {
+  it('shows the warning text', async () => {
+    await openOnForm();
+    expect(
+      screen.getByText('You will lose unsaved data.\nDo you want to continue verification?'),
+    ).toBeTruthy();
+  });
+
+  it('"Yes" closes only the dialog', async () => {
+    const app = await openOnForm();
+    fireEvent.press(screen.getByText('Yes'));
+    expect(screen.queryByText('Yes')).toBeNull();
+    expect(routeNames(app)).toEqual(['TestPage', 'Form']);
+  });
+
+  it('"No" closes the dialog and the page below it', async () => {
+    const app = await openOnForm();
+    await act(async () => fireEvent.press(screen.getByText('No')));
+    expect(screen.queryByText('No')).toBeNull();
+    expect(routeNames(app)).toEqual(['TestPage']);
+  });
+
+  it('a tap outside closes only the dialog', async () => {
+    const app = await openOnForm();
+    fireEvent.press(screen.getByTestId('overlay-barrier'));
+    expect(screen.queryByText('Yes')).toBeNull();
+    expect(routeNames(app)).toEqual(['TestPage', 'Form']);
+  });
+
+  it('given callbacks replace the defaults', async () => {
+    const app = renderWithApp(<Text>Page</Text>);
+    const onAccept = jest.fn((closeDialog: () => void) => closeDialog());
+    await act(async () => void dataWarningDialog(app.ref, { message: 'Leave now?', onAccept }));
+    fireEvent.press(screen.getByText('Yes'));
+    expect(onAccept).toHaveBeenCalled();
+    expect(screen.queryByText('Leave now?')).toBeNull();
+  });
+});
