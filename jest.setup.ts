@@ -13,6 +13,14 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The stand-ins the gesture handler and the safe-area library ship for tests.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
 // Device services run on their in-memory fakes (reach them through `@/platform/<service>/fake`),
 // each starting clean in every test.
 jest.mock('@/platform/push', () => jest.requireActual('@/platform/push/fake'));
