@@ -1,13 +1,18 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { OnboardingScreen } from '@/features/onboarding/presentation/pages/onboarding';
+import { SuccessScreen } from '@/features/onboarding/presentation/pages/onboarding-success';
+import { SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
+import { SignUpScreen } from '@/features/onboarding/presentation/pages/sign-up';
+import { CreateBusiness } from '@/features/onboarding/presentation/pages/verification/create-business';
+import { EmailVerification } from '@/features/onboarding/presentation/pages/verification/email-verification';
+import { SetPassword } from '@/features/onboarding/presentation/pages/verification/set-password';
 import { Launch } from '@/main/launch';
 import { placeholderPage } from '@/main/placeholder-page';
 import { Routes } from '@/shared/navigation';
 import { routeTransitionOptions } from '@/shared/widgets/smart-animate-page-route';
 
-// Stand-ins until the onboarding pages land.
-const OnboardingScreen = placeholderPage('Welcome to Kelvora');
-const SignInScreen = placeholderPage('Sign In');
+// Stand-ins until the pages land.
 const MainScreen = placeholderPage('Home');
 
 const Stack = createNativeStackNavigator();
@@ -22,6 +27,11 @@ export function AppScreens() {
       <Stack.Screen name={Routes.Launch} component={Launch} />
       <Stack.Screen name={Routes.OnboardingScreen} component={OnboardingScreen} />
       <Stack.Screen name={Routes.SignInScreen} component={SignInScreen} />
+      <Stack.Screen name={Routes.SignUp} component={SignUpScreen} />
+      <Stack.Screen name={Routes.VerifyEmail} component={EmailVerification} />
+      <Stack.Screen name={Routes.SetPassword} component={SetPassword} />
+      <Stack.Screen name={Routes.CreateBusiness} component={CreateBusiness} />
+      <Stack.Screen name={Routes.OnboardingSuccess} component={SuccessScreen} />
       <Stack.Screen name={Routes.MainScreen} component={MainScreen} />
     </Stack.Navigator>
   );

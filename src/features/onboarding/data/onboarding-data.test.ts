@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 
 import { OnboardingRemoteDataImpl } from '@/features/onboarding/data/data-source/onboarding-remote-data-source';
 import { OnboardingRepoImpl } from '@/features/onboarding/data/repo/onboarding-remote-data-source-impl';
@@ -15,6 +15,7 @@ import { http, HttpResponse } from 'msw';
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../e2e/backend';
 import { registeredDevices, verificationCodeFor } from '../../../../e2e/backend/handlers/onboarding';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();
 
 interface Seen {
@@ -35,7 +36,7 @@ function recordRequests(): Seen[] {
 
 function setup(token?: string) {
   const cache = new MemoryUserCacheRepo(token);
-  const remote = new OnboardingRemoteDataImpl(new DioNetworkService(axios.create(), cache));
+  const remote = new OnboardingRemoteDataImpl(new DioNetworkService(createAxios(), cache));
   const ref = makeRef(createAppStore());
   return { cache, remote, repo: new OnboardingRepoImpl(remote), ref };
 }

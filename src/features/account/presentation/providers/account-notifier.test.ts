@@ -1,4 +1,4 @@
-import axios from 'axios';
+import { create as createAxios } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { AccountRemoteDataImpl } from '@/features/account/data/data-source/account-remote-data-source';
@@ -16,13 +16,14 @@ import { makeRef } from '@/shared/domain/providers/ref';
 import { resetAllNotifierFamilies } from '@/shared/state/notifier-family';
 import { demoSellerToken, FIXTURE_API_URL, MemoryUserCacheRepo, useFixtureBackend } from '@/test-utils';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();
 
 function setup(key: string) {
   const store = createAppStore();
   const ref = makeRef(store);
   const repo = new AccountRepoImpl(
-    new AccountRemoteDataImpl(new DioNetworkService(axios.create(), new MemoryUserCacheRepo(demoSellerToken()))),
+    new AccountRemoteDataImpl(new DioNetworkService(createAxios(), new MemoryUserCacheRepo(demoSellerToken()))),
   );
   const member = accountStateNotifierProvider(key);
   const states: AccountState[] = [];

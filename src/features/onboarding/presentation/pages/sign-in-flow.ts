@@ -1,0 +1,205 @@
+import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
+import { notificationPlugin } from '@/features/notification/presentation/providers/notification-condition';
+import type { Device } from '@/features/onboarding/domain/models/device';
+import type { OnboardingNotifier } from '@/features/onboarding/presentation/providers/state/onboarding-notifier';
+import { showBioDialog } from '@/features/onboarding/presentation/widgets/biometrics-dialog';
+import { biometricService, type BiometricType } from '@/platform/biometrics';
+import { deviceInfoService } from '@/platform/device-info';
+import type { AuthorizationStatus } from '@/platform/push';
+import { PrefKeys, type StorageService } from '@/shared/data/local/storage-service';
+import type { User } from '@/shared/domain/models/user-model';
+import type { Ref } from '@/shared/domain/providers/ref';
+import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
+import { EncryptCustom } from '@/shared/encrypt';
+import { handleError } from '@/shared/error-router';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { Log } from '@/shared/logger';
+import { Routes, pushRemovingAll } from '@/shared/navigation';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+
+export type SupportState = 'unknown' | 'supported' | 'unSupported';
+
+export const BIOMETRIC_REASON = 'Authenticate with fingerprint or Face ID';
+/** The pause between the page opening and the biometric prompt. */
+export const BIOMETRIC_PROMPT_DELAY_MS = 200;
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The device record for push registration. Neither a missing push token nor unreadable device
+ * details may hold sign-in up: what cannot be read goes as null.
+ */
+export async function readDevice(token?: string | null): Promise<Device> {
+  const pushToken = token !== undefined ? token : await notificationPlugin.getFireBaseToken().catch(() => null);
+  const details = await deviceInfoService.read().catch((error: unknown) => {
+    Log.i('Device details unavailable', String(error));
+    return { model: null, name: null, serialNumber: null, build: null };
+  });
+  return { ...details, token: pushToken };
+}
+
+/** The kind stored when biometric sign-in is switched on. */
+export function biometricKind(enrolled: readonly BiometricType[]): 'fingerprint' | 'face' {
+  return enrolled.includes('strong') || enrolled.includes('fingerprint') ? 'fingerprint' : 'face';
+}
+
+/** After sign-in: business creation when the seller has none yet, else the tab shell; nothing below it. */
+export function goToNextPage(ref: Ref, user: User): void {
+  pushRemovingAll(ref, user.business ? Routes.MainScreen : Routes.CreateBusiness, smartRouteParams());
+}
+
+export interface SignInPage {
+  readonly ref: Ref;
+  readonly notifier: () => OnboardingNotifier;
+  /** Puts the remembered address into the e-mail field. */
+  fillEmail(email: string): void;
+}
+
+/**
+ * What the sign-in page does besides drawing: the device record, push permission, biometric
+ * sign-in and its offer. One per life of the page.
+ */
+export class SignInFlow {
+  private mounted = true;
+  private device: Device | undefined;
+  private support: SupportState = 'unknown';
+  private enrolled: BiometricType[] | undefined;
+  private lastStatus: AuthorizationStatus | undefined;
+  private submitting = false;
+
+  constructor(private readonly page: SignInPage) {}
+
+  private get ref(): Ref {
+    return this.page.ref;
+  }
+
+  private storage(): StorageService {
+    return this.ref.store.get(storageServiceProvider);
+  }
+
+  /** The opening steps; the three chains run side by side. */
+  open(): () => void {
+    this.mounted = true;
+    void biometricService
+      .getAvailableBiometrics()
+      .then((list) => {
+        Log.d(`supported biometrics ${list.join(', ')}`);
+        if (this.mounted) this.enrolled = list;
+      })
+      .catch((error: unknown) => Log.d(String(error)));
+    void biometricService
+      .isDeviceSupported()
+      .then((supported) => {
+        this.support = supported ? 'supported' : 'unSupported';
+      })
+      .catch((error: unknown) => Log.d(String(error)));
+    void this.initAuthSignIn().catch((error: unknown) => Log.e('Sign-in set-up failed', String(error)));
+    return () => {
+      this.mounted = false;
+    };
+  }
+
+  private async initAuthSignIn(): Promise<void> {
+    this.device = await readDevice();
+    const choice = (await this.storage().getData(PrefKeys.useBiometrics)) !== undefined;
+    const remembered = await this.storage().getData(PrefKeys.userEmail);
+    if (remembered !== undefined && this.mounted) this.page.fillEmail(remembered);
+    // The permission question is answered before any biometric prompt.
+    await this.askPermission();
+    if (choice && remembered !== undefined && this.mounted) await this.authBiometrics(remembered);
+  }
+
+  async askPermission(): Promise<void> {
+    await notificationPlugin.requestNotificationPermission();
+    const status = notificationPlugin.value ?? 'notDetermined';
+    if (status === 'authorized') await this.updateStatus(status);
+  }
+
+  private async updateStatus(status: AuthorizationStatus): Promise<void> {
+    if (status !== 'authorized') await this.askPermission();
+    if (status !== this.lastStatus) this.lastStatus = status;
+  }
+
+  /** Back in the foreground: without permission, it is asked for again. */
+  async resumed(): Promise<void> {
+    try {
+      await notificationPlugin.checkStatus();
+      await this.updateStatus(notificationPlugin.value ?? 'notDetermined');
+    } catch (error) {
+      Log.d(String(error));
+    }
+  }
+
+  async authenticateWithBiometrics(): Promise<boolean> {
+    try {
+      const canCheck = await biometricService.canCheckBiometrics();
+      if (canCheck && this.support === 'supported') return await biometricService.authenticate(BIOMETRIC_REASON);
+      handleError(new AppException('Device not Supported', 403, ''), this.ref);
+      return false;
+    } catch (error) {
+      Log.d('Biometric check failed', String(error));
+      return false;
+    }
+  }
+
+  private async authBiometrics(rememberedEmail: string): Promise<void> {
+    try {
+      await wait(BIOMETRIC_PROMPT_DELAY_MS);
+      if (!(await this.authenticateWithBiometrics())) return;
+      const access = await this.storage().getData(PrefKeys.userAccess);
+      if (access === undefined) throw new Error('No stored password');
+      const secret = await EncryptCustom.decryptData(access);
+      // The remembered address, not whatever the field holds now: the password belongs to it.
+      await this.page.notifier().signIn(rememberedEmail, secret, this.ref);
+    } catch (error) {
+      Log.i('Biometric sign-in stopped', String(error));
+    }
+  }
+
+  /** "Continue": a new address on this device also registers the device with a fresh push token. */
+  async login(email: string, password: string): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      const remembered = await this.storage().getData(PrefKeys.userEmail);
+      this.ref.store.set(invalidateCurrentUserProvider);
+      let device: Device | undefined;
+      if (remembered === undefined || remembered !== email) {
+        await notificationPlugin.messaging.deleteToken().catch((error: unknown) => Log.d(String(error)));
+        const token = await notificationPlugin.getFireBaseToken().catch(() => null);
+        device = { ...(this.device ?? (await readDevice(null))), token };
+        this.device = device;
+      }
+      await this.page.notifier().signIn(email, password, this.ref, device ? { device } : {});
+    } catch (error) {
+      Log.e('Sign-in could not start', String(error));
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** The offer after a first sign-in on this device; nothing is kept unless the seller switches it on. */
+  offerBiometrics(user: User, email: string, password: string): void {
+    showBioDialog(
+      this.ref,
+      () => void this.activateBio(user, email, password),
+      () => goToNextPage(this.ref, user),
+    );
+  }
+
+  private async activateBio(user: User, email: string, password: string): Promise<void> {
+    const passed = await this.authenticateWithBiometrics();
+    const kinds = this.enrolled;
+    if (passed && kinds && kinds.length > 0) {
+      try {
+        const prefs = this.storage();
+        await prefs.setData(email, PrefKeys.userEmail);
+        await prefs.setData(await EncryptCustom.encryptData(password), PrefKeys.userAccess);
+        await prefs.setData(biometricKind(kinds), PrefKeys.useBiometrics);
+      } catch (error) {
+        Log.e('Biometric sign-in could not be switched on', String(error));
+      }
+    }
+    goToNextPage(this.ref, user);
+  }
+}

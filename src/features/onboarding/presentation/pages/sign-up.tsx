@@ -1,0 +1,195 @@
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Linking, Pressable, Text, View } from 'react-native';
+
+import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
+import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { FormCard, FormHeading, FormScroll } from '@/features/onboarding/presentation/widgets/onboarding-form';
+import { useKeyboardShown } from '@/features/onboarding/presentation/widgets/use-keyboard-shown';
+import { AppConfigs } from '@/configs/app-configs';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { Validators } from '@/shared/form-validators';
+import { UpperCaseTextFormatter } from '@/shared/input-formatters';
+import { Log } from '@/shared/logger';
+import { Routes, push, replace } from '@/shared/navigation';
+import { h, REdgeInsets, sp, useScreenUtil, verticalSpace } from '@/shared/size-extensions';
+import { useListen } from '@/shared/state/use-listen';
+import { Assets } from '@/shared/theme/assets';
+import { primary, primaryTint, textSecondary, textTertiary, white } from '@/shared/theme/colors';
+import { interMedium, interRegular } from '@/shared/theme/text-styles';
+import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
+import { KelvoraTextField } from '@/shared/widgets/text-field';
+
+/** The pause after the last change of the e-mail before its availability is asked. */
+export const AVAILABILITY_DELAY_MS = 800;
+
+const nameFormatters = [new UpperCaseTextFormatter()];
+const emptyFieldError = (text: string) => (text === '' ? 'Field cannot be empty' : undefined);
+
+/** The web site's policy page, on the host of the API. */
+export function policyUrl(): string {
+  try {
+    return `${new URL(AppConfigs.baseUrl).origin}/policy`;
+  } catch {
+    return '/policy';
+  }
+}
+
+/** First step of registration: names and e-mail, the address checked for availability as it is typed. */
+export function SignUpScreen() {
+  useScreenUtil();
+  const ref = usePageRef();
+  // Taken once, when the page is made.
+  const [availabilityMember] = useState(() => onboardingStateNotifierProvider('validateEmail'));
+  const [signUpMember] = useState(() => onboardingStateNotifierProvider('signUp'));
+  const availability = useAtomValue(availabilityMember.atom);
+  const signUp = useAtomValue(signUpMember.atom);
+  const keyboardShown = useKeyboardShown();
+
+  const firstName = useTextController();
+  const lastName = useTextController();
+  const email = useTextController();
+  const firstText = useControllerValue(firstName).text;
+  const lastText = useControllerValue(lastName).text;
+  const emailText = useControllerValue(email).text;
+  const [firstError, setFirstError] = useState<string | undefined>();
+  const [lastError, setLastError] = useState<string | undefined>();
+  const [emailError, setEmailError] = useState<string | undefined>();
+  const [usable, setUsable] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The address each availability answer was asked for, so an answer about an older text is dropped.
+  const [askedFor, setAskedFor] = useState<string | undefined>();
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const onEmailChanged = (text: string) => {
+    const error = Validators.validateEmail(text);
+    clearTimeout(timer.current);
+    timer.current = undefined;
+    setEmailError(error);
+    setUsable(false);
+    if (error) return;
+    if (!Validators.isValidEmail(text)) return;
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      const current = email.text;
+      setAskedFor(current);
+      void availabilityMember.notifier(ref.store).validateEmail(current, ref);
+    }, AVAILABILITY_DELAY_MS);
+  };
+
+  useListen(availabilityMember.atom, (_previous, next) => {
+    if (next.kind !== 'success') return;
+    if (askedFor !== email.text) return;
+    const data = next.data instanceof SignUpModel ? next.data.data : undefined;
+    if (data?.exists === true && data.usable === false) setEmailError('This email is already taken');
+    else if (data?.exists === false || (data?.exists === true && data.usable === true)) setUsable(true);
+  });
+
+  useListen(signUpMember.atom, (_previous, next) => {
+    if (next.kind !== 'success') return;
+    push(ref, Routes.VerifyEmail, smartRouteParams({ email: email.text, firstName: firstName.text, lastName: lastName.text }));
+  });
+
+  const errors = [firstError, lastError, emailError].filter((e) => !!e).length;
+  const canContinue =
+    signUp.kind !== 'loading' &&
+    availability.kind === 'success' &&
+    askedFor === emailText &&
+    firstText !== '' &&
+    lastText !== '' &&
+    emailText !== '' &&
+    errors === 0;
+
+  const suffix =
+    availability.kind === 'loading' ? (
+      <View style={{ width: h(32), height: h(32), margin: h(12), justifyContent: 'center' }}>
+        <ActivityIndicator size="small" color={primary} testID="availability-spinner" />
+      </View>
+    ) : usable && !emailError && emailText !== '' ? (
+      <Image
+        source={Assets.icons.checkIcon}
+        accessibilityLabel="Email available"
+        style={{ width: h(20), height: h(20), marginHorizontal: h(12), tintColor: primary }}
+      />
+    ) : null;
+
+  return (
+    <PageWrapper insets={REdgeInsets.only({ top: 44 })}>
+      <FormScroll scrolls={keyboardShown}>
+        <FormHeading
+          title="Welcome Aboard! 🎊 "
+          subtitle="Welcome aboard! Get ready to experience the ease and speed of selling with us. Let's get started!"
+        />
+        <FormCard title="Sign up">
+          <KelvoraTextField
+            controller={firstName}
+            label="First Name"
+            hint=""
+            fillColor={white}
+            prefixAsset={Assets.icons.profileIcon}
+            inputFormatters={nameFormatters}
+            errorText={firstError ?? ''}
+            hasError={!!firstError}
+            onChanged={(text) => setFirstError(emptyFieldError(text))}
+          />
+          {verticalSpace(20)}
+          <KelvoraTextField
+            controller={lastName}
+            label="Last Name"
+            hint=""
+            fillColor={white}
+            prefixAsset={Assets.icons.profileIcon}
+            inputFormatters={nameFormatters}
+            errorText={lastError ?? ''}
+            hasError={!!lastError}
+            onChanged={(text) => setLastError(emptyFieldError(text))}
+          />
+          {verticalSpace(20)}
+          <KelvoraTextField
+            controller={email}
+            label="Email Address"
+            hint=""
+            fillColor={white}
+            prefixAsset={Assets.icons.emailIcon}
+            keyboardType="email-address"
+            errorText={emailError ?? ''}
+            hasError={!!emailError}
+            suffix={suffix}
+            onChanged={onEmailChanged}
+          />
+          {verticalSpace(192 - 20 * errors)}
+          <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, textAlign: 'center' }]}>
+            {"By pressing 'Continue,' you are agreeing to the "}
+            <Text
+              style={[interMedium, { color: primary }]}
+              accessibilityRole="link"
+              onPress={() => void Linking.openURL(policyUrl()).catch((e: unknown) => Log.d(String(e)))}
+            >
+              Terms and Conditions and Privacy Policy
+            </Text>
+          </Text>
+          {verticalSpace(24)}
+          <KelvoraButton
+            label="Continue"
+            enabled={canContinue}
+            isLoading={signUp.kind === 'loading'}
+            disabledColor={primaryTint}
+            onTap={() => void signUpMember.notifier(ref.store).signUp(email.text, firstName.text, lastName.text, ref)}
+          />
+          {verticalSpace(24)}
+          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+            <Text style={[interRegular, { fontSize: sp(14), color: textTertiary }]}>Already have an account? </Text>
+            <Pressable onPress={() => replace(ref, Routes.SignInScreen, smartRouteParams())} accessibilityRole="link">
+              <Text style={[interMedium, { fontSize: sp(14), color: primary }]}>Log In</Text>
+            </Pressable>
+          </View>
+          {verticalSpace(24)}
+        </FormCard>
+      </FormScroll>
+    </PageWrapper>
+  );
+}

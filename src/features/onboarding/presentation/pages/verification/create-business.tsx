@@ -1,0 +1,274 @@
+import { useAtomValue } from 'jotai';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
+
+import { CityModel } from '@/features/account/domain/models/city-model';
+import { StateModel } from '@/features/account/domain/models/state-model';
+import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
+import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { cardGround, FormHeading } from '@/features/onboarding/presentation/widgets/onboarding-form';
+import { imagePickerService, type PickedImage } from '@/platform/image-picker';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { UpperCaseTextFormatter } from '@/shared/input-formatters';
+import { Log } from '@/shared/logger';
+import { h, r, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
+import { useListen } from '@/shared/state/use-listen';
+import { argb } from '@/shared/theme/argb';
+import { Assets } from '@/shared/theme/assets';
+import { pageBackground, primary, primaryBorder, primaryTint, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
+import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
+import { KelvoraTextField } from '@/shared/widgets/text-field';
+
+const nameFormatters = [new UpperCaseTextFormatter()];
+const emptyFieldError = (text: string) => (text === '' ? 'Field cannot be empty' : undefined);
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+/** A remembered wheel position that still points into a list of `length` entries. */
+export function clampPosition(position: number, length: number): number {
+  return length === 0 ? 0 : Math.min(Math.max(0, position), length - 1);
+}
+
+function wheelEntries(names: (string | undefined)[]) {
+  return names.map((name, i) => (
+    <Text key={i} style={[interRegular, { fontSize: sp(18), color: textPrimary, textAlign: 'center' }]}>
+      {name ?? 'Not Found'}
+    </Text>
+  ));
+}
+
+function PickerSuffix({ loading }: { loading: boolean }) {
+  return loading ? (
+    <View style={{ width: h(32), height: h(32), margin: h(9), justifyContent: 'center' }}>
+      <ActivityIndicator size="small" color={primary} />
+    </View>
+  ) : (
+    <Image source={Assets.icons.chervonDown} style={{ width: h(20), height: h(20), marginHorizontal: w(12) }} />
+  );
+}
+
+/** Last step of registration: logo, name and address of the business. */
+export function CreateBusiness() {
+  useScreenUtil();
+  const ref = usePageRef();
+  const [statesMember] = useState(() => accountStateNotifierProvider('getStates'));
+  const [citiesMember] = useState(() => accountStateNotifierProvider('getCities'));
+  const [creationMember] = useState(() => onboardingStateNotifierProvider('createBusiness'));
+  const statesState = useAtomValue(statesMember.atom);
+  const citiesState = useAtomValue(citiesMember.atom);
+
+  const name = useTextController();
+  const stateField = useTextController();
+  const city = useTextController();
+  const street = useTextController();
+  const nameText = useControllerValue(name).text;
+  const stateText = useControllerValue(stateField).text;
+  const cityText = useControllerValue(city).text;
+  const streetText = useControllerValue(street).text;
+  const [nameError, setNameError] = useState<string | undefined>();
+  const [streetError, setStreetError] = useState<string | undefined>();
+  const [logo, setLogo] = useState<PickedImage | undefined>();
+
+  const statePosition = useRef(0);
+  const cityPosition = useRef(0);
+  const stateCode = useRef<string | undefined>(undefined);
+  const stateWheel = useRef(new PickerController(0));
+  const cityWheel = useRef(new PickerController(0));
+
+  const fill = (field: TextController, value: string | undefined) => {
+    field.text = value ?? '';
+  };
+
+  useListen(statesMember.atom, (_previous, next) => {
+    if (next.kind !== 'success' || !(next.data instanceof StateModel) || !next.data.data) return;
+    const states = next.data.data.states;
+    const names = states.map((s) => s.name);
+    const codes = states.map((s) => s.code);
+    const position = clampPosition(statePosition.current, states.length);
+    statePosition.current = position;
+    if (states.length > 0) {
+      afterNextFrame(() => {
+        fill(stateField, names[position]);
+        stateCode.current = codes[position];
+      });
+    }
+    stateWheel.current = new PickerController(position);
+    void showPicker(
+      ref,
+      wheelEntries(names),
+      (index) => {
+        city.clear();
+        statePosition.current = index;
+        fill(stateField, names[index]);
+        stateCode.current = codes[index];
+      },
+      stateWheel.current,
+    );
+  });
+
+  useListen(citiesMember.atom, (_previous, next) => {
+    if (next.kind !== 'success' || !(next.data instanceof CityModel) || !next.data.data) return;
+    const names = next.data.data.cities.map((c) => c.name);
+    // Another state's list may be shorter than the one the position was taken from.
+    const position = clampPosition(cityPosition.current, names.length);
+    cityPosition.current = position;
+    if (names.length > 0) afterNextFrame(() => fill(city, names[position]));
+    cityWheel.current = new PickerController(position);
+    void showPicker(
+      ref,
+      wheelEntries(names),
+      (index) => {
+        cityPosition.current = index;
+        fill(city, names[index]);
+      },
+      cityWheel.current,
+    );
+  });
+
+  const uploadLogo = async () => {
+    try {
+      const picked = await imagePickerService.pickImage();
+      if (picked) setLogo(picked);
+    } catch (error) {
+      Log.d(`${String(error)} error getting front Image`);
+    }
+  };
+
+  const pickCity = () => {
+    // Without a chosen state there is no list to ask for.
+    if (!stateCode.current) return;
+    void citiesMember.notifier(ref.store).getCity(ref, stateCode.current);
+  };
+
+  const submit = () => {
+    const creation = creationMember.notifier(ref.store);
+    if (!logo || creation.state.kind === 'loading') return;
+    void creation.createBusiness({
+      city: city.text,
+      logo: logo.base64,
+      name: name.text,
+      ref,
+      state: stateField.text,
+      street: street.text,
+    });
+  };
+
+  const canSubmit =
+    stateText !== '' && nameText !== '' && streetText !== '' && cityText !== '' && !nameError && !streetError && !!logo;
+
+  return (
+    <PageWrapper insets={REdgeInsets.only({ top: 44, bottom: 10 })}>
+      <ScrollView bounces keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <FormHeading
+          spaced
+          title="Create a Business 🏢  "
+          subtitle="Ready to unlock the full potential of your business on Kelvora? Start by creating your business profile today!"
+        />
+        <View
+          style={{
+            backgroundColor: cardGround,
+            borderTopLeftRadius: r(48),
+            borderTopRightRadius: r(48),
+            paddingHorizontal: r(16),
+          }}
+        >
+          {verticalSpace(24)}
+          <Text style={[interSemiBold, { fontSize: sp(16), color: textPrimary }]}>Business Information</Text>
+          {verticalSpace(10)}
+          <Text style={[interRegular, { fontSize: sp(14), color: textSecondary }]}>Logo *</Text>
+          {verticalSpace(10)}
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <View
+              style={{
+                width: r(100),
+                height: r(100),
+                borderRadius: r(50),
+                backgroundColor: argb(0xfffde7ef),
+                overflow: 'hidden',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <Image
+                source={logo ? { uri: logo.uri } : Assets.images.imagePlaceHolder}
+                accessibilityLabel={logo ? 'Business logo' : 'No logo yet'}
+                style={{ width: h(100), height: h(100) }}
+                resizeMode="cover"
+              />
+            </View>
+            <View style={{ width: w(14) }} />
+            <View>
+              <KelvoraButton
+                label="Upload New Image"
+                width={w(151)}
+                height={h(36)}
+                color={pageBackground}
+                borderColor={primaryBorder}
+                textStyle={{ ...interSemiBold, fontSize: sp(14), color: textPrimary }}
+                onTap={() => void uploadLogo()}
+              />
+              {verticalSpace(8)}
+              <Text style={[interRegular, { fontSize: sp(12), color: textSecondary }]}>
+                {'At least 800 x 800 px is recommended.\nJPG or PNG is allowed.'}
+              </Text>
+            </View>
+          </View>
+          {verticalSpace(20)}
+          <KelvoraTextField
+            controller={name}
+            label="Business Name"
+            hint="e.g. Mama Nkechi Provisions"
+            fillColor={white}
+            prefixAsset={Assets.icons.businessIcon}
+            inputFormatters={nameFormatters}
+            errorText={nameError ?? ''}
+            hasError={!!nameError}
+            onChanged={(text) => setNameError(emptyFieldError(text))}
+          />
+          {verticalSpace(20)}
+          <Text style={[interSemiBold, { fontSize: sp(16), color: textPrimary }]}>Business Address</Text>
+          {verticalSpace(10)}
+          <KelvoraTextField
+            controller={stateField}
+            label="State"
+            hint="Select State"
+            fillColor={white}
+            enabled={false}
+            suffix={<PickerSuffix loading={statesState.kind === 'loading'} />}
+            onTap={() => void statesMember.notifier(ref.store).getStates(ref)}
+          />
+          {verticalSpace(20)}
+          <KelvoraTextField
+            controller={city}
+            label="City"
+            hint="Select City"
+            fillColor={white}
+            enabled={false}
+            suffix={<PickerSuffix loading={citiesState.kind === 'loading'} />}
+            onTap={pickCity}
+          />
+          {verticalSpace(20)}
+          <KelvoraTextField
+            controller={street}
+            label="Street"
+            hint="e.g. 12 Adeola Odeku Street"
+            fillColor={white}
+            errorText={streetError ?? ''}
+            hasError={!!streetError}
+            onChanged={(text) => setStreetError(emptyFieldError(text))}
+          />
+          {verticalSpace(20)}
+          <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, textAlign: 'center' }]}>
+            {"By pressing 'Submit,' you hereby confirm that the information you have provided so far is, to the best of your knowledge, complete & accurate."}
+          </Text>
+          {verticalSpace(24)}
+          <KelvoraButton label="Submit" enabled={canSubmit} disabledColor={primaryTint} onTap={submit} />
+          {verticalSpace(34)}
+        </View>
+      </ScrollView>
+    </PageWrapper>
+  );
+}
