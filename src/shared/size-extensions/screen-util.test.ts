@@ -1,5 +1,4 @@
-import { RebuildFactors, ScreenUtilInstance } from '@/shared/size-extensions/screen-util';
-import { ScreenUtil } from '@/shared/size-extensions/screen-util';
+import { RebuildFactors, ScreenUtil, ScreenUtilInstance } from '@/shared/size-extensions/screen-util';
 import { h, r, sh, sp, spMin, sw, w } from '@/shared/size-extensions/size-extension';
 import { REdgeInsets } from '@/shared/size-extensions/r-padding';
 

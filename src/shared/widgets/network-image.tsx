@@ -39,6 +39,7 @@ export function KelvoraNetworkImage({
 
   return (
     <View
+      testID="network-image"
       style={{
         width: size,
         height: size,
