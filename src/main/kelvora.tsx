@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { mainKeyProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { AppScreens } from '@/main/screens';
 import { ScreenUtilInit } from '@/shared/size-extensions';
+import { useAppTheme } from '@/shared/theme/app-theme-provider';
 import { useAppFonts } from '@/shared/theme/fonts';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay-host';
 
@@ -21,6 +22,8 @@ export function Kelvora() {
   // Read, not watched: the navigator ref is made once for the process.
   const navigationRef = store.get(mainKeyProvider);
   const fontsReady = useAppFonts();
+  // Watches the stored theme mode ("AppTheme"); pages take their colours from the same theme.
+  const theme = useAppTheme();
 
   return (
     <GestureHandlerRootView style={styles.fill}>
@@ -29,7 +32,11 @@ export function Kelvora() {
           builder={() => (
             <View style={styles.fill}>
               {fontsReady ? (
-                <NavigationContainer ref={navigationRef} documentTitle={documentTitle}>
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={theme.navigation}
+                  documentTitle={documentTitle}
+                >
                   <AppScreens />
                 </NavigationContainer>
               ) : null}

@@ -39,7 +39,7 @@ describe('Launch', () => {
 
     await passSplash();
     expect(screen.getByText('Carousel')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([Routes.OnboardingScreen]);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.OnboardingScreen]);
     await expect(store.get(storageServiceProvider).getBoolData(PrefKeys.isFirstLaunch)).resolves.toBe(false);
   });
 
@@ -57,7 +57,7 @@ describe('Launch', () => {
     renderWithApp(<Launch />, { screens });
     await passSplash();
     expect(screen.getByText('Sign In')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual([Routes.SignInScreen]);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.SignInScreen]);
   });
 
   it('shows the carousel again once the preferences were cleared', async () => {
@@ -78,7 +78,7 @@ describe('Launch', () => {
     act(() => navigationRef.reset({ index: 0, routes: [{ name: 'Elsewhere' }] }));
     await passSplash();
     expect(screen.getByText('Elsewhere')).toBeTruthy();
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Elsewhere']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Elsewhere']);
     await expect(
       store.get(storageServiceProvider).getBoolData(PrefKeys.isFirstLaunch),
     ).resolves.toBeUndefined();

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { Notification } from '@/features/notification/domain/models/notification';
+import {
+  NotificationNotifier,
+  notificationDataProvider,
+  notificationSNP,
+  type NotificationState,
+} from '@/features/notification/presentation/notifier/notification-notifier';
+import { MainScreen, TAB_FADE_MS } from '@/main/main-screen';
+import { createAppStore } from '@/main/observers';
+import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
+import { fakePush } from '@/platform/push/fake';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { failureState, initialState, loadingState, successState } from '@/shared/state/op-state';
+import { renderWithApp } from '@/test-utils/render-app';
+
+const header = (title: string) => screen.queryByRole('header', { name: title });
+const settle = () => act(async () => {});
+
+describe('tab shell', () => {
+  let getNotifs: jest.SpyInstance;
+  beforeEach(() => {
+    getNotifs = jest.spyOn(NotificationNotifier.prototype, 'getNotifs').mockResolvedValue();
+  });
+  afterEach(() => getNotifs.mockRestore());
+
+  describe('tabs', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('cross-fades to the tapped tab over 100 ms', async () => {
+      renderWithApp(<MainScreen />);
+      await settle();
+      expect(header('Home')).toBeTruthy();
+
+      fireEvent.press(screen.getByLabelText('Orders'));
+      expect(header('Orders')).toBeTruthy();
+      expect(screen.getByTestId('tab-leaving')).toBeTruthy();
+      await act(async () => {
+        jest.advanceTimersByTime(TAB_FADE_MS + 20);
+      });
+      expect(header('Home')).toBeNull();
+      expect(header('Orders')).toBeTruthy();
+      expect(screen.getByLabelText('Orders').props.accessibilityState).toMatchObject({ selected: true });
+    });
+
+    it('shows the same tab without a cross-fade when the selected tab is tapped', async () => {
+      renderWithApp(<MainScreen />);
+      await settle();
+      fireEvent.press(screen.getByLabelText('Home'));
+      expect(screen.queryByTestId('tab-leaving')).toBeNull();
+      expect(header('Home')).toBeTruthy();
+    });
+
+    it('opens again on the tab selected last', async () => {
+      const store = createAppStore();
+      const first = renderWithApp(<MainScreen />, { store });
+      fireEvent.press(screen.getByLabelText('Profile'));
+      await act(async () => {
+        jest.advanceTimersByTime(TAB_FADE_MS + 20);
+      });
+      first.unmount();
+      renderWithApp(<MainScreen />, { store });
+      await settle();
+      expect(header('Profile')).toBeTruthy();
+    });
+  });
+
+  describe('notification list', () => {
+    const stored = [new Notification({ id: 1, title: 'Order paid' })];
+
+    it.each<[string, number, Notification[], NotificationState]>([
+      ['an empty list never loaded', 1, [], initialState],
+      ['an empty list whose load failed', 1, [], failureState(new AppException('Offline', 0, 'x'))],
+      ['a list already filled', 0, stored, initialState],
+      ['a load under way', 0, [], loadingState],
+      ['a load that succeeded', 0, [], successState([])],
+    ])('after the first frame, with %s, loads %i time(s)', async (_case, loads, list, state) => {
+      const store = createAppStore();
+      store.set(notificationDataProvider, list);
+      store.set(notificationSNP, state);
+      renderWithApp(<MainScreen />, { store });
+      await settle();
+      expect(getNotifs).toHaveBeenCalledTimes(loads);
+    });
+
+    it('keeps every successful load as the list the notification page shows', async () => {
+      const { store } = renderWithApp(<MainScreen />);
+      await settle();
+      act(() => store.set(notificationSNP, successState(stored)));
+      expect(store.get(notificationDataProvider)).toBe(stored);
+      act(() => store.set(notificationSNP, failureState(new AppException('Offline', 0, 'x'))));
+      expect(store.get(notificationDataProvider)).toBe(stored);
+    });
+  });
+
+  describe('foreground push messages', () => {
+    const message = { messageId: 'f1', notification: { title: 'New order', body: 'Order 7 is paid' } };
+
+    it('reload the list and show one local notification each, when permission is granted', async () => {
+      fakePush.status = 'authorized';
+      renderWithApp(<MainScreen />);
+      await waitFor(() => expect(fakePush.foregroundListeners).toBe(1));
+      getNotifs.mockClear();
+
+      act(() => fakePush.emitForeground(message));
+      expect(getNotifs).toHaveBeenCalledTimes(1);
+      expect(fakeLocalNotifications.shown).toHaveLength(1);
+      expect(fakeLocalNotifications.shown[0]).toMatchObject({ title: 'New order', body: 'Order 7 is paid' });
+    });
+
+    it.each(['denied', 'notDetermined'] as const)(
+      'are not listened to when permission is %s',
+      async (status) => {
+        fakePush.status = status;
+        renderWithApp(<MainScreen />);
+        await settle();
+        expect(fakePush.called('getNotificationSettings')).toBe(1);
+        expect(fakePush.called('onMessage')).toBe(0);
+        expect(getNotifs).toHaveBeenCalledTimes(1);
+      },
+    );
+
+    it('stop with the shell, also when it goes before the settings arrive', async () => {
+      fakePush.status = 'authorized';
+      const early = renderWithApp(<MainScreen />);
+      early.unmount();
+      await settle();
+      expect(fakePush.foregroundListeners).toBe(0);
+
+      const shell = renderWithApp(<MainScreen />);
+      await waitFor(() => expect(fakePush.foregroundListeners).toBe(1));
+      shell.unmount();
+      expect(fakePush.foregroundListeners).toBe(0);
+    });
+  });
+});

@@ -1,0 +1,157 @@
+import { atom, useAtom, useStore } from 'jotai';
+import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { Profile } from '@/features/account/presentation/pages/profile';
+import { Home } from '@/features/home/presentation/pages/home';
+import {
+  notificationDataProvider,
+  notificationNotifier,
+  notificationSNP,
+} from '@/features/notification/presentation/notifier/notification-notifier';
+import { notificationPlugin } from '@/features/notification/presentation/providers/notification-condition';
+import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
+import { Products } from '@/main/products-tab';
+import type { AppStore } from '@/main/observers';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { Log } from '@/shared/logger';
+import { zeroInsets } from '@/shared/size-extensions';
+import { useListen } from '@/shared/state/use-listen';
+import { argb } from '@/shared/theme/argb';
+import { KelvoraBottomNav } from '@/shared/widgets/bottom-nav';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { WalletScreen } from '@/features/wallet/presentation/pages/wallet-screen';
+
+/** The tabs in bottom-bar order: Home, Product, Orders, Wallet, Profile. */
+export const TABS: readonly ComponentType[] = [Home, Products, OrdersScreen, WalletScreen, Profile];
+
+/**
+ * The selected tab, for the whole run: a tab shell opened again later (after signing out and in)
+ * shows the tab selected last.
+ */
+export const mainTabIndexProvider = atom(0);
+mainTabIndexProvider.debugLabel = 'mainTabIndexProvider';
+
+export const TAB_FADE_MS = 100;
+
+/** The tab shell of a signed-in seller: five tabs, the notification list and foreground pushes. */
+export function MainScreen() {
+  const ref = usePageRef();
+  const store = useStore() as AppStore;
+  const [index, setIndex] = useAtom(mainTabIndexProvider);
+
+  useListen(notificationSNP, (_previous, next) => {
+    if (next.kind === 'success') store.set(notificationDataProvider, next.data);
+  });
+
+  // After the first frame: load the list unless it is filled or a load is under way or done.
+  useEffect(() => {
+    const state = store.get(notificationSNP);
+    if (
+      store.get(notificationDataProvider).length === 0 &&
+      (state.kind === 'initial' || state.kind === 'failure')
+    ) {
+      void notificationNotifier(store).getNotifs(ref);
+    }
+  }, [store, ref]);
+
+  // Foreground pushes, only when permission was granted when the shell was created.
+  useEffect(() => {
+    let active = true;
+    let unsubscribe: (() => void) | undefined;
+    notificationPlugin.messaging
+      .getNotificationSettings()
+      .then(({ authorizationStatus }) => {
+        // The shell may be gone by the time the settings arrive; then nothing is listened to.
+        if (!active || authorizationStatus !== 'authorized') return;
+        unsubscribe = notificationPlugin.messaging.onMessage((message) => {
+          void notificationNotifier(store).getNotifs(ref);
+          notificationPlugin.handleMessage(message);
+        });
+      })
+      .catch((error: unknown) => Log.e('Notification settings unavailable', String(error)));
+    return () => {
+      active = false;
+      unsubscribe?.();
+    };
+  }, [store, ref]);
+
+  return (
+    <PageWrapper
+      insets={zeroInsets}
+      plainBackground
+      safeBottom={false}
+      backgroundColor={argb(0xfff8fafc)}
+      resizeToAvoidBottomInset={false}
+    >
+      <View style={styles.fill}>
+        <TabSwitcher index={index} />
+        <View style={styles.bottomNav} pointerEvents="box-none">
+          <KelvoraBottomNav currentIndex={index} onSelect={setIndex} />
+        </View>
+      </View>
+    </PageWrapper>
+  );
+}
+
+/**
+ * Cross-fades from the old tab to the new one: the new tab eases in over the old one, which eases
+ * out and is then dropped. Each tab is built anew when it is switched to.
+ */
+function TabSwitcher({ index }: { index: number }) {
+  const [outgoing, setOutgoing] = useState<number | null>(null);
+  const shown = useRef(index);
+  const [fadeIn] = useState(() => new Animated.Value(1));
+  const [fadeOut] = useState(() => new Animated.Value(0));
+
+  useLayoutEffect(() => {
+    if (shown.current === index) return;
+    setOutgoing(shown.current);
+    shown.current = index;
+    fadeIn.setValue(0);
+    fadeOut.setValue(1);
+    const animation = Animated.parallel([
+      Animated.timing(fadeIn, {
+        toValue: 1,
+        duration: TAB_FADE_MS,
+        easing: Easing.in(Easing.ease),
+        useNativeDriver: false,
+      }),
+      Animated.timing(fadeOut, {
+        toValue: 0,
+        duration: TAB_FADE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: false,
+      }),
+    ]);
+    animation.start(({ finished }) => {
+      if (finished) setOutgoing(null);
+    });
+    return () => animation.stop();
+  }, [index, fadeIn, fadeOut]);
+
+  const layers = outgoing === null || outgoing === index ? [index] : [outgoing, index];
+  return (
+    <View style={styles.fill}>
+      {layers.map((tab) => {
+        const Tab = TABS[tab] ?? Home;
+        const leaving = tab !== index;
+        return (
+          <Animated.View
+            key={tab}
+            style={[StyleSheet.absoluteFill, { opacity: leaving ? fadeOut : fadeIn }]}
+            pointerEvents={leaving ? 'none' : 'auto'}
+            testID={leaving ? 'tab-leaving' : 'tab-current'}
+          >
+            <Tab />
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bottomNav: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center' },
+});
