@@ -14,8 +14,18 @@ describe('provider log', () => {
   afterEach(() => setDebugMode(false));
 
   it.each([
-    ['a named provider', 'themeProvider', 'dark', '{\n  "provider": "themeProvider",\n  "newValue": "dark"\n}'],
-    ['a list value in its text form', 'listProvider', ['a', 'b'], '{\n  "provider": "listProvider",\n  "newValue": "[a, b]"\n}'],
+    [
+      'a named provider',
+      'themeProvider',
+      'dark',
+      '{\n  "provider": "themeProvider",\n  "newValue": "dark"\n}',
+    ],
+    [
+      'a list value in its text form',
+      'listProvider',
+      ['a', 'b'],
+      '{\n  "provider": "listProvider",\n  "newValue": "[a, b]"\n}',
+    ],
     [
       'a sign-in result with its token masked',
       'signInSNP',
@@ -57,7 +67,10 @@ describe('provider log', () => {
     store.set(bump);
     unsubscribe();
     restore();
-    expect(entries.map((e) => e.split('\n')[1])).toEqual(['  "provider": "count",', '  "provider": "doubled",']);
+    expect(entries.map((e) => e.split('\n')[1])).toEqual([
+      '  "provider": "count",',
+      '  "provider": "doubled",',
+    ]);
   });
 
   it('writes nothing when a write leaves the value as it was', () => {
