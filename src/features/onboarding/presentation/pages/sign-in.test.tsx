@@ -1,0 +1,265 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
+import { BIOMETRIC_REASON } from '@/features/onboarding/presentation/pages/sign-in-flow';
+import {
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
+} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { fakeBiometrics } from '@/platform/biometrics/fake';
+import { fakeDeviceInfo } from '@/platform/device-info/fake';
+import { fakePush } from '@/platform/push/fake';
+import { PrefKeys } from '@/shared/data/local/storage-service';
+import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
+import { EncryptCustom } from '@/shared/encrypt';
+import { Routes } from '@/shared/navigation';
+import { useFixtureBackend } from '@/test-utils';
+
+import { DEMO_EMAIL, DEMO_PASSWORD, store as fixtureStore } from '../../../../../e2e/backend';
+import { registeredDevices } from '../../../../../e2e/backend/handlers/onboarding';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+useFixtureBackend();
+
+beforeEach(freshDevice);
+
+/** A token stored at opening: the sign-in leads on without the biometric offer. */
+const returning = { [PrefKeys.authToken]: 'earlier-token' };
+
+async function signIn(email: string, password: string) {
+  fireEvent.changeText(screen.getByLabelText('Email Address'), email);
+  fireEvent.changeText(screen.getByLabelText('Password'), password);
+  fireEvent.press(button('Continue'));
+  await settle();
+}
+
+describe('the sign-in form', () => {
+  it.each([
+    ['', 'Secret@12', false],
+    ['demo@kelvora', 'Secret@12', false],
+    [DEMO_EMAIL, '', false],
+    [DEMO_EMAIL, 'Secret@12', true],
+  ])('e-mail "%s" and password "%s": Continue enabled is %s', async (email, password, enabled) => {
+    await openPage(<SignInScreen />);
+    fireEvent.changeText(screen.getByLabelText('Email Address'), email);
+    fireEvent.changeText(screen.getByLabelText('Password'), password);
+    if (enabled) expect(button('Continue')).toBeEnabled();
+    else expect(button('Continue')).toBeDisabled();
+  });
+
+  it('an invalid address shows its error; clearing it removes the error but Continue stays off', async () => {
+    await openPage(<SignInScreen />);
+    fireEvent.changeText(screen.getByLabelText('Password'), 'Secret@12');
+    fireEvent.changeText(screen.getByLabelText('Email Address'), 'ada@');
+    expect(screen.getByText('Invalid email address')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Email Address'), '');
+    expect(screen.queryByText('Invalid email address')).toBeNull();
+    expect(button('Continue')).toBeDisabled();
+  });
+
+  it('a wrong password shows the error sheet with the server message and stays on the page', async () => {
+    await openPage(<SignInScreen />, { prefs: returning });
+    await signIn(DEMO_EMAIL, 'Wrong@123');
+    expect(await screen.findByText('Invalid email or password')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['TestPage']);
+    expect(button('Continue')).toBeEnabled();
+  });
+
+  it('the remembered address is filled in at opening', async () => {
+    await openPage(<SignInScreen />, { prefs: { [PrefKeys.userEmail]: DEMO_EMAIL } });
+    expect(screen.getByLabelText('Email Address').props.value).toBe(DEMO_EMAIL);
+  });
+});
+
+describe('where a sign-in leads', () => {
+  it('a seller with a business lands on the tab shell with nothing below it', async () => {
+    await openPage(<SignInScreen />, { prefs: returning });
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(stackRoutes()).toEqual([Routes.MainScreen]);
+  });
+
+  it('a seller without a business goes on to business creation', async () => {
+    fixtureStore().sellers.push({
+      id: 7,
+      email: 'nobiz@kelvora.test',
+      password: 'Secret@12',
+      profile: { id: 7, email: 'nobiz@kelvora.test', first_name: 'Tunde', business: null },
+    });
+    await openPage(<SignInScreen />, { prefs: returning });
+    await signIn('nobiz@kelvora.test', 'Secret@12');
+    expect(await screen.findByText('Create business page')).toBeTruthy();
+    expect(stackRoutes()).toEqual([Routes.CreateBusiness]);
+  });
+});
+
+describe('device registration', () => {
+  it.each([
+    ['no address is remembered', 1, undefined],
+    ['another address is remembered', 1, 'someone@kelvora.test'],
+    ['the same address in other letter case is remembered', 1, 'Demo@kelvora.test'],
+    ['the same address is remembered', 0, DEMO_EMAIL],
+  ])('when %s, %d device record(s) go out', async (_, count, remembered) => {
+    const prefs = remembered ? { ...returning, [PrefKeys.userEmail]: remembered } : returning;
+    await openPage(<SignInScreen />, { prefs });
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    await screen.findByText('Tab shell');
+    expect(registeredDevices()).toHaveLength(count);
+    expect(fakePush.called('deleteToken')).toBe(count);
+    if (count === 1) {
+      expect(registeredDevices()[0]?.device).toEqual({
+        model: 'Pixel 8',
+        name: 'Ada’s phone',
+        serial_number: null,
+        build: 'AP2A.240905.003',
+        token: 'fake-push-token-1',
+      });
+    }
+  });
+
+  it('without a push token or device details the sign-in still goes through, the record carrying nulls', async () => {
+    fakePush.token = null;
+    fakeDeviceInfo.failure = new Error('no device details');
+    await openPage(<SignInScreen />, { prefs: returning });
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(registeredDevices()[0]?.device).toEqual({ model: null, name: null, serial_number: null, build: null, token: null });
+  });
+});
+
+describe('the biometric offer after a first sign-in', () => {
+  async function firstSignIn() {
+    const app = await openPage(<SignInScreen />);
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await screen.findByText('Activate Biometric Sign in?')).toBeTruthy();
+    const prefs = app.store.get(storageServiceProvider);
+    const stored = async () => ({
+      email: await prefs.getData(PrefKeys.userEmail),
+      access: await prefs.getData(PrefKeys.userAccess),
+      kind: await prefs.getData(PrefKeys.useBiometrics),
+    });
+    return { stored };
+  }
+
+  it('"Skip" leads on and keeps nothing on the device', async () => {
+    const { stored } = await firstSignIn();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    await expect(stored()).resolves.toEqual({ email: undefined, access: undefined, kind: undefined });
+  });
+
+  it.each([
+    [['strong', 'fingerprint'], 'fingerprint'],
+    [['fingerprint'], 'fingerprint'],
+    [['face'], 'face'],
+  ] as const)('"Activate" with %j enrolled keeps the address, the sealed password and "%s"', async (enrolled, kind) => {
+    fakeBiometrics.enrolled = [...enrolled];
+    const { stored } = await firstSignIn();
+    fireEvent.press(screen.getByText('Activate'));
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    const kept = await stored();
+    expect(kept).toMatchObject({ email: DEMO_EMAIL, kind });
+    expect(kept.access).not.toContain(DEMO_PASSWORD);
+    await expect(EncryptCustom.decryptData(kept.access ?? '')).resolves.toBe(DEMO_PASSWORD);
+    expect(fakeBiometrics.calls.find((c) => c.method === 'authenticate')?.args).toEqual([BIOMETRIC_REASON]);
+  });
+
+  it.each([
+    ['a failed check', () => (fakeBiometrics.passes = false)],
+    ['nothing enrolled', () => (fakeBiometrics.enrolled = [])],
+  ])('"Activate" with %s keeps nothing and still leads on', async (_, arrange) => {
+    arrange();
+    const { stored } = await firstSignIn();
+    fireEvent.press(screen.getByText('Activate'));
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    await expect(stored()).resolves.toEqual({ email: undefined, access: undefined, kind: undefined });
+  });
+});
+
+describe('push permission', () => {
+  function captureResume() {
+    let onChange: ((state: AppStateStatus) => void) | undefined;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      onChange = listener as (state: AppStateStatus) => void;
+      return { remove: () => {} };
+    });
+    return async () => {
+      onChange?.('active');
+      await settle();
+    };
+  }
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is asked for when the page opens', async () => {
+    await openPage(<SignInScreen />);
+    expect(fakePush.called('requestPermission')).toBe(1);
+  });
+
+  it.each([
+    ['refused', 'denied', 1],
+    ['granted', 'authorized', 0],
+  ] as const)('coming back to the foreground with permission %s (%s) asks %d more time(s)', async (_, answer, more) => {
+    fakePush.answer = answer;
+    const resume = captureResume();
+    await openPage(<SignInScreen />);
+    const before = fakePush.called('requestPermission');
+    await resume();
+    expect(fakePush.called('requestPermission') - before).toBe(more);
+  });
+});
+
+describe('biometric sign-in at opening', () => {
+  async function switchedOn(extra: Record<string, string> = {}) {
+    return {
+      ...returning,
+      [PrefKeys.userEmail]: DEMO_EMAIL,
+      [PrefKeys.useBiometrics]: 'fingerprint',
+      [PrefKeys.userAccess]: await EncryptCustom.encryptData(DEMO_PASSWORD),
+      ...extra,
+    };
+  }
+
+  it('prompts 200 ms after opening and signs in with the kept password, without a device record', async () => {
+    const prefs = await switchedOn();
+    const opened = Date.now();
+    let promptedAt = 0;
+    const authenticate = fakeBiometrics.authenticate.bind(fakeBiometrics);
+    jest.spyOn(fakeBiometrics, 'authenticate').mockImplementation((reason) => {
+      promptedAt = Date.now();
+      return authenticate(reason);
+    });
+    await openPage(<SignInScreen />, { prefs });
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(promptedAt - opened).toBeGreaterThanOrEqual(200);
+    expect(registeredDevices()).toEqual([]);
+  });
+
+  it('a failed check leaves the seller on the page to type the password', async () => {
+    fakeBiometrics.passes = false;
+    await openPage(<SignInScreen />, { prefs: await switchedOn() });
+    await waitFor(() => expect(fakeBiometrics.called('authenticate')).toBe(1));
+    await settle();
+    expect(stackRoutes()).toEqual(['TestPage']);
+  });
+
+  it('no prompt without a remembered address', async () => {
+    const prefs = await switchedOn();
+    delete prefs[PrefKeys.userEmail];
+    await openPage(<SignInScreen />, { prefs });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(fakeBiometrics.called('authenticate')).toBe(0);
+  });
+
+  it('before the device has said whether it supports biometrics, the check is refused', async () => {
+    const release = fakeBiometrics.holdSupportAnswer();
+    await openPage(<SignInScreen />, { prefs: await switchedOn() });
+    expect(await screen.findByText('Device not Supported')).toBeTruthy();
+    expect(fakeBiometrics.called('authenticate')).toBe(0);
+    release();
+  });
+});
