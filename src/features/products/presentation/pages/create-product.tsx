@@ -1,6 +1,389 @@
-import { View } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, Text, View } from 'react-native';
 
-// Being built.
-export function CreateProductPage() {
-  return <View />;
+import { colorNameToWire, ProductColors } from '@/features/products/presentation/helpers/colors';
+import { imageProvider } from '@/features/products/presentation/helpers/helpers';
+import { PLACEHOLDER_IMAGE_URL } from '@/features/products/presentation/helpers/product-hand-over';
+import {
+  categoryNotifierProvider,
+  descriptionNotifierProvider,
+  localVariantProvider,
+  priceNotifierProvider,
+  titleNotifierProvider,
+  variantStateNotifier,
+} from '@/features/products/presentation/providers/controller';
+import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
+import type { AddProductParams, AddVariantParams } from '@/features/products/presentation/pages/route-params';
+import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
+import { VariantSection } from '@/features/products/presentation/widgets/variants-block';
+import { fileCache } from '@/platform/file-cache';
+import { fileReader } from '@/platform/file-reader';
+import { ColorData } from '@/shared/domain/models/products/data/color-data';
+import {
+  CreateProductData,
+  ProductRequest,
+  ProductVariantsAttribute,
+} from '@/shared/domain/models/products/data/create-product-data';
+import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
+import { Variant } from '@/shared/domain/models/products/data/variants';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import {
+  createProductSNP,
+  productColorProvider,
+  productSNP,
+  productSizeProvider,
+  productVolumeProvider,
+} from '@/shared/globals';
+import { Log } from '@/shared/logger';
+import { Routes, pop, push } from '@/shared/navigation';
+import { h, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { borderGrey, textPrimary, white } from '@/shared/theme/colors';
+import { interMedium } from '@/shared/theme/text-styles';
+import { useListen } from '@/shared/state/use-listen';
+import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { KelvoraBackButton } from '@/shared/widgets/back-button';
+import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { useTextController } from '@/shared/widgets/text-controller';
+import { showToast } from '@/shared/widgets/toast/show-toast';
+
+/** An amount field's text without the naira sign and the thousands commas. */
+export const plainAmount = (text: string) => text.replace(/[₦,]/g, '');
+
+const AMOUNT = /^\d+(\.\d+)?$/;
+const WHOLE = /^\d+$/;
+
+export const PRICE_ERROR = 'Enter the price as a number';
+export const STOCK_ERROR = 'Enter the stock as a whole number';
+export const NO_CATEGORY_MESSAGE = 'Choose one of your categories for this product';
+
+/** The field error of a price text, or none when it reads as an amount (an empty one is refused too). */
+export function priceFieldError(text: string): string | undefined {
+  return AMOUNT.test(plainAmount(text)) ? undefined : PRICE_ERROR;
+}
+
+/** The field error of a stock text, or none; an empty stock sends no count. */
+export function stockFieldError(text: string): string | undefined {
+  return text === '' || WHOLE.test(text) ? undefined : STOCK_ERROR;
+}
+
+/** Base64 of each row's image, one after another; a row without a file has none. */
+async function rowImages(rows: readonly Variant[]): Promise<(string | undefined)[]> {
+  const out: (string | undefined)[] = [];
+  for (const row of rows) out.push(row.file ? await fileReader.readBase64(row.file) : undefined);
+  return out;
+}
+
+/** Create, edit or duplicate a product. */
+export function AddProduct() {
+  const params = useRoute().params as AddProductParams;
+  const navigation = useNavigation();
+  const ref = usePageRef();
+  const store = ref.store;
+  const { isEdit, isDuplicate } = params;
+  const opensExisting = isEdit || isDuplicate;
+  const fromExisting = (text?: string) => (opensExisting ? (text ?? '') : '');
+  const switchText = (s: { on: boolean; value: string }) => (opensExisting && s.on ? s.value : '');
+
+  const titleController = useTextController(fromExisting(params.title));
+  const categoryController = useTextController(fromExisting(params.category));
+  const descriptionController = useTextController(fromExisting(params.description));
+  const priceController = useTextController(fromExisting(params.price));
+  const inventoryController = useTextController(fromExisting(params.inventoryCount));
+  const colorController = useTextController(switchText(params.colorSwitch));
+  const sizeController = useTextController(switchText(params.sizeSwitch));
+  const volumeController = useTextController(switchText(params.volumeSwitch));
+
+  // The product's variants join the editor's rows once, however often the page is opened.
+  useState(() => {
+    if (!opensExisting || params.variants.length === 0) return;
+    const rows = variantStateNotifier(store);
+    const known = new Set(rows.state.map((row) => row.id));
+    rows.appendSilently(params.variants.filter((v) => !known.has(v.id)).map((v) => new Variant(v)));
+  });
+
+  const [productCollapsed, setProductCollapsed] = useState(false);
+  const [variantsCollapsed, setVariantsCollapsed] = useState(false);
+  const switchOn = (s: { on: boolean; value: string }) => opensExisting && s.value !== '' && s.on;
+  const [hasColor, setHasColor] = useState(() => switchOn(params.colorSwitch));
+  const [hasSize, setHasSize] = useState(() => switchOn(params.sizeSwitch));
+  const [hasVolume, setHasVolume] = useState(() => switchOn(params.volumeSwitch));
+  const [colorData] = useState(() => {
+    if (!opensExisting) return undefined;
+    const name = switchText(params.colorSwitch);
+    return new ColorData(name, ProductColors.getHexColor(name));
+  });
+  const [imageFile, setShownFile] = useState<LocalFile | undefined>(params.image);
+  const currentFile = useRef(params.image);
+  const setImageFile = (file: LocalFile | undefined) => {
+    currentFile.current = file;
+    setShownFile(file);
+  };
+  const [priceError, setPriceError] = useState<string>();
+  const [stockError, setStockError] = useState<string>();
+  const keyboardVisible = useKeyboardVisible();
+
+  const titleFlag = titleNotifierProvider();
+  const descriptionFlag = descriptionNotifierProvider();
+  const priceFlag = priceNotifierProvider();
+  const categoryFlag = categoryNotifierProvider();
+  const colorFlag = productColorProvider();
+  const sizeFlag = productSizeProvider();
+  const volumeFlag = productVolumeProvider();
+  const image = imageProvider();
+  const save = createProductSNP();
+  const titleFilled = useAtomValue(titleFlag.atom);
+  const descriptionFilled = useAtomValue(descriptionFlag.atom);
+  const priceFilled = useAtomValue(priceFlag.atom);
+  const categoryFilled = useAtomValue(categoryFlag.atom);
+  const colorFilled = useAtomValue(colorFlag.atom);
+  const sizeFilled = useAtomValue(sizeFlag.atom);
+  const volumeFilled = useAtomValue(volumeFlag.atom);
+  const pickedImage = useAtomValue(image.atom);
+  const saveState = useAtomValue(save.atom);
+  const rows = useAtomValue(localVariantProvider);
+
+  useEffect(() => {
+    if (!opensExisting) return;
+    let live = true;
+    // The product's image, downloaded when it is not cached yet.
+    if (params.imageUrl !== '') {
+      fileCache
+        .getSingleFile(params.imageUrl ?? PLACEHOLDER_IMAGE_URL)
+        .then((file) => {
+          if (!live) return;
+          setImageFile(file);
+          image.notifier(store).setImage(file);
+        })
+        .catch((error: unknown) => Log.e('Product image not fetched', String(error)));
+    }
+    const frame = requestAnimationFrame(() => {
+      image.notifier(store).setImage(currentFile.current);
+      titleFlag.notifier(store).setTitle(titleController.text);
+      descriptionFlag.notifier(store).setDescription(descriptionController.text);
+      categoryFlag.notifier(store).setCategory(categoryController.text);
+      priceFlag.notifier(store).setPrice(priceController.text);
+      colorFlag.notifier(store).setColor(colorController.text);
+      sizeFlag.notifier(store).setSize(sizeController.text);
+      volumeFlag.notifier(store).setVolume(volumeController.text);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useListen(image.atom, (_, next) => setImageFile(next));
+
+  // A field error goes as soon as the seller changes the field.
+  useEffect(() => priceController.addListener(() => setPriceError(undefined)), [priceController]);
+  useEffect(() => inventoryController.addListener(() => setStockError(undefined)), [inventoryController]);
+
+  const leave = () => {
+    variantStateNotifier(store).clearSilently();
+    pop(ref);
+  };
+
+  useListen(save.atom, (_, next) => {
+    if (next.kind !== 'success') return;
+    variantStateNotifier(store).clearSilently();
+    if (params.reloadProductsOnSuccess) void productSNP().notifier(store).getProducts(ref);
+    // An edit opened from the details page closes that page too; one opened from the list does not.
+    const state = navigation.getState();
+    const below = state ? state.routes[state.index - 1]?.name : undefined;
+    pop(ref);
+    if (isEdit && below === Routes.ProductDetails) pop(ref);
+  });
+
+  const shownImage = isEdit ? imageFile : pickedImage;
+  const basic = titleFilled && descriptionFilled && priceFilled && categoryFilled;
+  const showVariants = basic && (colorFilled || sizeFilled || volumeFilled);
+  const saving = saveState.kind === 'loading';
+  const canSave =
+    !!shownImage &&
+    basic &&
+    (!hasColor || colorFilled) &&
+    (!hasSize || sizeFilled) &&
+    (!hasVolume || volumeFilled);
+  const isRemote = isEdit && params.variants.length > 0;
+
+  const handleSave = async () => {
+    const priceProblem = priceFieldError(priceController.text);
+    const stockProblem = stockFieldError(inventoryController.text);
+    setPriceError(priceProblem);
+    setStockError(stockProblem);
+    if (priceProblem || stockProblem) return;
+    const category = store.get(categoryDataProvider).find((c) => c.title === categoryController.text);
+    if (!category) {
+      showToast(ref, NO_CATEGORY_MESSAGE, { duration: 3000 });
+      return;
+    }
+    let data: CreateProductData;
+    try {
+      const file = isEdit ? imageFile : store.get(image.atom);
+      const imageBase64 = file ? await fileReader.readBase64(file) : undefined;
+      const sendsRows =
+        !isRemote && ((hasColor && colorFilled) || (hasSize && sizeFilled) || (hasVolume && volumeFilled));
+      const local = store.get(localVariantProvider);
+      const images = sendsRows ? await rowImages(local) : [];
+      const attributes = sendsRows
+        ? local.map(
+            (row, i) =>
+              new ProductVariantsAttribute({
+                size: row.size,
+                color: colorNameToWire(row.color),
+                description: row.description,
+                price: row.price === undefined ? undefined : plainAmount(row.price),
+                inventoryCount: row.units,
+                image: images[i],
+                volume: row.volume,
+              }),
+          )
+        : [];
+      const stock = inventoryController.text;
+      data = new CreateProductData(
+        new ProductRequest({
+          title: titleController.text,
+          description: descriptionController.text,
+          price: Number(plainAmount(priceController.text)),
+          inventoryCount: stock === '' ? undefined : Number.parseInt(stock, 10),
+          businessCategoryId: category.id,
+          color: colorFilled ? colorNameToWire(colorController.text) : undefined,
+          size: sizeFilled ? sizeController.text : undefined,
+          volume: volumeFilled ? volumeController.text : undefined,
+          image: imageBase64,
+          productVariantsAttributes: attributes,
+        }),
+      );
+    } catch (error) {
+      Log.e('Product images not read', String(error));
+      showToast(ref, 'An image could not be read. Pick it again.', { duration: 3000 });
+      return;
+    }
+    const notifier = save.notifier(store);
+    if (isEdit) await notifier.updateProduct(data, params.productId, ref);
+    else await notifier.createProduct(data, ref);
+  };
+
+  // Turning a switch off empties its field and marks it unfilled.
+  const switchHandler =
+    (set: (on: boolean) => void, flag: { notifier(s: typeof store): { invalidate(): void } }, clear: () => void) =>
+    (on: boolean) => {
+      set(on);
+      if (!on) {
+        flag.notifier(store).invalidate();
+        clear();
+      }
+    };
+
+  const addVariants = () => {
+    const pageParams: AddVariantParams = {
+      hasColor,
+      hasSize,
+      hasVolume,
+      isRemote,
+      showForm: true,
+      productTitle: titleController.text,
+      variantImageUrls: params.variantImageUrls,
+      productId: params.productId,
+    };
+    push(ref, Routes.VariantsPage, { ...pageParams });
+  };
+
+  return (
+    <PageWrapper
+      plainBackground
+      insets={zeroInsets}
+      appBar={
+        <View style={{ backgroundColor: white, paddingHorizontal: w(20), height: h(56), justifyContent: 'center' }}>
+          {buildDefaultAppBar({
+            margin: zeroInsets,
+            leftWidget: <KelvoraBackButton onTap={leave} />,
+            title: (
+              <Text style={[interMedium, { fontSize: sp(24), color: textPrimary }]}>
+                {isEdit ? 'Edit Product' : 'Add Product'}
+              </Text>
+            ),
+          })}
+        </View>
+      }
+      bottomBar={
+        <View style={{ borderTopWidth: 1, borderTopColor: borderGrey, backgroundColor: white, padding: w(20) }}>
+          <KelvoraButton
+            label="Save"
+            height={h(48)}
+            enabled={canSave && !saving}
+            isLoading={saving}
+            onTap={() => void handleSave()}
+          />
+        </View>
+      }
+    >
+      <ScrollView
+        bounces
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: w(20), paddingBottom: keyboardVisible ? 0 : h(40) }}
+      >
+        <ProductSection
+          isVariant={false}
+          image={shownImage}
+          titleController={titleController}
+          descriptionController={descriptionController}
+          priceController={priceController}
+          inventoryController={inventoryController}
+          categoryController={categoryController}
+          colorController={colorController}
+          sizeController={sizeController}
+          volumeController={volumeController}
+          hasColor={hasColor}
+          hasSize={hasSize}
+          hasVolume={hasVolume}
+          onColorSwitch={switchHandler(setHasColor, colorFlag, () => colorController.clear())}
+          onSizeSwitch={switchHandler(setHasSize, sizeFlag, () => sizeController.clear())}
+          onVolumeSwitch={switchHandler(setHasVolume, volumeFlag, () => volumeController.clear())}
+          isCollapsed={productCollapsed}
+          onToggle={() => setProductCollapsed((c) => !c)}
+          colorData={isEdit ? colorData : undefined}
+          onPickImage={() => void image.notifier(store).uploadImage(ref)}
+          onRemoveImage={() => image.notifier(store).removeImage()}
+          priceError={priceError}
+          stockError={stockError}
+        />
+        {showVariants ? (
+          <VariantSection
+            variants={rows}
+            variantImageUrls={params.variantImageUrls}
+            productId={params.productId}
+            isEdit={isEdit}
+            isRemote={isRemote}
+            hasColor={hasColor}
+            hasSize={hasSize}
+            hasVolume={hasVolume}
+            isCollapsed={variantsCollapsed}
+            onToggle={() => setVariantsCollapsed((c) => !c)}
+            onAdd={addVariants}
+          />
+        ) : null}
+      </ScrollView>
+    </PageWrapper>
+  );
+}
+
+/** Whether the on-screen keyboard is up. */
+export function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
 }

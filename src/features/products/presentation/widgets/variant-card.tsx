@@ -156,7 +156,7 @@ function AttributesLine({ hasColor, hasSize, hasVolume, colorName, size, volume,
   );
 }
 
-function StockBadge({ inventory }: { inventory: string }) {
+export function StockBadge({ inventory }: { inventory: string }) {
   return (
     <View
       style={{
