@@ -1,0 +1,112 @@
+import { http, HttpResponse } from 'msw';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
+import { freshDevice } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { createAppStore } from '@/main/observers';
+import { User } from '@/shared/domain/models/user-model';
+import { makeRef } from '@/shared/domain/providers/ref';
+import * as errorRouter from '@/shared/error-router';
+import { CacheFailureException } from '@/shared/exceptions/http-exception';
+import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../../e2e/backend';
+import { registeredDevices } from '../../../../../e2e/backend/handlers/onboarding';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useFixtureBackend();
+
+beforeEach(freshDevice);
+afterEach(() => {
+  jest.restoreAllMocks();
+  backend.server.events.removeAllListeners();
+});
+
+function member(key: string) {
+  const store = createAppStore();
+  const ref = makeRef(store);
+  const m = onboardingStateNotifierProvider(key);
+  const states: OnboardingState[] = [];
+  const unsubscribe = store.sub(m.atom, () => states.push(store.get(m.atom)));
+  return { store, ref, notifier: m.notifier(store), states, unsubscribe, cache: () => store.get(userCacheRepoProvider) };
+}
+
+function paths() {
+  const seen: string[] = [];
+  backend.server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/api')) seen.push(path.replace('/api/v1/fe', ''));
+  });
+  return seen;
+}
+
+const device = { model: 'Pixel', name: 'Ada', serialNumber: null, build: 'AP2A', token: 'push-1' };
+
+describe('OnboardingNotifier.signIn', () => {
+  it('stores token and user, then registers the device, then succeeds with the user', async () => {
+    const seen = paths();
+    const { notifier, ref, states, cache } = member('signIn');
+    await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref, { device });
+    expect(seen).toEqual(['/clients/onboarding/login', '/clients/profile', '/clients/business/devices']);
+    expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
+    const last = states[1];
+    expect(last?.kind === 'success' && last.data instanceof User && last.data.email).toBe(DEMO_EMAIL);
+    expect((await cache().getToken()).kind).toBe('right');
+    expect((await cache().getUser()).value).toBeInstanceOf(User);
+    expect(registeredDevices()).toHaveLength(1);
+  });
+
+  it('without a device record nothing goes to the devices endpoint', async () => {
+    const seen = paths();
+    const { notifier, ref } = member('signIn');
+    await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
+    expect(seen).not.toContain('/clients/business/devices');
+  });
+
+  it('a failed profile fetch ends in failure, the token already stored', async () => {
+    backend.use(http.get(`${FIXTURE_API_URL}/clients/profile`, () => new HttpResponse('x', { status: 500 })));
+    const { notifier, ref, states, cache } = member('signIn');
+    await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
+    expect(states.at(-1)?.kind).toBe('failure');
+    expect((await cache().getToken()).kind).toBe('right');
+    expect((await cache().getUser()).kind).toBe('left');
+  });
+
+  it('an answer without a token fails with the cache failure, shown, and goes no further', async () => {
+    backend.use(http.post(`${FIXTURE_API_URL}/clients/onboarding/login`, () => HttpResponse.json({ data: { status: 'ok' } })));
+    const shown = jest.spyOn(errorRouter, 'handleError');
+    const seen = paths();
+    const { notifier, ref, states, cache } = member('signIn');
+    await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref, { device });
+    const last = states.at(-1);
+    expect(last?.kind === 'failure' && last.error).toBeInstanceOf(CacheFailureException);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(seen).toEqual(['/clients/onboarding/login']);
+    expect((await cache().getToken()).kind).toBe('left');
+  });
+});
+
+describe('OnboardingNotifier members', () => {
+  it('"resendOtp" and "signUp" keep separate states', async () => {
+    const signUp = member('signUp');
+    const resend = onboardingStateNotifierProvider('resendOtp');
+    await resend.notifier(signUp.store).signUp('new@kelvora.test', 'Ngozi', 'Eze', signUp.ref);
+    expect(signUp.store.get(resend.atom).kind).toBe('success');
+    expect(signUp.store.get(onboardingStateNotifierProvider('signUp').atom).kind).toBe('initial');
+  });
+
+  it('a member whose last watcher left starts again from initial and takes no late result', async () => {
+    const { notifier, ref, store, unsubscribe } = member('validateEmail');
+    const call = notifier.validateEmail(DEMO_EMAIL, ref);
+    unsubscribe();
+    await call;
+    expect(store.get(onboardingStateNotifierProvider('validateEmail').atom).kind).toBe('initial');
+  });
+
+  it('a start call keeps the token it returns', async () => {
+    const { notifier, ref, cache } = member('signUp');
+    await notifier.signUp('new@kelvora.test', 'Ngozi', 'Eze', ref);
+    expect((await cache().getToken()).kind).toBe('right');
+  });
+});
