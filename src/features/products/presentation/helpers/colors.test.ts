@@ -1,5 +1,12 @@
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
-import { colorNameToWire, ProductColors, readColorTable, wireToColorName } from './colors';
+import {
+  colorNameToWire,
+  getVariantColor,
+  getVariantColorName,
+  ProductColors,
+  readColorTable,
+  wireToColorName,
+} from './colors';
 
 describe('named colour table', () => {
   const table = readColorTable();
@@ -89,5 +96,19 @@ describe('named colour table', () => {
   it('refuses a row whose name or code is not text', () => {
     expect(() => ColorData.fromJson({ name: 'Red', hex: 1 })).toThrow();
     expect(() => ColorData.fromJson({ hex: '0xFFFF0000' })).toThrow();
+  });
+});
+
+describe('drawn colours', () => {
+  it.each([
+    ['#FFFFFF', '#000000ff', 'White'],
+    ['#ffffff', '#ffffffff', ''],
+    ['#FF0000', '#ff0000ff', 'Red'],
+    ['', '#00000000', ''],
+    [undefined, '#00000000', ''],
+    ['zz', '#000000ff', ''],
+  ])('%j is drawn as %s and named %j', (text, drawn, name) => {
+    expect(getVariantColor(text)).toBe(drawn);
+    expect(getVariantColorName(text)).toBe(name);
   });
 });

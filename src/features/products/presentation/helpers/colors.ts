@@ -1,4 +1,6 @@
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
+import { argb } from '@/shared/theme/argb';
+import { black, transparent } from '@/shared/theme/colors';
 import { Log } from '@/shared/logger';
 
 // The 15 basic HTML colours (all but White), then the CSS named colours by name.
@@ -201,4 +203,21 @@ export function readColorTable(): ColorData[] {
     Log.e(`color error ${String(error)}`);
     return [];
   }
+}
+
+/**
+ * The colour a product or variant is drawn in: "#FFFFFF" exactly is drawn black so it shows on
+ * white; no colour is transparent; a text that is no colour code is black.
+ */
+export function getVariantColor(text: string | null | undefined): string {
+  if (text === '#FFFFFF') return black;
+  if (!text) return transparent;
+  const literal = text.replaceAll('#', '0xFF');
+  if (!/^0x[0-9a-f]+$/i.test(literal)) return black;
+  return argb(Number(BigInt(literal) & 0xffffffffn));
+}
+
+/** The table name of a product or variant colour; "" for none or an unknown code. */
+export function getVariantColorName(text: string | null | undefined): string {
+  return wireToColorName(text);
 }

@@ -1,0 +1,126 @@
+import {
+  getVariantColor,
+  getVariantColorName,
+  ProductColors,
+} from '@/features/products/presentation/helpers/colors';
+import type {
+  AddProductParams,
+  ProductDetailsParams,
+} from '@/features/products/presentation/pages/route-params';
+import type { FileCache } from '@/platform/file-cache';
+import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
+import type { VariantFields } from '@/shared/domain/models/products/data/variants';
+import type { Category } from '@/shared/domain/models/products/response/category';
+import type { Product } from '@/shared/domain/models/products/response/product';
+import { parseKobo, StringExt } from '@/shared/helpers';
+import { groupDigits } from '@/shared/input-formatters';
+
+/** A fixed white 400 x 400 picture for products and variants that have none. */
+export const PLACEHOLDER_IMAGE_URL = 'https://placehold.co/400x400/FFFFFF/FFFFFF.png';
+
+const present = (text?: string | null): text is string => text !== undefined && text !== null && text !== '';
+const countText = (count?: number) => (count === undefined ? '' : String(count));
+
+/** The title of the product's category; "" when it has none or it was deleted. */
+export function categoryTitleOf(product: Product, categories: readonly Category[]): string {
+  return categories.find((c) => c.id === product.businessCategoryId)?.title ?? '';
+}
+
+/** A price shown with the naira sign; "" for none. */
+export function shownPrice(price?: string): string {
+  return price === undefined ? '' : StringExt.currencyAmount(price);
+}
+
+/**
+ * A price as the editor's price field keeps it: whole naira grouped in threes ("5000.00" →
+ * "5,000"). The field takes only whole naira, so handing it decimals would multiply the price.
+ */
+export function editablePrice(price?: string | null): string {
+  const kobo = parseKobo(price);
+  if (kobo === undefined) return '';
+  return groupDigits(String(Math.round(kobo / 100)));
+}
+
+/** Every image the list prefetches: one per variant, the placeholder for a variant without. */
+export function variantImageUrls(products: readonly Product[]): string[] {
+  return products.flatMap((p) => p.productVariants.map((v) => v.image?.url || PLACEHOLDER_IMAGE_URL));
+}
+
+export function productDetailsParams(
+  product: Product,
+  categories: readonly Category[],
+): ProductDetailsParams {
+  return {
+    imageUrl: product.image?.url ?? '',
+    title: product.title ?? '',
+    category: categoryTitleOf(product, categories),
+    description: product.description ?? '',
+    productId: countText(product.id),
+    price: shownPrice(product.price),
+    hasSize: present(product.size),
+    hasColor: present(product.color),
+    hasVolume: present(product.volume),
+    availability: product.availability ?? false,
+    inventoryCount: countText(product.inventoryCount),
+    volume: product.volume ?? '',
+    colorName: getVariantColorName(product.color),
+    size: product.size ?? '',
+    color: getVariantColor(product.color),
+  };
+}
+
+/**
+ * What the editor opens with for an edit or a duplicate: the product's values and one folded row
+ * per variant, with the image files already in the downloaded-file cache. Nothing is downloaded
+ * here.
+ */
+export async function editorParams(
+  product: Product,
+  categories: readonly Category[],
+  cache: FileCache,
+  mode: 'edit' | 'duplicate',
+): Promise<AddProductParams> {
+  const urls: string[] = [];
+  const files: (LocalFile | undefined)[] = [];
+  for (const variant of product.productVariants) {
+    const url = variant.image?.url || PLACEHOLDER_IMAGE_URL;
+    files.push((await cache.getFileFromCache(url)) ?? undefined);
+    urls.push(url);
+  }
+  const imageUrl = product.image?.url ?? '';
+  const productFile = await cache.getFileFromCache(imageUrl || PLACEHOLDER_IMAGE_URL);
+
+  const variants: VariantFields[] = product.productVariants.map((variant, i) => ({
+    title: '',
+    id: countText(variant.id),
+    description: variant.description,
+    units: countText(variant.inventoryCount),
+    price: editablePrice(variant.price),
+    file: files[i],
+    color: present(variant.color) ? ProductColors.getColorName(variant.color.replaceAll('#', '0xFF')) : '',
+    size: variant.size ?? '',
+    volume: variant.volume ?? '',
+    isCollapsed: true,
+    isEditing: false,
+    availability: variant.availability ?? false,
+  }));
+
+  return {
+    isEdit: mode === 'edit',
+    isDuplicate: mode === 'duplicate',
+    title: product.title,
+    category: categoryTitleOf(product, categories),
+    description: product.description,
+    price: editablePrice(product.price),
+    productId: countText(product.id),
+    variants,
+    variantImageUrls: urls,
+    image: imageUrl !== '' && productFile ? productFile : undefined,
+    imageUrl,
+    inventoryCount: countText(product.inventoryCount),
+    reloadProductsOnSuccess: mode === 'edit',
+    colorSwitch: { on: present(product.color), value: getVariantColorName(product.color) },
+    sizeSwitch: { on: present(product.size), value: product.size ?? '' },
+    volumeSwitch: { on: present(product.volume), value: product.volume ?? '' },
+  };
+}

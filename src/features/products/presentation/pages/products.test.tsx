@@ -1,0 +1,257 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { RefreshControl, Text } from 'react-native';
+
+import * as search from '@/features/products/presentation/helpers/product-search';
+import { Products } from '@/features/products/presentation/pages/products';
+import {
+  localVariantProvider,
+  tabIndexProvider,
+} from '@/features/products/presentation/providers/controller';
+import {
+  categoryDataProvider,
+  productDataProvider,
+} from '@/features/products/presentation/providers/product-provider';
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { createAppStore, type AppStore } from '@/main/observers';
+import { Variant } from '@/shared/domain/models/products/data/variants';
+import { Category } from '@/shared/domain/models/products/response/category';
+import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
+import { Routes } from '@/shared/navigation';
+import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+
+const backend = setupFixtureBackend();
+
+/** The catalogue paths the back end was asked for, in order. */
+function recordCatalogueRequests(): string[] {
+  const seen: string[] = [];
+  backend.server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
+    if (path.startsWith('/clients/')) seen.push(`${request.method} ${path}`);
+  });
+  return seen;
+}
+
+afterEach(() => {
+  backend.server.events.removeAllListeners();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function signedInStore(): Promise<AppStore> {
+  const store = createAppStore();
+  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  return store;
+}
+
+const bags = new Category({ id: 12, title: 'Bags', productsCount: 2 });
+const fabrics = new Category({ id: 11, title: 'Fabrics', productsCount: 1 });
+const held = {
+  categories: [fabrics, bags],
+  products: [
+    new Product({
+      id: 21,
+      title: 'Adire Wrapper',
+      description: 'Indigo cotton',
+      price: '15000',
+      businessCategoryId: 11,
+    }),
+    new Product({
+      id: 23,
+      title: 'Ankara Tote Bag',
+      description: 'Roomy tote',
+      price: '5000',
+      businessCategoryId: 12,
+      productVariants: [new ProductVariant({ id: 34, description: 'Red and gold' })],
+    }),
+    new Product({
+      id: 24,
+      title: 'Beaded Clutch',
+      description: 'Evening',
+      price: '12000',
+      businessCategoryId: 12,
+    }),
+  ],
+};
+
+/** A store that already holds the lists, so opening the tab requests nothing. */
+function storeHolding(lists = held): AppStore {
+  const store = createAppStore();
+  store.set(categoryDataProvider, lists.categories);
+  store.set(productDataProvider, lists.products);
+  return store;
+}
+
+/** A chip of the pinned tab bar (the list draws the pinned bar twice). */
+const tab = (title: string) => screen.getAllByText(title)[0]!;
+
+const Editor = () => <Text>Product editor</Text>;
+const CategoryPage = () => <Text>Categories page</Text>;
+const screens = { [Routes.CreateProduct]: Editor, [Routes.CreateCategory]: CategoryPage };
+
+describe('loading the products tab', () => {
+  it('asks for the categories after the first frame, then the products, and shows them', async () => {
+    const seen = recordCatalogueRequests();
+    const store = await signedInStore();
+    renderWithApp(<Products />, { store, screens });
+    expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
+    expect(seen).toEqual(['GET /clients/categories', 'GET /clients/products']);
+    expect(screen.getAllByText('All Products').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('Accessories').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('requests nothing when the lists are held already', async () => {
+    const seen = recordCatalogueRequests();
+    renderWithApp(<Products />, { store: storeHolding(), screens });
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(seen).toEqual([]);
+    expect(screen.getByText('Beaded Clutch')).toBeTruthy();
+  });
+
+  it('does not ask for products after a failed category load, and leaves no loader up', async () => {
+    const seen = recordCatalogueRequests();
+    backend.use(
+      http.get('*/clients/categories', () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
+    );
+    renderWithApp(<Products />, { store: await signedInStore(), screens });
+    await waitFor(() => expect(seen).toEqual(['GET /clients/categories']));
+    await act(async () => new Promise((done) => setTimeout(done, 50)));
+    expect(seen).toEqual(['GET /clients/categories']);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText("Your Store's Empty!")).toBeTruthy();
+  });
+
+  it('loads the products again once when another page empties the list', async () => {
+    const store = storeHolding();
+    await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+    const seen = recordCatalogueRequests();
+    renderWithApp(<Products />, { store, screens });
+    await act(async () => store.set(productDataProvider, []));
+    expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
+    expect(seen).toEqual(['GET /clients/products']);
+  });
+
+  it('pulling down asks for the products only', async () => {
+    const store = storeHolding();
+    await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+    const seen = recordCatalogueRequests();
+    renderWithApp(<Products />, { store, screens });
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await waitFor(() => expect(screen.getByText('Coral Bead Necklace')).toBeTruthy());
+    expect(seen).toEqual(['GET /clients/products']);
+  });
+});
+
+describe('the body of the tab', () => {
+  it.each([
+    ['no categories', { categories: [], products: [] }, 0, "Your Store's Empty!", 'Add Category'],
+    [
+      'categories without products',
+      { categories: held.categories, products: [] },
+      0,
+      "Category's Empty!",
+      'Add Product',
+    ],
+    ['a tab whose category is gone', held, 5, 'Category Deleted', 'Add Category'],
+  ])('%s shows %s', (_, lists, tab, title, button) => {
+    const store = storeHolding(lists);
+    store.set(tabIndexProvider, tab);
+    renderWithApp(<Products />, { store, screens });
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  it('shows only the products of the tapped category', async () => {
+    renderWithApp(<Products />, { store: storeHolding(), screens });
+    await act(async () => fireEvent.press(tab('Bags')));
+    expect(screen.getByText('Ankara Tote Bag')).toBeTruthy();
+    expect(screen.getByText('Beaded Clutch')).toBeTruthy();
+    expect(screen.queryByText('Adire Wrapper')).toBeNull();
+    await act(async () => fireEvent.press(tab('All Products')));
+    expect(screen.getByText('Adire Wrapper')).toBeTruthy();
+  });
+
+  it('offers only "Create Category" in the menu of a store without categories', async () => {
+    renderWithApp(<Products />, { store: storeHolding({ categories: [], products: [] }), screens });
+    await act(async () => fireEvent.press(screen.getByLabelText('Add')));
+    expect(await screen.findByText('Create Category')).toBeTruthy();
+    expect(screen.queryByText('Create Product')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByText('Create Category')));
+    expect(await screen.findByText('Categories page')).toBeTruthy();
+  });
+
+  it('opens the editor from the menu with the rows left by an earlier visit emptied', async () => {
+    const store = storeHolding();
+    store.set(localVariantProvider, [new Variant({ title: '', price: '100' })]);
+    renderWithApp(<Products />, { store, screens });
+    await act(async () => fireEvent.press(screen.getByLabelText('Add')));
+    const entry = await screen.findByText('Create Product');
+    await act(async () => fireEvent.press(entry));
+    expect(await screen.findByText('Product editor')).toBeTruthy();
+    expect(store.get(localVariantProvider)).toEqual([]);
+  });
+});
+
+describe('searching', () => {
+  const type = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+
+  function openWithFakeTimers() {
+    jest.useFakeTimers();
+    const run = jest.spyOn(search, 'searchProducts');
+    const app = renderWithApp(<Products />, { store: storeHolding(), screens });
+    return { run, app };
+  }
+
+  it('runs once per typing pause, 500 ms after the last key, with a spinner meanwhile', () => {
+    const { run } = openWithFakeTimers();
+    for (const text of ['a', 'an', 'ank', 'anka']) {
+      act(() => type(text));
+      act(() => jest.advanceTimersByTime(300));
+    }
+    expect(run).not.toHaveBeenCalled();
+    expect(screen.getByTestId('search-pending')).toBeTruthy();
+    expect(screen.queryByText('Beaded Clutch')).toBeNull();
+    act(() => jest.advanceTimersByTime(200));
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('search-pending')).toBeNull();
+    expect(screen.getByText('No product found!')).toBeTruthy();
+  });
+
+  it.each([
+    ['the whole title in another case', 'ankara tote BAG', ['Ankara Tote Bag']],
+    ['a word of a title found in no description', 'Tote Bag', []],
+    ['a word of a description', 'cotton', ['Adire Wrapper']],
+    ['a variant description', 'GOLD', ['Ankara Tote Bag']],
+    ['a query with a trailing blank', 'Beaded Clutch ', []],
+  ])('finds products by %s', (_, query, titles) => {
+    openWithFakeTimers();
+    act(() => type(query));
+    act(() => jest.advanceTimersByTime(500));
+    for (const title of ['Adire Wrapper', 'Ankara Tote Bag', 'Beaded Clutch']) {
+      expect(screen.queryByText(title) !== null).toBe(titles.includes(title));
+    }
+  });
+
+  it('keeps the results when the tab changes, and shows the tab again once cleared', () => {
+    openWithFakeTimers();
+    act(() => type('cotton'));
+    act(() => jest.advanceTimersByTime(500));
+    act(() => fireEvent.press(tab('Bags')));
+    expect(screen.getByText('Adire Wrapper')).toBeTruthy();
+    act(() => type(''));
+    expect(screen.getByText('Beaded Clutch')).toBeTruthy();
+    expect(screen.queryByText('Adire Wrapper')).toBeNull();
+  });
+
+  it('searches the lists held when it runs, not when the key was pressed', () => {
+    const { app } = openWithFakeTimers();
+    act(() => type('Kente Scarf'));
+    act(() =>
+      app.store.set(productDataProvider, [...held.products, new Product({ id: 99, title: 'Kente Scarf' })]),
+    );
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.getByText('Kente Scarf')).toBeTruthy();
+  });
+});

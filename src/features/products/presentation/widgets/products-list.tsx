@@ -1,0 +1,175 @@
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import {
+  editorParams,
+  productDetailsParams,
+  shownPrice,
+  variantImageUrls,
+} from '@/features/products/presentation/helpers/product-hand-over';
+import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
+import { productListMode } from '@/features/products/presentation/widgets/list-mode';
+import { ProductItem } from '@/features/products/presentation/widgets/product-item';
+import { fileCache, prefetchAll } from '@/platform/file-cache';
+import type { Category } from '@/shared/domain/models/products/response/category';
+import type { Product } from '@/shared/domain/models/products/response/product';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { Routes, push } from '@/shared/navigation';
+import { h, REdgeInsets } from '@/shared/size-extensions';
+import { DismissibleWidget } from '@/shared/widgets/dismissable-widget';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+
+export interface ProductListProps {
+  /** The rows to show, in order. */
+  products: readonly Product[];
+  /** The seller's categories, to name each product's own. */
+  categories: readonly Category[];
+  /** Views above the rows (search field, tab bar); they scroll with the list. */
+  leading?: readonly ReactElement[];
+  /** Positions in `leading` that stay pinned at the top. */
+  stickyLeading?: readonly number[];
+  /** Shown below `leading` instead of the rows (an empty state); no rows are drawn then. */
+  replacement?: ReactElement;
+  /** Empty space after the last row, design units. */
+  trailingSpace?: number;
+  refreshing?: boolean;
+  onRefresh?: () => void;
+}
+
+type Item =
+  | { kind: 'leading'; index: number }
+  | { kind: 'replacement' }
+  | { kind: 'gap' }
+  | { kind: 'row'; product: Product; index: number }
+  | { kind: 'trailing' };
+
+/**
+ * The products of one tab, one swipeable row each: a tap opens the details, a swipe through
+ * "Duplicate" or the edit button opens the editor. Only the rows in sight are drawn.
+ */
+export function ProductList({
+  products,
+  categories,
+  leading = [],
+  stickyLeading = [],
+  replacement,
+  trailingSpace = 0,
+  refreshing = false,
+  onRefresh,
+}: ProductListProps) {
+  const ref = usePageRef();
+  const showsRows = replacement === undefined && products.length > 0;
+  // A list that comes into view starts the variant images downloading, once; a few at a time.
+  const prefetched = useRef(false);
+  useEffect(() => {
+    if (!showsRows) {
+      prefetched.current = false;
+      return;
+    }
+    if (prefetched.current) return;
+    prefetched.current = true;
+    void prefetchAll(fileCache, variantImageUrls(products));
+  }, [showsRows, products]);
+  // Drawn anew after a duplicate swipe, so the row closes and stays in the list.
+  const [, redraw] = useState(0);
+
+  const openDetails = (product: Product) => {
+    push(ref, Routes.ProductDetails, smartRouteParams({ ...productDetailsParams(product, categories) }));
+  };
+
+  const openEditor = async (product: Product, mode: 'edit' | 'duplicate') => {
+    variantStateNotifier(ref.store).clearSilently();
+    const params = await editorParams(product, categories, fileCache, mode);
+    push(ref, Routes.CreateProduct, smartRouteParams({ ...params }));
+  };
+
+  const renderRow = (product: Product, index: number) => (
+    <DismissibleWidget
+      dismissal={{
+        threshold: 0.75,
+        onDismissed: () => {
+          redraw((n) => n + 1);
+          void openEditor(product, 'duplicate');
+        },
+      }}
+      onEdit={() => void openEditor(product, 'edit')}
+    >
+      <Pressable accessibilityRole="button" onPress={() => openDetails(product)} android_ripple={{}}>
+        <ProductItem
+          rowInsets={REdgeInsets.only({ top: index === 0 ? 0 : 20, bottom: 20 })}
+          showDivider={index !== products.length - 1}
+          imageUrl={product.image?.url ?? ''}
+          variantCount={product.productVariants.length}
+          description={product.description ?? ''}
+          inventoryCount={product.inventoryCount === undefined ? '' : String(product.inventoryCount)}
+          price={shownPrice(product.price)}
+          title={product.title ?? ''}
+        />
+      </Pressable>
+    </DismissibleWidget>
+  );
+
+  const items: Item[] = [
+    ...leading.map((_, index) => ({ kind: 'leading' as const, index })),
+    ...(replacement !== undefined
+      ? [{ kind: 'replacement' as const }]
+      : [
+          ...(products.length > 0 ? [{ kind: 'gap' as const }] : []),
+          ...products.map((product, index) => ({ kind: 'row' as const, product, index })),
+        ]),
+    { kind: 'trailing' },
+  ];
+
+  const renderItem = (item: Item): ReactElement | null => {
+    switch (item.kind) {
+      case 'leading':
+        return leading[item.index] ?? null;
+      case 'replacement':
+        return replacement ?? null;
+      case 'row':
+        return renderRow(item.product, item.index);
+      case 'gap':
+        return <View style={{ height: h(8) }} />;
+      case 'trailing':
+        return <View style={{ height: h(trailingSpace) }} />;
+    }
+  };
+
+  const refreshControl = onRefresh ? (
+    <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+  ) : undefined;
+
+  if (productListMode() === 'plain') {
+    return (
+      <ScrollView refreshControl={refreshControl} stickyHeaderIndices={[...stickyLeading]}>
+        {items.map((item, i) => (
+          <View key={keyOf(item, i)}>{renderItem(item)}</View>
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <FlashList
+      data={items}
+      keyExtractor={keyOf}
+      getItemType={(item) => item.kind}
+      renderItem={({ item }) => renderItem(item)}
+      stickyHeaderIndices={[...stickyLeading]}
+      refreshControl={refreshControl}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
+function keyOf(item: Item, position: number): string {
+  switch (item.kind) {
+    case 'leading':
+      return `leading-${item.index}`;
+    case 'row':
+      return `product-${item.product.id ?? `at-${position}`}`;
+    default:
+      return item.kind;
+  }
+}
