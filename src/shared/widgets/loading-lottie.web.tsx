@@ -1,9 +1,10 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Image, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Assets } from '@/shared/theme/assets';
 import { primaryLight } from '@/shared/theme/colors';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 
 interface Props {
   size: number;
@@ -14,7 +15,7 @@ interface Props {
 // The browser build draws the same arc-round-a-track look itself: the Lottie player for the web
 // needs a WebAssembly renderer the app does not otherwise carry.
 export function LoadingLottie({ size, logoWidth, logoHeight }: Props) {
-  const turn = useAnimatedValue(0);
+  const turn = useAnimationValue(0);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
-import { Animated, View, useAnimatedValue } from 'react-native';
+import { Animated, View } from 'react-native';
 
 import { black } from '@/shared/theme/colors';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 
 export interface PageIndicatorProps {
   currentIndex: number;
@@ -57,7 +58,7 @@ function Bar({
   last: boolean;
   activeColor: string;
 }) {
-  const t = useAnimatedValue(active ? 1 : 0);
+  const t = useAnimationValue(active ? 1 : 0);
   useEffect(() => {
     Animated.timing(t, { toValue: active ? 1 : 0, duration: 500, useNativeDriver: false }).start();
   }, [active, t]);

@@ -1,11 +1,12 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Keyboard, Pressable, TextInput, View, useAnimatedValue } from 'react-native';
+import { Animated, Keyboard, Pressable, TextInput, View } from 'react-native';
 
 import { h, r, sp, useScreenUtil, w } from '@/shared/size-extensions';
 import { primaryLight, textPrimary, white } from '@/shared/theme/colors';
 import { interRegular } from '@/shared/theme/text-styles';
 import { nativeDriver } from '@/shared/widgets/animation/native-driver';
 import { useControllerValue, type TextController } from '@/shared/widgets/text-controller';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 
 export interface KelvoraPinFieldProps {
   controller: TextController;
@@ -95,7 +96,7 @@ function PinCell({ digit }: { digit: string | undefined }) {
 }
 
 function FadingDigit({ digit }: { digit: string }) {
-  const opacity = useAnimatedValue(0);
+  const opacity = useAnimationValue(0);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }).start();
   }, [opacity]);

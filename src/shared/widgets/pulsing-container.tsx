@@ -1,9 +1,10 @@
 import { useEffect, type ReactNode } from 'react';
-import { Animated, Easing, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 
 import { r } from '@/shared/size-extensions';
 import { primaryLight } from '@/shared/theme/colors';
 import { nativeDriver } from '@/shared/widgets/animation/native-driver';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 
 export interface PulsingContainerProps {
   children: ReactNode;
@@ -24,7 +25,7 @@ export function PulsingContainer({
   bottomSpace = 40,
   color,
 }: PulsingContainerProps) {
-  const v = useAnimatedValue(0);
+  const v = useAnimationValue(0);
   useEffect(() => {
     const pulse = Animated.loop(
       Animated.sequence([

@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
-import { Animated, Easing, useAnimatedValue } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { white } from '@/shared/theme/colors';
 import { nativeDriver } from '@/shared/widgets/animation/native-driver';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 
 /** A white ring that ripples outwards and fades, once every 2 s. */
 export function PulsingRing({ size, color = white }: { size: number; color?: string }) {
-  const v = useAnimatedValue(0);
+  const v = useAnimationValue(0);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(v, {

@@ -1,7 +1,8 @@
 import { forwardRef, useImperativeHandle, useRef, type ReactNode } from 'react';
-import { Animated, Easing, useAnimatedValue } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
 import { nativeDriver } from '@/shared/widgets/animation/native-driver';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 
 export interface ShakeWidgetHandle {
   /** Shakes once; a call during a shake lets the running one finish. */
@@ -27,7 +28,7 @@ export const ShakeWidget = forwardRef<ShakeWidgetHandle, ShakeWidgetProps>(funct
   { children, shakeOffset = 2, shakeCount = 3, shakeDuration = 300 },
   handle,
 ) {
-  const v = useAnimatedValue(0);
+  const v = useAnimationValue(0);
   const running = useRef(false);
   useImperativeHandle(
     handle,

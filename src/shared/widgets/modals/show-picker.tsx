@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -48,7 +48,7 @@ export function showPicker(
 ): Promise<unknown> {
   return openOverlay(ref.store, 'picker', (close) => (
     <View style={{ paddingHorizontal: r(8), paddingBottom: r(8) }}>
-      <View style={{ backgroundColor: argb(0xf2ffffff), borderRadius: r(14), overflow: 'hidden' }}>
+      <View style={{ backgroundColor: white, borderRadius: r(14), overflow: 'hidden' }}>
         <PickerWheel
           items={items}
           onSelected={onSelected}
@@ -91,6 +91,13 @@ function PickerWheel({ items, onSelected, controller, height, itemExtent, loopin
   const firstRow = (looping ? Math.floor(copies / 2) * count : 0) + controller.selectedItem;
   const [centred, setCentred] = useState(firstRow);
   const pad = (height - itemExtent) / 2;
+  const wheel = useRef<ScrollView>(null);
+  // Set after mount: the browser build ignores `contentOffset`.
+  useEffect(() => {
+    wheel.current?.scrollTo({ y: firstRow * itemExtent, animated: false });
+    // Only the opening position; later rows come from the seller's scrolling.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const row = Math.max(
@@ -107,6 +114,7 @@ function PickerWheel({ items, onSelected, controller, height, itemExtent, loopin
   return (
     <View style={{ height }}>
       <ScrollView
+        ref={wheel}
         testID="picker-wheel"
         showsVerticalScrollIndicator={false}
         snapToInterval={itemExtent}

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { AppStore } from '@/main/observers';
 import { h, r } from '@/shared/size-extensions';
@@ -11,6 +11,7 @@ import {
   toastEntryAtom,
   type ToastEntry,
 } from '@/shared/widgets/toast/toast-entries';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 
 /** Draws the toast on screen at the top centre; taps pass through to the page. */
 export function ToastLayer() {
@@ -22,7 +23,7 @@ export function ToastLayer() {
 function ToastView({ entry }: { entry: ToastEntry }) {
   const store = useStore() as AppStore;
   const { width } = useWindowDimensions();
-  const shown = useAnimatedValue(entry.slide === 'none' ? 1 : 0);
+  const shown = useAnimationValue(entry.slide === 'none' ? 1 : 0);
   useEffect(() => {
     const timing = (toValue: number) =>
       Animated.timing(shown, { toValue, duration: entry.animationDuration, useNativeDriver: nativeDriver });
