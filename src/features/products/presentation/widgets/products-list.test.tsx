@@ -1,0 +1,185 @@
+import { useRoute } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { PLACEHOLDER_IMAGE_URL } from '@/features/products/presentation/helpers/product-hand-over';
+import type {
+  AddProductParams,
+  ProductDetailsParams,
+} from '@/features/products/presentation/pages/route-params';
+import { localVariantProvider } from '@/features/products/presentation/providers/controller';
+import { ProductList } from '@/features/products/presentation/widgets/products-list';
+import { fakeFileCache } from '@/platform/file-cache/fake';
+import { Variant } from '@/shared/domain/models/products/data/variants';
+import { Category } from '@/shared/domain/models/products/response/category';
+import { Image, Product, ProductVariant } from '@/shared/domain/models/products/response/product';
+import { Routes } from '@/shared/navigation';
+import { DismissibleWidget } from '@/shared/widgets/dismissable-widget';
+import { renderWithApp } from '@/test-utils/render-app';
+
+let opened: { route: string; params: Record<string, unknown> } | undefined;
+
+function Recorder() {
+  const route = useRoute();
+  useEffect(() => {
+    opened = { route: route.name, params: (route.params ?? {}) as Record<string, unknown> };
+  }, [route]);
+  return <Text>{`Opened ${route.name}`}</Text>;
+}
+
+const screens = { [Routes.ProductDetails]: Recorder, [Routes.CreateProduct]: Recorder };
+
+const categories = [new Category({ id: 12, title: 'Bags' })];
+const tote = new Product({
+  id: 23,
+  title: 'Ankara Tote Bag',
+  description: 'Roomy tote lined with ankara',
+  price: '5000.00',
+  inventoryCount: 12,
+  businessCategoryId: 12,
+  color: '#FFFFFF',
+  size: 'L',
+  availability: true,
+  image: new Image('https://img.example/tote.png'),
+  productVariants: [
+    new ProductVariant({
+      id: 34,
+      color: '#FF0000',
+      size: 'L',
+      price: '4500.00',
+      inventoryCount: 7,
+      description: 'Red',
+      image: new Image('https://img.example/red.png'),
+    }),
+    new ProductVariant({ id: 35, color: '#ffffff', price: '1250000.00', description: 'Plain' }),
+  ],
+});
+const clutch = new Product({ id: 24, title: 'Beaded Clutch', businessCategoryId: 99, productVariants: [] });
+const pouch = new Product({
+  id: 25,
+  title: 'Coin Pouch',
+  price: '800',
+  inventoryCount: 3,
+  productVariants: [new ProductVariant({ id: 36 })],
+});
+
+beforeEach(() => {
+  opened = undefined;
+});
+
+describe('product rows', () => {
+  it('show price, stock and variant count, the count never singular', () => {
+    renderWithApp(<ProductList products={[tote, clutch, pouch]} categories={categories} />, { screens });
+    expect(screen.getByText('₦5,000.00')).toBeTruthy();
+    expect(screen.getByText('12 in stock')).toBeTruthy();
+    expect(screen.getByText('2 variants')).toBeTruthy();
+    expect(screen.getByText('0 variants')).toBeTruthy();
+    expect(screen.getByText('1 variants')).toBeTruthy();
+    expect(screen.getByText(' in stock')).toBeTruthy();
+  });
+
+  it('open the details with the product prepared, a deleted category as empty', async () => {
+    renderWithApp(<ProductList products={[tote, clutch]} categories={categories} />, { screens });
+    await act(async () => fireEvent.press(screen.getByText('Ankara Tote Bag')));
+    expect(opened?.route).toBe(Routes.ProductDetails);
+    expect(opened?.params).toMatchObject({
+      productId: '23',
+      category: 'Bags',
+      price: '₦5,000.00',
+      hasColor: true,
+      hasSize: true,
+      hasVolume: false,
+      colorName: 'White',
+      // "#FFFFFF" is drawn black so it shows on the white page.
+      color: '#000000ff',
+      inventoryCount: '12',
+    } satisfies Partial<ProductDetailsParams>);
+  });
+
+  it('give a product of a deleted category an empty category title', async () => {
+    renderWithApp(<ProductList products={[clutch]} categories={categories} />, { screens });
+    await act(async () => fireEvent.press(screen.getByText('Beaded Clutch')));
+    expect(opened?.params.category).toBe('');
+  });
+});
+
+describe('handing a product to the editor', () => {
+  it('edits with the price as whole naira the price field keeps, and each variant its own price', async () => {
+    const redFile = fakeFileCache.seed('https://img.example/red.png');
+    const toteFile = fakeFileCache.seed('https://img.example/tote.png');
+    renderWithApp(<ProductList products={[tote]} categories={categories} />, { screens });
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Edit')[0]!));
+    await screen.findByText(`Opened ${Routes.CreateProduct}`);
+    const params = opened?.params as unknown as AddProductParams;
+    expect(params).toMatchObject({
+      isEdit: true,
+      isDuplicate: false,
+      price: '5,000',
+      productId: '23',
+      category: 'Bags',
+      inventoryCount: '12',
+      image: toteFile,
+      imageUrl: 'https://img.example/tote.png',
+      reloadProductsOnSuccess: true,
+      colorSwitch: { on: true, value: 'White' },
+      sizeSwitch: { on: true, value: 'L' },
+      volumeSwitch: { on: false, value: '' },
+      variantImageUrls: ['https://img.example/red.png', PLACEHOLDER_IMAGE_URL],
+    });
+    expect(params.variants.map((v) => [v.id, v.price, v.color, v.units, v.file])).toEqual([
+      ['34', '4,500', 'Red', '7', redFile],
+      ['35', '1,250,000', '', '', await fakeFileCache.getFileFromCache(PLACEHOLDER_IMAGE_URL)],
+    ]);
+  });
+
+  it('duplicates through the swipe, keeps the row, and empties the rows left from before', async () => {
+    const app = renderWithApp(<ProductList products={[tote]} categories={categories} />, { screens });
+    app.store.set(localVariantProvider, [new Variant({ title: 'old' })]);
+    await act(async () => screen.UNSAFE_getAllByType(DismissibleWidget)[0]!.props.dismissal.onDismissed());
+    await screen.findByText(`Opened ${Routes.CreateProduct}`);
+    expect(opened?.params).toMatchObject({
+      isEdit: false,
+      isDuplicate: true,
+      reloadProductsOnSuccess: false,
+    });
+    expect(app.store.get(localVariantProvider)).toEqual([]);
+  });
+
+  it('looks images up in the cache only, never waiting for a download', async () => {
+    fakeFileCache.hold();
+    renderWithApp(<ProductList products={[tote]} categories={categories} />, { screens });
+    const downloadsBefore = fakeFileCache.downloads.length;
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Edit')[0]!));
+    expect(await screen.findByText(`Opened ${Routes.CreateProduct}`)).toBeTruthy();
+    expect(fakeFileCache.downloads.length).toBe(downloadsBefore);
+    expect((opened?.params as unknown as AddProductParams).image).toBeUndefined();
+    fakeFileCache.release();
+  });
+});
+
+describe('image prefetch', () => {
+  it('downloads every variant image once, a few at a time, when the list appears', async () => {
+    const many = Array.from(
+      { length: 12 },
+      (_, i) =>
+        new Product({
+          id: 100 + i,
+          title: `Product ${i}`,
+          productVariants: [
+            new ProductVariant({ id: 200 + i, image: new Image(`https://img.example/v${i}.png`) }),
+            new ProductVariant({ id: 300 + i }),
+          ],
+        }),
+    );
+    fakeFileCache.hold();
+    renderWithApp(<ProductList products={many} categories={[]} />, { screens });
+    await act(async () => {});
+    expect(fakeFileCache.inFlight).toBe(4);
+    fakeFileCache.release();
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(fakeFileCache.maxInFlight).toBeLessThanOrEqual(4);
+    expect(new Set(fakeFileCache.downloads).size).toBe(13);
+    expect(fakeFileCache.downloads).toHaveLength(13);
+  });
+});
