@@ -8,6 +8,7 @@ import { setTestMode } from '@/shared/test-mode';
 import { renderWithApp } from '@/test-utils/render-app';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { createAppStore } from '@/main/observers';
+import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 
 const SignIn = () => <Text>Sign In page</Text>;
 const live = { testMode: false, navigatorReady: true };
@@ -34,12 +35,17 @@ describe('errorRoute', () => {
 describe('handleError', () => {
   afterEach(() => setTestMode(undefined));
 
-  it('a 401 about the token returns to sign-in with nothing below it', async () => {
+  it('a 401 about the token returns to sign-in with nothing below it and the token kept', async () => {
     setTestMode(false);
-    const { ref } = renderWithApp(<Text>Orders page</Text>, { screens: { [Routes.SignInScreen]: SignIn } });
+    const { ref, store } = renderWithApp(<Text>Orders page</Text>, {
+      screens: { [Routes.SignInScreen]: SignIn },
+    });
+    const storage = store.get(storageServiceProvider);
+    await storage.setData('bearer-1', 'authToken');
     await act(async () => handleError(new AppException('Unauthorized', 401, 'invalid token'), ref));
     expect(await screen.findByText('Sign In page')).toBeTruthy();
     expect(ref.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([Routes.SignInScreen]);
+    await expect(storage.getData('authToken')).resolves.toBe('bearer-1');
   });
 
   it('any other failure opens the error sheet over the page', async () => {
