@@ -93,8 +93,10 @@ export function AddCategory() {
 
   const deleting = deleteState.kind === 'loading';
   const remove = (category: Category) => {
-    // One deletion at a time: a tap while one runs would send the same request again.
-    if (deleting || category.id === undefined) return;
+    // One deletion at a time: a tap while one runs would send the same request again. The
+    // store is asked, not the last drawing, so two quick taps cannot both get through.
+    const running = deleteMember.notifier(store).state.kind === 'loading';
+    if (running || category.id === undefined) return;
     void deleteMember.notifier(store).deleteCategory(String(category.id), ref);
   };
 
