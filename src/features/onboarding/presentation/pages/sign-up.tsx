@@ -62,6 +62,8 @@ export function SignUpScreen() {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The address each availability answer was asked for, so an answer about an older text is dropped.
   const [askedFor, setAskedFor] = useState<string | undefined>();
+  // The same, for the listener, which may run before the page has drawn the state above.
+  const askedForNow = useRef<string | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -76,6 +78,7 @@ export function SignUpScreen() {
     timer.current = setTimeout(() => {
       timer.current = undefined;
       const current = email.text;
+      askedForNow.current = current;
       setAskedFor(current);
       void availabilityMember.notifier(ref.store).validateEmail(current, ref);
     }, AVAILABILITY_DELAY_MS);
@@ -83,7 +86,7 @@ export function SignUpScreen() {
 
   useListen(availabilityMember.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
-    if (askedFor !== email.text) return;
+    if (askedForNow.current !== email.text) return;
     const data = next.data instanceof SignUpModel ? next.data.data : undefined;
     if (data?.exists === true && data.usable === false) setEmailError('This email is already taken');
     else if (data?.exists === false || (data?.exists === true && data.usable === true)) setUsable(true);
@@ -112,6 +115,7 @@ export function SignUpScreen() {
     ) : usable && !emailError && emailText !== '' ? (
       <Image
         source={Assets.icons.checkIcon}
+        accessible
         accessibilityLabel="Email available"
         style={{ width: h(20), height: h(20), marginHorizontal: h(12), tintColor: primary }}
       />
