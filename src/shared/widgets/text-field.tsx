@@ -162,7 +162,8 @@ export function KelvoraTextField({
           paddingVertical: r(verticalPadding),
         },
         obscureText ? { lineHeight: lineHeight(16, 16) } : null,
-        value.text === '' && hintStyle ? hintStyle : null,
+        // The hint is drawn in the input's own style, so the empty field takes the hint's.
+        value.text === '' ? (hintStyle ?? { fontSize: sp(14), lineHeight: sp(14) * 1.6 }) : null,
       ]}
     />
   );
