@@ -1,6 +1,2 @@
-import { PlaceholderPage } from '@/main/placeholder-page';
-
-/** The products tab until the catalogue's own page lands. */
-export function Products() {
-  return <PlaceholderPage title="Products" />;
-}
+// Tab 1 of the tab shell: the catalogue's own page.
+export { Products } from '@/features/products/presentation/pages/products';
