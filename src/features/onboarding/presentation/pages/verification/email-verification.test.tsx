@@ -1,0 +1,109 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import {
+  EmailVerification,
+  countdownText,
+} from '@/features/onboarding/presentation/pages/verification/email-verification';
+import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { button, freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { Routes, push } from '@/shared/navigation';
+import { useFixtureBackend } from '@/test-utils';
+
+import { verificationCodeFor } from '../../../../../../e2e/backend/handlers/onboarding';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+useFixtureBackend();
+
+const EMAIL = 'ngozi@kelvora.test';
+
+beforeEach(freshDevice);
+afterEach(() => jest.useRealTimers());
+
+/** The sign-up page below, the verification page pushed over it after a real start call. */
+async function openVerification({ registered = true } = {}) {
+  const app = await openPage(<Text>Sign up stand-in</Text>, { screens: { [Routes.VerifyEmail]: EmailVerification } });
+  if (registered) {
+    await onboardingStateNotifierProvider('signUpForTest').notifier(app.store).signUp(EMAIL, 'Ngozi', 'Eze', app.ref);
+  }
+  await act(async () => push(app.ref, Routes.VerifyEmail, { email: EMAIL, firstName: 'Ngozi', lastName: 'Eze' }));
+  await settle();
+  return app;
+}
+
+async function tick(seconds: number) {
+  for (let i = 0; i < seconds; i++) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+}
+
+it.each([
+  [30, '0:30'],
+  [10, '0:10'],
+  [9, '0:09'],
+  [0, '0:00'],
+])('%d seconds read %s', (seconds, text) => {
+  expect(countdownText(seconds)).toBe(text);
+});
+
+describe('the resend countdown', () => {
+  it('keeps "Resend OTP" off until the 31st tick, then allows it and hides the badge', async () => {
+    jest.useFakeTimers();
+    await openVerification({ registered: false });
+    expect(screen.getByText(`A code was sent to ${EMAIL}`)).toBeTruthy();
+    expect(screen.getByText('0:30')).toBeTruthy();
+    await tick(20);
+    expect(screen.getByText('0:10')).toBeTruthy();
+    await tick(1);
+    expect(screen.getByText('0:09')).toBeTruthy();
+    await tick(9);
+    expect(screen.getByText('0:00')).toBeTruthy();
+    expect(button('Resend OTP')).toBeDisabled();
+    await tick(1);
+    expect(button('Resend OTP')).toBeEnabled();
+    expect(screen.queryByText('0:00')).toBeNull();
+  });
+
+  it('a resent code starts the countdown again: still allowed for one second, then 0:29', async () => {
+    jest.useFakeTimers();
+    await openVerification({ registered: false });
+    await tick(31);
+    jest.useRealTimers();
+    fireEvent.press(button('Resend OTP'));
+    await settle();
+    expect(verificationCodeFor(EMAIL)).toMatch(/^\d{6}$/);
+    expect(button('Resend OTP')).toBeEnabled();
+    expect(await screen.findByText('0:29', {}, { timeout: 1500 })).toBeTruthy();
+    expect(button('Resend OTP')).toBeDisabled();
+  });
+});
+
+describe('the code', () => {
+  it('"Submit" stays off below six digits; the sixth digit submits and opens the password page in its place', async () => {
+    await openVerification();
+    const code = verificationCodeFor(EMAIL) ?? '';
+    fireEvent.changeText(screen.getByLabelText('Code'), code.slice(0, 5));
+    expect(button('Submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByLabelText('Code'), code);
+    expect(await screen.findByText('Set password page')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['TestPage', Routes.SetPassword]);
+  });
+
+  it('a wrong code shows the error sheet, keeps the digits and allows "Submit" again', async () => {
+    await openVerification();
+    const wrong = verificationCodeFor(EMAIL) === '000000' ? '111111' : '000000';
+    fireEvent.changeText(screen.getByLabelText('Code'), wrong);
+    expect(await screen.findByText(/invalid verification code/i)).toBeTruthy();
+    expect(screen.getByLabelText('Code').props.value).toBe(wrong);
+    expect(button('Submit')).toBeEnabled();
+  });
+
+  it('"Change Email" goes back to the sign-up page', async () => {
+    await openVerification();
+    fireEvent.press(button('Change Email'));
+    await settle();
+    expect(stackRoutes()).toEqual(['TestPage']);
+  });
+});
