@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { colorNameToWire, ProductColors } from '@/features/products/presentation/helpers/colors';
 import { imageProvider } from '@/features/products/presentation/helpers/helpers';
@@ -15,6 +15,12 @@ import {
   variantStateNotifier,
 } from '@/features/products/presentation/providers/controller';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
+import {
+  plainAmount,
+  priceFieldError,
+  stockFieldError,
+  useKeyboardVisible,
+} from '@/features/products/presentation/pages/editor-fields';
 import type { AddProductParams, AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
 import { VariantSection } from '@/features/products/presentation/widgets/variants-block';
@@ -49,25 +55,7 @@ import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useTextController } from '@/shared/widgets/text-controller';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
-/** An amount field's text without the naira sign and the thousands commas. */
-export const plainAmount = (text: string) => text.replace(/[₦,]/g, '');
-
-const AMOUNT = /^\d+(\.\d+)?$/;
-const WHOLE = /^\d+$/;
-
-export const PRICE_ERROR = 'Enter the price as a number';
-export const STOCK_ERROR = 'Enter the stock as a whole number';
 export const NO_CATEGORY_MESSAGE = 'Choose one of your categories for this product';
-
-/** The field error of a price text, or none when it reads as an amount (an empty one is refused too). */
-export function priceFieldError(text: string): string | undefined {
-  return AMOUNT.test(plainAmount(text)) ? undefined : PRICE_ERROR;
-}
-
-/** The field error of a stock text, or none; an empty stock sends no count. */
-export function stockFieldError(text: string): string | undefined {
-  return text === '' || WHOLE.test(text) ? undefined : STOCK_ERROR;
-}
 
 /** Base64 of each row's image, one after another; a row without a file has none. */
 async function rowImages(rows: readonly Variant[]): Promise<(string | undefined)[]> {
@@ -271,7 +259,11 @@ export function AddProduct() {
 
   // Turning a switch off empties its field and marks it unfilled.
   const switchHandler =
-    (set: (on: boolean) => void, flag: { notifier(s: typeof store): { invalidate(): void } }, clear: () => void) =>
+    (
+      set: (on: boolean) => void,
+      flag: { notifier(s: typeof store): { invalidate(): void } },
+      clear: () => void,
+    ) =>
     (on: boolean) => {
       set(on);
       if (!on) {
@@ -299,7 +291,14 @@ export function AddProduct() {
       plainBackground
       insets={zeroInsets}
       appBar={
-        <View style={{ backgroundColor: white, paddingHorizontal: w(20), height: h(56), justifyContent: 'center' }}>
+        <View
+          style={{
+            backgroundColor: white,
+            paddingHorizontal: w(20),
+            height: h(56),
+            justifyContent: 'center',
+          }}
+        >
           {buildDefaultAppBar({
             margin: zeroInsets,
             leftWidget: <KelvoraBackButton onTap={leave} />,
@@ -312,7 +311,9 @@ export function AddProduct() {
         </View>
       }
       bottomBar={
-        <View style={{ borderTopWidth: 1, borderTopColor: borderGrey, backgroundColor: white, padding: w(20) }}>
+        <View
+          style={{ borderTopWidth: 1, borderTopColor: borderGrey, backgroundColor: white, padding: w(20) }}
+        >
           <KelvoraButton
             label="Save"
             height={h(48)}
@@ -372,18 +373,4 @@ export function AddProduct() {
       </ScrollView>
     </PageWrapper>
   );
-}
-
-/** Whether the on-screen keyboard is up. */
-export function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return visible;
 }

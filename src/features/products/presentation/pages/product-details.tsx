@@ -1,10 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { getVariantColor, getVariantColorName } from '@/features/products/presentation/helpers/colors';
-import { editablePrice, PLACEHOLDER_IMAGE_URL } from '@/features/products/presentation/helpers/product-hand-over';
+import {
+  editablePrice,
+  PLACEHOLDER_IMAGE_URL,
+} from '@/features/products/presentation/helpers/product-hand-over';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
 import {
   productDataProvider,
@@ -76,22 +79,20 @@ async function handOverVariants(store: AppStore, variants: readonly ProductVaria
     files.push((await fileCache.getFileFromCache(url).catch(() => null)) ?? undefined);
     urls.push(url);
   }
-  const rows = variants.map(
-    (v, i): VariantFields => ({
-      title: '',
-      id: countText(v.id),
-      description: v.description,
-      units: countText(v.inventoryCount),
-      price: present(v.price) ? editablePrice(v.price) : v.price,
-      file: files[i],
-      color: getVariantColorName(v.color),
-      size: v.size ?? undefined,
-      volume: v.volume ?? undefined,
-      isCollapsed: true,
-      isEditing: false,
-      availability: v.availability,
-    }),
-  );
+  const rows = variants.map((v, i): VariantFields => ({
+    title: '',
+    id: countText(v.id),
+    description: v.description,
+    units: countText(v.inventoryCount),
+    price: present(v.price) ? editablePrice(v.price) : v.price,
+    file: files[i],
+    color: getVariantColorName(v.color),
+    size: v.size ?? undefined,
+    volume: v.volume ?? undefined,
+    isCollapsed: true,
+    isEditing: false,
+    availability: v.availability,
+  }));
   return { files, urls, rows };
 }
 
@@ -133,7 +134,9 @@ export function ProductDetails() {
 
   const editor = async (mode: 'edit' | 'duplicate') => {
     const { urls, rows } = await handOverVariants(store, variants);
-    const productFile = await fileCache.getFileFromCache(params.imageUrl || PLACEHOLDER_IMAGE_URL).catch(() => null);
+    const productFile = await fileCache
+      .getFileFromCache(params.imageUrl || PLACEHOLDER_IMAGE_URL)
+      .catch(() => null);
     const editorParams: AddProductParams = {
       isEdit: mode === 'edit',
       isDuplicate: mode === 'duplicate',
@@ -177,7 +180,14 @@ export function ProductDetails() {
       plainBackground
       insets={zeroInsets}
       appBar={
-        <View style={{ backgroundColor: white, height: h(56), justifyContent: 'center', paddingHorizontal: w(20) }}>
+        <View
+          style={{
+            backgroundColor: white,
+            height: h(56),
+            justifyContent: 'center',
+            paddingHorizontal: w(20),
+          }}
+        >
           {buildDefaultAppBar({
             margin: zeroInsets,
             title: <Text style={[interMedium, { fontSize: sp(24), color: textPrimary }]}>View Product</Text>,
@@ -188,7 +198,11 @@ export function ProductDetails() {
                 onPress={() => void editor('edit')}
                 style={{ padding: r(8), borderRadius: r(24), backgroundColor: primaryTint }}
               >
-                <Image source={Assets.icons.editIcon} style={{ width: w(20), height: h(20) }} resizeMode="contain" />
+                <Image
+                  source={Assets.icons.editIcon}
+                  style={{ width: w(20), height: h(20) }}
+                  resizeMode="contain"
+                />
               </Pressable>
             ) : undefined,
           })}
@@ -208,7 +222,7 @@ export function ProductDetails() {
         <View style={{ height: h(16) }} />
         <ProductInformation {...params} />
         {loaded && variants.length > 0 ? (
-          <View style={[card, { marginTop: h(16) }]}>
+          <View style={[card(), { marginTop: h(16) }]}>
             <Pressable
               accessibilityRole="button"
               onPress={() => setVariantsExpanded((open) => !open)}
@@ -233,12 +247,6 @@ export function ProductDetails() {
                     availability={variantAvailability[String(variant.id)] ?? variant.availability ?? false}
                     setAvailability={(value) =>
                       setVariantAvailability((all) => ({ ...all, [String(variant.id)]: value }))
-                    }
-                    negateAvailability={() =>
-                      setVariantAvailability((all) => ({
-                        ...all,
-                        [String(variant.id)]: !(all[String(variant.id)] ?? variant.availability ?? false),
-                      }))
                     }
                   />
                 ))}
@@ -272,18 +280,28 @@ export function ProductDetails() {
   );
 }
 
-const card = { backgroundColor: white, borderRadius: r(20), padding: r(16) } as const;
+const card = () => ({ backgroundColor: white, borderRadius: r(20), padding: r(16) });
 
 /** The product's own switch: moves at once, turns back when the back end refuses. */
-function ProductAvailability({ productId, initial, pageRef }: { productId: string; initial: boolean; pageRef: Ref }) {
+function ProductAvailability({
+  productId,
+  initial,
+  pageRef,
+}: {
+  productId: string;
+  initial: boolean;
+  pageRef: Ref;
+}) {
   const store = useStore() as AppStore;
   const member = productSwitchSNP();
   useAtomValue(member.atom);
   const [onSale, setOnSale] = useState(initial);
+  const requested = useRef<boolean | null>(null);
 
   useListen(member.atom, (_, next) => {
     if (next.kind === 'success') store.set(productDataProvider, []);
-    if (next.kind === 'failure') setOnSale((value) => !value);
+    // Back to what the switch showed before the refused toggle.
+    if (next.kind === 'failure' && requested.current !== null) setOnSale(!requested.current);
   });
 
   return (
@@ -296,6 +314,7 @@ function ProductAvailability({ productId, initial, pageRef }: { productId: strin
         accessibilityLabel="Product on sale"
         value={onSale}
         onValueChange={(value) => {
+          requested.current = value;
           setOnSale(value);
           void member.notifier(store).toggleProductAvail(productId, pageRef);
         }}
@@ -313,22 +332,21 @@ function VariantToggleCard({
   pageRef,
   availability,
   setAvailability,
-  negateAvailability,
 }: {
   variant: ProductVariant;
   productId: string;
   pageRef: Ref;
   availability: boolean;
   setAvailability: (value: boolean) => void;
-  negateAvailability: () => void;
 }) {
   const store = useStore() as AppStore;
   const id = variant.id === undefined ? undefined : String(variant.id);
   const member = productStateNotifierProvider(variantToggleKey(id ?? 'unknown'));
   useAtomValue(member.atom);
-  // A refused switch turns back what is shown now.
+  // A refused switch goes back to what it showed before the toggle, even if the list was reloaded meanwhile.
+  const requested = useRef<boolean | null>(null);
   useListen(member.atom, (_, next) => {
-    if (next.kind === 'failure') negateAvailability();
+    if (next.kind === 'failure' && requested.current !== null) setAvailability(!requested.current);
   });
   return (
     <VariantCard
@@ -351,6 +369,7 @@ function VariantToggleCard({
           Log.e('A variant without an id cannot be switched');
           return;
         }
+        requested.current = value;
         setAvailability(value);
         void member.notifier(store).toggleVariantAvail(productId, id, pageRef);
       }}
@@ -362,7 +381,7 @@ function ProductInformation(params: ProductDetailsParams) {
   const label = [interRegular, { fontSize: sp(12), color: textSecondary }];
   const value = [interRegular, { fontSize: sp(12), color: textPrimary }];
   return (
-    <View style={card}>
+    <View style={card()}>
       <Text style={[interMedium, { fontSize: sp(18), color: textPrimary }]}>Product Information</Text>
       <View style={{ height: h(16) }} />
       <Text style={label}>Description</Text>

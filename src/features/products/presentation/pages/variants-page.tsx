@@ -1,6 +1,386 @@
-import { View } from 'react-native';
+import { useRoute } from '@react-navigation/native';
+import { useAtomValue } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 
-// Being built.
-export function VariantsPage() {
-  return <View />;
+import { colorNameToWire } from '@/features/products/presentation/helpers/colors';
+import { editablePrice } from '@/features/products/presentation/helpers/product-hand-over';
+import { localVariantProvider, variantStateNotifier } from '@/features/products/presentation/providers/controller';
+import {
+  productStateNotifierProvider,
+  variantDataProvider,
+} from '@/features/products/presentation/providers/product-provider';
+import type { VariantValues } from '@/features/products/presentation/providers/state/product-notifier';
+import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
+import {
+  plainAmount,
+  priceFieldError,
+  stockFieldError,
+  useKeyboardVisible,
+} from '@/features/products/presentation/pages/editor-fields';
+import { deleteModal, showVariantToast } from '@/features/products/presentation/widgets/delete-variant-sheet';
+import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
+import { VariantCard } from '@/features/products/presentation/widgets/variant-card';
+import { AddVariantsButton, cardPrice } from '@/features/products/presentation/widgets/variants-block';
+import { imagePickerService } from '@/platform/image-picker';
+import { fileReader } from '@/platform/file-reader';
+import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
+import { Variant } from '@/shared/domain/models/products/data/variants';
+import type { ProductVariant } from '@/shared/domain/models/products/response/product';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import {
+  createVariantSNP,
+  deleteVariantSNP,
+  editVariantSNP,
+  variantColorProvider,
+  variantSizeProvider,
+  variantVolumeProvider,
+} from '@/shared/globals';
+import { Log } from '@/shared/logger';
+import { scrollToWidget } from '@/shared/scroll-to-widget';
+import { h, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { textPrimary, white } from '@/shared/theme/colors';
+import { interMedium } from '@/shared/theme/text-styles';
+import { useListen } from '@/shared/state/use-listen';
+import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { useTextController } from '@/shared/widgets/text-controller';
+import { showToast } from '@/shared/widgets/toast/show-toast';
+
+export const UNKNOWN_ID_MESSAGE = 'This variant is still being saved. Open the product again to change it.';
+
+/** The page's own lookup of the product's variants, to learn the id of a variant it created. */
+export const VARIANT_IDS_KEY = 'variantIds';
+
+/**
+ * The id the back end gave a variant created here: the one loaded id no local row holds, when
+ * exactly one row lacks an id. Anything less certain gives none.
+ */
+export function newVariantId(rows: readonly Variant[], loaded: readonly ProductVariant[]): string | undefined {
+  const known = new Set(rows.map((row) => row.id).filter((id) => id !== undefined));
+  const fresh = loaded.map((v) => (v.id === undefined ? undefined : String(v.id))).filter((id) => id && !known.has(id));
+  const idless = rows.filter((row) => row.id === undefined);
+  return fresh.length === 1 && idless.length === 1 ? fresh[0] : undefined;
+}
+
+/** Add, change and remove variants: on the editor's rows, or on the back end at once. */
+export function AddVariant() {
+  const params = useRoute().params as AddVariantParams;
+  const ref = usePageRef();
+  const store = ref.store;
+  const { isRemote, hasColor, hasSize, hasVolume, productId } = params;
+
+  const titleController = useTextController();
+  const categoryController = useTextController();
+  const descriptionController = useTextController();
+  const priceController = useTextController();
+  const inventoryController = useTextController();
+  const colorController = useTextController();
+  const sizeController = useTextController();
+  const volumeController = useTextController();
+  const scrollRef = useRef<ScrollView>(null);
+  const formRef = useRef<View>(null);
+
+  const [formCollapsed, setFormCollapsed] = useState(false);
+  const [showForm, setShowForm] = useState(true);
+  const [isEditing, setIsEditing] = useState(false);
+  const [editIndex, setEditIndex] = useState<number>();
+  const [imageFile, setImageFile] = useState<LocalFile>();
+  const [priceError, setPriceError] = useState<string>();
+  const [stockError, setStockError] = useState<string>();
+  const keyboardVisible = useKeyboardVisible();
+
+  const rows = useAtomValue(localVariantProvider);
+  const colorFlag = variantColorProvider();
+  const sizeFlag = variantSizeProvider();
+  const volumeFlag = variantVolumeProvider();
+  useAtomValue(colorFlag.atom);
+  useAtomValue(sizeFlag.atom);
+  useAtomValue(volumeFlag.atom);
+  const create = createVariantSNP();
+  const edit = editVariantSNP();
+  const idLookup = productStateNotifierProvider(VARIANT_IDS_KEY);
+  const createState = useAtomValue(create.atom);
+  const editState = useAtomValue(edit.atom);
+  useAtomValue(idLookup.atom);
+  // Kept alive for the sheet, which opens and closes while the page stays.
+  useAtomValue(deleteVariantSNP().atom);
+
+  const rowsNotifier = variantStateNotifier(store);
+  const scrollToForm = () => requestAnimationFrame(() => void scrollToWidget(formRef, scrollRef));
+
+  const updateFormState = () => {
+    colorFlag.notifier(store).setColor(colorController.text);
+    sizeFlag.notifier(store).setSize(sizeController.text);
+    volumeFlag.notifier(store).setVolume(volumeController.text);
+  };
+
+  const editVariant = (row: Variant, position: number | undefined) => {
+    rowsNotifier.toggleEditing(row);
+    setIsEditing(true);
+    setShowForm(true);
+    setEditIndex(position);
+    titleController.text = row.title ?? '';
+    colorController.text = row.color ?? '';
+    descriptionController.text = row.description ?? '';
+    sizeController.text = row.size ?? '';
+    inventoryController.text = row.units ?? '';
+    volumeController.text = row.volume ?? '';
+    // The price field takes whole naira: a received "15000.00" is shown as "15,000".
+    priceController.text = row.price ? editablePrice(plainAmount(row.price)) || row.price : '';
+    setImageFile(row.file);
+    updateFormState();
+  };
+
+  const hideForm = () => {
+    rowsNotifier.resetIsEditing();
+    setIsEditing(false);
+    setShowForm(false);
+    setEditIndex(undefined);
+    for (const c of [titleController, colorController, descriptionController, sizeController]) c.clear();
+    for (const c of [inventoryController, volumeController, priceController]) c.clear();
+    setImageFile(undefined);
+    setPriceError(undefined);
+    setStockError(undefined);
+    // The next form starts unfilled, so Save cannot go through with an empty attribute.
+    colorFlag.notifier(store).invalidate();
+    sizeFlag.notifier(store).invalidate();
+    volumeFlag.notifier(store).invalidate();
+  };
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      if (params.variant) editVariant(new Variant(params.variant), params.variantIndex);
+      void scrollToWidget(formRef, scrollRef);
+      setShowForm(params.showForm);
+    });
+    return () => cancelAnimationFrame(frame);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => priceController.addListener(() => setPriceError(undefined)), [priceController]);
+  useEffect(() => inventoryController.addListener(() => setStockError(undefined)), [inventoryController]);
+
+  /** The row the form describes; an edited row keeps its id and availability. */
+  const rowFromForm = (editing?: Variant) =>
+    new Variant({
+      title: titleController.text === '' ? params.productTitle : titleController.text,
+      id: editing?.id,
+      description: descriptionController.text,
+      units: inventoryController.text,
+      price: priceController.text,
+      file: imageFile,
+      color: colorController.text,
+      size: sizeController.text,
+      volume: volumeController.text,
+      isCollapsed: true,
+      isEditing: false,
+      availability: editing?.availability,
+    });
+
+  const editedRow = () => (editIndex === undefined ? undefined : store.get(localVariantProvider)[editIndex]);
+
+  useListen(create.atom, (_, next) => {
+    if (next.kind !== 'success') return;
+    showVariantToast(ref, 'Variant has been added successfully');
+    store.set(variantDataProvider, []);
+    rowsNotifier.addItem(rowFromForm());
+    hideForm();
+    // The reply carries no id, so the product's variants are read again to learn it.
+    void idLookup.notifier(store).getVariants(productId, ref);
+  });
+
+  useListen(idLookup.atom, (_, next) => {
+    if (next.kind !== 'success') return;
+    const current = store.get(localVariantProvider);
+    const id = newVariantId(current, next.data as ProductVariant[]);
+    const position = current.findIndex((row) => row.id === undefined);
+    if (id === undefined || position < 0) return;
+    const row = current[position] as Variant;
+    rowsNotifier.editVariant(position, new Variant({ ...row.fields(), id }));
+  });
+
+  useListen(edit.atom, (_, next) => {
+    if (next.kind !== 'success' || editIndex === undefined) return;
+    showVariantToast(ref, 'Variant has been edited');
+    store.set(variantDataProvider, []);
+    rowsNotifier.editVariant(editIndex, rowFromForm(editedRow()));
+    hideForm();
+  });
+
+  const refuseUnknownId = () => showToast(ref, UNKNOWN_ID_MESSAGE, { duration: 3000 });
+
+  const handleSave = async () => {
+    const price = plainAmount(priceController.text);
+    const stock = inventoryController.text;
+    const priceProblem = priceFieldError(price, { optional: true });
+    const stockProblem = stockFieldError(stock);
+    setPriceError(priceProblem);
+    setStockError(stockProblem);
+    if (priceProblem || stockProblem) return;
+
+    if (!isRemote) {
+      if (!isEditing || editIndex === undefined) rowsNotifier.addItem(rowFromForm());
+      else rowsNotifier.editVariant(editIndex, rowFromForm(editedRow()));
+      hideForm();
+      return;
+    }
+
+    let image: string;
+    try {
+      image = imageFile ? await fileReader.readBase64(imageFile) : '';
+    } catch (error) {
+      Log.e('Variant image not read', String(error));
+      showToast(ref, 'The image could not be read. Pick it again.', { duration: 3000 });
+      return;
+    }
+    const values: VariantValues = {
+      color: colorNameToWire(colorController.text),
+      size: sizeController.text,
+      volume: volumeController.text,
+      description: descriptionController.text,
+      price,
+      image,
+      stock,
+    };
+    if (isEditing && editIndex !== undefined) {
+      const id = editedRow()?.id;
+      if (id === undefined) {
+        refuseUnknownId();
+        return;
+      }
+      await edit.notifier(store).updateVariant(productId, id, values, ref);
+    } else {
+      await create.notifier(store).createVariant(productId, values, ref);
+    }
+  };
+
+  const removeVariant = (row: Variant) => {
+    if (!isRemote) {
+      rowsNotifier.removeItem(row);
+      return;
+    }
+    hideForm();
+    if (row.id === undefined) {
+      refuseUnknownId();
+      return;
+    }
+    // Hiding the form folds every row anew; the sheet removes that copy.
+    void deleteModal(ref, productId, row.copyWith(false), row.id);
+  };
+
+  const uploadImage = async () => {
+    try {
+      const picked = await imagePickerService.pickImage();
+      if (!picked) return;
+      setImageFile({ uri: picked.uri, base64: picked.base64 });
+      scrollToForm();
+    } catch (error) {
+      Log.e(`${String(error)} error getting front Image`);
+    }
+  };
+
+  const shown = rows.map((row, position) => ({ row, position })).filter(({ row }) => isRemote || !row.isEditing);
+  const someRowIdle = rows.some((row) => !row.isEditing);
+  const saving = createState.kind === 'loading' || editState.kind === 'loading';
+
+  return (
+    <PageWrapper
+      plainBackground
+      insets={zeroInsets}
+      appBar={
+        <View style={{ backgroundColor: white, paddingHorizontal: w(20), height: h(56), justifyContent: 'center' }}>
+          {buildDefaultAppBar({
+            margin: zeroInsets,
+            title: (
+              <Text style={[interMedium, { fontSize: sp(24), color: textPrimary }]}>
+                {isRemote ? 'Manage Variants' : 'Add Variants'}
+              </Text>
+            ),
+          })}
+        </View>
+      }
+      bottomBar={
+        showForm ? undefined : (
+          <View style={{ backgroundColor: white, paddingHorizontal: w(20), paddingBottom: h(20) }}>
+            <AddVariantsButton
+              label={someRowIdle ? 'Add Another Variant' : 'Add Variant'}
+              onPress={() => {
+                setShowForm(true);
+                scrollToForm();
+              }}
+            />
+          </View>
+        )
+      }
+    >
+      <ScrollView
+        ref={scrollRef}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{
+          padding: w(20),
+          paddingBottom: !showForm && someRowIdle && !keyboardVisible ? h(120) : h(40),
+        }}
+      >
+        {shown.map(({ row, position }, i) => (
+          <VariantCard
+            key={`${position}-${row.id ?? ''}`}
+            file={row.file}
+            imageUrl={i < params.variantImageUrls.length ? params.variantImageUrls[i] : ''}
+            hasColor={hasColor}
+            colorName={row.color ?? ''}
+            hasSize={hasSize && row.size !== undefined}
+            size={row.size ?? ''}
+            hasVolume={hasVolume && row.volume !== undefined}
+            volume={row.volume ?? ''}
+            price={cardPrice(row.price)}
+            inventory={row.units ?? ''}
+            isEditable
+            isRemote={isRemote}
+            isBoxed
+            availability={false}
+            onEdit={() => {
+              setIsEditing(false);
+              editVariant(row, position);
+              scrollToForm();
+            }}
+            onDelete={() => removeVariant(row)}
+          />
+        ))}
+        {showForm ? (
+          <View style={{ marginTop: h(12) }}>
+            <ProductSection
+              blockRef={formRef}
+              isVariant
+              image={imageFile}
+              titleController={titleController}
+              descriptionController={descriptionController}
+              priceController={priceController}
+              inventoryController={inventoryController}
+              categoryController={categoryController}
+              colorController={colorController}
+              sizeController={sizeController}
+              volumeController={volumeController}
+              variantHasColor={hasColor}
+              variantHasSize={hasSize}
+              variantHasVolume={hasVolume}
+              isCollapsed={formCollapsed}
+              onToggle={() => setFormCollapsed((c) => !c)}
+              isSaving={saving}
+              onCancel={hideForm}
+              onSave={() => void handleSave()}
+              onPickImage={() => void uploadImage()}
+              onRemoveImage={() => {
+                setImageFile(undefined);
+                scrollToForm();
+              }}
+              priceError={priceError}
+              stockError={stockError}
+            />
+          </View>
+        ) : null}
+      </ScrollView>
+    </PageWrapper>
+  );
 }

@@ -1,6 +1,108 @@
-import { View } from 'react-native';
+import { useAtomValue, useStore } from 'jotai';
+import { Image, Text, View } from 'react-native';
 
-// Being built.
-export function DeleteVariantSheet() {
-  return <View />;
+import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
+import { productDataProvider, variantDataProvider } from '@/features/products/presentation/providers/product-provider';
+import type { AppStore } from '@/main/observers';
+import type { Variant } from '@/shared/domain/models/products/data/variants';
+import type { Ref } from '@/shared/domain/providers/ref';
+import { deleteVariantSNP } from '@/shared/globals';
+import { h, sp } from '@/shared/size-extensions';
+import { withOpacity } from '@/shared/theme/argb';
+import { Assets } from '@/shared/theme/assets';
+import { errorLight, errorRed, successGreen, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
+import { useListen } from '@/shared/state/use-listen';
+import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { showModal } from '@/shared/widgets/modals/show-modal';
+import { useCloseOverlay } from '@/shared/widgets/overlay/overlay-close-context';
+import { PulsingContainer } from '@/shared/widgets/pulsing-container';
+import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
+import { showToast } from '@/shared/widgets/toast/show-toast';
+
+/** The green success toast of the variants page. */
+export function showVariantToast(ref: Ref, text: string): void {
+  showToast(
+    ref,
+    <IconToastWidget
+      message={text}
+      assetName={Assets.icons.checkIcon}
+      assetColor={successGreen}
+      backgroundColor={white}
+    />,
+    { duration: 4000, animationDuration: 1000, slide: 'horizontal' },
+  );
+}
+
+/** Asks before a back-end variant is deleted; the row goes from the list once the back end agrees. */
+export function deleteModal(ref: Ref, productId: string, row: Variant, variantId: string): Promise<unknown> {
+  return showModal(ref, <DeleteVariantSheet pageRef={ref} productId={productId} row={row} variantId={variantId} />, h(404));
+}
+
+function DeleteVariantSheet({
+  pageRef,
+  productId,
+  row,
+  variantId,
+}: {
+  pageRef: Ref;
+  productId: string;
+  row: Variant;
+  variantId: string;
+}) {
+  const store = useStore() as AppStore;
+  const close = useCloseOverlay();
+  const member = deleteVariantSNP();
+  const state = useAtomValue(member.atom);
+
+  useListen(member.atom, (_, next) => {
+    if (next.kind !== 'success') return;
+    variantStateNotifier(store).removeItem(row);
+    showVariantToast(pageRef, 'Variant has been deleted successfully');
+    store.set(variantDataProvider, []);
+    // The products tab reloads when its list is emptied, so the product's variant count follows.
+    store.set(productDataProvider, []);
+    close();
+  });
+
+  const deleting = state.kind === 'loading';
+  return (
+    <View style={{ alignSelf: 'stretch', alignItems: 'center' }}>
+      <PulsingContainer height={h(64)} width={h(64)} bottomSpace={24} color={withOpacity(0xffff453a, 0.15)}>
+        <View
+          style={{
+            width: h(56),
+            height: h(56),
+            borderRadius: h(28),
+            backgroundColor: errorRed,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Image source={Assets.icons.warning} style={{ width: h(28), height: h(28), tintColor: white }} />
+        </View>
+      </PulsingContainer>
+      <Text style={[interSemiBold, { fontSize: sp(20), color: textPrimary }]}>Warning</Text>
+      <View style={{ height: h(8) }} />
+      <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, textAlign: 'center' }]}>
+        Are you sure you want to delete this variant?
+      </Text>
+      <View style={{ height: h(32) }} />
+      <KelvoraButton
+        label="Yes, I'm sure!"
+        enabled={!deleting}
+        isLoading={deleting}
+        color={errorRed}
+        textColor={white}
+        onTap={() => void member.notifier(store).deleteVariant(productId, variantId, pageRef)}
+      />
+      <View style={{ height: h(12) }} />
+      <KelvoraButton
+        label="Cancel"
+        color={errorLight}
+        textColor={errorRed}
+        onTap={() => close()}
+      />
+    </View>
+  );
 }

@@ -1,0 +1,37 @@
+import { useEffect, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+/** An amount field's text without the naira sign and the thousands commas. */
+export const plainAmount = (text: string) => text.replace(/[₦,]/g, '');
+
+const AMOUNT = /^\d+(\.\d+)?$/;
+const WHOLE = /^\d+$/;
+
+export const PRICE_ERROR = 'Enter the price as a number';
+export const STOCK_ERROR = 'Enter the stock as a whole number';
+
+/** The field error of a price text, or none when it reads as an amount; `optional` lets an empty one pass. */
+export function priceFieldError(text: string, { optional = false } = {}): string | undefined {
+  const amount = plainAmount(text);
+  if (optional && amount === '') return undefined;
+  return AMOUNT.test(amount) ? undefined : PRICE_ERROR;
+}
+
+/** The field error of a stock text, or none; an empty stock sends no count. */
+export function stockFieldError(text: string): string | undefined {
+  return text === '' || WHOLE.test(text) ? undefined : STOCK_ERROR;
+}
+
+/** Whether the on-screen keyboard is up. */
+export function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+  return visible;
+}

@@ -1,0 +1,252 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { ProductDetails, variantToggleKey } from '@/features/products/presentation/pages/product-details';
+import type { AddProductParams, AddVariantParams, ProductDetailsParams } from '@/features/products/presentation/pages/route-params';
+import { localVariantProvider } from '@/features/products/presentation/providers/controller';
+import {
+  productDataProvider,
+  productStateNotifierProvider,
+  variantDataProvider,
+} from '@/features/products/presentation/providers/product-provider';
+import { createAppStore, type AppStore } from '@/main/observers';
+import { fakeFileCache } from '@/platform/file-cache/fake';
+import { Product } from '@/shared/domain/models/products/response/product';
+import { getVariantSNP } from '@/shared/globals';
+import { Routes } from '@/shared/navigation';
+import { api, demoSellerToken, setupFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+
+import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
+
+const backend = setupFixtureBackend();
+
+/** Catalogue requests as "METHOD path", in order. */
+function recordRequests(): string[] {
+  const seen: string[] = [];
+  backend.server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
+    if (path.startsWith('/clients/')) seen.push(`${request.method} ${path}`);
+  });
+  return seen;
+}
+
+afterEach(() => backend.server.events.removeAllListeners());
+
+async function signedInStore(): Promise<AppStore> {
+  const store = createAppStore();
+  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  return store;
+}
+
+// The seeded "Ankara Tote Bag": variant 34 red on sale, variant 35 green off sale.
+const tote: ProductDetailsParams = {
+  imageUrl: '',
+  title: 'Ankara Tote Bag',
+  category: 'Bags',
+  description: 'Roomy tote lined with ankara',
+  productId: '23',
+  price: '₦5,000.00',
+  hasSize: true,
+  hasColor: true,
+  hasVolume: false,
+  availability: true,
+  inventoryCount: '12',
+  volume: '',
+  colorName: 'Red',
+  size: 'L',
+  color: '#FF0000FF',
+};
+
+const seen: { editor?: AddProductParams; variants?: AddVariantParams } = {};
+const Editor = ({ route }: { route: { params: AddProductParams } }) => {
+  seen.editor = route.params;
+  return <Text>Product editor</Text>;
+};
+const VariantsPage = ({ route }: { route: { params: AddVariantParams } }) => {
+  seen.variants = route.params;
+  return <Text>Variants page</Text>;
+};
+
+/** The product list's row, as far as these tests need it: it opens the page with its params. */
+function ListRow({ params }: { params: ProductDetailsParams }) {
+  const navigation = useNavigation();
+  useEffect(() => navigation.dispatch(StackActions.push(Routes.ProductDetails, { ...params })), [navigation, params]);
+  return <Text>Products tab</Text>;
+}
+
+async function openDetails(params: ProductDetailsParams = tote, store?: AppStore) {
+  const app = renderWithApp(<ListRow params={params} />, {
+    store: store ?? (await signedInStore()),
+    screens: {
+      [Routes.ProductDetails]: ProductDetails,
+      [Routes.CreateProduct]: Editor as never,
+      [Routes.VariantsPage]: VariantsPage as never,
+    },
+  });
+  await screen.findByText('View Product');
+  return app;
+}
+
+const productSwitch = () => screen.getByLabelText('Product on sale');
+const variantSwitches = () => screen.getAllByLabelText('Variant on sale');
+
+describe('product details', () => {
+  it('shows the product at once, and the variants, edit and duplicate once they are loaded', async () => {
+    await openDetails();
+    expect(screen.getByText('View Product')).toBeTruthy();
+    expect(screen.getByText('Ankara Tote Bag')).toBeTruthy();
+    expect(screen.getByText('₦5,000.00')).toBeTruthy();
+    expect(screen.queryByText('Duplicate Product')).toBeNull();
+    expect(await screen.findByText('Duplicate Product')).toBeTruthy();
+    expect(screen.getByLabelText('Edit product')).toBeTruthy();
+    expect(screen.getByText('Manage Variants')).toBeTruthy();
+    expect(variantSwitches().map((s) => s.props.value)).toEqual([true, false]);
+    expect(screen.getByText('Not on sale')).toBeTruthy();
+  });
+
+  it('a product without variants shows edit and duplicate but no variants panel', async () => {
+    await openDetails({ ...tote, productId: '24', title: 'Beaded Clutch', hasColor: false, hasSize: false });
+    expect(await screen.findByText('Duplicate Product')).toBeTruthy();
+    expect(screen.queryByText('Manage Variants')).toBeNull();
+    expect(screen.queryByText('Variants')).toBeNull();
+  });
+
+  it('collapsing the panel removes the cards and the button', async () => {
+    await openDetails();
+    await screen.findByText('Manage Variants');
+    fireEvent.press(screen.getByText('Variants'));
+    expect(screen.queryByText('Manage Variants')).toBeNull();
+    expect(screen.queryAllByLabelText('Variant on sale')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Variants'));
+    expect(screen.getByText('Manage Variants')).toBeTruthy();
+  });
+});
+
+describe('the product switch', () => {
+  it('moves at once and, when the back end accepts, empties the product list so the tab reloads', async () => {
+    const store = await signedInStore();
+    store.set(productDataProvider, [new Product({ id: 23 })]);
+    await openDetails(tote, store);
+    await screen.findByText('Manage Variants');
+    const offLabels = screen.getAllByText('Not on sale').length;
+    fireEvent(productSwitch(), 'valueChange', false);
+    expect(productSwitch().props.value).toBe(false);
+    expect(screen.getAllByText('Not on sale')).toHaveLength(offLabels + 1);
+    await waitFor(() => expect(store.get(productDataProvider)).toEqual([]));
+    expect(productSwitch().props.value).toBe(false);
+    expect(catalogueFor(1).products.find((p) => p.id === 23)?.availability).toBe(false);
+  });
+
+  it('turns back when the back end refuses, and the list is left alone', async () => {
+    const store = await signedInStore();
+    const held = [new Product({ id: 23 })];
+    store.set(productDataProvider, held);
+    backend.use(
+      http.post(api('/clients/products/:id/status/toggle'), () =>
+        HttpResponse.json({ message: 'Product is locked' }, { status: 422 }),
+      ),
+    );
+    await openDetails(tote, store);
+    fireEvent(productSwitch(), 'valueChange', false);
+    expect(productSwitch().props.value).toBe(false);
+    await waitFor(() => expect(productSwitch().props.value).toBe(true));
+    expect(screen.getAllByText('On Sale').length).toBeGreaterThan(0);
+    expect(store.get(productDataProvider)).toBe(held);
+  });
+});
+
+describe('the variant switches', () => {
+  it('switch the variant by its own id', async () => {
+    const requests = recordRequests();
+    await openDetails();
+    await screen.findByText('Manage Variants');
+    fireEvent(variantSwitches()[1]!, 'valueChange', true);
+    expect(variantSwitches()[1]!.props.value).toBe(true);
+    await waitFor(() => expect(requests).toContain('POST /clients/products/23/variants/35/status/toggle'));
+  });
+
+  it('a refusal turns back only that card, even after the list was reloaded in another order', async () => {
+    backend.use(
+      http.post(api('/clients/products/:id/variants/35/status/toggle'), async () => {
+        // The reply comes after the variants were reloaded with 35 first.
+        await new Promise((done) => setTimeout(done, 50));
+        return HttpResponse.json({ message: 'Variant is locked' }, { status: 422 });
+      }),
+    );
+    const store = await signedInStore();
+    const { ref } = await openDetails(tote, store);
+    await screen.findByText('Manage Variants');
+    await waitFor(() => expect(store.get(getVariantSNP().atom).kind).toBe('success'));
+    fireEvent(variantSwitches()[1]!, 'valueChange', true);
+    const variants = catalogueFor(1).products.find((p) => p.id === 23)!.product_variants as unknown[];
+    variants.reverse();
+    await act(() => getVariantSNP().notifier(store).getVariants('23', ref));
+    await waitFor(() =>
+      expect(store.get(productStateNotifierProvider(variantToggleKey(35)).atom).kind).toBe('failure'),
+    );
+    // Green (35) is now first: back to off, and red (34) stays on.
+    expect(variantSwitches().map((s) => s.props.value)).toEqual([false, true]);
+  });
+
+  it('loads the variants again when another page empties the holder', async () => {
+    const requests = recordRequests();
+    const store = await signedInStore();
+    await openDetails(tote, store);
+    await screen.findByText('Manage Variants');
+    const loads = () => requests.filter((r) => r === 'GET /clients/products/23/variants').length;
+    await waitFor(() => expect(loads()).toBe(2)); // the first load into an empty holder is followed by one more
+    act(() => store.set(variantDataProvider, []));
+    // Emptied: loaded again, and filled again: once more.
+    await waitFor(() => expect(loads()).toBe(4));
+    await waitFor(() => expect(store.get(variantDataProvider)).toHaveLength(2));
+  });
+});
+
+describe('hand-over to the editors', () => {
+  it('edit hands the product with its price in whole naira and each variant with its own price and id', async () => {
+    fakeFileCache.seed('https://placehold.co/400x400/FFFFFF/FFFFFF.png');
+    const store = await signedInStore();
+    store.set(localVariantProvider, []);
+    await openDetails(tote, store);
+    fireEvent.press(await screen.findByLabelText('Edit product'));
+    await screen.findByText('Product editor');
+    const params = seen.editor!;
+    expect(params).toMatchObject({
+      isEdit: true,
+      isDuplicate: false,
+      price: '5,000',
+      productId: '23',
+      reloadProductsOnSuccess: true,
+      colorSwitch: { on: true, value: 'Red' },
+      sizeSwitch: { on: true, value: 'L' },
+      volumeSwitch: { on: false, value: '' },
+    });
+    expect(params.variants.map((v) => [v.id, v.price, v.color, v.units])).toEqual([
+      ['34', '5,000', 'Red', '7'],
+      ['35', '4,500', 'Green', '5'],
+    ]);
+    expect(params.variants[0]!.file).toBeDefined();
+  });
+
+  it('duplicate opens the editor in duplicate mode with every value', async () => {
+    await openDetails();
+    fireEvent.press(await screen.findByText('Duplicate Product'));
+    await screen.findByText('Product editor');
+    expect(seen.editor).toMatchObject({ isEdit: false, isDuplicate: true, title: 'Ankara Tote Bag', category: 'Bags' });
+    expect(seen.editor!.variants).toHaveLength(2);
+  });
+
+  it('manage variants puts the variants in the editor rows and opens the page in manage mode', async () => {
+    const store = await signedInStore();
+    await openDetails(tote, store);
+    fireEvent.press(await screen.findByText('Manage Variants'));
+    await screen.findByText('Variants page');
+    expect(seen.variants).toMatchObject({ isRemote: true, showForm: false, productId: '23', hasVolume: false });
+    expect(store.get(localVariantProvider).map((row) => row.id)).toEqual(['34', '35']);
+  });
+});
