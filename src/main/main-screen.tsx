@@ -11,7 +11,7 @@ import {
 } from '@/features/notification/presentation/notifier/notification-notifier';
 import { notificationPlugin } from '@/features/notification/presentation/providers/notification-condition';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
-import { Products } from '@/main/products-tab';
+import { Products } from '@/features/products/presentation/pages/products';
 import type { AppStore } from '@/main/observers';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Log } from '@/shared/logger';
