@@ -248,8 +248,7 @@ describe('biometric sign-in at opening', () => {
   });
 
   it('no prompt without a remembered address', async () => {
-    const prefs = await switchedOn();
-    delete prefs[PrefKeys.userEmail];
+    const { [PrefKeys.userEmail]: _dropped, ...prefs } = await switchedOn();
     await openPage(<SignInScreen />, { prefs });
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(fakeBiometrics.called('authenticate')).toBe(0);

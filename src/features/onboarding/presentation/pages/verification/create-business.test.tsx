@@ -1,0 +1,202 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+
+import {
+  CreateBusiness,
+  clampPosition,
+} from '@/features/onboarding/presentation/pages/verification/create-business';
+import { button, freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { PrefKeys } from '@/shared/data/local/storage-service';
+import { Routes, push } from '@/shared/navigation';
+import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+
+import { findSeller, issueToken, store as fixtureStore } from '../../../../../../e2e/backend';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useFixtureBackend();
+
+const ITEM = 40; // the wheel's row height on the 430 x 932 canvas
+const STATE_COUNT = 37;
+
+beforeEach(freshDevice);
+afterEach(() => backend.server.events.removeAllListeners());
+
+function requested() {
+  const seen: string[] = [];
+  backend.server.events.on('request:start', ({ request }) => {
+    const path = new URL(request.url).pathname;
+    if (path.startsWith('/api')) seen.push(`${request.method} ${path.replace('/api/v1/fe', '')}`);
+  });
+  return seen;
+}
+
+/** A seller who has set a password but has no business yet, signed in on this device. */
+async function openCreateBusiness() {
+  fixtureStore().sellers.push({
+    id: 9,
+    email: 'ngozi@kelvora.test',
+    password: 'Secret@12',
+    profile: { id: 9, email: 'ngozi@kelvora.test', first_name: 'Ngozi', business: null },
+  });
+  const app = await openPage(<Text>Set password stand-in</Text>, {
+    prefs: { [PrefKeys.authToken]: issueToken(9) },
+    screens: { [Routes.CreateBusiness]: CreateBusiness },
+  });
+  await act(async () => push(app.ref, Routes.CreateBusiness));
+  await settle();
+  return app;
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+
+async function openPicker(label: string) {
+  fireEvent(field(label), 'pressIn');
+  fireEvent.press(field(label));
+  await settle();
+}
+
+/** Scrolls the open wheel so that entry `index` (of `count`) is centred. */
+async function scrollWheelTo(index: number, count: number) {
+  const middle = Math.floor(21 / 2) * count;
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('picker-wheel'), {
+      nativeEvent: { contentOffset: { x: 0, y: (middle + index) * ITEM }, contentSize: {}, layoutMeasurement: {} },
+    });
+  });
+  await settle();
+}
+
+async function cancelPicker() {
+  fireEvent.press(screen.getByText('Cancel'));
+  await settle();
+}
+
+it.each([
+  [0, 4, 0],
+  [6, 4, 3],
+  [2, 0, 0],
+])('a remembered position %d over a list of %d starts at %d', (position, length, expected) => {
+  expect(clampPosition(position, length)).toBe(expected);
+});
+
+describe('the state and city pickers', () => {
+  it('the first opening fills the first state, kept after "Cancel"', async () => {
+    await openCreateBusiness();
+    await openPicker('State');
+    expect(screen.getAllByText('Lagos').length).toBeGreaterThan(0);
+    await cancelPicker();
+    expect(field('State').props.value).toBe('Abia');
+  });
+
+  it('the city field does nothing before a state is chosen', async () => {
+    const seen = requested();
+    await openCreateBusiness();
+    await openPicker('City');
+    expect(seen).toEqual([]);
+    expect(screen.queryByText('Cancel')).toBeNull();
+  });
+
+  it('a state chosen on the wheel clears the city and asks for that state\'s cities by code', async () => {
+    const seen = requested();
+    await openCreateBusiness();
+    await openPicker('State');
+    await scrollWheelTo(24, STATE_COUNT);
+    await cancelPicker();
+    expect(field('State').props.value).toBe('Lagos');
+    await openPicker('City');
+    expect(seen).toContain('GET /clients/locations/NG/LA/cities');
+    await cancelPicker();
+    expect(field('City').props.value).toBe('Ikeja');
+
+    await openPicker('State');
+    await scrollWheelTo(30, STATE_COUNT);
+    expect(field('City').props.value).toBe('');
+    await cancelPicker();
+    expect(field('State').props.value).toBe('Oyo');
+  });
+
+  it('a remembered city position beyond a shorter list is brought back inside it', async () => {
+    await openCreateBusiness();
+    await openPicker('State');
+    await scrollWheelTo(24, STATE_COUNT);
+    await cancelPicker();
+    await openPicker('City');
+    await scrollWheelTo(6, 7);
+    await cancelPicker();
+    expect(field('City').props.value).toBe('Badagry');
+
+    await openPicker('State');
+    await scrollWheelTo(30, STATE_COUNT);
+    await cancelPicker();
+    await openPicker('City');
+    await cancelPicker();
+    expect(field('City').props.value).toBe('Iseyin');
+  });
+
+  it('a failed states request opens no picker', async () => {
+    backend.use(http.get(`${FIXTURE_API_URL}/clients/locations/NG/states`, () => new HttpResponse('x', { status: 500 })));
+    await openCreateBusiness();
+    await openPicker('State');
+    expect(screen.queryByText('Cancel')).toBeNull();
+    expect(screen.getByText('It is not you, it is us. Try again later')).toBeTruthy();
+  });
+});
+
+describe('Submit', () => {
+  async function fillForm({ withLogo = true } = {}) {
+    fireEvent.changeText(field('Business Name'), 'nGOZI stores');
+    fireEvent.changeText(field('Street'), '4 Awolowo Way');
+    await openPicker('State');
+    await scrollWheelTo(24, STATE_COUNT);
+    await cancelPicker();
+    await openPicker('City');
+    await cancelPicker();
+    if (withLogo) {
+      fireEvent.press(button('Upload New Image'));
+      await settle();
+    }
+  }
+
+  it('stays off without a logo', async () => {
+    await openCreateBusiness();
+    await fillForm({ withLogo: false });
+    expect(button('Submit')).toBeDisabled();
+  });
+
+  it('creates the business with the state\'s name and the re-encoded logo, and ends on the success page alone', async () => {
+    const logos: unknown[] = [];
+    backend.server.events.on('request:start', async ({ request }) => {
+      if (request.url.endsWith('/onboarding/business')) logos.push(((await request.clone().json()) as { business: { logo: unknown } }).business.logo);
+    });
+    await openCreateBusiness();
+    await fillForm();
+    expect(screen.getByLabelText('Business logo')).toBeTruthy();
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText('Success page', {}, { timeout: 3000 })).toBeTruthy();
+    expect(stackRoutes()).toEqual([Routes.OnboardingSuccess]);
+    const business = findSeller(9)?.profile.business as Record<string, unknown>;
+    expect(business).toMatchObject({
+      legal_name: 'Ngozi stores',
+      address: { country: 'Nigeria', state: 'Lagos', city: 'Ikeja', street: '4 Awolowo Way' },
+    });
+    expect(fakeImagePicker.picks).toBe(1);
+    expect(logos).toEqual([sampleImage.base64]);
+  });
+
+  it('a refused creation takes the loading page away, shows the error sheet and keeps the inputs', async () => {
+    backend.use(
+      http.post(`${FIXTURE_API_URL}/clients/onboarding/business`, () =>
+        HttpResponse.json({ message: 'Business name taken', data: null }, { status: 422 }),
+      ),
+    );
+    await openCreateBusiness();
+    await fillForm();
+    fireEvent.press(button('Submit'));
+    expect(await screen.findAllByText(/business name taken/i)).not.toHaveLength(0);
+    expect(stackRoutes()).toEqual(['TestPage', Routes.CreateBusiness]);
+    expect(field('Business Name').props.value).toBe('Ngozi stores');
+    expect(button('Submit')).toBeEnabled();
+  });
+});
