@@ -7,13 +7,11 @@ import { SignUpScreen } from '@/features/onboarding/presentation/pages/sign-up';
 import { CreateBusiness } from '@/features/onboarding/presentation/pages/verification/create-business';
 import { EmailVerification } from '@/features/onboarding/presentation/pages/verification/email-verification';
 import { SetPassword } from '@/features/onboarding/presentation/pages/verification/set-password';
+import { AddCategory } from '@/features/products/presentation/pages/create-category';
 import { Launch } from '@/main/launch';
-import { placeholderPage } from '@/main/placeholder-page';
+import { MainScreen } from '@/main/main-screen';
 import { Routes } from '@/shared/navigation';
 import { routeTransitionOptions } from '@/shared/widgets/smart-animate-page-route';
-
-// Stand-ins until the pages land.
-const MainScreen = placeholderPage('Home');
 
 const Stack = createNativeStackNavigator();
 
@@ -33,6 +31,7 @@ export function AppScreens() {
       <Stack.Screen name={Routes.CreateBusiness} component={CreateBusiness} />
       <Stack.Screen name={Routes.OnboardingSuccess} component={SuccessScreen} />
       <Stack.Screen name={Routes.MainScreen} component={MainScreen} />
+      <Stack.Screen name={Routes.CreateCategory} component={AddCategory} />
     </Stack.Navigator>
   );
 }
