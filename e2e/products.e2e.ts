@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { DEMO_EMAIL, DEMO_PASSWORD } from './backend/seed';
+import { appUrl, freshProfile, imagesLoaded, launchBrowser, screenshot } from './helpers/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+
+async function signInAsDemoSeller(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await visible(page, 'Sign in').waitFor({ state: 'visible', timeout: 40_000 });
+  await visible(page, 'Sign in').click();
+  await page.getByLabel('Email Address').fill(DEMO_EMAIL);
+  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await visible(page, 'Continue').click();
+  const offer = visible(page, 'Activate Biometric Sign in?');
+  const shell = visible(page, 'Product');
+  await Promise.race([
+    offer.waitFor({ state: 'visible', timeout: 20_000 }),
+    shell.waitFor({ state: 'visible', timeout: 20_000 }),
+  ]);
+  if (await offer.isVisible()) await visible(page, 'Skip').click();
+  await shell.waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+test('the seller searches the catalogue, switches a category tab and adds a category', async () => {
+  const profile = await freshProfile(browser);
+  const page = await profile.newPage();
+  await signInAsDemoSeller(page);
+
+  await visible(page, 'Product').click();
+  await visible(page, 'My Products').waitFor({ state: 'visible', timeout: 10_000 });
+  await visible(page, 'Adire Indigo Wrapper').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(await visible(page, '₦15,000.00').isVisible(), 'the price is shown in naira');
+  await imagesLoaded(page);
+  await screenshot(page, 'products-tab');
+
+  // The whole title finds the product; the other products leave the list.
+  await page.getByLabel('Search').fill('Ankara Tote Bag');
+  await visible(page, 'Ankara Tote Bag').waitFor({ state: 'visible', timeout: 5_000 });
+  await visible(page, 'Adire Indigo Wrapper').waitFor({ state: 'hidden', timeout: 5_000 });
+  await screenshot(page, 'products-search');
+  await page.getByLabel('Search').fill('');
+  await visible(page, 'Adire Indigo Wrapper').waitFor({ state: 'visible', timeout: 5_000 });
+
+  await visible(page, 'Bags').click();
+  await visible(page, 'Beaded Clutch').waitFor({ state: 'visible', timeout: 5_000 });
+  await visible(page, 'Adire Indigo Wrapper').waitFor({ state: 'hidden', timeout: 5_000 });
+  await screenshot(page, 'products-category-tab');
+
+  await page.getByLabel('Add').click();
+  await visible(page, 'Create Category').click();
+  await visible(page, 'Categories').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByLabel('Category Title').fill('Shoes');
+  await page.getByLabel('Description').fill('Leather sandals and slides');
+  await visible(page, 'Save').click();
+  await visible(page, 'Add Another Category').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.ok(await visible(page, 'Shoes').isVisible(), 'the new category is listed');
+  await screenshot(page, 'create-category');
+
+  await page.getByLabel('Back').click();
+  await visible(page, 'My Products').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByRole('tab', { name: 'Shoes' }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'products-new-category-tab');
+
+  await profile.close();
+});
