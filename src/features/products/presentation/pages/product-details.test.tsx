@@ -6,7 +6,11 @@ import { Text } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { ProductDetails, variantToggleKey } from '@/features/products/presentation/pages/product-details';
-import type { AddProductParams, AddVariantParams, ProductDetailsParams } from '@/features/products/presentation/pages/route-params';
+import type {
+  AddProductParams,
+  AddVariantParams,
+  ProductDetailsParams,
+} from '@/features/products/presentation/pages/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import {
   productDataProvider,
@@ -75,7 +79,10 @@ const VariantsPage = ({ route }: { route: { params: AddVariantParams } }) => {
 /** The product list's row, as far as these tests need it: it opens the page with its params. */
 function ListRow({ params }: { params: ProductDetailsParams }) {
   const navigation = useNavigation();
-  useEffect(() => navigation.dispatch(StackActions.push(Routes.ProductDetails, { ...params })), [navigation, params]);
+  useEffect(
+    () => navigation.dispatch(StackActions.push(Routes.ProductDetails, { ...params })),
+    [navigation, params],
+  );
   return <Text>Products tab</Text>;
 }
 
@@ -237,7 +244,12 @@ describe('hand-over to the editors', () => {
     await openDetails();
     fireEvent.press(await screen.findByText('Duplicate Product'));
     await screen.findByText('Product editor');
-    expect(seen.editor).toMatchObject({ isEdit: false, isDuplicate: true, title: 'Ankara Tote Bag', category: 'Bags' });
+    expect(seen.editor).toMatchObject({
+      isEdit: false,
+      isDuplicate: true,
+      title: 'Ankara Tote Bag',
+      category: 'Bags',
+    });
     expect(seen.editor!.variants).toHaveLength(2);
   });
 
@@ -246,7 +258,12 @@ describe('hand-over to the editors', () => {
     await openDetails(tote, store);
     fireEvent.press(await screen.findByText('Manage Variants'));
     await screen.findByText('Variants page');
-    expect(seen.variants).toMatchObject({ isRemote: true, showForm: false, productId: '23', hasVolume: false });
+    expect(seen.variants).toMatchObject({
+      isRemote: true,
+      showForm: false,
+      productId: '23',
+      hasVolume: false,
+    });
     expect(store.get(localVariantProvider).map((row) => row.id)).toEqual(['34', '35']);
   });
 });

@@ -5,7 +5,10 @@ import { ScrollView, Text, View } from 'react-native';
 
 import { colorNameToWire } from '@/features/products/presentation/helpers/colors';
 import { editablePrice } from '@/features/products/presentation/helpers/product-hand-over';
-import { localVariantProvider, variantStateNotifier } from '@/features/products/presentation/providers/controller';
+import {
+  localVariantProvider,
+  variantStateNotifier,
+} from '@/features/products/presentation/providers/controller';
 import {
   productStateNotifierProvider,
   variantDataProvider,
@@ -56,9 +59,14 @@ export const VARIANT_IDS_KEY = 'variantIds';
  * The id the back end gave a variant created here: the one loaded id no local row holds, when
  * exactly one row lacks an id. Anything less certain gives none.
  */
-export function newVariantId(rows: readonly Variant[], loaded: readonly ProductVariant[]): string | undefined {
+export function newVariantId(
+  rows: readonly Variant[],
+  loaded: readonly ProductVariant[],
+): string | undefined {
   const known = new Set(rows.map((row) => row.id).filter((id) => id !== undefined));
-  const fresh = loaded.map((v) => (v.id === undefined ? undefined : String(v.id))).filter((id) => id && !known.has(id));
+  const fresh = loaded
+    .map((v) => (v.id === undefined ? undefined : String(v.id)))
+    .filter((id) => id && !known.has(id));
   const idless = rows.filter((row) => row.id === undefined);
   return fresh.length === 1 && idless.length === 1 ? fresh[0] : undefined;
 }
@@ -281,7 +289,9 @@ export function AddVariant() {
     }
   };
 
-  const shown = rows.map((row, position) => ({ row, position })).filter(({ row }) => isRemote || !row.isEditing);
+  const shown = rows
+    .map((row, position) => ({ row, position }))
+    .filter(({ row }) => isRemote || !row.isEditing);
   const someRowIdle = rows.some((row) => !row.isEditing);
   const saving = createState.kind === 'loading' || editState.kind === 'loading';
 
@@ -290,7 +300,14 @@ export function AddVariant() {
       plainBackground
       insets={zeroInsets}
       appBar={
-        <View style={{ backgroundColor: white, paddingHorizontal: w(20), height: h(56), justifyContent: 'center' }}>
+        <View
+          style={{
+            backgroundColor: white,
+            paddingHorizontal: w(20),
+            height: h(56),
+            justifyContent: 'center',
+          }}
+        >
           {buildDefaultAppBar({
             margin: zeroInsets,
             title: (

@@ -101,21 +101,24 @@ export function CategoryField({ controller }: { controller: TextController }) {
 
   return (
     <View ref={anchor} collapsable={false}>
-      <KelvoraTextField
-        controller={controller}
-        readOnly
-        onTap={toggle}
-        labelWidget={<RequiredLabel text="Select Category" />}
-        hint="Select a Category"
-        prefixAsset={Assets.icons.category}
-        suffix={
-          <Image
-            source={Assets.icons.chervonDown}
-            style={{ width: h(16), height: h(16), marginRight: r(12) }}
-            resizeMode="contain"
-          />
-        }
-      />
+      <Pressable accessibilityRole="button" accessibilityLabel="Select Category" onPress={toggle}>
+        <KelvoraTextField
+          controller={controller}
+          readOnly
+          onTap={toggle}
+          label="Select Category"
+          labelWidget={<RequiredLabel text="Select Category" />}
+          hint="Select a Category"
+          prefixAsset={Assets.icons.category}
+          suffix={
+            <Image
+              source={Assets.icons.chervonDown}
+              style={{ width: h(16), height: h(16), marginRight: r(12) }}
+              resizeMode="contain"
+            />
+          }
+        />
+      </Pressable>
     </View>
   );
 }

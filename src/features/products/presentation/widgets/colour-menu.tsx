@@ -115,21 +115,28 @@ export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProp
 
   return (
     <View ref={anchor} collapsable={false}>
-      <KelvoraTextField
-        controller={controller}
-        readOnly
-        onTap={toggle}
-        hint={isVariant ? undefined : 'Select Colors'}
-        labelWidget={isVariant ? <RequiredLabel text="Color" /> : undefined}
-        prefixAsset={Assets.icons.colorFilter}
-        suffix={
-          <Image
-            source={panel.isOpen ? Assets.icons.chervonDown : Assets.icons.chevronRight}
-            style={{ width: h(16), height: h(16), marginRight: r(12) }}
-            resizeMode="contain"
-          />
-        }
-      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={isVariant ? 'Color' : 'Select Colors'}
+        onPress={toggle}
+      >
+        <KelvoraTextField
+          controller={controller}
+          readOnly
+          onTap={toggle}
+          hint={isVariant ? undefined : 'Select Colors'}
+          label={isVariant ? 'Color' : undefined}
+          labelWidget={isVariant ? <RequiredLabel text="Color" /> : undefined}
+          prefixAsset={Assets.icons.colorFilter}
+          suffix={
+            <Image
+              source={panel.isOpen ? Assets.icons.chervonDown : Assets.icons.chevronRight}
+              style={{ width: h(16), height: h(16), marginRight: r(12) }}
+              resizeMode="contain"
+            />
+          }
+        />
+      </Pressable>
     </View>
   );
 }

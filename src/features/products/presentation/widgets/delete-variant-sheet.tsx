@@ -2,7 +2,10 @@ import { useAtomValue, useStore } from 'jotai';
 import { Image, Text, View } from 'react-native';
 
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
-import { productDataProvider, variantDataProvider } from '@/features/products/presentation/providers/product-provider';
+import {
+  productDataProvider,
+  variantDataProvider,
+} from '@/features/products/presentation/providers/product-provider';
 import type { AppStore } from '@/main/observers';
 import type { Variant } from '@/shared/domain/models/products/data/variants';
 import type { Ref } from '@/shared/domain/providers/ref';
@@ -36,7 +39,11 @@ export function showVariantToast(ref: Ref, text: string): void {
 
 /** Asks before a back-end variant is deleted; the row goes from the list once the back end agrees. */
 export function deleteModal(ref: Ref, productId: string, row: Variant, variantId: string): Promise<unknown> {
-  return showModal(ref, <DeleteVariantSheet pageRef={ref} productId={productId} row={row} variantId={variantId} />, h(404));
+  return showModal(
+    ref,
+    <DeleteVariantSheet pageRef={ref} productId={productId} row={row} variantId={variantId} />,
+    h(404),
+  );
 }
 
 function DeleteVariantSheet({
@@ -97,12 +104,7 @@ function DeleteVariantSheet({
         onTap={() => void member.notifier(store).deleteVariant(productId, variantId, pageRef)}
       />
       <View style={{ height: h(12) }} />
-      <KelvoraButton
-        label="Cancel"
-        color={errorLight}
-        textColor={errorRed}
-        onTap={() => close()}
-      />
+      <KelvoraButton label="Cancel" color={errorLight} textColor={errorRed} onTap={() => close()} />
     </View>
   );
 }

@@ -129,6 +129,7 @@ export function ProductSection(props: ProductSectionProps) {
               <Gap />
               <KelvoraTextField
                 controller={props.titleController}
+                label="Product Title"
                 labelWidget={<RequiredLabel text="Product Title" />}
                 hint="Name of product"
                 prefixAsset={Assets.icons.productIcon}
@@ -141,13 +142,16 @@ export function ProductSection(props: ProductSectionProps) {
           <Gap />
           <KelvoraTextField
             controller={props.descriptionController}
+            label="Product Description"
             labelWidget={<RequiredLabel text="Product Description" required={!isVariant} />}
             lines={5}
             height={h(108)}
             textAlignVertical="top"
             verticalPadding={12}
             onChanged={
-              isVariant ? undefined : (text) => descriptionNotifierProvider().notifier(store).setDescription(text)
+              isVariant
+                ? undefined
+                : (text) => descriptionNotifierProvider().notifier(store).setDescription(text)
             }
           />
           <Gap />
@@ -155,6 +159,7 @@ export function ProductSection(props: ProductSectionProps) {
             <View style={{ flex: 1 }}>
               <KelvoraTextField
                 controller={props.priceController}
+                label="Product Price"
                 labelWidget={<RequiredLabel text="Product Price" required={!isVariant} />}
                 hint="0.00"
                 prefixAsset={Assets.icons.naira}
@@ -162,13 +167,16 @@ export function ProductSection(props: ProductSectionProps) {
                 inputFormatters={[priceFormatter]}
                 hasError={!!props.priceError}
                 errorText={props.priceError}
-                onChanged={isVariant ? undefined : (text) => priceNotifierProvider().notifier(store).setPrice(text)}
+                onChanged={
+                  isVariant ? undefined : (text) => priceNotifierProvider().notifier(store).setPrice(text)
+                }
               />
             </View>
             <View style={{ width: w(12) }} />
             <View style={{ flex: 1 }}>
               <KelvoraTextField
                 controller={props.inventoryController}
+                label="Products Available"
                 labelWidget={<RequiredLabel text="Products Available" required={false} />}
                 hint="0.00"
                 prefixAsset={Assets.icons.hash}
@@ -188,7 +196,11 @@ export function ProductSection(props: ProductSectionProps) {
           {showColor ? (
             <>
               <Gap />
-              <ColorMenu controller={props.colorController} initialColor={props.colorData} isVariant={isVariant} />
+              <ColorMenu
+                controller={props.colorController}
+                initialColor={props.colorData}
+                isVariant={isVariant}
+              />
             </>
           ) : null}
           {!isVariant ? (
@@ -204,6 +216,7 @@ export function ProductSection(props: ProductSectionProps) {
               <KelvoraTextField
                 controller={props.sizeController}
                 hint={isVariant ? undefined : 'Select or Enter a Size'}
+                label={isVariant ? 'Size' : undefined}
                 labelWidget={isVariant ? <RequiredLabel text="Size" /> : undefined}
                 prefixAsset={Assets.icons.rulerAndPen}
                 onChanged={(text) => sizeFlag.notifier(store).setSize(text)}
@@ -228,6 +241,7 @@ export function ProductSection(props: ProductSectionProps) {
               <KelvoraTextField
                 controller={props.volumeController}
                 hint={isVariant ? undefined : 'Enter Volume'}
+                label={isVariant ? 'Volume' : undefined}
                 labelWidget={isVariant ? <RequiredLabel text="Volume" /> : undefined}
                 prefixAsset={Assets.icons.glass}
                 onChanged={(text) => volumeFlag.notifier(store).setVolume(text)}
@@ -235,7 +249,11 @@ export function ProductSection(props: ProductSectionProps) {
             </>
           ) : null}
           <Gap />
-          <MediaBlock image={props.image} onPickImage={props.onPickImage} onRemoveImage={props.onRemoveImage} />
+          <MediaBlock
+            image={props.image}
+            onPickImage={props.onPickImage}
+            onRemoveImage={props.onRemoveImage}
+          />
           {isVariant ? <VariantButtons {...props} /> : null}
         </View>
       )}
@@ -245,7 +263,15 @@ export function ProductSection(props: ProductSectionProps) {
 
 const Gap = () => <View style={{ height: h(16) }} />;
 
-function SwitchRow({ text, value, onChange }: { text: string; value: boolean; onChange: (on: boolean) => void }) {
+function SwitchRow({
+  text,
+  value,
+  onChange,
+}: {
+  text: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(16) }}>
       <Switch
@@ -255,7 +281,10 @@ function SwitchRow({ text, value, onChange }: { text: string; value: boolean; on
         trackColor={{ true: primary, false: withOpacity(0xffaeaeb7, 0.5) }}
         thumbColor={white}
       />
-      <Text numberOfLines={1} style={[interRegular, { flex: 1, marginLeft: w(8), fontSize: sp(14), color: textPrimary }]}>
+      <Text
+        numberOfLines={1}
+        style={[interRegular, { flex: 1, marginLeft: w(8), fontSize: sp(14), color: textPrimary }]}
+      >
         {text}
       </Text>
     </View>
@@ -299,7 +328,9 @@ function MediaBlock({
           <View style={{ flex: 1, marginLeft: w(10) }}>
             <Text style={[interMedium, { fontSize: sp(14), color: textPrimary }]}>Image</Text>
             {bytes !== null ? (
-              <Text style={[interRegular, { fontSize: sp(12), color: textTertiary }]}>{formatFileSize(bytes)}</Text>
+              <Text style={[interRegular, { fontSize: sp(12), color: textTertiary }]}>
+                {formatFileSize(bytes)}
+              </Text>
             ) : null}
           </View>
           <Pressable
@@ -317,8 +348,14 @@ function MediaBlock({
           onPress={onPickImage ?? nothing}
           style={{ height: h(162), alignItems: 'center', justifyContent: 'center', borderRadius: r(8) }}
         >
-          <Image source={Assets.icons.galleryAdd} style={{ width: h(32), height: h(32) }} resizeMode="contain" />
-          <Text style={[interMedium, { fontSize: sp(14), color: textPrimary, marginTop: h(8) }]}>Add an image</Text>
+          <Image
+            source={Assets.icons.galleryAdd}
+            style={{ width: h(32), height: h(32) }}
+            resizeMode="contain"
+          />
+          <Text style={[interMedium, { fontSize: sp(14), color: textPrimary, marginTop: h(8) }]}>
+            Add an image
+          </Text>
           <Text style={[interRegular, { fontSize: sp(12), color: textSecondary, marginTop: h(4) }]}>
             (4:3) Image recommended, 10MB max allowed.
           </Text>

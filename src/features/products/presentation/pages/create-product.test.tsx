@@ -1,0 +1,309 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { AddProduct, NO_CATEGORY_MESSAGE } from '@/features/products/presentation/pages/create-product';
+import { STOCK_ERROR } from '@/features/products/presentation/pages/editor-fields';
+import {
+  newProductParams,
+  type AddProductParams,
+  type AddVariantParams,
+} from '@/features/products/presentation/pages/route-params';
+import { localVariantProvider } from '@/features/products/presentation/providers/controller';
+import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
+import { createAppStore, type AppStore } from '@/main/observers';
+import { fakeFileReader, fakeBase64Of } from '@/platform/file-reader/fake';
+import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { Variant } from '@/shared/domain/models/products/data/variants';
+import { Category } from '@/shared/domain/models/products/response/category';
+import { Routes } from '@/shared/navigation';
+import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+
+const backend = setupFixtureBackend();
+
+interface Seen {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+function recordRequests(): Seen[] {
+  const seen: Seen[] = [];
+  backend.server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
+    if (!path.startsWith('/clients/')) return;
+    const text = await request.clone().text();
+    seen.push({ method: request.method, path, body: text === '' ? undefined : JSON.parse(text) });
+  });
+  return seen;
+}
+
+afterEach(() => backend.server.events.removeAllListeners());
+
+const categories = [
+  new Category({ id: 11, title: 'Fabrics' }),
+  new Category({ id: 12, title: 'Bags' }),
+  new Category({ id: 13, title: 'Accessories' }),
+];
+
+async function signedInStore(): Promise<AppStore> {
+  const store = createAppStore();
+  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  store.set(categoryDataProvider, categories);
+  store.set(localVariantProvider, []);
+  return store;
+}
+
+const variantsPage: { params?: AddVariantParams } = {};
+const VariantsStub = ({ route }: { route: { params: AddVariantParams } }) => {
+  variantsPage.params = route.params;
+  return <Text>Variants page</Text>;
+};
+const DetailsStub = () => <Text>Details page</Text>;
+const TabShellStub = () => <Text>Tab shell</Text>;
+
+/** Opens the editor on top of `below` (a page name), as the app's openers do. */
+function Opener({ params, below }: { params: AddProductParams; below?: string }) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (below) navigation.dispatch(StackActions.push(below));
+    navigation.dispatch(StackActions.push(Routes.CreateProduct, { ...params }));
+  }, [navigation, params, below]);
+  return <Text>Products tab</Text>;
+}
+
+async function openEditor(params: AddProductParams, { store, below }: { store?: AppStore; below?: string } = {}) {
+  const app = renderWithApp(<Opener params={params} below={below} />, {
+    store: store ?? (await signedInStore()),
+    screens: {
+      [Routes.CreateProduct]: AddProduct,
+      [Routes.VariantsPage]: VariantsStub as never,
+      [Routes.ProductDetails]: DetailsStub,
+      [Routes.MainScreen]: TabShellStub,
+    },
+  });
+  await screen.findByText(params.isEdit ? 'Edit Product' : 'Add Product');
+  return app;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const saveButton = () => screen.getAllByRole('button', { name: 'Save' }).at(-1)!;
+const saveEnabled = () => !saveButton().props.accessibilityState?.disabled;
+
+function chooseCategory(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: 'Select Category' }));
+  fireEvent.press(screen.getByText(title));
+}
+
+function fillBasics() {
+  type('Product Title', 'Kente Scarf');
+  chooseCategory('Fabrics');
+  type('Product Description', 'Hand-woven');
+  type('Product Price', '12500');
+}
+
+async function pickImage() {
+  fakeImagePicker.willAnswer(sampleImage);
+  await act(async () => fireEvent.press(screen.getByText('Add an image')));
+  await screen.findByText('Image');
+}
+
+describe('the Save rule', () => {
+  it('needs the basic fields and an image', async () => {
+    await openEditor(newProductParams());
+    fillBasics();
+    expect(screen.getByLabelText('Product Price').props.value).toBe('12,500');
+    expect(saveEnabled()).toBe(false);
+    await pickImage();
+    expect(saveEnabled()).toBe(true);
+  });
+
+  it('a switch on with its field empty keeps Save off; turning it off empties the field and allows Save', async () => {
+    await openEditor(newProductParams());
+    fillBasics();
+    await pickImage();
+    fireEvent(screen.getByLabelText('This Product has different sizes'), 'valueChange', true);
+    expect(saveEnabled()).toBe(false);
+    type('Select or Enter a Size', 'L');
+    expect(saveEnabled()).toBe(true);
+    fireEvent(screen.getByLabelText('This Product has different sizes'), 'valueChange', false);
+    expect(screen.queryByLabelText('Select or Enter a Size')).toBeNull();
+    expect(saveEnabled()).toBe(true);
+    // Back on: the field starts empty again.
+    fireEvent(screen.getByLabelText('This Product has different sizes'), 'valueChange', true);
+    expect(screen.getByLabelText('Select or Enter a Size').props.value).toBe('');
+    expect(saveEnabled()).toBe(false);
+  });
+
+  it('shows the variants block only once the basics and an attribute field are filled', async () => {
+    await openEditor(newProductParams());
+    fillBasics();
+    fireEvent(screen.getByLabelText('This Product has different sizes'), 'valueChange', true);
+    expect(screen.queryByText('Add Variants')).toBeNull();
+    type('Select or Enter a Size', 'L');
+    expect(screen.getByText('Add Variants')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add Variants'));
+    await screen.findByText('Variants page');
+    expect(variantsPage.params).toMatchObject({ hasSize: true, hasColor: false, isRemote: false, showForm: true, productTitle: 'Kente Scarf' });
+  });
+});
+
+describe('creating', () => {
+  it('sends the product with its local variant rows, then closes and empties the rows', async () => {
+    const requests = recordRequests();
+    const store = await signedInStore();
+    store.set(localVariantProvider, [
+      new Variant({ title: 'Kente Scarf', description: 'Small', units: '3', price: '6,000', color: 'Red', size: 'S', volume: '', file: { uri: 'file:///picked/s.jpg', base64: 'cw==' }, isCollapsed: true, isEditing: false }),
+      new Variant({ title: 'Kente Scarf', description: '', units: '', price: '', color: 'Unknown', size: 'M', volume: '', file: { uri: 'file:///picked/m.jpg' }, isCollapsed: true, isEditing: false }),
+    ]);
+    await openEditor(newProductParams(), { store });
+    fillBasics();
+    type('Products Available', '4');
+    fireEvent(screen.getByLabelText('This Product has different sizes'), 'valueChange', true);
+    type('Select or Enter a Size', 'L');
+    await pickImage();
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    expect(requests).toEqual([
+      {
+        method: 'POST',
+        path: '/clients/products/new',
+        body: {
+          product: {
+            title: 'Kente Scarf',
+            description: 'Hand-woven',
+            price: 12500,
+            inventory_count: 4,
+            business_category_id: 11,
+            size: 'L',
+            image: sampleImage.base64,
+            product_variants_attributes: [
+              { size: 'S', color: '#FF0000', volume: '', description: 'Small', price: '6000', inventory_count: '3', image: 'cw==' },
+              { size: 'M', color: '', volume: '', description: '', price: '', inventory_count: '', image: fakeBase64Of('file:///picked/m.jpg') },
+            ],
+          },
+        },
+      },
+    ]);
+    expect(store.get(localVariantProvider)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a category text that matches no loaded category', 'Shoes', '4', NO_CATEGORY_MESSAGE],
+    ['a stock that is not a whole number', 'Fabrics', '4.5', STOCK_ERROR],
+  ])('%s sends nothing and says why', async (_, category, stock, message) => {
+    const requests = recordRequests();
+    await openEditor({ ...newProductParams(), isDuplicate: true, category, title: 'Kente Scarf', description: 'Woven', price: '3,000', image: { uri: 'file:///x.jpg' }, inventoryCount: stock });
+    // A duplicate shows the picked image, so the handed-over file is put in the image slot first.
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(requests).toEqual([]);
+    expect(screen.getByText('Add Product')).toBeTruthy();
+  });
+});
+
+const toteEdit = (): AddProductParams => ({
+  isEdit: true,
+  isDuplicate: false,
+  title: 'Ankara Tote Bag',
+  category: 'Bags',
+  description: 'Roomy tote lined with ankara',
+  price: '5,000',
+  inventoryCount: '12',
+  productId: '23',
+  variants: [
+    { title: '', id: '34', price: '5,000', color: 'Red', size: 'L', units: '7', isCollapsed: true, isEditing: false },
+    { title: '', id: '35', price: '4,500', color: 'Green', size: 'M', units: '5', isCollapsed: true, isEditing: false },
+  ],
+  variantImageUrls: [],
+  image: { uri: 'file:///cache/tote.png' },
+  imageUrl: '',
+  colorSwitch: { on: true, value: 'Red' },
+  sizeSwitch: { on: true, value: 'L' },
+  volumeSwitch: { on: false, value: '' },
+  reloadProductsOnSuccess: true,
+});
+
+describe('editing', () => {
+  it('sends the changed product without variant rows: they are managed on the variants page', async () => {
+    const requests = recordRequests();
+    await openEditor(toteEdit());
+    expect(screen.getByLabelText('Product Title').props.value).toBe('Ankara Tote Bag');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    type('Product Price', '6000');
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    const put = requests.find((r) => r.method === 'PUT');
+    expect(put).toEqual({
+      method: 'PUT',
+      path: '/clients/products/23',
+      body: {
+        product: {
+          title: 'Ankara Tote Bag',
+          description: 'Roomy tote lined with ankara',
+          price: 6000,
+          inventory_count: 12,
+          business_category_id: 12,
+          color: '#FF0000',
+          size: 'L',
+          image: fakeBase64Of('file:///cache/tote.png'),
+          product_variants_attributes: [],
+        },
+      },
+    });
+    // The saved edit reloads the products tab's list.
+    await waitFor(() => expect(requests.some((r) => r.method === 'GET' && r.path === '/clients/products')).toBe(true));
+  });
+
+  it.each([
+    [Routes.ProductDetails, 'Products tab'],
+    [Routes.MainScreen, 'Tab shell'],
+  ])('opened above %s, a saved edit leaves the page below as it should (%s shows)', async (below, shown) => {
+    await openEditor(toteEdit(), { below });
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('reopening for the same product adds no second copy of its rows', async () => {
+    const store = await signedInStore();
+    await openEditor(toteEdit(), { store });
+    expect(store.get(localVariantProvider).map((r) => r.id)).toEqual(['34', '35']);
+    screen.unmount();
+    await openEditor(toteEdit(), { store });
+    expect(store.get(localVariantProvider).map((r) => r.id)).toEqual(['34', '35']);
+  });
+
+  it('the back button leaves the rows empty', async () => {
+    const store = await signedInStore();
+    await openEditor(toteEdit(), { store });
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('Products tab');
+    expect(store.get(localVariantProvider)).toHaveLength(0);
+  });
+});
+
+describe('duplicating', () => {
+  it('opens a pre-filled "Add Product" and creates a new product carrying the rows', async () => {
+    const requests = recordRequests();
+    fakeFileReader.reset();
+    await openEditor({ ...toteEdit(), isEdit: false, isDuplicate: true, reloadProductsOnSuccess: true });
+    expect(screen.getByText('Add Product')).toBeTruthy();
+    expect(screen.getByLabelText('Product Description').props.value).toBe('Roomy tote lined with ankara');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    const post = requests.find((r) => r.method === 'POST')!;
+    expect(post.path).toBe('/clients/products/new');
+    const product = (post.body as { product: Record<string, unknown> }).product;
+    expect(product.price).toBe(5000);
+    expect(product.product_variants_attributes).toEqual([
+      { size: 'L', color: '#FF0000', volume: null, description: null, price: '5000', inventory_count: '7', image: null },
+      { size: 'M', color: '#008000', volume: null, description: null, price: '4500', inventory_count: '5', image: null },
+    ]);
+  });
+});
