@@ -1,7 +1,14 @@
 // Every fixture endpoint. A feature adds one file beside this one and one import line below.
 import { coreHandlers } from './core';
 import { locationHandlers } from './locations';
+import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { productHandlers } from './products';
 
-export const handlers = [...coreHandlers, ...onboardingHandlers, ...locationHandlers, ...productHandlers];
+export const handlers = [
+  ...coreHandlers,
+  ...onboardingHandlers,
+  ...locationHandlers,
+  ...productHandlers,
+  ...notificationHandlers,
+];
