@@ -31,7 +31,10 @@ class BrowserFileCache implements FileCache {
     return pending;
   }
 
-  private async fetchFile(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<LocalFile> {
+  private async fetchFile(
+    url: string,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<LocalFile> {
     if (!/^https?:\/\//i.test(url)) throw new Error('Only http and https addresses are cached');
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Download failed with ${response.status}`);

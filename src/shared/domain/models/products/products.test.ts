@@ -9,10 +9,28 @@ import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 
 const productKeys = [
-  'id', 'title', 'description', 'business_id', 'price', 'image', 'created_at', 'updated_at', 'slug',
-  'status', 'inventory_count', 'business_category_id', 'size', 'color', 'volume', 'purchases_count',
-  'availability', 'percentage_available', 'selling_price', 'previous_inventory_count',
-  'current_inventory_count', 'product_variants',
+  'id',
+  'title',
+  'description',
+  'business_id',
+  'price',
+  'image',
+  'created_at',
+  'updated_at',
+  'slug',
+  'status',
+  'inventory_count',
+  'business_category_id',
+  'size',
+  'color',
+  'volume',
+  'purchases_count',
+  'availability',
+  'percentage_available',
+  'selling_price',
+  'previous_inventory_count',
+  'current_inventory_count',
+  'product_variants',
 ];
 
 const fullProduct = {
@@ -39,8 +57,16 @@ const fullProduct = {
   current_inventory_count: 12,
   product_variants: [
     {
-      id: 7, size: 'M', color: '#000000', price: '4500.00', inventory_count: 3,
-      image: null, description: 'Black', status: 'active', volume: null, availability: false,
+      id: 7,
+      size: 'M',
+      color: '#000000',
+      price: '4500.00',
+      inventory_count: 3,
+      image: null,
+      description: 'Black',
+      status: 'active',
+      volume: null,
+      availability: false,
     },
   ],
 };
@@ -65,16 +91,14 @@ describe('Product', () => {
     expect(Product.fromJson({ id: 1, ...extra }).productVariants).toEqual([]);
   });
 
-  it.each([
-    [null],
-    [''],
-    ['next tuesday'],
-    ['2026-13-45'],
-  ])('treats the date %j as absent and writes it back as null', (created) => {
-    const product = Product.fromJson({ created_at: created });
-    expect(product.createdAt).toBeUndefined();
-    expect(product.toJson().created_at).toBeNull();
-  });
+  it.each([[null], [''], ['next tuesday'], ['2026-13-45']])(
+    'treats the date %j as absent and writes it back as null',
+    (created) => {
+      const product = Product.fromJson({ created_at: created });
+      expect(product.createdAt).toBeUndefined();
+      expect(product.toJson().created_at).toBeNull();
+    },
+  );
 
   it.each([
     ['a number price', { price: 5000 }],
@@ -101,13 +125,24 @@ describe('Product', () => {
 });
 
 describe('Category', () => {
-  it.each([[42], [{ en: 'Bags' }], ['Bags and totes']])('keeps the description %j unchanged', (description) => {
-    const json = Category.fromJson({ id: 1, title: 'Bags', description }).toJson();
-    expect(json.description).toEqual(description);
-    expect(Object.keys(json)).toEqual([
-      'id', 'title', 'business_id', 'image', 'description', 'created_at', 'updated_at', 'status', 'products_count',
-    ]);
-  });
+  it.each([[42], [{ en: 'Bags' }], ['Bags and totes']])(
+    'keeps the description %j unchanged',
+    (description) => {
+      const json = Category.fromJson({ id: 1, title: 'Bags', description }).toJson();
+      expect(json.description).toEqual(description);
+      expect(Object.keys(json)).toEqual([
+        'id',
+        'title',
+        'business_id',
+        'image',
+        'description',
+        'created_at',
+        'updated_at',
+        'status',
+        'products_count',
+      ]);
+    },
+  );
 
   it('keeps an image url of any type', () => {
     expect(Category.fromJson({ image: { url: 5 } }).toJson().image).toEqual({ url: 5, email_thumb: null });
@@ -120,24 +155,61 @@ describe('Category', () => {
 
 describe('product request', () => {
   it('writes ten keys with colour before size, absent ones as null', () => {
-    const json = new CreateProductData(new ProductRequest({ title: 'Tote', description: 'd', price: 5000 })).toJson();
+    const json = new CreateProductData(
+      new ProductRequest({ title: 'Tote', description: 'd', price: 5000 }),
+    ).toJson();
     expect(Object.keys(json.product as object)).toEqual([
-      'title', 'description', 'price', 'inventory_count', 'business_category_id', 'color', 'size', 'volume',
-      'image', 'product_variants_attributes',
+      'title',
+      'description',
+      'price',
+      'inventory_count',
+      'business_category_id',
+      'color',
+      'size',
+      'volume',
+      'image',
+      'product_variants_attributes',
     ]);
-    expect(json.product).toMatchObject({ price: 5000, inventory_count: null, color: null, size: null, volume: null });
+    expect(json.product).toMatchObject({
+      price: 5000,
+      inventory_count: null,
+      color: null,
+      size: null,
+      volume: null,
+    });
   });
 
   it('writes a variant row with its seven keys in order', () => {
-    const row = new ProductVariantsAttribute({ size: '', color: '#000000', price: '4500', inventoryCount: '3' });
-    expect(Object.keys(row.toJson())).toEqual(['size', 'color', 'volume', 'description', 'price', 'inventory_count', 'image']);
+    const row = new ProductVariantsAttribute({
+      size: '',
+      color: '#000000',
+      price: '4500',
+      inventoryCount: '3',
+    });
+    expect(Object.keys(row.toJson())).toEqual([
+      'size',
+      'color',
+      'volume',
+      'description',
+      'price',
+      'inventory_count',
+      'image',
+    ]);
     expect(row.toJson().size).toBe('');
   });
 });
 
 describe('Variant row', () => {
-  const file: LocalFile = { uri: 'file:///a.png', arrayBuffer: async () => new ArrayBuffer(0) };
-  const row = new Variant({ title: '', id: '7', price: '4500', file, color: 'Red', isCollapsed: false, isEditing: false });
+  const file: LocalFile = { uri: 'file:///a.png' };
+  const row = new Variant({
+    title: '',
+    id: '7',
+    price: '4500',
+    file,
+    color: 'Red',
+    isCollapsed: false,
+    isEditing: false,
+  });
 
   it('folds itself in every copy', () => {
     const copy = row.copyWith(false);

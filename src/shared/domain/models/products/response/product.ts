@@ -1,6 +1,13 @@
 import { dequal } from 'dequal';
 
-import { readBool, readDate, readInt, readObjectList, readRecord, readText } from '@/shared/domain/models/field-readers';
+import {
+  readBool,
+  readDate,
+  readInt,
+  readObjectList,
+  readRecord,
+  readText,
+} from '@/shared/domain/models/field-readers';
 
 type Json = Record<string, unknown>;
 
