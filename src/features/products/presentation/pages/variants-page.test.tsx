@@ -1,0 +1,259 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
+import { AddVariant, newVariantId, UNKNOWN_ID_MESSAGE } from '@/features/products/presentation/pages/variants-page';
+import { localVariantProvider } from '@/features/products/presentation/providers/controller';
+import {
+  productDataProvider,
+  variantDataProvider,
+} from '@/features/products/presentation/providers/product-provider';
+import { createAppStore, type AppStore } from '@/main/observers';
+import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { Variant } from '@/shared/domain/models/products/data/variants';
+import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
+import { Routes } from '@/shared/navigation';
+import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+
+import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
+
+const backend = setupFixtureBackend();
+
+interface Seen {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+function recordRequests(): Seen[] {
+  const seen: Seen[] = [];
+  backend.server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
+    if (!path.startsWith('/clients/')) return;
+    const text = await request.clone().text();
+    seen.push({ method: request.method, path, body: text === '' ? undefined : JSON.parse(text) });
+  });
+  return seen;
+}
+
+afterEach(() => backend.server.events.removeAllListeners());
+
+const picked = (name: string) => ({ uri: `file:///picked/${name}.jpg`, base64: btoa(name) });
+const row = (fields: Partial<Variant> & { size: string }) =>
+  new Variant({ title: 'Tote', price: '5,000', units: '7', isCollapsed: true, isEditing: false, ...fields });
+
+async function storeWith(rows: Variant[]): Promise<AppStore> {
+  const store = createAppStore();
+  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  store.set(localVariantProvider, rows);
+  return store;
+}
+
+function Opener({ params }: { params: AddVariantParams }) {
+  const navigation = useNavigation();
+  useEffect(() => navigation.dispatch(StackActions.push(Routes.VariantsPage, { ...params })), [navigation, params]);
+  return <Text>Product page</Text>;
+}
+
+const localParams: AddVariantParams = {
+  hasColor: false,
+  hasSize: true,
+  hasVolume: false,
+  isRemote: false,
+  showForm: true,
+  productTitle: 'Tote',
+  productId: '',
+  variantImageUrls: [],
+};
+const manageParams: AddVariantParams = { ...localParams, isRemote: true, showForm: false, productId: '23' };
+
+async function openPage(params: AddVariantParams, store: AppStore) {
+  const app = renderWithApp(<Opener params={params} />, {
+    store,
+    screens: { [Routes.VariantsPage]: AddVariant },
+  });
+  await screen.findByText(params.isRemote ? 'Manage Variants' : 'Add Variants');
+  // The page opens the form (or not) after its first frame.
+  await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+  return app;
+}
+
+const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+const saveEnabled = () => !saveButton().props.accessibilityState?.disabled;
+async function pickImage(name = 'variant') {
+  fakeImagePicker.willAnswer({ ...sampleImage, ...picked(name) });
+  await act(async () => fireEvent.press(screen.getByText('Add an image')));
+  await screen.findByText('Image');
+}
+const sizes = (store: AppStore) => store.get(localVariantProvider).map((r) => r.size);
+
+describe('before the product exists', () => {
+  it('Save on the form adds a row, hides the form and offers another', async () => {
+    const store = await storeWith([]);
+    await openPage(localParams, store);
+    expect(screen.getByText('Variant')).toBeTruthy();
+    type('Size', 'L');
+    expect(saveEnabled()).toBe(false);
+    await pickImage();
+    expect(saveEnabled()).toBe(true);
+    fireEvent.press(saveButton());
+    expect(sizes(store)).toEqual(['L']);
+    expect(store.get(localVariantProvider)[0]!.title).toBe('Tote');
+    expect(screen.queryByText('Variant')).toBeNull();
+    expect(screen.getByText('Add Another Variant')).toBeTruthy();
+  });
+
+  it('the next form starts with its attribute flags reset, so an empty size cannot be saved', async () => {
+    const store = await storeWith([]);
+    await openPage(localParams, store);
+    type('Size', 'L');
+    await pickImage();
+    fireEvent.press(saveButton());
+    fireEvent.press(screen.getByText('Add Another Variant'));
+    await pickImage('second');
+    expect(saveEnabled()).toBe(false);
+  });
+
+  it('editing hides the row; Cancel brings it back unchanged, Save replaces the row being edited', async () => {
+    const first = row({ size: 'S', file: picked('s') });
+    const second = row({ size: 'M', file: picked('m') });
+    const store = await storeWith([first, second]);
+    await openPage({ ...localParams, showForm: false }, store);
+    fireEvent.press(screen.getAllByLabelText('Edit variant')[0]!);
+    expect(screen.getAllByLabelText('Edit variant')).toHaveLength(1);
+    expect(screen.getByLabelText('Size').props.value).toBe('S');
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.getAllByLabelText('Edit variant')).toHaveLength(2);
+    expect(store.get(localVariantProvider)[0]!.equals(first)).toBe(true);
+
+    // With the first row in the form, edit the second: only the second changes.
+    fireEvent.press(screen.getAllByLabelText('Edit variant')[0]!);
+    fireEvent.press(screen.getAllByLabelText('Edit variant')[0]!);
+    expect(screen.getByLabelText('Size').props.value).toBe('M');
+    type('Size', 'XL');
+    fireEvent.press(saveButton());
+    expect(sizes(store)).toEqual(['S', 'XL']);
+    expect(store.get(localVariantProvider).every((r) => !r.isEditing)).toBe(true);
+  });
+
+  it('trash removes the row at once, with every row equal to it', async () => {
+    const file = picked('s');
+    const store = await storeWith([row({ size: 'S', file }), row({ size: 'M' }), row({ size: 'S', file })]);
+    await openPage({ ...localParams, showForm: false }, store);
+    fireEvent.press(screen.getAllByLabelText('Delete variant')[0]!);
+    expect(sizes(store)).toEqual(['M']);
+  });
+
+  it('opened from a card, loads that row into the form at once', async () => {
+    const target = row({ size: 'M', file: picked('m') });
+    const store = await storeWith([row({ size: 'S' }), target]);
+    await openPage({ ...localParams, variant: target.fields(), variantIndex: 1 }, store);
+    expect(screen.getByLabelText('Size').props.value).toBe('M');
+    expect(screen.getByLabelText('Product Price').props.value).toBe('5,000');
+    type('Size', 'L');
+    fireEvent.press(saveButton());
+    expect(sizes(store)).toEqual(['S', 'L']);
+  });
+});
+
+// Product 23 of the fixture has variants 34 (size L) and 35 (size M).
+const handedOver = () => [
+  row({ id: '34', size: 'L', price: '5,000', units: '7', availability: true }),
+  row({ id: '35', size: 'M', price: '4,500', units: '5', availability: false }),
+];
+
+describe('on the back end', () => {
+  it('opens with the form hidden and every variant listed', async () => {
+    const store = await storeWith(handedOver());
+    await openPage(manageParams, store);
+    expect(screen.queryByText('Variant')).toBeNull();
+    expect(screen.getAllByLabelText('Edit variant')).toHaveLength(2);
+    expect(screen.getByText('Add Another Variant')).toBeTruthy();
+  });
+
+  it('creates a variant, learns its id, and a later edit changes that variant by its id', async () => {
+    const requests = recordRequests();
+    const store = await storeWith(handedOver());
+    store.set(variantDataProvider, [new ProductVariant({ id: 34 })]);
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getByText('Add Another Variant'));
+    type('Size', 'XL');
+    type('Product Price', '3000');
+    type('Products Available', '2');
+    await pickImage('xl');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Variant has been added successfully')).toBeTruthy();
+    expect(requests[0]).toEqual({
+      method: 'POST',
+      path: '/clients/products/23/variants',
+      body: { product_variant: { size: 'XL', price: '3000', inventory_count: '2', image: btoa('xl') } },
+    });
+    expect(store.get(variantDataProvider)).toEqual([]);
+    const created = (catalogueFor(1).products.find((p) => p.id === 23)!.product_variants as { id: number }[]).at(-1)!;
+    await waitFor(() => expect(store.get(localVariantProvider).at(-1)!.id).toBe(String(created.id)));
+
+    fireEvent.press(screen.getAllByLabelText('Edit variant')[2]!);
+    expect(screen.getByLabelText('Size').props.value).toBe('XL');
+    type('Size', 'XXL');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Variant has been edited')).toBeTruthy();
+    expect(requests.find((r) => r.method === 'PUT')).toEqual({
+      method: 'PUT',
+      path: `/clients/products/23/variants/${created.id}`,
+      body: { product_variant: { size: 'XXL', price: '3000', inventory_count: '2', image: btoa('xl') } },
+    });
+    // The edited row keeps its id.
+    expect(store.get(localVariantProvider).at(-1)).toMatchObject({ id: String(created.id), size: 'XXL' });
+  });
+
+  it('a row whose id is not known is never matched by position: it is refused', async () => {
+    const requests = recordRequests();
+    const store = await storeWith([row({ size: 'S', file: picked('s') })]);
+    store.set(variantDataProvider, [new ProductVariant({ id: 34 })]);
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getByLabelText('Delete variant'));
+    expect(await screen.findByText(UNKNOWN_ID_MESSAGE)).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Edit variant'));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(screen.getAllByText(UNKNOWN_ID_MESSAGE).length).toBeGreaterThan(0));
+    expect(requests).toEqual([]);
+    expect(screen.queryByText('Are you sure you want to delete this variant?')).toBeNull();
+  });
+
+  it('the delete sheet: Cancel sends nothing; confirming deletes that variant and reloads the products', async () => {
+    const requests = recordRequests();
+    const store = await storeWith(handedOver());
+    store.set(productDataProvider, [new Product({ id: 23 })]);
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
+    expect(screen.getByText('Are you sure you want to delete this variant?')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(() => expect(screen.queryByText('Warning')).toBeNull());
+    expect(requests).toEqual([]);
+
+    fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
+    fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure!" }));
+    expect(await screen.findByText('Variant has been deleted successfully')).toBeTruthy();
+    expect(requests).toEqual([{ method: 'DELETE', path: '/clients/products/23/variants/35', body: undefined }]);
+    expect(sizes(store)).toEqual(['L']);
+    expect(store.get(productDataProvider)).toEqual([]);
+    await waitFor(() => expect(screen.queryByText('Warning')).toBeNull());
+  });
+});
+
+describe('the id of a created variant', () => {
+  const loaded = (...ids: number[]) => ids.map((id) => new ProductVariant({ id }));
+  it.each([
+    ['one new id and one row without id', [row({ id: '34', size: 'L' }), row({ size: 'XL' })], loaded(34, 90), '90'],
+    ['two rows without id', [row({ size: 'S' }), row({ size: 'XL' })], loaded(34, 90), undefined],
+    ['two new ids', [row({ id: '34', size: 'L' }), row({ size: 'XL' })], loaded(34, 90, 91), undefined],
+    ['no new id', [row({ id: '34', size: 'L' }), row({ size: 'XL' })], loaded(34), undefined],
+  ])('%s', (_, rows, variants, expected) => {
+    expect(newVariantId(rows, variants)).toBe(expected);
+  });
+});
