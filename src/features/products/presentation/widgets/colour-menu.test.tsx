@@ -1,0 +1,116 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { useAtomValue } from 'jotai';
+import { Text } from 'react-native';
+
+import { readColorTable } from '@/features/products/presentation/helpers/colors';
+import { ColorMenu, ColorSelectionNotifier, filterColors } from '@/features/products/presentation/widgets/colour-menu';
+import { ColorData } from '@/shared/domain/models/products/data/color-data';
+import { productColorProvider, variantColorProvider } from '@/shared/globals';
+import { TextController } from '@/shared/widgets/text-controller';
+import { renderWithApp } from '@/test-utils/render-app';
+
+const table = readColorTable();
+
+/** The menu as a form holds it, with the form's colour flag shown beside it. */
+function Form({ controller, initialColor, isVariant = false }: { controller: TextController; initialColor?: ColorData; isVariant?: boolean }) {
+  const filled = useAtomValue((isVariant ? variantColorProvider() : productColorProvider()).atom);
+  return (
+    <>
+      <ColorMenu controller={controller} initialColor={initialColor} isVariant={isVariant} />
+      <Text>{filled ? 'colour filled' : 'colour empty'}</Text>
+    </>
+  );
+}
+
+function open(isVariant = false) {
+  fireEvent.press(screen.getByRole('button', { name: isVariant ? 'Color' : 'Select Colors' }));
+}
+const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
+const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((n) => table.some((c) => c.name === n));
+const checked = () =>
+  screen
+    .queryAllByRole('button')
+    .filter((b) => b.props.accessibilityState?.checked)
+    .map((b) => b.props.accessibilityLabel);
+
+describe('the search', () => {
+  it.each([
+    ['gr', ['Gray', 'Green', 'Dark Gray', 'Dark Green', 'Dark Grey']],
+    ['GR', ['Gray', 'Green', 'Dark Gray', 'Dark Green', 'Dark Grey']],
+    // Nothing is trimmed: the blank belongs to the text searched for.
+    [' gray', ['Dark Gray', 'Dark Slate Gray', 'Dim Gray', 'Light Gray', 'Light Slate Gray', 'Slate Gray']],
+    ['gray ', []],
+    ['', []],
+  ])('"%s" finds the rows whose name holds it, any letter case, in table order', (text, first) => {
+    expect(filterColors(table, text).slice(0, first.length).map((c) => c.name)).toEqual(first);
+    if (first.length === 0) expect(filterColors(table, text)).toEqual([]);
+  });
+
+  it('a search with no match shows the request line; clearing it lists all 156 rows again', () => {
+    renderWithApp(<Form controller={new TextController()} />);
+    open();
+    expect(rowNames()).toHaveLength(156);
+    search('zz');
+    expect(screen.getByText(/Can’t find the color you’re looking for\?/)).toBeTruthy();
+    expect(rowNames()).toHaveLength(0);
+    search('');
+    expect(rowNames()).toHaveLength(156);
+  });
+});
+
+describe('choosing', () => {
+  it('writes the name, fills the flag and closes; the search survives closing', () => {
+    const controller = new TextController();
+    renderWithApp(<Form controller={controller} />);
+    open();
+    search('tom');
+    fireEvent.press(screen.getByRole('button', { name: 'Tomato' }));
+    expect(controller.text).toBe('Tomato');
+    expect(screen.getByText('colour filled')).toBeTruthy();
+    expect(screen.queryByLabelText('Search')).toBeNull();
+    open();
+    expect(screen.getByLabelText('Search').props.value).toBe('tom');
+    expect(checked()).toEqual(['Tomato']);
+  });
+
+  it('a repeated name checks both of its rows', () => {
+    renderWithApp(<Form controller={new TextController()} />);
+    open();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Red' })[0]!);
+    open();
+    expect(checked()).toEqual(['Red', 'Red']);
+  });
+
+  it('tapping the checked row clears the field and the flag, and falls back to the product colour row', () => {
+    const controller = new TextController('Grey');
+    renderWithApp(<Form controller={controller} initialColor={new ColorData('Grey', '0xFF808080')} />);
+    open();
+    // Opening for an edit checks nothing: the choice is never read from the field's text.
+    expect(checked()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
+    expect(controller.text).toBe('');
+    expect(screen.getByText('colour empty')).toBeTruthy();
+    open();
+    expect(checked()).toEqual(['Gray']);
+  });
+
+  it('in the variant form it is labelled "Color*" and sets the variant flag', () => {
+    const controller = new TextController();
+    renderWithApp(<Form controller={controller} isVariant />);
+    expect(screen.getByText('Color*')).toBeTruthy();
+    open(true);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Navy' })[0]!);
+    expect(screen.getByText('colour filled')).toBeTruthy();
+  });
+});
+
+describe('ColorSelectionNotifier', () => {
+  it('the same name in any letter case undoes the choice', () => {
+    const selection = new ColorSelectionNotifier();
+    selection.toggleColorSelection(new ColorData('Red', '0xFFFF0000'));
+    selection.toggleColorSelection(new ColorData('RED', '0xFFFF0000'));
+    expect(selection.value).toBeNull();
+  });
+});
