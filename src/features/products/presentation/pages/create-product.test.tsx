@@ -57,9 +57,9 @@ async function signedInStore(): Promise<AppStore> {
   return store;
 }
 
-const variantsPage: { params?: AddVariantParams } = {};
+const variantsOpened = jest.fn<void, [AddVariantParams]>();
 const VariantsStub = ({ route }: { route: { params: AddVariantParams } }) => {
-  variantsPage.params = route.params;
+  variantsOpened(route.params);
   return <Text>Variants page</Text>;
 };
 const DetailsStub = () => <Text>Details page</Text>;
@@ -75,7 +75,10 @@ function Opener({ params, below }: { params: AddProductParams; below?: string })
   return <Text>Products tab</Text>;
 }
 
-async function openEditor(params: AddProductParams, { store, below }: { store?: AppStore; below?: string } = {}) {
+async function openEditor(
+  params: AddProductParams,
+  { store, below }: { store?: AppStore; below?: string } = {},
+) {
   const app = renderWithApp(<Opener params={params} below={below} />, {
     store: store ?? (await signedInStore()),
     screens: {
@@ -147,7 +150,13 @@ describe('the Save rule', () => {
     expect(screen.getByText('Add Variants')).toBeTruthy();
     fireEvent.press(screen.getByText('Add Variants'));
     await screen.findByText('Variants page');
-    expect(variantsPage.params).toMatchObject({ hasSize: true, hasColor: false, isRemote: false, showForm: true, productTitle: 'Kente Scarf' });
+    expect(variantsOpened.mock.lastCall?.[0]).toMatchObject({
+      hasSize: true,
+      hasColor: false,
+      isRemote: false,
+      showForm: true,
+      productTitle: 'Kente Scarf',
+    });
   });
 });
 
@@ -156,8 +165,30 @@ describe('creating', () => {
     const requests = recordRequests();
     const store = await signedInStore();
     store.set(localVariantProvider, [
-      new Variant({ title: 'Kente Scarf', description: 'Small', units: '3', price: '6,000', color: 'Red', size: 'S', volume: '', file: { uri: 'file:///picked/s.jpg', base64: 'cw==' }, isCollapsed: true, isEditing: false }),
-      new Variant({ title: 'Kente Scarf', description: '', units: '', price: '', color: 'Unknown', size: 'M', volume: '', file: { uri: 'file:///picked/m.jpg' }, isCollapsed: true, isEditing: false }),
+      new Variant({
+        title: 'Kente Scarf',
+        description: 'Small',
+        units: '3',
+        price: '6,000',
+        color: 'Red',
+        size: 'S',
+        volume: '',
+        file: { uri: 'file:///picked/s.jpg', base64: 'cw==' },
+        isCollapsed: true,
+        isEditing: false,
+      }),
+      new Variant({
+        title: 'Kente Scarf',
+        description: '',
+        units: '',
+        price: '',
+        color: 'Unknown',
+        size: 'M',
+        volume: '',
+        file: { uri: 'file:///picked/m.jpg' },
+        isCollapsed: true,
+        isEditing: false,
+      }),
     ]);
     await openEditor(newProductParams(), { store });
     fillBasics();
@@ -181,8 +212,24 @@ describe('creating', () => {
             size: 'L',
             image: sampleImage.base64,
             product_variants_attributes: [
-              { size: 'S', color: '#FF0000', volume: '', description: 'Small', price: '6000', inventory_count: '3', image: 'cw==' },
-              { size: 'M', color: '', volume: '', description: '', price: '', inventory_count: '', image: fakeBase64Of('file:///picked/m.jpg') },
+              {
+                size: 'S',
+                color: '#FF0000',
+                volume: '',
+                description: 'Small',
+                price: '6000',
+                inventory_count: '3',
+                image: 'cw==',
+              },
+              {
+                size: 'M',
+                color: '',
+                volume: '',
+                description: '',
+                price: '',
+                inventory_count: '',
+                image: fakeBase64Of('file:///picked/m.jpg'),
+              },
             ],
           },
         },
@@ -196,7 +243,16 @@ describe('creating', () => {
     ['a stock that is not a whole number', 'Fabrics', '4.5', STOCK_ERROR],
   ])('%s sends nothing and says why', async (_, category, stock, message) => {
     const requests = recordRequests();
-    await openEditor({ ...newProductParams(), isDuplicate: true, category, title: 'Kente Scarf', description: 'Woven', price: '3,000', image: { uri: 'file:///x.jpg' }, inventoryCount: stock });
+    await openEditor({
+      ...newProductParams(),
+      isDuplicate: true,
+      category,
+      title: 'Kente Scarf',
+      description: 'Woven',
+      price: '3,000',
+      image: { uri: 'file:///x.jpg' },
+      inventoryCount: stock,
+    });
     // A duplicate shows the picked image, so the handed-over file is put in the image slot first.
     await waitFor(() => expect(saveEnabled()).toBe(true));
     fireEvent.press(saveButton());
@@ -216,8 +272,26 @@ const toteEdit = (): AddProductParams => ({
   inventoryCount: '12',
   productId: '23',
   variants: [
-    { title: '', id: '34', price: '5,000', color: 'Red', size: 'L', units: '7', isCollapsed: true, isEditing: false },
-    { title: '', id: '35', price: '4,500', color: 'Green', size: 'M', units: '5', isCollapsed: true, isEditing: false },
+    {
+      title: '',
+      id: '34',
+      price: '5,000',
+      color: 'Red',
+      size: 'L',
+      units: '7',
+      isCollapsed: true,
+      isEditing: false,
+    },
+    {
+      title: '',
+      id: '35',
+      price: '4,500',
+      color: 'Green',
+      size: 'M',
+      units: '5',
+      isCollapsed: true,
+      isEditing: false,
+    },
   ],
   variantImageUrls: [],
   image: { uri: 'file:///cache/tote.png' },
@@ -256,7 +330,9 @@ describe('editing', () => {
       },
     });
     // The saved edit reloads the products tab's list.
-    await waitFor(() => expect(requests.some((r) => r.method === 'GET' && r.path === '/clients/products')).toBe(true));
+    await waitFor(() =>
+      expect(requests.some((r) => r.method === 'GET' && r.path === '/clients/products')).toBe(true),
+    );
   });
 
   it.each([
@@ -302,8 +378,24 @@ describe('duplicating', () => {
     const product = (post.body as { product: Record<string, unknown> }).product;
     expect(product.price).toBe(5000);
     expect(product.product_variants_attributes).toEqual([
-      { size: 'L', color: '#FF0000', volume: null, description: null, price: '5000', inventory_count: '7', image: null },
-      { size: 'M', color: '#008000', volume: null, description: null, price: '4500', inventory_count: '5', image: null },
+      {
+        size: 'L',
+        color: '#FF0000',
+        volume: null,
+        description: null,
+        price: '5000',
+        inventory_count: '7',
+        image: null,
+      },
+      {
+        size: 'M',
+        color: '#008000',
+        volume: null,
+        description: null,
+        price: '4500',
+        inventory_count: '5',
+        image: null,
+      },
     ]);
   });
 });

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { TextController } from '@/shared/widgets/text-controller';
+
 /** An amount field's text without the naira sign and the thousands commas. */
 export const plainAmount = (text: string) => text.replace(/[₦,]/g, '');
 
@@ -34,4 +36,9 @@ export function useKeyboardVisible(): boolean {
     };
   }, []);
   return visible;
+}
+
+/** Puts a text in a field from outside it, with the cursor at its end. */
+export function setFieldText(controller: TextController, text: string): void {
+  controller.text = text;
 }

@@ -66,14 +66,23 @@ const tote: ProductDetailsParams = {
   color: '#FF0000FF',
 };
 
-const seen: { editor?: AddProductParams; variants?: AddVariantParams } = {};
+const editorOpened = jest.fn<void, [AddProductParams]>();
+const variantsOpened = jest.fn<void, [AddVariantParams]>();
 const Editor = ({ route }: { route: { params: AddProductParams } }) => {
-  seen.editor = route.params;
+  editorOpened(route.params);
   return <Text>Product editor</Text>;
 };
 const VariantsPage = ({ route }: { route: { params: AddVariantParams } }) => {
-  seen.variants = route.params;
+  variantsOpened(route.params);
   return <Text>Variants page</Text>;
+};
+const seen = {
+  get editor() {
+    return editorOpened.mock.lastCall?.[0];
+  },
+  get variants() {
+    return variantsOpened.mock.lastCall?.[0];
+  },
 };
 
 /** The product list's row, as far as these tests need it: it opens the page with its params. */

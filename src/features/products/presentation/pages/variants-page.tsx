@@ -18,6 +18,7 @@ import type { AddVariantParams } from '@/features/products/presentation/pages/ro
 import {
   plainAmount,
   priceFieldError,
+  setFieldText,
   stockFieldError,
   useKeyboardVisible,
 } from '@/features/products/presentation/pages/editor-fields';
@@ -128,14 +129,14 @@ export function AddVariant() {
     setIsEditing(true);
     setShowForm(true);
     setEditIndex(position);
-    titleController.text = row.title ?? '';
-    colorController.text = row.color ?? '';
-    descriptionController.text = row.description ?? '';
-    sizeController.text = row.size ?? '';
-    inventoryController.text = row.units ?? '';
-    volumeController.text = row.volume ?? '';
+    setFieldText(titleController, row.title ?? '');
+    setFieldText(colorController, row.color ?? '');
+    setFieldText(descriptionController, row.description ?? '');
+    setFieldText(sizeController, row.size ?? '');
+    setFieldText(inventoryController, row.units ?? '');
+    setFieldText(volumeController, row.volume ?? '');
     // The price field takes whole naira: a received "15000.00" is shown as "15,000".
-    priceController.text = row.price ? editablePrice(plainAmount(row.price)) || row.price : '';
+    setFieldText(priceController, row.price ? editablePrice(plainAmount(row.price)) || row.price : '');
     setImageFile(row.file);
     updateFormState();
   };
@@ -368,7 +369,7 @@ export function AddVariant() {
         {showForm ? (
           <View style={{ marginTop: h(12) }}>
             <ProductSection
-              blockRef={formRef}
+              scrollTarget={formRef}
               isVariant
               image={imageFile}
               titleController={titleController}

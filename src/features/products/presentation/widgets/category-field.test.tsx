@@ -38,7 +38,8 @@ function renderField(categories: Category[] = [fabrics, bags, beads, untitled]) 
 }
 
 const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Select Category' }));
-const rows = () => screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.checked !== undefined);
+const rows = () =>
+  screen.queryAllByRole('button').filter((b) => b.props.accessibilityState?.checked !== undefined);
 
 describe('the search', () => {
   it.each([

@@ -5,6 +5,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { categoryNotifierProvider } from '@/features/products/presentation/providers/controller';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
 import { PanelBody, useFloatingPanel } from '@/features/products/presentation/widgets/floating-panel';
+import { setFieldText } from '@/features/products/presentation/pages/editor-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
 import type { AppStore } from '@/main/observers';
 import type { Category } from '@/shared/domain/models/products/response/category';
@@ -65,19 +66,8 @@ export function CategoryField({ controller }: { controller: TextController }) {
   const [listAtom] = useState(() => atom<Category[]>([]));
   const [searchAtom] = useState(() => atom<SearchState>({ searching: false, filtered: [] }));
 
-  const handleSelection = (category: Category) => {
-    selection.toggleColorSelection(category);
-    // The title is written back even when the tap undid the choice.
-    const title = category.title ?? '';
-    controller.text = title;
-    categoryNotifierProvider().notifier(store).setCategory(title);
-    panel.close();
-  };
-  const choose = useRef(handleSelection);
-  useEffect(() => {
-    choose.current = handleSelection;
-  });
-
+  // The panel lives in the overlay host; it reaches the latest handler through this.
+  const choose = useRef<(category: Category) => void>(() => undefined);
   const panel = useFloatingPanel(anchor, () => (
     <CategoryPanel
       listAtom={listAtom}
@@ -93,6 +83,18 @@ export function CategoryField({ controller }: { controller: TextController }) {
       onTap={(category) => choose.current(category)}
     />
   ));
+
+  const handleSelection = (category: Category) => {
+    selection.toggleColorSelection(category);
+    // The title is written back even when the tap undid the choice.
+    const title = category.title ?? '';
+    setFieldText(controller, title);
+    categoryNotifierProvider().notifier(store).setCategory(title);
+    panel.close();
+  };
+  useEffect(() => {
+    choose.current = handleSelection;
+  });
 
   const toggle = () => {
     if (!panel.isOpen) store.set(listAtom, store.get(categoryDataProvider));

@@ -3,7 +3,11 @@ import { useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
 import { readColorTable } from '@/features/products/presentation/helpers/colors';
-import { ColorMenu, ColorSelectionNotifier, filterColors } from '@/features/products/presentation/widgets/colour-menu';
+import {
+  ColorMenu,
+  ColorSelectionNotifier,
+  filterColors,
+} from '@/features/products/presentation/widgets/colour-menu';
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
 import { productColorProvider, variantColorProvider } from '@/shared/globals';
 import { TextController } from '@/shared/widgets/text-controller';
@@ -12,7 +16,15 @@ import { renderWithApp } from '@/test-utils/render-app';
 const table = readColorTable();
 
 /** The menu as a form holds it, with the form's colour flag shown beside it. */
-function Form({ controller, initialColor, isVariant = false }: { controller: TextController; initialColor?: ColorData; isVariant?: boolean }) {
+function Form({
+  controller,
+  initialColor,
+  isVariant = false,
+}: {
+  controller: TextController;
+  initialColor?: ColorData;
+  isVariant?: boolean;
+}) {
   const filled = useAtomValue((isVariant ? variantColorProvider() : productColorProvider()).atom);
   return (
     <>
@@ -26,7 +38,11 @@ function open(isVariant = false) {
   fireEvent.press(screen.getByRole('button', { name: isVariant ? 'Color' : 'Select Colors' }));
 }
 const search = (text: string) => fireEvent.changeText(screen.getByLabelText('Search'), text);
-const rowNames = () => screen.queryAllByRole('button').map((b) => b.props.accessibilityLabel).filter((n) => table.some((c) => c.name === n));
+const rowNames = () =>
+  screen
+    .queryAllByRole('button')
+    .map((b) => b.props.accessibilityLabel)
+    .filter((n) => table.some((c) => c.name === n));
 const checked = () =>
   screen
     .queryAllByRole('button')
@@ -42,7 +58,11 @@ describe('the search', () => {
     ['gray ', []],
     ['', []],
   ])('"%s" finds the rows whose name holds it, any letter case, in table order', (text, first) => {
-    expect(filterColors(table, text).slice(0, first.length).map((c) => c.name)).toEqual(first);
+    expect(
+      filterColors(table, text)
+        .slice(0, first.length)
+        .map((c) => c.name),
+    ).toEqual(first);
     if (first.length === 0) expect(filterColors(table, text)).toEqual([]);
   });
 

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { colorsProvider } from '@/features/products/presentation/providers/controller';
 import { PanelBody, useFloatingPanel } from '@/features/products/presentation/widgets/floating-panel';
+import { setFieldText } from '@/features/products/presentation/pages/editor-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
 import type { AppStore } from '@/main/observers';
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
@@ -83,18 +84,8 @@ export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProp
     [selection, initialColor, store],
   );
 
-  const handleColorSelection = (row: ColorData, wasChecked: boolean) => {
-    selection.toggleColorSelection(row);
-    const text = wasChecked ? '' : row.name;
-    controller.text = text;
-    colorFlag.notifier(store).setColor(text);
-    panel.close();
-  };
-  const choose = useRef(handleColorSelection);
-  useEffect(() => {
-    choose.current = handleColorSelection;
-  });
-
+  // The panel lives in the overlay host; it reaches the latest handler through this.
+  const choose = useRef<(row: ColorData, wasChecked: boolean) => void>(() => undefined);
   const panel = useFloatingPanel(anchor, () => (
     <ColorPanel
       rowsAtom={rowsAtom}
@@ -107,6 +98,17 @@ export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProp
       onTap={(row, wasChecked) => choose.current(row, wasChecked)}
     />
   ));
+
+  const handleColorSelection = (row: ColorData, wasChecked: boolean) => {
+    selection.toggleColorSelection(row);
+    const text = wasChecked ? '' : row.name;
+    setFieldText(controller, text);
+    colorFlag.notifier(store).setColor(text);
+    panel.close();
+  };
+  useEffect(() => {
+    choose.current = handleColorSelection;
+  });
 
   const toggle = () => {
     if (!panel.isOpen) store.set(rowsAtom, store.get(colorsProvider));

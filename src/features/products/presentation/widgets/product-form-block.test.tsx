@@ -56,7 +56,11 @@ describe('the variant Save rule', () => {
     ['while saving', { isSaving: true }, false],
     ['a size asked and empty', { variantHasSize: true }, false],
     ['a size asked and filled', { variantHasSize: true, sizeFilled: true }, true],
-    ['colour and volume asked, only the colour filled', { variantHasColor: true, variantHasVolume: true, colorFilled: true }, false],
+    [
+      'colour and volume asked, only the colour filled',
+      { variantHasColor: true, variantHasVolume: true, colorFilled: true },
+      false,
+    ],
   ])('%s', (_, change, enabled) => {
     expect(variantSaveEnabled({ ...base, ...change })).toBe(enabled);
   });

@@ -76,7 +76,7 @@ export interface ProductSectionProps {
   priceError?: string;
   stockError?: string;
   /** The block's outer view, for scrolling it into view. */
-  blockRef?: ViewRef<View>;
+  scrollTarget?: ViewRef<View>;
 }
 
 /**
@@ -84,7 +84,7 @@ export interface ProductSectionProps {
  * It keeps no state: texts stay in the owner's controllers, and each change sets the field's
  * filled flag.
  */
-export function ProductSection(props: ProductSectionProps) {
+export function ProductSection({ scrollTarget, ...props }: ProductSectionProps) {
   const store = useStore() as AppStore;
   const { isVariant, isCollapsed } = props;
   const [priceFormatter] = useState(() => new CurrencyInputFormatter());
@@ -96,7 +96,7 @@ export function ProductSection(props: ProductSectionProps) {
 
   return (
     <View
-      ref={props.blockRef}
+      ref={scrollTarget}
       collapsable={false}
       style={{
         backgroundColor: white,
@@ -386,7 +386,7 @@ export function variantSaveEnabled(rule: {
   );
 }
 
-function VariantButtons(props: ProductSectionProps) {
+function VariantButtons(props: Omit<ProductSectionProps, 'scrollTarget'>) {
   const colorFilled = useAtomValue(variantColorProvider().atom);
   const sizeFilled = useAtomValue(variantSizeProvider().atom);
   const volumeFilled = useAtomValue(variantVolumeProvider().atom);

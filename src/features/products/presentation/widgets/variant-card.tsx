@@ -15,7 +15,6 @@ import {
   primaryTint,
   successGreen,
   textPrimary,
-  textTertiary,
   white,
 } from '@/shared/theme/colors';
 import { interBold, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';

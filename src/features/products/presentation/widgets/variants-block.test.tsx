@@ -34,9 +34,9 @@ describe('getColorFromVariant', () => {
   });
 });
 
-const opened: { params?: AddVariantParams } = {};
+const variantsOpened = jest.fn<void, [AddVariantParams]>();
 const VariantsStub = ({ route }: { route: { params: AddVariantParams } }) => {
-  opened.params = route.params;
+  variantsOpened(route.params);
   return <Text>Variants page</Text>;
 };
 
@@ -63,8 +63,22 @@ function renderBlock(rows: Variant[], props: Partial<VariantSectionProps> = {}) 
   return store;
 }
 
-const plain = new Variant({ price: '1,500', units: '2', isCollapsed: true, isEditing: false, file: { uri: 'file:///a.jpg' } });
-const sized = new Variant({ size: 'L', color: 'Red', price: '', units: '3', isCollapsed: true, isEditing: false, file: { uri: 'file:///b.jpg' } });
+const plain = new Variant({
+  price: '1,500',
+  units: '2',
+  isCollapsed: true,
+  isEditing: false,
+  file: { uri: 'file:///a.jpg' },
+});
+const sized = new Variant({
+  size: 'L',
+  color: 'Red',
+  price: '',
+  units: '3',
+  isCollapsed: true,
+  isEditing: false,
+  file: { uri: 'file:///b.jpg' },
+});
 
 describe('the variants block', () => {
   it('with no rows explains variants and offers "Add Variants"', () => {
@@ -97,8 +111,15 @@ describe('the variants block', () => {
     const store = renderBlock([plain, sized]);
     fireEvent.press(screen.getAllByLabelText('Edit variant')[1]!);
     await screen.findByText('Variants page');
-    expect(opened.params).toMatchObject({ variantIndex: 1, showForm: true, productTitle: '', productId: '23', variantImageUrls: [] });
-    expect(new Variant(opened.params!.variant).equals(sized)).toBe(true);
+    const params = variantsOpened.mock.lastCall![0];
+    expect(params).toMatchObject({
+      variantIndex: 1,
+      showForm: true,
+      productTitle: '',
+      productId: '23',
+      variantImageUrls: [],
+    });
+    expect(new Variant(params.variant).equals(sized)).toBe(true);
     expect(store.get(localVariantProvider)).toHaveLength(2);
   });
 
