@@ -8,6 +8,9 @@ import { CreateBusiness } from '@/features/onboarding/presentation/pages/verific
 import { EmailVerification } from '@/features/onboarding/presentation/pages/verification/email-verification';
 import { SetPassword } from '@/features/onboarding/presentation/pages/verification/set-password';
 import { AddCategory } from '@/features/products/presentation/pages/create-category';
+import { AddProduct } from '@/features/products/presentation/pages/create-product';
+import { ProductDetails } from '@/features/products/presentation/pages/product-details';
+import { AddVariant } from '@/features/products/presentation/pages/variants-page';
 import { Launch } from '@/main/launch';
 import { MainScreen } from '@/main/main-screen';
 import { Routes } from '@/shared/navigation';
@@ -32,6 +35,9 @@ export function AppScreens() {
       <Stack.Screen name={Routes.OnboardingSuccess} component={SuccessScreen} />
       <Stack.Screen name={Routes.MainScreen} component={MainScreen} />
       <Stack.Screen name={Routes.CreateCategory} component={AddCategory} />
+      <Stack.Screen name={Routes.ProductDetails} component={ProductDetails} />
+      <Stack.Screen name={Routes.CreateProduct} component={AddProduct} />
+      <Stack.Screen name={Routes.VariantsPage} component={AddVariant} />
     </Stack.Navigator>
   );
 }
