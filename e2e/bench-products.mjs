@@ -25,11 +25,11 @@ const byText = (page, text) => page.getByText(text, { exact: true }).first();
 async function signIn(page) {
   await byText(page, 'Sign in').waitFor({ state: 'visible', timeout: 40_000 });
   await byText(page, 'Sign in').click();
-  await page.getByLabel('Email Address').fill(DEMO_EMAIL);
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
   await byText(page, 'Continue').click();
   const offer = byText(page, 'Activate Biometric Sign in?');
-  const shell = byText(page, 'Product');
+  const shell = page.getByRole('tab', { name: 'Product', exact: true });
   await Promise.race([offer.waitFor({ timeout: 30_000 }), shell.waitFor({ timeout: 30_000 })]);
   if (await offer.isVisible()) await byText(page, 'Skip').click();
   await shell.waitFor({ state: 'visible', timeout: 30_000 });
@@ -56,7 +56,7 @@ async function measure(browser, origin, mode) {
       }).observe(document.body, { subtree: true, childList: true, characterData: true });
     }, FIRST_ROW);
     await page.evaluate(() => (window.__bench.opened = performance.now()));
-    await byText(page, 'Product').click();
+    await page.getByRole('tab', { name: 'Product', exact: true }).click();
     await page.waitForFunction(() => window.__bench.firstRows !== undefined, undefined, { timeout: 120_000 });
     const firstRows = await page.evaluate(() => window.__bench.firstRows);
 

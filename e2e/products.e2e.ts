@@ -16,17 +16,19 @@ after(async () => {
   await browser?.close();
 });
 
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+// Pages below the top one stay in the document, hidden; only what the seller sees counts.
+const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 async function signInAsDemoSeller(page: Page): Promise<void> {
   await page.goto(appUrl());
   await visible(page, 'Sign in').waitFor({ state: 'visible', timeout: 40_000 });
   await visible(page, 'Sign in').click();
-  await page.getByLabel('Email Address').fill(DEMO_EMAIL);
-  await page.getByLabel('Password').fill(DEMO_PASSWORD);
+  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_EMAIL);
+  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
   await visible(page, 'Continue').click();
   const offer = visible(page, 'Activate Biometric Sign in?');
-  const shell = visible(page, 'Product');
+  const shell = page.getByRole('tab', { name: 'Product', exact: true });
   await Promise.race([
     offer.waitFor({ state: 'visible', timeout: 20_000 }),
     shell.waitFor({ state: 'visible', timeout: 20_000 }),
@@ -40,7 +42,7 @@ test('the seller searches the catalogue, switches a category tab and adds a cate
   const page = await profile.newPage();
   await signInAsDemoSeller(page);
 
-  await visible(page, 'Product').click();
+  await page.getByRole('tab', { name: 'Product', exact: true }).click();
   await visible(page, 'My Products').waitFor({ state: 'visible', timeout: 10_000 });
   await visible(page, 'Adire Indigo Wrapper').waitFor({ state: 'visible', timeout: 15_000 });
   assert.ok(await visible(page, '₦15,000.00').isVisible(), 'the price is shown in naira');
@@ -67,12 +69,16 @@ test('the seller searches the catalogue, switches a category tab and adds a cate
   await page.getByLabel('Description').fill('Leather sandals and slides');
   await visible(page, 'Save').click();
   await visible(page, 'Add Another Category').waitFor({ state: 'visible', timeout: 10_000 });
-  assert.ok(await visible(page, 'Shoes').isVisible(), 'the new category is listed');
+  await visible(page, 'Shoes').waitFor({ state: 'visible', timeout: 5_000 });
   await screenshot(page, 'create-category');
 
   await page.getByLabel('Back').click();
   await visible(page, 'My Products').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.getByRole('tab', { name: 'Shoes' }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page
+    .getByRole('tab', { name: 'Shoes' })
+    .filter({ visible: true })
+    .first()
+    .waitFor({ timeout: 10_000 });
   await screenshot(page, 'products-new-category-tab');
 
   await profile.close();

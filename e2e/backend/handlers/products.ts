@@ -21,9 +21,11 @@ import { defineSlice, nextId, type JsonObject } from '../store';
 
 const stamp = '2026-02-10T08:00:00.000Z';
 
-// A 1 x 1 white PNG: what every stored image is served as.
-const PIXEL_PNG = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg=='),
+// A small drawn swatch: the seeded product's picture.
+const SWATCH_PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAzUlEQVR4nN2RMQ/BUBSFj5FgMKrEJmLwFyTCSqIjq4mFSNTEphVhsVkZ6ydUbKwmMWtNOqgwct8gJXch3fpN5wzve+++G0hmGk94wK8CKR6D0pKRTknUgMPRhDrVYVo2tW+YQBzWF11EIyFqLlfnDrmmMQkTzMZ15HNZShxjs0ezM6fkwgRbQ2O3vzGtC4rlAT5hgt16hEg4SIljnW0USn1KLkzgeQTxiaulwl7h3B6oVFUaw6bmwgQCIem1xRoT1MQaTxhOflzjv/hA8AIEbVdB2odvSwAAAABJRU5ErkJggg==',
+  ),
   (c) => c.charCodeAt(0),
 );
 
@@ -227,7 +229,7 @@ export function seedCatalogue(): Catalogue {
 
 const catalogue = defineSlice<CatalogueSlice>('products', () => ({
   bySeller: new Map([[1, seedCatalogue()]]),
-  media: new Map([['adire.png', PIXEL_PNG]]),
+  media: new Map([['adire.png', SWATCH_PNG]]),
 }));
 
 function catalogueOf(sellerId: number): Catalogue {
@@ -432,9 +434,9 @@ export const productHandlers = [
   route.get('/media/:name', ({ params }) => {
     const bytes = catalogue.get().media.get(String(params.name));
     if (!bytes) return notFound('Image not found');
-    return new HttpResponse(bytes, {
-      headers: { 'content-type': 'image/png', 'access-control-allow-origin': '*' },
-    });
+    // Stored as sent: the app's re-encoded pictures are JPEG, the seeded swatch PNG.
+    const type = bytes[0] === 0xff && bytes[1] === 0xd8 ? 'image/jpeg' : 'image/png';
+    return new HttpResponse(bytes, { headers: { 'content-type': type, 'access-control-allow-origin': '*' } });
   }),
 
   route.get(
