@@ -52,6 +52,7 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useTextController } from '@/shared/widgets/text-controller';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
@@ -283,7 +284,7 @@ export function AddProduct() {
       variantImageUrls: params.variantImageUrls,
       productId: params.productId,
     };
-    push(ref, Routes.VariantsPage, { ...pageParams });
+    push(ref, Routes.VariantsPage, smartRouteParams({ ...pageParams }));
   };
 
   return (

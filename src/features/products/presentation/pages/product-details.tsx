@@ -50,6 +50,7 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 const present = (text?: string | null): text is string => text !== undefined && text !== null && text !== '';
 const countText = (count?: number) => (count === undefined ? undefined : String(count));
@@ -156,7 +157,7 @@ export function ProductDetails() {
       sizeSwitch: { on: params.hasSize, value: params.size },
       volumeSwitch: { on: params.hasVolume, value: params.volume },
     };
-    push(ref, Routes.CreateProduct, { ...editorParams });
+    push(ref, Routes.CreateProduct, smartRouteParams({ ...editorParams }));
   };
 
   const manageVariants = async () => {
@@ -172,7 +173,7 @@ export function ProductDetails() {
       variantImageUrls: urls,
       productId,
     };
-    push(ref, Routes.VariantsPage, { ...pageParams });
+    push(ref, Routes.VariantsPage, smartRouteParams({ ...pageParams }));
   };
 
   return (

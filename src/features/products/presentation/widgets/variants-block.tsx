@@ -26,6 +26,7 @@ import {
 } from '@/shared/theme/colors';
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { DashedOutline } from '@/shared/widgets/dashed-outline';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 /** The colour a variant's colour name is drawn in; white would vanish on the card, so it is black. */
 export function getColorFromVariant(name: string): string {
@@ -135,7 +136,7 @@ export function VariantSection(props: VariantSectionProps) {
                     variantImageUrls: [],
                     productId: props.productId,
                   };
-                  push(ref, Routes.VariantsPage, { ...params });
+                  push(ref, Routes.VariantsPage, smartRouteParams({ ...params }));
                 }}
               />
             ))
