@@ -14,6 +14,7 @@ import { AddVariant } from '@/features/products/presentation/pages/variants-page
 import { Launch } from '@/main/launch';
 import { MainScreen } from '@/main/main-screen';
 import { Routes } from '@/shared/navigation';
+import { LoadingAnimation } from '@/shared/widgets/loading-animation';
 import { routeTransitionOptions } from '@/shared/widgets/smart-animate-page-route';
 
 const Stack = createNativeStackNavigator();
@@ -33,6 +34,7 @@ export function AppScreens() {
       <Stack.Screen name={Routes.SetPassword} component={SetPassword} />
       <Stack.Screen name={Routes.CreateBusiness} component={CreateBusiness} />
       <Stack.Screen name={Routes.OnboardingSuccess} component={SuccessScreen} />
+      <Stack.Screen name={Routes.Loading} component={LoadingAnimation} />
       <Stack.Screen name={Routes.MainScreen} component={MainScreen} />
       <Stack.Screen name={Routes.CreateCategory} component={AddCategory} />
       <Stack.Screen name={Routes.ProductDetails} component={ProductDetails} />

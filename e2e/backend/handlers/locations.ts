@@ -43,6 +43,7 @@ export const NIGERIAN_STATES: readonly { code: string; name: string }[] = [
 
 /** Cities of a few states; the others answer with an empty list. */
 export const CITIES: Readonly<Record<string, readonly string[]>> = {
+  AB: ['Umuahia', 'Aba', 'Ohafia', 'Arochukwu'],
   LA: ['Ikeja', 'Lekki', 'Surulere', 'Yaba', 'Ikorodu', 'Epe', 'Badagry'],
   FC: ['Garki', 'Wuse', 'Maitama', 'Gwagwalada', 'Kuje', 'Bwari'],
   OY: ['Ibadan', 'Ogbomosho', 'Oyo', 'Iseyin'],

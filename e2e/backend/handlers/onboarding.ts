@@ -1,4 +1,4 @@
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import {
   authed,
@@ -256,7 +256,7 @@ export const onboardingHandlers = [
   ),
 
   // Test-only: the code the fixture "mailed" to an address.
-  http.get('*/__fixture/verification-code/:email', ({ params }) => {
+  route.get('/__fixture/verification-code/:email', ({ params }) => {
     const code = verificationCodeFor(decodeURIComponent(String(params.email)));
     return code ? HttpResponse.json({ code }) : HttpResponse.json({ message: 'No code' }, { status: 404 });
   }),

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Easing, Image, Text, View, useAnimatedValue } from 'react-native';
+import { Animated, Easing, Image, Text, View } from 'react-native';
 
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, pushRemovingAll } from '@/shared/navigation';
@@ -9,12 +9,13 @@ import { Assets } from '@/shared/theme/assets';
 import { white } from '@/shared/theme/colors';
 import { interBold, interRegular } from '@/shared/theme/text-styles';
 import { nativeDriver } from '@/shared/widgets/animation/native-driver';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 /** The white circle behind the bag, swelling and settling every 2 s while the page lives. */
 function Pulse({ size }: { size: number }) {
-  const v = useAnimatedValue(0);
+  const v = useAnimationValue(0);
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, Text, View, useAnimatedValue, type ImageSourcePropType } from 'react-native';
+import { Animated, PanResponder, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, replace } from '@/shared/navigation';
@@ -9,6 +9,7 @@ import { Assets } from '@/shared/theme/assets';
 import { black, primary, primaryDark, textPrimary, textSecondary, transparent } from '@/shared/theme/colors';
 import { groteskMedium, interRegular } from '@/shared/theme/text-styles';
 import { nativeDriver } from '@/shared/widgets/animation/native-driver';
+import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageIndicator } from '@/shared/widgets/page-dots-indicator';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
@@ -64,7 +65,7 @@ export function pageAfterFling(index: number, velocityX: number, count = INTRO_P
 }
 
 function IntroPageView({ page }: { page: IntroPage }) {
-  const fade = useAnimatedValue(0);
+  const fade = useAnimationValue(0);
   useEffect(() => {
     Animated.timing(fade, { toValue: 1, duration: 400, useNativeDriver: nativeDriver }).start();
   }, [fade]);

@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { API_BASE_PATH } from './backend/contract';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './backend/seed';
+import { appUrl, freshProfile, imagesLoaded, launchBrowser, screenshot } from './helpers/browser';
+
+let browser: Browser;
+
+before(async () => {
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
+/** The tab shell: its bottom navigation with the five tabs. */
+const tabShell = (page: Page) => page.getByRole('tab', { name: 'Wallet' }).first();
+
+// A 2 x 2 red PNG, as a seller's gallery picture would be.
+const LOGO_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAIAAAD91JpzAAAAFklEQVR4nGP8z8DAwMDAxMDAwMDAAAANHQEDasKb6QAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** From the splash to the carousel of a first visit. */
+async function openCarousel(page: Page): Promise<void> {
+  await page.goto(appUrl());
+  await visible(page, 'Create account').waitFor({ state: 'visible', timeout: 40_000 });
+  await imagesLoaded(page);
+}
+
+/** The code the fixture back end "mailed" to an address. */
+async function mailedCode(email: string): Promise<string> {
+  const reply = await fetch(appUrl(`${API_BASE_PATH}/__fixture/verification-code/${encodeURIComponent(email)}`));
+  assert.equal(reply.status, 200, 'the fixture issued a code');
+  return ((await reply.json()) as { code: string }).code;
+}
+
+async function skipBiometricOfferIfShown(page: Page, shell: ReturnType<typeof tabShell>): Promise<void> {
+  const offer = visible(page, 'Activate Biometric Sign in?');
+  await Promise.race([
+    offer.waitFor({ state: 'visible', timeout: 20_000 }),
+    shell.waitFor({ state: 'visible', timeout: 20_000 }),
+  ]);
+  if (await offer.isVisible()) {
+    await screenshot(page, 'onboarding-biometric-offer');
+    await visible(page, 'Skip').click();
+  }
+}
+
+test('a new seller signs up, verifies the e-mail, sets a password, creates a business and reaches the tab shell', async () => {
+  const profile = await freshProfile(browser);
+  const page = await profile.newPage();
+  const email = `ngozi.${Date.now()}@kelvora.test`;
+
+  await openCarousel(page);
+  await screenshot(page, 'onboarding-carousel');
+  await visible(page, 'Create account').click();
+
+  await visible(page, 'Welcome Aboard! 🎊 ').waitFor({ state: 'visible', timeout: 10_000 });
+  await field(page, 'First Name').fill('ngozi');
+  await field(page, 'Last Name').fill('eze');
+  await field(page, 'Email Address').fill(email);
+  await page.getByLabel('Email available').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await field(page, 'First Name').inputValue(), 'Ngozi', 'names are capitalised');
+  await screenshot(page, 'onboarding-sign-up');
+  await visible(page, 'Continue').click();
+
+  await visible(page, 'Verification Code').waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'onboarding-email-verification');
+  // The sixth digit submits the code by itself.
+  await field(page, 'Code').fill(await mailedCode(email));
+
+  await visible(page, 'Set Password 🔒').waitFor({ state: 'visible', timeout: 10_000 });
+  await field(page, 'Password').fill('Secret@12');
+  await field(page, 'Confirm Password').fill('Secret@12');
+  await screenshot(page, 'onboarding-set-password');
+  await visible(page, 'Next').click();
+
+  await visible(page, 'Business Information').waitFor({ state: 'visible', timeout: 10_000 });
+  const chooser = page.waitForEvent('filechooser');
+  await visible(page, 'Upload New Image').click();
+  await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
+  await page.getByLabel('Business logo').waitFor({ state: 'visible', timeout: 10_000 });
+  await field(page, 'Business Name').fill('ngozi provisions');
+  // The state and city fields take no typing; a tap anywhere on them opens their picker.
+  await field(page, 'State').click({ force: true });
+  await visible(page, 'Cancel').click();
+  await page.waitForFunction(() => {
+    const input = document.querySelector<HTMLInputElement>('input[aria-label="State"]');
+    return !!input && input.value !== '';
+  });
+  await field(page, 'City').click({ force: true });
+  await visible(page, 'Cancel').click();
+  await page.waitForFunction(() => {
+    const input = document.querySelector<HTMLInputElement>('input[aria-label="City"]');
+    return !!input && input.value !== '';
+  });
+  await field(page, 'Street').fill('4 Awolowo Way');
+  await screenshot(page, 'onboarding-create-business');
+  await visible(page, 'Submit').click();
+
+  await visible(page, 'Continue').waitFor({ state: 'visible', timeout: 20_000 });
+  await page.getByText('Account Created', { exact: false }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await imagesLoaded(page);
+  await screenshot(page, 'onboarding-success');
+  await visible(page, 'Continue').click();
+
+  await tabShell(page).waitFor({ state: 'visible', timeout: 20_000 });
+  assert.equal(await page.getByRole('tab').count(), 5, 'the five tabs are there');
+  await screenshot(page, 'onboarding-new-seller-tab-shell');
+  await profile.close();
+});
+
+test('the seeded seller signs in and lands on the tab shell', async () => {
+  const profile = await freshProfile(browser);
+  const page = await profile.newPage();
+  await openCarousel(page);
+  await visible(page, 'Sign in').click();
+  await visible(page, 'Welcome Back! 👋🏾').waitFor({ state: 'visible', timeout: 10_000 });
+  await field(page, 'Email Address').fill(DEMO_EMAIL);
+  await field(page, 'Password').fill(DEMO_PASSWORD);
+  await screenshot(page, 'onboarding-sign-in-filled');
+  await visible(page, 'Continue').click();
+
+  const shell = tabShell(page);
+  await skipBiometricOfferIfShown(page, shell);
+  await shell.waitFor({ state: 'visible', timeout: 20_000 });
+  await screenshot(page, 'onboarding-sign-in-tab-shell');
+  await profile.close();
+});
+
+test('a wrong password shows the error sheet', async () => {
+  const profile = await freshProfile(browser);
+  const page = await profile.newPage();
+  await openCarousel(page);
+  await visible(page, 'Sign in').click();
+  await field(page, 'Email Address').fill(DEMO_EMAIL);
+  await field(page, 'Password').fill('Wrong@123');
+  await visible(page, 'Continue').click();
+
+  await visible(page, 'Invalid email or password').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(await visible(page, 'Welcome Back! 👋🏾').isVisible(), 'the sign-in page stays');
+  await screenshot(page, 'onboarding-wrong-password');
+  await profile.close();
+});
