@@ -1,10 +1,12 @@
 // `npm run test:e2e`: one web export against the fixture back end, then every e2e/*.e2e.ts in
 // Debian's chromium. The server runs here; the tests reach it through E2E_BASE_URL.
+// `npm run test:e2e -- tab-shell` runs only the files whose names contain "tab-shell".
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { buildWeb, loadBackend, ROOT, run, tempDir } from './web-build.mjs';
 
+const only = process.argv.slice(2);
 const { startFixtureServer } = await loadBackend();
 const build = await tempDir('kelvora-e2e-web-');
 const server = await startFixtureServer({ port: 0, staticDir: build.path });
@@ -17,6 +19,7 @@ try {
   );
   const tests = (await readdir(join(ROOT, 'e2e')))
     .filter((name) => name.endsWith('.e2e.ts'))
+    .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
     .sort()
     .map((name) => join('e2e', name));
   await run('node', ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests], {
