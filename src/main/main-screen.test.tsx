@@ -122,6 +122,15 @@ describe('tab shell', () => {
       },
     );
 
+    it('are not shown when permission is granted only after the shell was created', async () => {
+      fakePush.status = 'denied';
+      renderWithApp(<MainScreen />);
+      await settle();
+      fakePush.status = 'authorized';
+      act(() => fakePush.emitForeground(message));
+      expect(fakeLocalNotifications.shown).toEqual([]);
+    });
+
     it('stop with the shell, also when it goes before the settings arrive', async () => {
       fakePush.status = 'authorized';
       const early = renderWithApp(<MainScreen />);
