@@ -14,7 +14,8 @@ export const fileReader: FileReaderService = {
   },
   async sizeOf(file) {
     if (file.size !== undefined) return file.size;
-    if (file.base64) return Math.floor((file.base64.length * 3) / 4) - (file.base64.match(/=+$/)?.[0].length ?? 0);
+    if (file.base64)
+      return Math.floor((file.base64.length * 3) / 4) - (file.base64.match(/=+$/)?.[0].length ?? 0);
     try {
       const response = await fetch(file.uri);
       return response.ok ? (await response.blob()).size : null;

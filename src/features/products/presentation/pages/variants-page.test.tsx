@@ -5,7 +5,11 @@ import { Text } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
-import { AddVariant, newVariantId, UNKNOWN_ID_MESSAGE } from '@/features/products/presentation/pages/variants-page';
+import {
+  AddVariant,
+  newVariantId,
+  UNKNOWN_ID_MESSAGE,
+} from '@/features/products/presentation/pages/variants-page';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import {
   productDataProvider,
@@ -55,7 +59,10 @@ async function storeWith(rows: Variant[]): Promise<AppStore> {
 
 function Opener({ params }: { params: AddVariantParams }) {
   const navigation = useNavigation();
-  useEffect(() => navigation.dispatch(StackActions.push(Routes.VariantsPage, { ...params })), [navigation, params]);
+  useEffect(
+    () => navigation.dispatch(StackActions.push(Routes.VariantsPage, { ...params })),
+    [navigation, params],
+  );
   return <Text>Product page</Text>;
 }
 
@@ -194,7 +201,9 @@ describe('on the back end', () => {
       body: { product_variant: { size: 'XL', price: '3000', inventory_count: '2', image: btoa('xl') } },
     });
     expect(store.get(variantDataProvider)).toEqual([]);
-    const created = (catalogueFor(1).products.find((p) => p.id === 23)!.product_variants as { id: number }[]).at(-1)!;
+    const created = (
+      catalogueFor(1).products.find((p) => p.id === 23)!.product_variants as { id: number }[]
+    ).at(-1)!;
     await waitFor(() => expect(store.get(localVariantProvider).at(-1)!.id).toBe(String(created.id)));
 
     fireEvent.press(screen.getAllByLabelText('Edit variant')[2]!);
@@ -239,7 +248,9 @@ describe('on the back end', () => {
     fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
     fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure!" }));
     expect(await screen.findByText('Variant has been deleted successfully')).toBeTruthy();
-    expect(requests).toEqual([{ method: 'DELETE', path: '/clients/products/23/variants/35', body: undefined }]);
+    expect(requests).toEqual([
+      { method: 'DELETE', path: '/clients/products/23/variants/35', body: undefined },
+    ]);
     expect(sizes(store)).toEqual(['L']);
     expect(store.get(productDataProvider)).toEqual([]);
     await waitFor(() => expect(screen.queryByText('Warning')).toBeNull());
@@ -249,7 +260,12 @@ describe('on the back end', () => {
 describe('the id of a created variant', () => {
   const loaded = (...ids: number[]) => ids.map((id) => new ProductVariant({ id }));
   it.each([
-    ['one new id and one row without id', [row({ id: '34', size: 'L' }), row({ size: 'XL' })], loaded(34, 90), '90'],
+    [
+      'one new id and one row without id',
+      [row({ id: '34', size: 'L' }), row({ size: 'XL' })],
+      loaded(34, 90),
+      '90',
+    ],
     ['two rows without id', [row({ size: 'S' }), row({ size: 'XL' })], loaded(34, 90), undefined],
     ['two new ids', [row({ id: '34', size: 'L' }), row({ size: 'XL' })], loaded(34, 90, 91), undefined],
     ['no new id', [row({ id: '34', size: 'L' }), row({ size: 'XL' })], loaded(34), undefined],
