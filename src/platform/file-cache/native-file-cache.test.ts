@@ -9,7 +9,6 @@ const mockDownloads: string[] = [];
 
 jest.mock('expo-file-system', () => {
   class Directory {
-    constructor(_parent: unknown, _name: string) {}
     get exists() {
       return true;
     }
