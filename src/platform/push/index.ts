@@ -12,6 +12,8 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
+import { PermissionsAndroid, Platform } from 'react-native';
+
 import type { AuthorizationStatus, PushMessage, PushService } from '@/platform/push/push-service';
 
 export type * from '@/platform/push/push-service';
@@ -61,6 +63,11 @@ export const pushService: PushService = {
   },
   deleteToken: () => deleteToken(messaging()),
   async requestPermission(request) {
+    // Android 13 and later ask for the notification permission at run time; Firebase does not.
+    if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
+      const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+      if (answer !== PermissionsAndroid.RESULTS.GRANTED) return 'denied';
+    }
     return toStatus(await requestPermission(messaging(), request));
   },
   async getNotificationSettings() {
@@ -68,5 +75,6 @@ export const pushService: PushService = {
   },
   onMessage: (listener) => onMessage(messaging(), (m) => listener(toMessage(m))),
   onNotificationOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (m) => listener(toMessage(m))),
-  setBackgroundMessageHandler: (handler) => setBackgroundMessageHandler(messaging(), (m) => handler(toMessage(m))),
+  setBackgroundMessageHandler: (handler) =>
+    setBackgroundMessageHandler(messaging(), (m) => handler(toMessage(m))),
 };
