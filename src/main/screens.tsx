@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ResetPassword } from '@/features/account/presentation/pages/reset-password';
 import { OnboardingScreen } from '@/features/onboarding/presentation/pages/onboarding';
 import { SuccessScreen } from '@/features/onboarding/presentation/pages/onboarding-success';
 import { SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
@@ -35,6 +36,7 @@ export function AppScreens() {
       <Stack.Screen name={Routes.CreateBusiness} component={CreateBusiness} />
       <Stack.Screen name={Routes.OnboardingSuccess} component={SuccessScreen} />
       <Stack.Screen name={Routes.Loading} component={LoadingAnimation} />
+      <Stack.Screen name={Routes.ResetPassword} component={ResetPassword} />
       <Stack.Screen name={Routes.MainScreen} component={MainScreen} />
       <Stack.Screen name={Routes.CreateCategory} component={AddCategory} />
       <Stack.Screen name={Routes.ProductDetails} component={ProductDetails} />

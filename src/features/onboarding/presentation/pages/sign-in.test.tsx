@@ -69,6 +69,16 @@ describe('the sign-in form', () => {
     expect(button('Continue')).toBeEnabled();
   });
 
+  it.each([
+    ['Forgot Password?', 'Reset password page', ['TestPage', Routes.ResetPassword]],
+    ['Sign Up', 'Sign up page', [Routes.SignUp]],
+  ])('"%s" opens the %s', async (link, page, stack) => {
+    await openPage(<SignInScreen />);
+    fireEvent.press(screen.getByText(link));
+    expect(await screen.findByText(page)).toBeTruthy();
+    expect(stackRoutes()).toEqual(stack);
+  });
+
   it('the remembered address is filled in at opening', async () => {
     await openPage(<SignInScreen />, { prefs: { [PrefKeys.userEmail]: DEMO_EMAIL } });
     expect(screen.getByLabelText('Email Address').props.value).toBe(DEMO_EMAIL);

@@ -6,7 +6,7 @@ import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { FormCard, FormHeading, FormScroll } from '@/features/onboarding/presentation/widgets/onboarding-form';
 import { useKeyboardShown } from '@/features/onboarding/presentation/widgets/use-keyboard-shown';
-import { AppConfigs } from '@/configs/app-configs';
+import { webAppUrl } from '@/features/account/presentation/widgets/web-app-url';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
 import { UpperCaseTextFormatter } from '@/shared/input-formatters';
@@ -29,14 +29,6 @@ export const AVAILABILITY_DELAY_MS = 800;
 const nameFormatters = [new UpperCaseTextFormatter()];
 const emptyFieldError = (text: string) => (text === '' ? 'Field cannot be empty' : undefined);
 
-/** The web site's policy page, on the host of the API. */
-export function policyUrl(): string {
-  try {
-    return `${new URL(AppConfigs.baseUrl).origin}/policy`;
-  } catch {
-    return '/policy';
-  }
-}
 
 /** First step of registration: names and e-mail, the address checked for availability as it is typed. */
 export function SignUpScreen() {
@@ -171,7 +163,7 @@ export function SignUpScreen() {
             <Text
               style={[interMedium, { color: primary }]}
               accessibilityRole="link"
-              onPress={() => void Linking.openURL(policyUrl()).catch((e: unknown) => Log.d(String(e)))}
+              onPress={() => void Linking.openURL(webAppUrl('/policy')).catch((e: unknown) => Log.d(String(e)))}
             >
               Terms and Conditions and Privacy Policy
             </Text>
