@@ -21,7 +21,11 @@ export const pushService: PushService = {
     return browserStatus(await globalThis.Notification.requestPermission());
   },
   async getNotificationSettings() {
-    return { authorizationStatus: browserStatus(hasNotificationApi() ? globalThis.Notification.permission : undefined) };
+    return {
+      authorizationStatus: browserStatus(
+        hasNotificationApi() ? globalThis.Notification.permission : undefined,
+      ),
+    };
   },
   onMessage: () => () => {},
   onNotificationOpenedApp: () => () => {},
