@@ -35,7 +35,10 @@ test('a first visit shows the splash, then the carousel; the next visit leads to
   await page.close();
   await second.goto(appUrl());
   await second.getByTestId('splash').waitFor({ state: 'visible', timeout: 30_000 });
-  await second.getByText('Forgot Password?', { exact: true }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await second
+    .getByText('Forgot Password?', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
   await imagesLoaded(second);
   await screenshot(second, 'sign-in');
 
