@@ -31,6 +31,7 @@ jest.mock('@/platform/orientation', () => jest.requireActual('@/platform/orienta
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/device-info', () => jest.requireActual('@/platform/device-info/fake'));
 jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-picker/fake'));
+jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view/fake'));
 jest.mock('@/platform/file-cache', () => jest.requireActual('@/platform/file-cache/fake'));
 jest.mock('@/platform/file-reader', () => jest.requireActual('@/platform/file-reader/fake'));
 beforeEach(() => {
@@ -43,6 +44,7 @@ beforeEach(() => {
   require('@/platform/biometrics/fake').fakeBiometrics.reset();
   require('@/platform/device-info/fake').fakeDeviceInfo.reset();
   require('@/platform/image-picker/fake').fakeImagePicker.reset();
+  require('@/platform/web-view/fake').fakeWebView.reset();
   require('@/platform/file-cache/fake').fakeFileCache.reset();
   require('@/platform/file-reader/fake').fakeFileReader.reset();
   /* eslint-enable @typescript-eslint/no-require-imports */

@@ -2,25 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { allowNavigation, ResetPassword } from '@/features/account/presentation/pages/reset-password';
+import { fakeWebView } from '@/platform/web-view/fake';
 import { freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { ENV_KEYS, setEnvForTests } from '@/shared/env';
 import { Routes, push } from '@/shared/navigation';
-
-interface WebViewProps {
-  source: { uri: string };
-  onLoadStart(): void;
-  onLoadProgress(event: { nativeEvent: { progress: number } }): void;
-  onShouldStartLoadWithRequest(request: { url: string }): boolean;
-}
-
-let mockShown: WebViewProps | undefined;
-// The platform view itself does not run under Jest; the stand-in keeps the props it was given.
-jest.mock('react-native-webview', () => ({
-  WebView: (props: WebViewProps) => {
-    mockShown = props;
-    return null;
-  },
-}));
 
 beforeEach(async () => {
   await freshDevice();
@@ -42,15 +27,15 @@ describe('ResetPassword', () => {
   it('loads the web application\'s reset page under the title "Reset Password"', async () => {
     await openReset();
     expect(screen.getByText('Reset Password')).toBeTruthy();
-    expect(mockShown?.source.uri).toBe('https://web.kelvora.test/clients/auth/verify-email');
+    expect(fakeWebView.shown?.url).toBe('https://web.kelvora.test/clients/auth/verify-email');
   });
 
   it('covers the page while it loads and fades the cover with the progress', async () => {
     await openReset();
     expect(screen.getByLabelText('Loading...')).toHaveStyle({ opacity: 1 });
-    await act(async () => mockShown?.onLoadProgress({ nativeEvent: { progress: 0.4 } }));
+    await act(async () => fakeWebView.shown?.onProgress(40));
     expect(screen.getByLabelText('Loading...')).toHaveStyle({ opacity: 0.6 });
-    await act(async () => mockShown?.onLoadProgress({ nativeEvent: { progress: 1 } }));
+    await act(async () => fakeWebView.shown?.onProgress(100));
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 
@@ -59,7 +44,7 @@ describe('ResetPassword', () => {
     ['https://www.youtube.com/watch?v=x', false],
   ])('a link to %s is followed: %s', async (url, allowed) => {
     await openReset();
-    expect(mockShown?.onShouldStartLoadWithRequest({ url })).toBe(allowed);
+    expect(fakeWebView.shown?.shouldLoad(url)).toBe(allowed);
     expect(allowNavigation(url)).toBe(allowed);
   });
 

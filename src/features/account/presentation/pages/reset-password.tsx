@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Text, View } from 'react-native';
 
-import { EmbeddedWebView } from '@/features/account/presentation/widgets/embedded-web-view';
+import { EmbeddedWebView } from '@/platform/web-view';
 import { webAppUrl } from '@/features/account/presentation/widgets/web-app-url';
 import { REdgeInsets, sp, useScreenUtil, verticalSpace } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';

@@ -1,6 +1,6 @@
 import { createElement, useEffect } from 'react';
 
-import type { EmbeddedWebViewProps } from '@/features/account/presentation/widgets/embedded-web-view-props';
+import type { EmbeddedWebViewProps } from '@/platform/web-view/web-view-service';
 
 export type { EmbeddedWebViewProps };
 

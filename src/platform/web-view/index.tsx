@@ -1,6 +1,6 @@
 import { WebView } from 'react-native-webview';
 
-import type { EmbeddedWebViewProps } from '@/features/account/presentation/widgets/embedded-web-view-props';
+import type { EmbeddedWebViewProps } from '@/platform/web-view/web-view-service';
 import { white } from '@/shared/theme/colors';
 
 export type { EmbeddedWebViewProps };
