@@ -82,6 +82,15 @@ describe('start-up', () => {
     ['the push token', () => fakePush.fail('getToken', new Error('SERVICE_NOT_AVAILABLE'))],
     ['handing over the push token', () => fakeIntercom.fail('sendTokenToIntercom', new Error('refused'))],
     ['the portrait lock', () => fakeOrientation.fail(new Error('not supported'))],
+    ['the system bars', () => fakeSystemBars.fail(new Error('not supported'))],
+    [
+      'push handle after a failed Firebase start',
+      () => {
+        fakePush.fail('initializeApp', new Error('no default app'));
+        fakePush.fail('setBackgroundMessageHandler', new Error('no default app'));
+        fakePush.fail('getToken', new Error('no default app'));
+      },
+    ],
   ])('logs a failing %s and still shows the app', async (_case, breakIt) => {
     setDebugMode(true);
     breakIt();

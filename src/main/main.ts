@@ -43,54 +43,46 @@ function firebaseSettings(env: Env) {
  */
 export async function mainCommon({ register = registerRootComponent }: StartOptions = {}): Promise<AppStore> {
   const env = loadEnv();
+  const push = notificationPlugin.messaging;
 
-  try {
-    await notificationPlugin.messaging.initializeApp(firebaseSettings(env));
-  } catch (error) {
-    Log.e('Firebase could not be initialised', String(error));
-  }
-  notificationPlugin.messaging.setBackgroundMessageHandler(notificationPlugin.onBackground);
-  notificationPlugin.messaging.onNotificationOpenedApp((message) =>
-    notificationPlugin.handleMessage(message),
-  );
+  await attempt('Firebase could not be initialised', () => push.initializeApp(firebaseSettings(env)));
+  // Without a Firebase app the push handle itself is unavailable; the app goes on without pushes.
+  await attempt('Push handlers not registered', () => {
+    push.setBackgroundMessageHandler(notificationPlugin.onBackground);
+    push.onNotificationOpenedApp((message) => notificationPlugin.handleMessage(message));
+  });
 
-  try {
-    await intercom.initialize({
+  await attempt('The messenger could not be initialised', () =>
+    intercom.initialize({
       appId: env.INTERCOM_ID,
       androidApiKey: env.INTERCOM_ID_API_ANDROID,
       iosApiKey: env.INTERCOM_ID_API_IOS,
-    });
-  } catch (error) {
-    Log.e(String(error));
-  }
+    }),
+  );
 
-  let token: string | null = null;
-  try {
-    token = await notificationPlugin.messaging.getToken();
-  } catch (error) {
-    // The error text never carries the token, which was not obtained.
-    Log.e('No push token', String(error));
-  }
-  if (token) {
-    try {
-      await intercom.sendTokenToIntercom(token);
-    } catch (error) {
-      Log.e('The messenger did not take the push token', String(error));
-    }
-  }
+  // A failed fetch has no token to leak: only the error's own text is logged.
+  const token = await attempt('No push token', () => push.getToken());
+  if (token)
+    await attempt('The messenger did not take the push token', () => intercom.sendTokenToIntercom(token));
 
   EnvInfo.initialize(AppEnvironment.PROD);
-  systemBars.setSystemOverlayStyle(OVERLAY_STYLE);
-  try {
-    await orientation.lock('portraitUp');
-  } catch (error) {
-    Log.e('Portrait lock refused', String(error));
-  }
+  await attempt('System bars not styled', () => systemBars.setSystemOverlayStyle(OVERLAY_STYLE));
+  await attempt('Portrait lock refused', () => orientation.lock('portraitUp'));
 
   const store = createAppStore(new Observers());
   const Root = () => createElement(Provider, { store }, createElement(Kelvora));
   register(Root);
   return store;
+}
+
+/** Runs one start-up step of an outside service; a failure is logged and start-up goes on. */
+async function attempt<T>(what: string, step: () => T | Promise<T>): Promise<T | undefined> {
+  try {
+    return await step();
+  } catch (error) {
+    Log.e(what, String(error));
+    return undefined;
+  }
 }
 
 export function main(): Promise<AppStore> {
