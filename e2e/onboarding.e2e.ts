@@ -150,3 +150,17 @@ test('a wrong password shows the error sheet', async () => {
   await screenshot(page, 'onboarding-wrong-password');
   await profile.close();
 });
+
+test('"Forgot Password?" opens the reset page and its back button returns to sign-in', async () => {
+  const profile = await freshProfile(browser);
+  const page = await profile.newPage();
+  await openCarousel(page);
+  await visible(page, 'Sign in').click();
+  await visible(page, 'Forgot Password?').click();
+  await visible(page, 'Reset Password').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await page.locator('iframe[title="Reset Password"]').count(), 1, 'the web page is embedded');
+  await screenshot(page, 'onboarding-reset-password');
+  await page.getByLabel('Back').click();
+  await visible(page, 'Welcome Back! 👋🏾').waitFor({ state: 'visible', timeout: 10_000 });
+  await profile.close();
+});

@@ -185,6 +185,24 @@ describe('Submit', () => {
     expect(logos).toEqual([sampleImage.base64]);
   });
 
+  it('an answer that comes before the loading page has drawn still ends on the success page', async () => {
+    await openCreateBusiness();
+    await fillForm();
+    const frames: FrameRequestCallback[] = [];
+    const raf = jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
+    fireEvent.press(button('Submit'));
+    await settle(20);
+    expect(findSeller(9)?.profile.business).not.toBeNull();
+    expect(stackRoutes().at(-1)).toBe(Routes.Loading);
+    raf.mockRestore();
+    await act(async () => frames.forEach((frame) => frame(0)));
+    expect(await screen.findByText('Success page')).toBeTruthy();
+    expect(stackRoutes()).toEqual([Routes.OnboardingSuccess]);
+  });
+
   it('a refused creation takes the loading page away, shows the error sheet and keeps the inputs', async () => {
     backend.use(
       http.post(`${FIXTURE_API_URL}/clients/onboarding/business`, () =>
