@@ -1,6 +1,7 @@
 import { atom } from 'jotai';
 
 import { createAppStore, Observers } from '@/main/observers';
+import { AppException } from '@/shared/exceptions/http-exception';
 import { setDebugMode } from '@/shared/test-mode';
 
 function recordingStore() {
@@ -37,6 +38,12 @@ describe('provider log', () => {
       'formProvider',
       { client: { password: 'Secret1!', email: 'a@b.ng' } },
       '{\n  "provider": "formProvider",\n  "newValue": "{client: {password: ***, email: a@b.ng}}"\n}',
+    ],
+    [
+      'a failure with its exception',
+      'signInSNP',
+      { kind: 'failure', error: new AppException('Unauthorized operation', 401, 'Invalid token') },
+      '{\n  "provider": "signInSNP",\n  "newValue": "{kind: failure, error: {message: Unauthorized operation, statusCode: 401, sub: Invalid token}}"\n}',
     ],
   ])('writes one four-line entry for %s', (_case, label, value, expected) => {
     const { store, entries, restore } = recordingStore();

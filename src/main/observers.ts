@@ -13,7 +13,21 @@ export type AppStore = ReturnType<typeof createStore>;
 
 /** The four-line entry written for every provider update. */
 export function providerLogEntry(name: string, newValue: unknown): string {
-  return `{\n  "provider": "${name}",\n  "newValue": "${textForm(redact(newValue))}"\n}`;
+  return `{\n  "provider": "${name}",\n  "newValue": "${textForm(redact(withErrorMessages(newValue)))}"\n}`;
+}
+
+/** An error's message is not an own field, so a copy made for the log would drop it. */
+function withErrorMessages(value: unknown, seen = new WeakSet<object>()): unknown {
+  if (value === null || typeof value !== 'object' || value instanceof Date || value instanceof Map)
+    return value;
+  if (seen.has(value)) return value;
+  seen.add(value);
+  if (value instanceof Error) {
+    const { name: _name, message, ...fields } = value as Error & Record<string, unknown>;
+    return { message, ...fields };
+  }
+  if (Array.isArray(value)) return value.map((v) => withErrorMessages(v, seen));
+  return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, withErrorMessages(v, seen)]));
 }
 
 /** An atom's label, or the store's own name for it ("atom12") when it has none. */
