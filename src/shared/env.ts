@@ -4,8 +4,6 @@ import Constants from 'expo-constants';
 export const ENV_KEYS = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_PROBE_URL',
-  'KEY',
-  'IV',
   'INTERCOM_ID',
   'INTERCOM_ID_API_ANDROID',
   'INTERCOM_ID_API_IOS',

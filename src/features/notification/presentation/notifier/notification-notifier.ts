@@ -6,6 +6,7 @@ import type { AppStore } from '@/main/observers';
 import { fold } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { AppException } from '@/shared/exceptions/http-exception';
+import { onSessionReset } from '@/shared/session-data';
 import {
   failureState,
   initialState,
@@ -62,3 +63,6 @@ export function notificationNotifier(store: AppStore): NotificationNotifier {
   }
   return notifier;
 }
+
+// Another seller signing in starts from an empty list.
+onSessionReset((store) => notificationNotifier(store).reset());

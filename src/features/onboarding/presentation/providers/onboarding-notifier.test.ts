@@ -4,7 +4,9 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
 import { freshDevice } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { productDataProvider } from '@/features/products/presentation/providers/product-provider';
 import { createAppStore } from '@/main/observers';
+import type { Product } from '@/shared/domain/models/products/response/product';
 import { User } from '@/shared/domain/models/user-model';
 import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
@@ -108,5 +110,19 @@ describe('OnboardingNotifier members', () => {
     const { notifier, ref, cache } = member('signUp');
     await notifier.signUp('new@kelvora.test', 'Ngozi', 'Eze', ref);
     expect((await cache().getToken()).kind).toBe('right');
+  });
+});
+
+describe('signing in after another seller', () => {
+  it.each([
+    ['another seller was cached', new User({ id: 99, email: 'other@kelvora.test' }), 0],
+    ['no seller was cached', undefined, 0],
+    ['the same seller was cached', new User({ id: 1, email: DEMO_EMAIL }), 1],
+  ])('when %s, the lists held in memory are kept only for the same seller', async (_, cached, kept) => {
+    const { notifier, ref, store, cache } = member('signIn');
+    if (cached) await cache().saveUser(cached);
+    store.set(productDataProvider, [{} as Product]);
+    await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
+    expect(store.get(productDataProvider)).toHaveLength(kept);
   });
 });

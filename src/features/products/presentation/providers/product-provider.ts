@@ -24,6 +24,7 @@ import type { Category } from '@/shared/domain/models/products/response/category
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { notifierFamily } from '@/shared/state/notifier-family';
 import { initialState } from '@/shared/state/op-state';
+import { onSessionReset } from '@/shared/session-data';
 
 export function readProductUseCases(store: AppStore): ProductUseCases {
   return {
@@ -52,6 +53,7 @@ export const productStateNotifierProvider = notifierFamily<ProductState, Product
 function listHolder<T>(label: string): PrimitiveAtom<T[]> {
   const holder = atom<T[]>([]);
   holder.debugLabel = label;
+  onSessionReset((store) => store.set(holder, []));
   return holder;
 }
 

@@ -18,7 +18,14 @@ import { handleError } from '@/shared/error-router';
 import { CacheFailureException, type AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import type { MemberHandle } from '@/shared/state/notifier-family';
+import { resetSessionData } from '@/shared/session-data';
 import { failureState, loadingState, successState } from '@/shared/state/op-state';
+
+/** Whether two cached users are the same seller (by id, else by e-mail). */
+function sameSeller(a: User, b: User): boolean {
+  if (a.id !== undefined && b.id !== undefined) return a.id === b.id;
+  return a.email !== undefined && a.email === b.email;
+}
 
 export interface OnboardingUseCases {
   validateEmail: ValidateEmail;
@@ -89,9 +96,11 @@ export class OnboardingNotifier {
 
   signIn(email: string, password: string, ref: Ref, options: { device?: Device } = {}): Promise<void> {
     return this.run(ref, async (u) => {
+      const previous = await u.userCacheRepo.getUser();
       const model = await unwrap(u.signIn.call({ email, password, ref }));
       await this.saveToken(u, model, ref);
       const user = await unwrap(u.getUser.call({ ref }));
+      if (previous.kind === 'left' || !sameSeller(previous.value, user)) await resetSessionData(ref.store);
       await this.saveUser(u, user, ref);
       Log.d('signed in; user cached');
       if (options.device) await unwrap(u.sendDeviceInfo.call({ device: options.device, ref }));
