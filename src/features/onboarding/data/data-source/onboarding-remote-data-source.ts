@@ -1,14 +1,12 @@
 import { Client, SignUpData } from '@/features/onboarding/domain/models/sign-up-data';
-import { AddressAttributes, Business, CreateBusinessData } from '@/features/onboarding/domain/models/create-business-data';
+import { Business, CreateBusinessData, newBusinessAddress } from '@/features/onboarding/domain/models/create-business-data';
 import { deviceToJson, type Device } from '@/features/onboarding/domain/models/device';
 import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
+import { readReply } from '@/shared/data/remote/remote-call';
 import { ModelParseError, readObject } from '@/shared/domain/models/field-readers';
-import type { JsonObject, Response } from '@/shared/domain/models/response';
+import type { JsonObject } from '@/shared/domain/models/response';
 import { User } from '@/shared/domain/models/user-model';
-import { foldResponse } from '@/shared/data/remote/fold-response';
-import type { Either } from '@/shared/domain/models/either';
-import { AppException } from '@/shared/exceptions/http-exception';
 
 export interface OnboardingRemoteData {
   signIn(email: string, password: string): Promise<SignUpModel>;
@@ -37,19 +35,6 @@ export function stripNulls(map: JsonObject): JsonObject {
 }
 
 const ignoreBody = () => undefined;
-
-/** Awaits the service, raises a `Left` as a fresh `AppException` and parses a `Right`. */
-async function readReply<T>(
-  request: Promise<Either<AppException, Response>>,
-  parse: (response: Response) => T,
-): Promise<T> {
-  try {
-    return foldResponse(await request, parse);
-  } catch (error) {
-    if (error instanceof AppException) throw error.copy();
-    throw error;
-  }
-}
 
 export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
   constructor(private readonly networkService: NetworkService) {}
@@ -87,7 +72,7 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
   }
 
   createBusiness(city: string, logo: string, businessName: string, state: string, street: string): Promise<void> {
-    const address = new AddressAttributes({ country: 'Nigeria', state, city, postCode: '', street, houseNumber: '' });
+    const address = newBusinessAddress(state, city, street);
     const body = new CreateBusinessData(new Business({ legalName: businessName, logo, addressAttributes: address }));
     return readReply(this.networkService.post('/clients/onboarding/business', { data: body.toJson() }), ignoreBody);
   }

@@ -2,7 +2,8 @@ import type { OnboardingRemoteData } from '@/features/onboarding/data/data-sourc
 import type { Device } from '@/features/onboarding/domain/models/device';
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import { left, right, rightUnit, type Either } from '@/shared/domain/models/either';
+import { guardRemoteCall } from '@/shared/data/remote/remote-call';
+import { left, rightUnit, type Either } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
@@ -15,43 +16,32 @@ type Result<T> = Promise<Either<AppException, T>>;
 export class OnboardingRepoImpl implements OnboardingRepo {
   constructor(private readonly remote: OnboardingRemoteData) {}
 
-  /** Runs one remote call; a failure is shown through the error router and returned as `Left`. */
-  private async guard<T>(ref: Ref, call: () => Promise<T>): Result<T> {
-    try {
-      return right(await call());
-    } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      handleError(error, ref);
-      return left(error.copy());
-    }
-  }
-
   signIn(email: string, password: string, ref: Ref): Result<SignUpModel> {
-    return this.guard(ref, () => this.remote.signIn(email, password));
+    return guardRemoteCall(ref, () => this.remote.signIn(email, password));
   }
 
   signUp(email: string, firstName: string, lastName: string, ref: Ref): Result<SignUpModel> {
-    return this.guard(ref, () => this.remote.signUp(email, firstName, lastName));
+    return guardRemoteCall(ref, () => this.remote.signUp(email, firstName, lastName));
   }
 
   validateEmailAvailability(email: string, ref: Ref): Result<SignUpModel> {
-    return this.guard(ref, () => this.remote.validateEmail(email));
+    return guardRemoteCall(ref, () => this.remote.validateEmail(email));
   }
 
   verifyEmail(code: string, ref: Ref): Result<SignUpModel> {
-    return this.guard(ref, () => this.remote.verifyEmail(code));
+    return guardRemoteCall(ref, () => this.remote.verifyEmail(code));
   }
 
   setPassword(password: string, ref: Ref): Result<SignUpModel> {
-    return this.guard(ref, () => this.remote.setPassWord(password));
+    return guardRemoteCall(ref, () => this.remote.setPassWord(password));
   }
 
   getUser(ref: Ref): Result<User> {
-    return this.guard(ref, () => this.remote.getUser());
+    return guardRemoteCall(ref, () => this.remote.getUser());
   }
 
   async sendDeviceInfo(device: Device, ref: Ref): Result<void> {
-    const result = await this.guard(ref, () => this.remote.sendDeviceInfo(device));
+    const result = await guardRemoteCall(ref, () => this.remote.sendDeviceInfo(device));
     return result.kind === 'right' ? rightUnit : result;
   }
 
