@@ -191,6 +191,21 @@ export interface AddressProps {
   latitude?: number;
 }
 
+/** The parts of an address the seller writes, without the server's id and map position. */
+export type AddressLines = Omit<AddressProps, 'id' | 'longitude' | 'latitude'>;
+
+/** The six address keys in the back end's order; absent values go as null. */
+export function addressLinesToJson(a: AddressLines): Record<string, string | null> {
+  return {
+    country: nullable(a.country),
+    state: nullable(a.state),
+    city: nullable(a.city),
+    post_code: nullable(a.postCode),
+    street: nullable(a.street),
+    house_number: nullable(a.houseNumber),
+  };
+}
+
 export class Address extends ProfileRecord {
   protected get recordName(): string {
     return 'Address';
@@ -236,12 +251,7 @@ export class Address extends ProfileRecord {
   toJson(): JsonObject {
     return {
       id: nullable(this.id),
-      country: nullable(this.country),
-      state: nullable(this.state),
-      city: nullable(this.city),
-      post_code: nullable(this.postCode),
-      street: nullable(this.street),
-      house_number: nullable(this.houseNumber),
+      ...addressLinesToJson(this),
       longitude: nullable(this.longitude),
       latitude: nullable(this.latitude),
     };

@@ -1,13 +1,6 @@
 import { dequal } from 'dequal';
 
-export interface AddressFields {
-  country?: string;
-  state?: string;
-  city?: string;
-  postCode?: string;
-  street?: string;
-  houseNumber?: string;
-}
+import { addressLinesToJson, type AddressLines } from '@/shared/domain/models/user-model';
 
 /** The business address as the back end stores it; business creation and the profile pages write the same object. */
 export class AddressAttributes {
@@ -18,7 +11,7 @@ export class AddressAttributes {
   readonly street?: string;
   readonly houseNumber?: string;
 
-  constructor(fields: AddressFields = {}) {
+  constructor(fields: AddressLines = {}) {
     this.country = fields.country ?? 'Nigeria';
     this.state = fields.state;
     this.city = fields.city;
@@ -29,14 +22,7 @@ export class AddressAttributes {
 
   /** All six keys in the back end's order; absent values go as null. */
   toJson(): Record<string, string | null> {
-    return {
-      country: this.country ?? null,
-      state: this.state ?? null,
-      city: this.city ?? null,
-      post_code: this.postCode ?? null,
-      street: this.street ?? null,
-      house_number: this.houseNumber ?? null,
-    };
+    return addressLinesToJson(this);
   }
 
   equals(other: unknown): boolean {
