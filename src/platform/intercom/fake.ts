@@ -1,43 +1,27 @@
 import type { IntercomKeys, IntercomService, LauncherVisibility } from '@/platform/intercom/intercom-service';
+import { RecordingFake } from '@/platform/recording-fake';
 
 export type * from '@/platform/intercom/intercom-service';
 
 type Method = keyof IntercomService;
 
 /** An in-memory messenger that records every call and can be told to fail. */
-export class FakeIntercom implements IntercomService {
-  readonly calls: { method: Method; args: unknown[] }[] = [];
+export class FakeIntercom extends RecordingFake<Method> implements IntercomService {
   keys?: IntercomKeys;
   pushToken?: string;
   userId?: string;
   userHash?: string;
   launcher: LauncherVisibility = 'GONE';
   presented = 0;
-  private readonly failures = new Map<Method, Error>();
-
-  fail(method: Method, error: Error = new Error(`${method} failed`)): void {
-    this.failures.set(method, error);
-  }
-
-  called(method: Method): number {
-    return this.calls.filter((c) => c.method === method).length;
-  }
 
   reset(): void {
-    this.calls.length = 0;
-    this.failures.clear();
+    this.forgetCalls();
     this.keys = undefined;
     this.pushToken = undefined;
     this.userId = undefined;
     this.userHash = undefined;
     this.launcher = 'GONE';
     this.presented = 0;
-  }
-
-  private record(method: Method, ...args: unknown[]): void {
-    this.calls.push({ method, args });
-    const failure = this.failures.get(method);
-    if (failure) throw failure;
   }
 
   async initialize(keys: IntercomKeys): Promise<void> {

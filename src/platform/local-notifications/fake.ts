@@ -3,39 +3,23 @@ import type {
   LocalNotificationsService,
   NotificationChannelSpec,
 } from '@/platform/local-notifications/local-notifications-service';
+import { RecordingFake } from '@/platform/recording-fake';
 
 export type * from '@/platform/local-notifications/local-notifications-service';
 
 type Method = 'initialise' | 'createChannel' | 'show';
 
 /** In-memory local notifications that behave like Android's: channels are created once. */
-export class FakeLocalNotifications implements LocalNotificationsService {
+export class FakeLocalNotifications extends RecordingFake<Method> implements LocalNotificationsService {
   supportsChannels = true;
   readonly channels = new Map<string, NotificationChannelSpec>();
   readonly shown: LocalNotification[] = [];
-  readonly calls: { method: Method; args: unknown[] }[] = [];
-  private readonly failures = new Map<Method, Error>();
-
-  fail(method: Method, error: Error = new Error(`${method} failed`)): void {
-    this.failures.set(method, error);
-  }
-
-  called(method: Method): number {
-    return this.calls.filter((c) => c.method === method).length;
-  }
 
   reset(): void {
     this.supportsChannels = true;
     this.channels.clear();
     this.shown.length = 0;
-    this.calls.length = 0;
-    this.failures.clear();
-  }
-
-  private record(method: Method, ...args: unknown[]): void {
-    this.calls.push({ method, args });
-    const failure = this.failures.get(method);
-    if (failure) throw failure;
+    this.forgetCalls();
   }
 
   async initialise(options: { defaultIcon: string }): Promise<void> {

@@ -6,6 +6,7 @@ import type {
   PushService,
   PushSettings,
 } from '@/platform/push/push-service';
+import { RecordingFake } from '@/platform/recording-fake';
 
 export type * from '@/platform/push/push-service';
 
@@ -13,26 +14,15 @@ type Method = keyof PushService;
 type Listener = (message: PushMessage) => void;
 
 /** An in-memory push service: settable permission and token, recorded calls, injectable messages. */
-export class FakePushService implements PushService {
+export class FakePushService extends RecordingFake<Method> implements PushService {
   status: AuthorizationStatus = 'notDetermined';
   /** What `requestPermission` answers; the status becomes it. */
   answer: AuthorizationStatus = 'authorized';
   token: string | null = 'fake-push-token';
-  readonly calls: { method: Method; args: unknown[] }[] = [];
-  private readonly failures = new Map<Method, Error>();
   private foreground = new Set<Listener>();
   private opened = new Set<Listener>();
   private background?: (message: PushMessage) => Promise<void>;
   private tokenGeneration = 0;
-
-  /** Makes every later call of `method` fail with `error`, until `reset`. */
-  fail(method: Method, error: Error = new Error(`${method} failed`)): void {
-    this.failures.set(method, error);
-  }
-
-  called(method: Method): number {
-    return this.calls.filter((c) => c.method === method).length;
-  }
 
   get foregroundListeners(): number {
     return this.foreground.size;
@@ -61,18 +51,11 @@ export class FakePushService implements PushService {
     this.status = 'notDetermined';
     this.answer = 'authorized';
     this.token = 'fake-push-token';
-    this.calls.length = 0;
-    this.failures.clear();
+    this.forgetCalls();
     this.foreground = new Set();
     this.opened = new Set();
     this.background = undefined;
     this.tokenGeneration = 0;
-  }
-
-  private record(method: Method, ...args: unknown[]): void {
-    this.calls.push({ method, args });
-    const failure = this.failures.get(method);
-    if (failure) throw failure;
   }
 
   async initializeApp(settings: FirebaseSettings): Promise<void> {
