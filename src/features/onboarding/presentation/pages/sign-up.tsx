@@ -1,34 +1,27 @@
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Linking, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Linking, Text, View } from 'react-native';
 
 import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { FormCard, FormHeading, FormScroll } from '@/features/onboarding/presentation/widgets/onboarding-form';
-import { useKeyboardShown } from '@/features/onboarding/presentation/widgets/use-keyboard-shown';
+import { emptyFieldError, FormField, nameFormatters } from '@/features/onboarding/presentation/widgets/form-field';
+import { AccountSwitchLink, FormPage } from '@/features/onboarding/presentation/widgets/onboarding-form';
 import { webAppUrl } from '@/features/account/presentation/widgets/web-app-url';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
-import { UpperCaseTextFormatter } from '@/shared/input-formatters';
 import { Log } from '@/shared/logger';
 import { Routes, push, replace } from '@/shared/navigation';
-import { h, REdgeInsets, sp, useScreenUtil, verticalSpace } from '@/shared/size-extensions';
+import { h, sp, useScreenUtil, verticalSpace } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
-import { primary, primaryTint, textSecondary, textTertiary, white } from '@/shared/theme/colors';
+import { primary, primaryTint, textSecondary } from '@/shared/theme/colors';
 import { interMedium, interRegular } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
-import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
-import { KelvoraTextField } from '@/shared/widgets/text-field';
 
 /** The pause after the last change of the e-mail before its availability is asked. */
 export const AVAILABILITY_DELAY_MS = 800;
-
-const nameFormatters = [new UpperCaseTextFormatter()];
-const emptyFieldError = (text: string) => (text === '' ? 'Field cannot be empty' : undefined);
-
 
 /** First step of registration: names and e-mail, the address checked for availability as it is typed. */
 export function SignUpScreen() {
@@ -39,7 +32,6 @@ export function SignUpScreen() {
   const [signUpMember] = useState(() => onboardingStateNotifierProvider('signUp'));
   const availability = useAtomValue(availabilityMember.atom);
   const signUp = useAtomValue(signUpMember.atom);
-  const keyboardShown = useKeyboardShown();
 
   const firstName = useTextController();
   const lastName = useTextController();
@@ -114,78 +106,64 @@ export function SignUpScreen() {
     ) : null;
 
   return (
-    <PageWrapper insets={REdgeInsets.only({ top: 44 })}>
-      <FormScroll scrolls={keyboardShown}>
-        <FormHeading
-          title="Welcome Aboard! 🎊 "
-          subtitle="Welcome aboard! Get ready to experience the ease and speed of selling with us. Let's get started!"
-        />
-        <FormCard title="Sign up">
-          <KelvoraTextField
-            controller={firstName}
-            label="First Name"
-            hint=""
-            fillColor={white}
-            prefixAsset={Assets.icons.profileIcon}
-            inputFormatters={nameFormatters}
-            errorText={firstError ?? ''}
-            hasError={!!firstError}
-            onChanged={(text) => setFirstError(emptyFieldError(text))}
-          />
-          {verticalSpace(20)}
-          <KelvoraTextField
-            controller={lastName}
-            label="Last Name"
-            hint=""
-            fillColor={white}
-            prefixAsset={Assets.icons.profileIcon}
-            inputFormatters={nameFormatters}
-            errorText={lastError ?? ''}
-            hasError={!!lastError}
-            onChanged={(text) => setLastError(emptyFieldError(text))}
-          />
-          {verticalSpace(20)}
-          <KelvoraTextField
-            controller={email}
-            label="Email Address"
-            hint=""
-            fillColor={white}
-            prefixAsset={Assets.icons.emailIcon}
-            keyboardType="email-address"
-            errorText={emailError ?? ''}
-            hasError={!!emailError}
-            suffix={suffix}
-            onChanged={onEmailChanged}
-          />
-          {verticalSpace(192 - 20 * errors)}
-          <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, textAlign: 'center' }]}>
-            {"By pressing 'Continue,' you are agreeing to the "}
-            <Text
-              style={[interMedium, { color: primary }]}
-              accessibilityRole="link"
-              onPress={() => void Linking.openURL(webAppUrl('/policy')).catch((e: unknown) => Log.d(String(e)))}
-            >
-              Terms and Conditions and Privacy Policy
-            </Text>
-          </Text>
-          {verticalSpace(24)}
-          <KelvoraButton
-            label="Continue"
-            enabled={canContinue}
-            isLoading={signUp.kind === 'loading'}
-            disabledColor={primaryTint}
-            onTap={() => void signUpMember.notifier(ref.store).signUp(email.text, firstName.text, lastName.text, ref)}
-          />
-          {verticalSpace(24)}
-          <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
-            <Text style={[interRegular, { fontSize: sp(14), color: textTertiary }]}>Already have an account? </Text>
-            <Pressable onPress={() => replace(ref, Routes.SignInScreen, smartRouteParams())} accessibilityRole="link">
-              <Text style={[interMedium, { fontSize: sp(14), color: primary }]}>Log In</Text>
-            </Pressable>
-          </View>
-          {verticalSpace(24)}
-        </FormCard>
-      </FormScroll>
-    </PageWrapper>
+    <FormPage
+      title="Welcome Aboard! 🎊 "
+      subtitle="Welcome aboard! Get ready to experience the ease and speed of selling with us. Let's get started!"
+      cardTitle="Sign up"
+    >
+      <FormField
+        controller={firstName}
+        label="First Name"
+        prefixAsset={Assets.icons.profileIcon}
+        inputFormatters={nameFormatters}
+        error={firstError}
+        onChanged={(text) => setFirstError(emptyFieldError(text))}
+      />
+      {verticalSpace(20)}
+      <FormField
+        controller={lastName}
+        label="Last Name"
+        prefixAsset={Assets.icons.profileIcon}
+        inputFormatters={nameFormatters}
+        error={lastError}
+        onChanged={(text) => setLastError(emptyFieldError(text))}
+      />
+      {verticalSpace(20)}
+      <FormField
+        controller={email}
+        label="Email Address"
+        prefixAsset={Assets.icons.emailIcon}
+        keyboardType="email-address"
+        error={emailError}
+        suffix={suffix}
+        onChanged={onEmailChanged}
+      />
+      {verticalSpace(192 - 20 * errors)}
+      <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, textAlign: 'center' }]}>
+        {"By pressing 'Continue,' you are agreeing to the "}
+        <Text
+          style={[interMedium, { color: primary }]}
+          accessibilityRole="link"
+          onPress={() => void Linking.openURL(webAppUrl('/policy')).catch((e: unknown) => Log.d(String(e)))}
+        >
+          Terms and Conditions and Privacy Policy
+        </Text>
+      </Text>
+      {verticalSpace(24)}
+      <KelvoraButton
+        label="Continue"
+        enabled={canContinue}
+        isLoading={signUp.kind === 'loading'}
+        disabledColor={primaryTint}
+        onTap={() => void signUpMember.notifier(ref.store).signUp(email.text, firstName.text, lastName.text, ref)}
+      />
+      {verticalSpace(24)}
+      <AccountSwitchLink
+        question="Already have an account? "
+        action="Log In"
+        onPress={() => replace(ref, Routes.SignInScreen, smartRouteParams())}
+      />
+      {verticalSpace(24)}
+    </FormPage>
   );
 }

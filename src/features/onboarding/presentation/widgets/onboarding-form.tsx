@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { h, r, sp, verticalSpace } from '@/shared/size-extensions';
+import { useKeyboardShown } from '@/features/onboarding/presentation/widgets/use-keyboard-shown';
+import { h, r, REdgeInsets, sp, verticalSpace } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';
-import { textPrimary, textSecondary } from '@/shared/theme/colors';
-import { groteskMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
+import { primary, textPrimary, textSecondary, textTertiary } from '@/shared/theme/colors';
+import { groteskMedium, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 /** The lavender card ground of the onboarding forms, at half opacity. */
 export const cardGround = withOpacity(0xfff5f5fe, 0.5);
@@ -55,6 +57,43 @@ export function FormCard({ title, radius = 24, children }: { title: string; radi
       <Text style={[interSemiBold, { fontSize: sp(18), color: textPrimary }]}>{title}</Text>
       {verticalSpace(20)}
       {children}
+    </View>
+  );
+}
+
+export interface FormPageProps {
+  title: string;
+  subtitle: string;
+  /** More room around the heading, for the steps after sign-up. */
+  spaced?: boolean;
+  cardTitle: string;
+  cardRadius?: number;
+  children: ReactNode;
+}
+
+/** A whole onboarding form page: the heading over the card, scrolling only while the keyboard is up. */
+export function FormPage({ title, subtitle, spaced, cardTitle, cardRadius, children }: FormPageProps) {
+  const keyboardShown = useKeyboardShown();
+  return (
+    <PageWrapper insets={REdgeInsets.only({ top: 44 })}>
+      <FormScroll scrolls={keyboardShown}>
+        <FormHeading spaced={spaced} title={title} subtitle={subtitle} />
+        <FormCard title={cardTitle} radius={cardRadius}>
+          {children}
+        </FormCard>
+      </FormScroll>
+    </PageWrapper>
+  );
+}
+
+/** The line under sign-in and sign-up that leads to the other one. */
+export function AccountSwitchLink({ question, action, onPress }: { question: string; action: string; onPress: () => void }) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+      <Text style={[interRegular, { fontSize: sp(14), color: textTertiary }]}>{question}</Text>
+      <Pressable onPress={onPress} accessibilityRole="link">
+        <Text style={[interMedium, { fontSize: sp(14), color: primary }]}>{action}</Text>
+      </Pressable>
     </View>
   );
 }

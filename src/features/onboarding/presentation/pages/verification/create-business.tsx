@@ -6,25 +6,22 @@ import { CityModel } from '@/features/account/domain/models/city-model';
 import { StateModel } from '@/features/account/domain/models/state-model';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { emptyFieldError, FormField, nameFormatters } from '@/features/onboarding/presentation/widgets/form-field';
 import { cardGround, FormHeading } from '@/features/onboarding/presentation/widgets/onboarding-form';
 import { imagePickerService, type PickedImage } from '@/platform/image-picker';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { UpperCaseTextFormatter } from '@/shared/input-formatters';
 import { Log } from '@/shared/logger';
 import { h, r, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { pageBackground, primary, primaryBorder, primaryTint, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import { pageBackground, primary, primaryBorder, primaryTint, textPrimary, textSecondary } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
-import { KelvoraTextField } from '@/shared/widgets/text-field';
 
-const nameFormatters = [new UpperCaseTextFormatter()];
-const emptyFieldError = (text: string) => (text === '' ? 'Field cannot be empty' : undefined);
 const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
 
 /** A remembered wheel position that still points into a list of `length` entries. */
@@ -48,6 +45,16 @@ function PickerSuffix({ loading }: { loading: boolean }) {
   ) : (
     <Image source={Assets.icons.chervonDown} style={{ width: h(20), height: h(20), marginHorizontal: w(12) }} />
   );
+}
+
+/** A field that is not typed in: a tap asks for its list, which opens in a wheel. */
+function PickerField(props: { controller: TextController; label: string; hint: string; loading: boolean; onTap: () => void }) {
+  const { loading, ...field } = props;
+  return <FormField {...field} enabled={false} suffix={<PickerSuffix loading={loading} />} />;
+}
+
+function SectionTitle({ children }: { children: string }) {
+  return <Text style={[interSemiBold, { fontSize: sp(16), color: textPrimary }]}>{children}</Text>;
 }
 
 /** Last step of registration: logo, name and address of the business. */
@@ -176,7 +183,7 @@ export function CreateBusiness() {
           }}
         >
           {verticalSpace(24)}
-          <Text style={[interSemiBold, { fontSize: sp(16), color: textPrimary }]}>Business Information</Text>
+          <SectionTitle>Business Information</SectionTitle>
           {verticalSpace(10)}
           <Text style={[interRegular, { fontSize: sp(14), color: textSecondary }]}>Logo *</Text>
           {verticalSpace(10)}
@@ -217,47 +224,39 @@ export function CreateBusiness() {
             </View>
           </View>
           {verticalSpace(20)}
-          <KelvoraTextField
+          <FormField
             controller={name}
             label="Business Name"
             hint="e.g. Mama Nkechi Provisions"
-            fillColor={white}
             prefixAsset={Assets.icons.businessIcon}
             inputFormatters={nameFormatters}
-            errorText={nameError ?? ''}
-            hasError={!!nameError}
+            error={nameError}
             onChanged={(text) => setNameError(emptyFieldError(text))}
           />
           {verticalSpace(20)}
-          <Text style={[interSemiBold, { fontSize: sp(16), color: textPrimary }]}>Business Address</Text>
+          <SectionTitle>Business Address</SectionTitle>
           {verticalSpace(10)}
-          <KelvoraTextField
+          <PickerField
             controller={stateField}
             label="State"
             hint="Select State"
-            fillColor={white}
-            enabled={false}
-            suffix={<PickerSuffix loading={statesState.kind === 'loading'} />}
+            loading={statesState.kind === 'loading'}
             onTap={() => void statesMember.notifier(ref.store).getStates(ref)}
           />
           {verticalSpace(20)}
-          <KelvoraTextField
+          <PickerField
             controller={city}
             label="City"
             hint="Select City"
-            fillColor={white}
-            enabled={false}
-            suffix={<PickerSuffix loading={citiesState.kind === 'loading'} />}
+            loading={citiesState.kind === 'loading'}
             onTap={pickCity}
           />
           {verticalSpace(20)}
-          <KelvoraTextField
+          <FormField
             controller={street}
             label="Street"
             hint="e.g. 12 Adeola Odeku Street"
-            fillColor={white}
-            errorText={streetError ?? ''}
-            hasError={!!streetError}
+            error={streetError}
             onChanged={(text) => setStreetError(emptyFieldError(text))}
           />
           {verticalSpace(20)}

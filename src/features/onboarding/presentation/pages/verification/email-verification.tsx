@@ -4,17 +4,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { FormCard, FormHeading, FormScroll } from '@/features/onboarding/presentation/widgets/onboarding-form';
-import { useKeyboardShown } from '@/features/onboarding/presentation/widgets/use-keyboard-shown';
+import { FormPage } from '@/features/onboarding/presentation/widgets/onboarding-form';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, pop, replace } from '@/shared/navigation';
-import { h, r, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
+import { h, r, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { withOpacity } from '@/shared/theme/argb';
 import { borderGrey, primary, primaryDark, primaryTint, textSecondary, transparent } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
-import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { KelvoraPinField } from '@/shared/widgets/pin-field';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
@@ -76,7 +74,6 @@ export function EmailVerification() {
   const [resendMember] = useState(() => onboardingStateNotifierProvider('resendOtp'));
   const verification = useAtomValue(verifyMember.atom);
   const resend = useAtomValue(resendMember.atom);
-  const keyboardShown = useKeyboardShown();
   const code = useTextController();
   const codeText = useControllerValue(code).text;
   const { secondsLeft, resendAllowed, restart } = useResendCountdown();
@@ -99,61 +96,58 @@ export function EmailVerification() {
   const canResend = resendAllowed && !resending;
 
   return (
-    <PageWrapper insets={REdgeInsets.only({ top: 44 })}>
-      <FormScroll scrolls={keyboardShown}>
-        <FormHeading
-          spaced
-          title="Email Verification ✉️ "
-          subtitle="Kindly complete your email verification for a smoother experience and important updates."
-        />
-        <FormCard title="Verification Code" radius={48}>
-          <Text style={[interRegular, { fontSize: sp(14), color: textSecondary }]}>
-            {'A code was sent to '}
-            <Text style={{ color: primaryDark }}>{email ?? ''}</Text>
+    <FormPage
+      spaced
+      title="Email Verification ✉️ "
+      subtitle="Kindly complete your email verification for a smoother experience and important updates."
+      cardTitle="Verification Code"
+      cardRadius={48}
+    >
+      <Text style={[interRegular, { fontSize: sp(14), color: textSecondary }]}>
+        {'A code was sent to '}
+        <Text style={{ color: primaryDark }}>{email ?? ''}</Text>
+      </Text>
+      {verticalSpace(16)}
+      <KelvoraPinField controller={code} length={CODE_LENGTH} onCompleted={submitOTP} />
+      {verticalSpace(40)}
+      <KelvoraButton label="Change Email" color={transparent} textColor={primaryDark} onTap={() => pop(ref)} />
+      {verticalSpace(14)}
+      <KelvoraButton
+        enabled={canResend}
+        isLoading={resending}
+        color={primary}
+        disabledColor={primaryTint}
+        borderColor={canResend ? transparent : borderGrey}
+        onTap={() => void resendMember.notifier(ref.store).signUp(email ?? '', firstName ?? '', lastName ?? '', ref)}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <Text style={[interSemiBold, { fontSize: sp(16), color: canResend ? primaryTint : textSecondary }]}>
+            Resend OTP
           </Text>
-          {verticalSpace(16)}
-          <KelvoraPinField controller={code} length={CODE_LENGTH} onCompleted={submitOTP} />
-          {verticalSpace(40)}
-          <KelvoraButton label="Change Email" color={transparent} textColor={primaryDark} onTap={() => pop(ref)} />
-          {verticalSpace(14)}
-          <KelvoraButton
-            enabled={canResend}
-            isLoading={resending}
-            color={primary}
-            disabledColor={primaryTint}
-            borderColor={canResend ? transparent : borderGrey}
-            onTap={() => void resendMember.notifier(ref.store).signUp(email ?? '', firstName ?? '', lastName ?? '', ref)}
-          >
-            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-              <Text style={[interSemiBold, { fontSize: sp(16), color: canResend ? primaryTint : textSecondary }]}>
-                Resend OTP
-              </Text>
-              {resendAllowed ? null : (
-                <View
-                  style={{
-                    marginLeft: w(8),
-                    backgroundColor: withOpacity(0xff827cf1, 0.2),
-                    borderRadius: r(8),
-                    paddingHorizontal: w(8),
-                    paddingVertical: h(2),
-                  }}
-                >
-                  <Text style={[interSemiBold, { fontSize: sp(14), color: primaryDark }]}>{countdownText(secondsLeft)}</Text>
-                </View>
-              )}
+          {resendAllowed ? null : (
+            <View
+              style={{
+                marginLeft: w(8),
+                backgroundColor: withOpacity(0xff827cf1, 0.2),
+                borderRadius: r(8),
+                paddingHorizontal: w(8),
+                paddingVertical: h(2),
+              }}
+            >
+              <Text style={[interSemiBold, { fontSize: sp(14), color: primaryDark }]}>{countdownText(secondsLeft)}</Text>
             </View>
-          </KelvoraButton>
-          {verticalSpace(348)}
-          <KelvoraButton
-            label="Submit"
-            enabled={codeText.length === CODE_LENGTH && !verifying}
-            isLoading={verifying}
-            disabledColor={primaryTint}
-            onTap={submitOTP}
-          />
-          {verticalSpace(34)}
-        </FormCard>
-      </FormScroll>
-    </PageWrapper>
+          )}
+        </View>
+      </KelvoraButton>
+      {verticalSpace(348)}
+      <KelvoraButton
+        label="Submit"
+        enabled={codeText.length === CODE_LENGTH && !verifying}
+        isLoading={verifying}
+        disabledColor={primaryTint}
+        onTap={submitOTP}
+      />
+      {verticalSpace(34)}
+    </FormPage>
   );
 }
