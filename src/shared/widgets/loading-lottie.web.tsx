@@ -1,10 +1,9 @@
-import { useEffect } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { Assets } from '@/shared/theme/assets';
 import { primaryLight } from '@/shared/theme/colors';
-import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
+import { useLoopingValue } from '@/shared/widgets/animation/use-looping-value';
 
 interface Props {
   size: number;
@@ -15,19 +14,7 @@ interface Props {
 // The browser build draws the same arc-round-a-track look itself: the Lottie player for the web
 // needs a WebAssembly renderer the app does not otherwise carry.
 export function LoadingLottie({ size, logoWidth, logoHeight }: Props) {
-  const turn = useAnimationValue(0);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 2000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
+  const turn = useLoopingValue({ duration: 2000, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const stroke = size * 0.07;
   const radius = size * 0.375;

@@ -1,10 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 
 import { r } from '@/shared/size-extensions';
 import { primaryLight } from '@/shared/theme/colors';
-import { nativeDriver } from '@/shared/widgets/animation/native-driver';
-import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
+import { useLoopingValue } from '@/shared/widgets/animation/use-looping-value';
 
 export interface PulsingContainerProps {
   children: ReactNode;
@@ -25,27 +24,7 @@ export function PulsingContainer({
   bottomSpace = 40,
   color,
 }: PulsingContainerProps) {
-  const v = useAnimationValue(0);
-  useEffect(() => {
-    const pulse = Animated.loop(
-      Animated.sequence([
-        Animated.timing(v, {
-          toValue: 1,
-          duration: 1000,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-        Animated.timing(v, {
-          toValue: 0,
-          duration: 1000,
-          easing: Easing.inOut(Easing.ease),
-          useNativeDriver: nativeDriver,
-        }),
-      ]),
-    );
-    pulse.start();
-    return () => pulse.stop();
-  }, [v]);
+  const v = useLoopingValue({ duration: 1000, easing: Easing.inOut(Easing.ease), andBack: true });
   const scale = v.interpolate({ inputRange: [0, 1], outputRange: [1, 1.5] });
   const opacity = color ? 1 : v.interpolate({ inputRange: [0, 1], outputRange: [0.6, 0.1] });
   return (

@@ -1,25 +1,11 @@
-import { useEffect } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { white } from '@/shared/theme/colors';
-import { nativeDriver } from '@/shared/widgets/animation/native-driver';
-import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
+import { useLoopingValue } from '@/shared/widgets/animation/use-looping-value';
 
 /** A white ring that ripples outwards and fades, once every 2 s. */
 export function PulsingRing({ size, color = white }: { size: number; color?: string }) {
-  const v = useAnimationValue(0);
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(v, {
-        toValue: 1,
-        duration: 2000,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [v]);
+  const v = useLoopingValue({ duration: 2000, easing: Easing.out(Easing.ease) });
   return (
     <Animated.View
       pointerEvents="none"
