@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { h, r, sp, useScreenUtil, w } from '@/shared/size-extensions';
 import { primaryLight, textPrimary, white } from '@/shared/theme/colors';
@@ -57,15 +57,7 @@ export function KelvoraPinField({ controller, length = 6, onCompleted, onChanged
         autoComplete="sms-otp"
         caretHidden
         onSubmitEditing={Keyboard.dismiss}
-        style={{
-          position: 'absolute',
-          left: 0,
-          top: 0,
-          right: 0,
-          bottom: 0,
-          opacity: 0.02,
-          color: 'transparent',
-        }}
+        style={[StyleSheet.absoluteFill, { opacity: 0.02, color: 'transparent' }]}
       />
     </Pressable>
   );
