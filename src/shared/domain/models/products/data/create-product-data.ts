@@ -1,8 +1,6 @@
 import { dequal } from 'dequal';
 
-type Json = Record<string, unknown>;
-
-const orNull = <T>(value: T | undefined) => (value === undefined ? null : value);
+import { orNull, type Json } from '@/shared/domain/models/products/json';
 
 export interface ProductVariantsAttributeFields {
   size?: string;

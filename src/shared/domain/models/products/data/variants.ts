@@ -61,21 +61,10 @@ export class Variant implements VariantFields {
     };
   }
 
+  // The map form puts the id last.
   toJson(): Record<string, unknown> {
-    return {
-      title: this.title,
-      description: this.description,
-      units: this.units,
-      price: this.price,
-      file: this.file,
-      color: this.color,
-      size: this.size,
-      volume: this.volume,
-      isCollapsed: this.isCollapsed,
-      isEditing: this.isEditing,
-      availability: this.availability,
-      id: this.id,
-    };
+    const { id, ...rest } = this.fields();
+    return { ...rest, id };
   }
 
   /** Value equality over all twelve members; the file must be the very same file object. */

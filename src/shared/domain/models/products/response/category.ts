@@ -1,10 +1,7 @@
 import { dequal } from 'dequal';
 
 import { readAny, readDate, readInt, readRecord, readText } from '@/shared/domain/models/field-readers';
-
-type Json = Record<string, unknown>;
-
-const orNull = <T>(value: T | undefined) => (value === undefined ? null : value);
+import { isoOrNull, orNull, type Json } from '@/shared/domain/models/products/json';
 
 /** A category image's small copy; its "url" is kept as sent, whatever its type. */
 export class EmailThumb {
@@ -83,8 +80,8 @@ export class Category implements CategoryFields {
       business_id: orNull(this.businessId),
       image: this.image ? this.image.toJson() : null,
       description: orNull(this.description),
-      created_at: this.createdAt ? this.createdAt.toISOString() : null,
-      updated_at: this.updatedAt ? this.updatedAt.toISOString() : null,
+      created_at: isoOrNull(this.createdAt),
+      updated_at: isoOrNull(this.updatedAt),
       status: orNull(this.status),
       products_count: orNull(this.productsCount),
     };

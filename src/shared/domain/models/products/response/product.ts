@@ -8,11 +8,7 @@ import {
   readRecord,
   readText,
 } from '@/shared/domain/models/field-readers';
-
-type Json = Record<string, unknown>;
-
-const isoOrNull = (date?: Date) => (date ? date.toISOString() : null);
-const orNull = <T>(value: T | undefined) => (value === undefined ? null : value);
+import { isoOrNull, orNull, type Json } from '@/shared/domain/models/products/json';
 
 export class EmailThumb {
   constructor(readonly url?: string) {}
