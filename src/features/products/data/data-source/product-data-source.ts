@@ -1,3 +1,4 @@
+import type { VariantInput } from '@/features/products/domain/repo/product-repo';
 import { foldResponse } from '@/shared/data/remote/fold-response';
 import { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import { Category } from '@/shared/domain/models/products/response/category';
@@ -5,6 +6,27 @@ import { Product, ProductVariant } from '@/shared/domain/models/products/respons
 import type { JsonObject, Response } from '@/shared/domain/models/response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { AppException, CacheFailureException } from '@/shared/exceptions/http-exception';
+
+/** A variant's seven texts in the order the remote calls take them; the colour is its code. */
+export type VariantArgs = [
+  color: string,
+  size: string,
+  volume: string,
+  description: string,
+  price: string,
+  image: string,
+  stock: string,
+];
+
+export const variantArgs = (v: VariantInput): VariantArgs => [
+  v.color,
+  v.size,
+  v.volume,
+  v.description,
+  v.price,
+  v.image,
+  v.stock,
+];
 
 export interface ProductRemoteData {
   getCategories(): Promise<Category[]>;
@@ -15,27 +37,8 @@ export interface ProductRemoteData {
   updateProduct(data: CreateProductData, productId: string): Promise<void>;
   toggleProductAvail(productId: string): Promise<void>;
   getVariants(productId: string): Promise<ProductVariant[]>;
-  createVariant(
-    productId: string,
-    color: string,
-    size: string,
-    volume: string,
-    description: string,
-    price: string,
-    image: string,
-    stock: string,
-  ): Promise<void>;
-  updateVariant(
-    productId: string,
-    variantId: string,
-    color: string,
-    size: string,
-    volume: string,
-    description: string,
-    price: string,
-    image: string,
-    stock: string,
-  ): Promise<void>;
+  createVariant(productId: string, ...variant: VariantArgs): Promise<void>;
+  updateVariant(productId: string, variantId: string, ...variant: VariantArgs): Promise<void>;
   deleteVariant(productId: string, variantId: string): Promise<void>;
   toggleVariantAvail(productId: string, variantId: string): Promise<void>;
   toJson(map: JsonObject): JsonObject;
@@ -63,6 +66,10 @@ function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[]
   if (!Array.isArray(data) || !data.every(isObject)) throw new TypeError('"data" is not a list of objects');
   return data.map((item) => fromJson(item));
 }
+
+/** The path of one variant below "/clients/products/". */
+const variantPath = (productId: string, variantId: string) =>
+  `${pathId('product', productId)}/variants/${pathId('variant', variantId)}`;
 
 const nothing = () => undefined;
 
@@ -138,13 +145,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
 
   createVariant(
     productId: string,
-    color: string,
-    size: string,
-    volume: string,
-    description: string,
-    price: string,
-    image: string,
-    stock: string,
+    ...[color, size, volume, description, price, image, stock]: VariantArgs
   ): Promise<void> {
     return this.run(async () => {
       const urlData = `${pathId('product', productId)}/variants`;
@@ -156,16 +157,10 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
   updateVariant(
     productId: string,
     variantId: string,
-    color: string,
-    size: string,
-    volume: string,
-    description: string,
-    price: string,
-    image: string,
-    stock: string,
+    ...[color, size, volume, description, price, image, stock]: VariantArgs
   ): Promise<void> {
     return this.run(async () => {
-      const urlData = `${pathId('product', productId)}/variants/${pathId('variant', variantId)}`;
+      const urlData = variantPath(productId, variantId);
       const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
       foldResponse(await this.networkService.put('/clients/products/', { data, urlData }), nothing);
     });
@@ -173,14 +168,14 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
 
   deleteVariant(productId: string, variantId: string): Promise<void> {
     return this.run(async () => {
-      const urlData = `${pathId('product', productId)}/variants/${pathId('variant', variantId)}`;
+      const urlData = variantPath(productId, variantId);
       foldResponse(await this.networkService.delete('/clients/products/', { urlData }), nothing);
     });
   }
 
   toggleVariantAvail(productId: string, variantId: string): Promise<void> {
     return this.run(async () => {
-      const urlData = `${pathId('product', productId)}/variants/${pathId('variant', variantId)}/status/toggle`;
+      const urlData = `${variantPath(productId, variantId)}/status/toggle`;
       foldResponse(await this.networkService.post('/clients/products/', { urlData }), nothing);
     });
   }

@@ -1,4 +1,7 @@
-import type { ProductRemoteData } from '@/features/products/data/data-source/product-data-source';
+import {
+  variantArgs,
+  type ProductRemoteData,
+} from '@/features/products/data/data-source/product-data-source';
 import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
 import { left, right, rightUnit, type Either } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
@@ -55,33 +58,12 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   createVariant(ref: Ref, v: VariantInput & { productId: string }) {
-    return this.attemptUnit(ref, () =>
-      this.remote.createVariant(
-        v.productId,
-        v.color,
-        v.size,
-        v.volume,
-        v.description,
-        v.price,
-        v.image,
-        v.stock,
-      ),
-    );
+    return this.attemptUnit(ref, () => this.remote.createVariant(v.productId, ...variantArgs(v)));
   }
 
   updateVariant(ref: Ref, v: VariantInput & { productId: string; variantId: string }) {
     return this.attemptUnit(ref, () =>
-      this.remote.updateVariant(
-        v.productId,
-        v.variantId,
-        v.color,
-        v.size,
-        v.volume,
-        v.description,
-        v.price,
-        v.image,
-        v.stock,
-      ),
+      this.remote.updateVariant(v.productId, v.variantId, ...variantArgs(v)),
     );
   }
 

@@ -25,11 +25,11 @@ export interface ProductRepo {
 
 /** A variant as the variant form gives it: every value a text, the colour as its code. */
 export interface VariantInput {
-  color: string;
-  size: string;
-  volume: string;
-  description: string;
-  price: string;
-  image: string;
-  stock: string;
+  readonly color: string;
+  readonly size: string;
+  readonly volume: string;
+  readonly description: string;
+  readonly price: string;
+  readonly image: string;
+  readonly stock: string;
 }

@@ -1,17 +1,10 @@
-import type { ProductRepo } from '@/features/products/domain/repo/product-repo';
+import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
 
-export interface CreateVariantParams {
+export interface CreateVariantParams extends VariantInput {
   readonly ref: Ref;
   readonly productId: string;
-  readonly color: string;
-  readonly size: string;
-  readonly description: string;
-  readonly price: string;
-  readonly image: string;
-  readonly stock: string;
-  readonly volume: string;
 }
 
 export class CreateVariant implements UseCaseWithParams<void, CreateVariantParams> {

@@ -1,18 +1,11 @@
-import type { ProductRepo } from '@/features/products/domain/repo/product-repo';
+import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
 
-export interface UpdateVariantParams {
+export interface UpdateVariantParams extends VariantInput {
   readonly ref: Ref;
   readonly variantId: string;
   readonly productId: string;
-  readonly color: string;
-  readonly size: string;
-  readonly description: string;
-  readonly price: string;
-  readonly image: string;
-  readonly stock: string;
-  readonly volume: string;
 }
 
 export class UpdateVariant implements UseCaseWithParams<void, UpdateVariantParams> {

@@ -3,6 +3,7 @@ import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
+import type { VariantInput } from '@/features/products/domain/repo/product-repo';
 import { colorNameToWire } from '@/features/products/presentation/helpers/colors';
 import { editablePrice } from '@/features/products/presentation/helpers/product-hand-over';
 import {
@@ -13,7 +14,6 @@ import {
   productStateNotifierProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import type { VariantValues } from '@/features/products/presentation/providers/state/product-notifier';
 import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import {
   plainAmount,
@@ -244,7 +244,7 @@ export function AddVariant() {
       showToast(ref, 'The image could not be read. Pick it again.', { duration: 3000 });
       return;
     }
-    const values: VariantValues = {
+    const values: VariantInput = {
       color: colorNameToWire(colorController.text),
       size: sizeController.text,
       volume: volumeController.text,

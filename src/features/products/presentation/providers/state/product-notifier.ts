@@ -1,3 +1,4 @@
+import type { VariantInput } from '@/features/products/domain/repo/product-repo';
 import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
 import type { AppStore } from '@/main/observers';
 import { fold, type Either } from '@/shared/domain/models/either';
@@ -37,17 +38,6 @@ export interface ProductUseCases {
 }
 
 export type ProductUseCasesReader = (store: AppStore) => ProductUseCases;
-
-/** A variant as the variants page hands it over: every value a text, the colour as its code. */
-export interface VariantValues {
-  color: string;
-  size: string;
-  volume: string;
-  description: string;
-  price: string;
-  image: string;
-  stock: string;
-}
 
 /** The catalogue's state holder; one per operation name. */
 export class ProductNotifier {
@@ -92,11 +82,11 @@ export class ProductNotifier {
     return this.run(ref, (u) => u.getVariants.call({ ref, productId }), true);
   }
 
-  createVariant(productId: string, variant: VariantValues, ref: Ref): Promise<void> {
+  createVariant(productId: string, variant: VariantInput, ref: Ref): Promise<void> {
     return this.run(ref, (u) => u.createVariant.call({ ref, productId, ...variant }));
   }
 
-  updateVariant(productId: string, variantId: string, variant: VariantValues, ref: Ref): Promise<void> {
+  updateVariant(productId: string, variantId: string, variant: VariantInput, ref: Ref): Promise<void> {
     return this.run(ref, (u) => u.updateVariant.call({ ref, productId, variantId, ...variant }));
   }
 
