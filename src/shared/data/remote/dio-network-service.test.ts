@@ -107,27 +107,23 @@ describe('the response cache', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  /** The back end answers the profile with each reply in turn. */
-  function profileReplies(...replies: (() => Response)[]) {
-    let call = 0;
-    backend.use(
-      http.all('*/api/v1/fe/clients/profile', () => {
-        const reply = replies[Math.min(call, replies.length - 1)] as () => Response;
-        call += 1;
-        return reply();
-      }),
-    );
-  }
   const profile = () => HttpResponse.json({ data: { first_name: 'Adaeze' } });
   const failing = (status: number) => () => HttpResponse.json({ message: 'failed' }, { status });
+
+  /** A service that has stored the profile from one good reply; the back end answers `next` after it. */
+  async function storedProfileThen(next: () => Response) {
+    let call = 0;
+    backend.use(http.all('*/api/v1/fe/clients/profile', () => (call++ === 0 ? profile() : next())));
+    const service = createTestNetworkService();
+    await service.get('/clients/profile');
+    return service;
+  }
 
   const statusOf = (result: Awaited<ReturnType<ReturnType<typeof createTestNetworkService>['get']>>) =>
     result.kind === 'right' ? result.value.statusCode : (result.value as AppException).statusCode;
 
   it('answers a GET that fails with 500 from the reply stored by an earlier success', async () => {
-    profileReplies(profile, failing(500));
-    const service = createTestNetworkService();
-    await service.get('/clients/profile');
+    const service = await storedProfileThen(failing(500));
     now += STALE_LIMIT_MS - 1_000;
 
     const result = await service.get('/clients/profile');
@@ -139,9 +135,7 @@ describe('the response cache', () => {
   });
 
   it.each([401, 404])('never stands in for a %i', async (status) => {
-    profileReplies(profile, failing(status));
-    const service = createTestNetworkService();
-    await service.get('/clients/profile');
+    const service = await storedProfileThen(failing(status));
 
     const result = await service.get('/clients/profile');
 
@@ -150,9 +144,7 @@ describe('the response cache', () => {
   });
 
   it.each(['put', 'delete'] as const)('never answers a failed %s from a stored GET', async (method) => {
-    profileReplies(profile, failing(500));
-    const service = createTestNetworkService();
-    await service.get('/clients/profile');
+    const service = await storedProfileThen(failing(500));
 
     const result = await service[method]('/clients/profile');
 
@@ -161,9 +153,7 @@ describe('the response cache', () => {
   });
 
   it('stands in for no more than 120 s after storing, however often it has stood in', async () => {
-    profileReplies(profile, failing(503));
-    const service = createTestNetworkService();
-    await service.get('/clients/profile');
+    const service = await storedProfileThen(failing(503));
     now += 100_000;
     expect((await service.get('/clients/profile')).kind).toBe('right');
     now += 30_000;
@@ -175,18 +165,14 @@ describe('the response cache', () => {
   });
 
   it('is empty after clearResponseCache', async () => {
-    profileReplies(profile, failing(500));
-    const service = createTestNetworkService();
-    await service.get('/clients/profile');
+    const service = await storedProfileThen(failing(500));
     await clearResponseCache();
 
     expect((await service.get('/clients/profile')).kind).toBe('left');
   });
 
   it('stands in when the back end cannot be reached after a good probe', async () => {
-    profileReplies(profile, () => HttpResponse.error());
-    const service = createTestNetworkService();
-    await service.get('/clients/profile');
+    const service = await storedProfileThen(() => HttpResponse.error());
 
     expect((await service.get('/clients/profile')).kind).toBe('right');
   });

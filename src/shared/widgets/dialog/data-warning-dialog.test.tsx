@@ -26,9 +26,12 @@ describe('dataWarningDialog with its defaults', () => {
     ).toBeTruthy();
   });
 
-  it('"Yes" closes only the dialog', async () => {
+  it.each([
+    ['"Yes"', () => screen.getByText('Yes')],
+    ['a tap outside', () => screen.getByTestId('overlay-barrier')],
+  ])('%s closes only the dialog', async (_, target) => {
     const app = await openOnForm();
-    fireEvent.press(screen.getByText('Yes'));
+    fireEvent.press(target());
     expect(screen.queryByText('Yes')).toBeNull();
     expect(routeNames(app)).toEqual(['TestPage', 'Form']);
   });
@@ -38,13 +41,6 @@ describe('dataWarningDialog with its defaults', () => {
     await act(async () => fireEvent.press(screen.getByText('No')));
     expect(screen.queryByText('No')).toBeNull();
     expect(routeNames(app)).toEqual(['TestPage']);
-  });
-
-  it('a tap outside closes only the dialog', async () => {
-    const app = await openOnForm();
-    fireEvent.press(screen.getByTestId('overlay-barrier'));
-    expect(screen.queryByText('Yes')).toBeNull();
-    expect(routeNames(app)).toEqual(['TestPage', 'Form']);
   });
 
   it('given callbacks replace the defaults', async () => {

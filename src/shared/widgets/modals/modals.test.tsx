@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showErrorModal } from '@/shared/widgets/modals/show-error-modal';
-import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
+import { PickerController, showPicker, type PickerOptions } from '@/shared/widgets/modals/show-picker';
 import { showModal } from '@/shared/widgets/modals/show-modal';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -47,21 +47,33 @@ describe('showModal', () => {
 describe('showPicker', () => {
   const states = ['Abia', 'Lagos', 'Oyo'];
 
-  it('"Cancel" closes the wheel and keeps the last centred item', async () => {
+  /** Opens the wheel of states over a plain page. */
+  async function openStates(
+    controller: PickerController,
+    onSelected: (index: number) => void,
+    options: PickerOptions,
+  ): Promise<void> {
     const { ref } = renderWithApp(<Text>Page</Text>);
-    const controller = new PickerController(0);
-    const onSelected = jest.fn();
     await act(async () => {
       void showPicker(
         ref,
         states.map((s) => <Text key={s}>{s}</Text>),
         onSelected,
         controller,
-        { itemExtent: 40, looping: false },
+        options,
       );
     });
-    fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 80 } } });
-    fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y: 40 } } });
+  }
+
+  const scrollWheelTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('picker-wheel'), { nativeEvent: { contentOffset: { x: 0, y } } });
+
+  it('"Cancel" closes the wheel and keeps the last centred item', async () => {
+    const controller = new PickerController(0);
+    const onSelected = jest.fn();
+    await openStates(controller, onSelected, { itemExtent: 40, looping: false });
+    scrollWheelTo(80);
+    scrollWheelTo(40);
     fireEvent.press(screen.getByText('Cancel'));
     expect(onSelected.mock.calls).toEqual([[2], [1]]);
     expect(controller.selectedItem).toBe(1);
@@ -69,23 +81,11 @@ describe('showPicker', () => {
   });
 
   it('a looping wheel wraps round to the first item', async () => {
-    const { ref } = renderWithApp(<Text>Page</Text>);
     const onSelected = jest.fn();
-    const controller = new PickerController(2);
-    await act(async () => {
-      void showPicker(
-        ref,
-        states.map((s) => <Text key={s}>{s}</Text>),
-        onSelected,
-        controller,
-        { itemExtent: 40 },
-      );
-    });
+    await openStates(new PickerController(2), onSelected, { itemExtent: 40 });
     // The wheel starts on Oyo in the middle copy; one row further is Abia again.
     const middleOyo = Math.floor(21 / 2) * 3 + 2;
-    fireEvent.scroll(screen.getByTestId('picker-wheel'), {
-      nativeEvent: { contentOffset: { x: 0, y: (middleOyo + 1) * 40 } },
-    });
+    scrollWheelTo((middleOyo + 1) * 40);
     expect(onSelected).toHaveBeenLastCalledWith(0);
   });
 });
