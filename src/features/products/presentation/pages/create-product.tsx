@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { colorNameToWire, ProductColors } from '@/features/products/presentation/helpers/colors';
 import { imageProvider } from '@/features/products/presentation/helpers/helpers';
@@ -24,6 +24,7 @@ import {
 import type { AddProductParams, AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
 import { VariantSection } from '@/features/products/presentation/widgets/variants-block';
+import { ProductPageAppBar } from '@/features/products/presentation/widgets/product-page-app-bar';
 import { fileCache } from '@/platform/file-cache';
 import { fileReader } from '@/platform/file-reader';
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
@@ -44,11 +45,9 @@ import {
 } from '@/shared/globals';
 import { Log } from '@/shared/logger';
 import { Routes, pop, push } from '@/shared/navigation';
-import { h, sp, w, zeroInsets } from '@/shared/size-extensions';
-import { borderGrey, textPrimary, white } from '@/shared/theme/colors';
-import { interMedium } from '@/shared/theme/text-styles';
+import { h, w, zeroInsets } from '@/shared/size-extensions';
+import { borderGrey, white } from '@/shared/theme/colors';
 import { useListen } from '@/shared/state/use-listen';
-import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
@@ -292,24 +291,10 @@ export function AddProduct() {
       plainBackground
       insets={zeroInsets}
       appBar={
-        <View
-          style={{
-            backgroundColor: white,
-            paddingHorizontal: w(20),
-            height: h(56),
-            justifyContent: 'center',
-          }}
-        >
-          {buildDefaultAppBar({
-            margin: zeroInsets,
-            leftWidget: <KelvoraBackButton onTap={leave} />,
-            title: (
-              <Text style={[interMedium, { fontSize: sp(24), color: textPrimary }]}>
-                {isEdit ? 'Edit Product' : 'Add Product'}
-              </Text>
-            ),
-          })}
-        </View>
+        <ProductPageAppBar
+          title={isEdit ? 'Edit Product' : 'Add Product'}
+          leftWidget={<KelvoraBackButton onTap={leave} />}
+        />
       }
       bottomBar={
         <View

@@ -20,6 +20,7 @@ import type {
   ProductDetailsParams,
 } from '@/features/products/presentation/pages/route-params';
 import { StockBadge, VariantCard } from '@/features/products/presentation/widgets/variant-card';
+import { ProductPageAppBar } from '@/features/products/presentation/widgets/product-page-app-bar';
 import type { AppStore } from '@/main/observers';
 import { fileCache } from '@/platform/file-cache';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
@@ -46,7 +47,6 @@ import {
 } from '@/shared/theme/colors';
 import { interBold, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { useListen } from '@/shared/state/use-listen';
-import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
@@ -181,18 +181,10 @@ export function ProductDetails() {
       plainBackground
       insets={zeroInsets}
       appBar={
-        <View
-          style={{
-            backgroundColor: white,
-            height: h(56),
-            justifyContent: 'center',
-            paddingHorizontal: w(20),
-          }}
-        >
-          {buildDefaultAppBar({
-            margin: zeroInsets,
-            title: <Text style={[interMedium, { fontSize: sp(24), color: textPrimary }]}>View Product</Text>,
-            rightWidget: loaded ? (
+        <ProductPageAppBar
+          title="View Product"
+          rightWidget={
+            loaded ? (
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Edit product"
@@ -205,9 +197,9 @@ export function ProductDetails() {
                   resizeMode="contain"
                 />
               </Pressable>
-            ) : undefined,
-          })}
-        </View>
+            ) : undefined
+          }
+        />
       }
     >
       <ScrollView bounces contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(40) }}>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { VariantInput } from '@/features/products/domain/repo/product-repo';
 import { colorNameToWire } from '@/features/products/presentation/helpers/colors';
@@ -26,6 +26,7 @@ import { deleteModal, showVariantToast } from '@/features/products/presentation/
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
 import { VariantCard } from '@/features/products/presentation/widgets/variant-card';
 import { AddVariantsButton, cardPrice } from '@/features/products/presentation/widgets/variants-block';
+import { ProductPageAppBar } from '@/features/products/presentation/widgets/product-page-app-bar';
 import { imagePickerService } from '@/platform/image-picker';
 import { fileReader } from '@/platform/file-reader';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
@@ -42,11 +43,9 @@ import {
 } from '@/shared/globals';
 import { Log } from '@/shared/logger';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
-import { h, sp, w, zeroInsets } from '@/shared/size-extensions';
-import { textPrimary, white } from '@/shared/theme/colors';
-import { interMedium } from '@/shared/theme/text-styles';
+import { h, w, zeroInsets } from '@/shared/size-extensions';
+import { white } from '@/shared/theme/colors';
 import { useListen } from '@/shared/state/use-listen';
-import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useTextController } from '@/shared/widgets/text-controller';
 import { showToast } from '@/shared/widgets/toast/show-toast';
@@ -300,25 +299,7 @@ export function AddVariant() {
     <PageWrapper
       plainBackground
       insets={zeroInsets}
-      appBar={
-        <View
-          style={{
-            backgroundColor: white,
-            paddingHorizontal: w(20),
-            height: h(56),
-            justifyContent: 'center',
-          }}
-        >
-          {buildDefaultAppBar({
-            margin: zeroInsets,
-            title: (
-              <Text style={[interMedium, { fontSize: sp(24), color: textPrimary }]}>
-                {isRemote ? 'Manage Variants' : 'Add Variants'}
-              </Text>
-            ),
-          })}
-        </View>
-      }
+      appBar={<ProductPageAppBar title={isRemote ? 'Manage Variants' : 'Add Variants'} />}
       bottomBar={
         showForm ? undefined : (
           <View style={{ backgroundColor: white, paddingHorizontal: w(20), paddingBottom: h(20) }}>
