@@ -17,9 +17,9 @@ import {
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
 import {
   plainAmount,
-  priceFieldError,
-  stockFieldError,
+  useAmountFieldErrors,
   useKeyboardVisible,
+  useProductFormControllers,
 } from '@/features/products/presentation/pages/editor-fields';
 import type { AddProductParams, AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
@@ -52,7 +52,6 @@ import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
-import { useTextController } from '@/shared/widgets/text-controller';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
 export const NO_CATEGORY_MESSAGE = 'Choose one of your categories for this product';
@@ -75,14 +74,26 @@ export function AddProduct() {
   const fromExisting = (text?: string) => (opensExisting ? (text ?? '') : '');
   const switchText = (s: { on: boolean; value: string }) => (opensExisting && s.on ? s.value : '');
 
-  const titleController = useTextController(fromExisting(params.title));
-  const categoryController = useTextController(fromExisting(params.category));
-  const descriptionController = useTextController(fromExisting(params.description));
-  const priceController = useTextController(fromExisting(params.price));
-  const inventoryController = useTextController(fromExisting(params.inventoryCount));
-  const colorController = useTextController(switchText(params.colorSwitch));
-  const sizeController = useTextController(switchText(params.sizeSwitch));
-  const volumeController = useTextController(switchText(params.volumeSwitch));
+  const controllers = useProductFormControllers({
+    titleController: fromExisting(params.title),
+    categoryController: fromExisting(params.category),
+    descriptionController: fromExisting(params.description),
+    priceController: fromExisting(params.price),
+    inventoryController: fromExisting(params.inventoryCount),
+    colorController: switchText(params.colorSwitch),
+    sizeController: switchText(params.sizeSwitch),
+    volumeController: switchText(params.volumeSwitch),
+  });
+  const {
+    titleController,
+    categoryController,
+    descriptionController,
+    priceController,
+    inventoryController,
+    colorController,
+    sizeController,
+    volumeController,
+  } = controllers;
 
   // The product's variants join the editor's rows once, however often the page is opened.
   useState(() => {
@@ -109,8 +120,7 @@ export function AddProduct() {
     currentFile.current = file;
     setShownFile(file);
   };
-  const [priceError, setPriceError] = useState<string>();
-  const [stockError, setStockError] = useState<string>();
+  const fieldErrors = useAmountFieldErrors(priceController, inventoryController);
   const keyboardVisible = useKeyboardVisible();
 
   const titleFlag = titleNotifierProvider();
@@ -167,10 +177,6 @@ export function AddProduct() {
 
   useListen(image.atom, (_, next) => setImageFile(next));
 
-  // A field error goes as soon as the seller changes the field.
-  useEffect(() => priceController.addListener(() => setPriceError(undefined)), [priceController]);
-  useEffect(() => inventoryController.addListener(() => setStockError(undefined)), [inventoryController]);
-
   const leave = () => {
     variantStateNotifier(store).clearSilently();
     pop(ref);
@@ -200,11 +206,7 @@ export function AddProduct() {
   const isRemote = isEdit && params.variants.length > 0;
 
   const handleSave = async () => {
-    const priceProblem = priceFieldError(priceController.text);
-    const stockProblem = stockFieldError(inventoryController.text);
-    setPriceError(priceProblem);
-    setStockError(stockProblem);
-    if (priceProblem || stockProblem) return;
+    if (!fieldErrors.check()) return;
     const category = store.get(categoryDataProvider).find((c) => c.title === categoryController.text);
     if (!category) {
       showToast(ref, NO_CATEGORY_MESSAGE, { duration: 3000 });
@@ -319,14 +321,7 @@ export function AddProduct() {
         <ProductSection
           isVariant={false}
           image={shownImage}
-          titleController={titleController}
-          descriptionController={descriptionController}
-          priceController={priceController}
-          inventoryController={inventoryController}
-          categoryController={categoryController}
-          colorController={colorController}
-          sizeController={sizeController}
-          volumeController={volumeController}
+          {...controllers}
           hasColor={hasColor}
           hasSize={hasSize}
           hasVolume={hasVolume}
@@ -338,8 +333,8 @@ export function AddProduct() {
           colorData={isEdit ? colorData : undefined}
           onPickImage={() => void image.notifier(store).uploadImage(ref)}
           onRemoveImage={() => image.notifier(store).removeImage()}
-          priceError={priceError}
-          stockError={stockError}
+          priceError={fieldErrors.priceError}
+          stockError={fieldErrors.stockError}
         />
         {showVariants ? (
           <VariantSection

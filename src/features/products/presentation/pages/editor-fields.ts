@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { TextController } from '@/shared/widgets/text-controller';
+import { useTextController, type TextController } from '@/shared/widgets/text-controller';
 
 /** An amount field's text without the naira sign and the thousands commas. */
 export const plainAmount = (text: string) => text.replace(/[₦,]/g, '');
@@ -41,4 +41,60 @@ export function useKeyboardVisible(): boolean {
 /** Puts a text in a field from outside it, with the cursor at its end. */
 export function setFieldText(controller: TextController, text: string): void {
   controller.text = text;
+}
+
+/** The texts of the product form, one controller a field. */
+export interface ProductFormControllers {
+  titleController: TextController;
+  categoryController: TextController;
+  descriptionController: TextController;
+  priceController: TextController;
+  inventoryController: TextController;
+  colorController: TextController;
+  sizeController: TextController;
+  volumeController: TextController;
+}
+
+/** The form's controllers, made once with the given texts. */
+export function useProductFormControllers(
+  initial: Partial<Record<keyof ProductFormControllers, string>> = {},
+): ProductFormControllers {
+  return {
+    titleController: useTextController(initial.titleController),
+    categoryController: useTextController(initial.categoryController),
+    descriptionController: useTextController(initial.descriptionController),
+    priceController: useTextController(initial.priceController),
+    inventoryController: useTextController(initial.inventoryController),
+    colorController: useTextController(initial.colorController),
+    sizeController: useTextController(initial.sizeController),
+    volumeController: useTextController(initial.volumeController),
+  };
+}
+
+/**
+ * The price and stock errors of a form. `check` shows the errors of the texts held now and
+ * tells whether there are none; an error goes as soon as the seller changes its field.
+ */
+export function useAmountFieldErrors(
+  price: TextController,
+  stock: TextController,
+  { optionalPrice = false } = {},
+) {
+  const [priceError, setPriceError] = useState<string>();
+  const [stockError, setStockError] = useState<string>();
+  useEffect(() => price.addListener(() => setPriceError(undefined)), [price]);
+  useEffect(() => stock.addListener(() => setStockError(undefined)), [stock]);
+
+  const check = (): boolean => {
+    const priceProblem = priceFieldError(price.text, { optional: optionalPrice });
+    const stockProblem = stockFieldError(stock.text);
+    setPriceError(priceProblem);
+    setStockError(stockProblem);
+    return !priceProblem && !stockProblem;
+  };
+  const clear = () => {
+    setPriceError(undefined);
+    setStockError(undefined);
+  };
+  return { priceError, stockError, check, clear };
 }

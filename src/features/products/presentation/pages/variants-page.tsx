@@ -17,10 +17,10 @@ import {
 import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import {
   plainAmount,
-  priceFieldError,
   setFieldText,
-  stockFieldError,
+  useAmountFieldErrors,
   useKeyboardVisible,
+  useProductFormControllers,
 } from '@/features/products/presentation/pages/editor-fields';
 import { deleteModal, showVariantToast } from '@/features/products/presentation/widgets/delete-variant-sheet';
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
@@ -47,7 +47,6 @@ import { h, w, zeroInsets } from '@/shared/size-extensions';
 import { white } from '@/shared/theme/colors';
 import { useListen } from '@/shared/state/use-listen';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
-import { useTextController } from '@/shared/widgets/text-controller';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
 export const UNKNOWN_ID_MESSAGE = 'This variant is still being saved. Open the product again to change it.';
@@ -78,14 +77,16 @@ export function AddVariant() {
   const store = ref.store;
   const { isRemote, hasColor, hasSize, hasVolume, productId } = params;
 
-  const titleController = useTextController();
-  const categoryController = useTextController();
-  const descriptionController = useTextController();
-  const priceController = useTextController();
-  const inventoryController = useTextController();
-  const colorController = useTextController();
-  const sizeController = useTextController();
-  const volumeController = useTextController();
+  const controllers = useProductFormControllers();
+  const {
+    titleController,
+    descriptionController,
+    priceController,
+    inventoryController,
+    colorController,
+    sizeController,
+    volumeController,
+  } = controllers;
   const scrollRef = useRef<ScrollView>(null);
   const formRef = useRef<View>(null);
 
@@ -94,8 +95,9 @@ export function AddVariant() {
   const [isEditing, setIsEditing] = useState(false);
   const [editIndex, setEditIndex] = useState<number>();
   const [imageFile, setImageFile] = useState<LocalFile>();
-  const [priceError, setPriceError] = useState<string>();
-  const [stockError, setStockError] = useState<string>();
+  const fieldErrors = useAmountFieldErrors(priceController, inventoryController, {
+    optionalPrice: true,
+  });
   const keyboardVisible = useKeyboardVisible();
 
   const rows = useAtomValue(localVariantProvider);
@@ -148,8 +150,7 @@ export function AddVariant() {
     for (const c of [titleController, colorController, descriptionController, sizeController]) c.clear();
     for (const c of [inventoryController, volumeController, priceController]) c.clear();
     setImageFile(undefined);
-    setPriceError(undefined);
-    setStockError(undefined);
+    fieldErrors.clear();
     // The next form starts unfilled, so Save cannot go through with an empty attribute.
     colorFlag.notifier(store).invalidate();
     sizeFlag.notifier(store).invalidate();
@@ -166,9 +167,6 @@ export function AddVariant() {
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  useEffect(() => priceController.addListener(() => setPriceError(undefined)), [priceController]);
-  useEffect(() => inventoryController.addListener(() => setStockError(undefined)), [inventoryController]);
 
   /** The row the form describes; an edited row keeps its id and availability. */
   const rowFromForm = (editing?: Variant) =>
@@ -220,13 +218,9 @@ export function AddVariant() {
   const refuseUnknownId = () => showToast(ref, UNKNOWN_ID_MESSAGE, { duration: 3000 });
 
   const handleSave = async () => {
+    if (!fieldErrors.check()) return;
     const price = plainAmount(priceController.text);
     const stock = inventoryController.text;
-    const priceProblem = priceFieldError(price, { optional: true });
-    const stockProblem = stockFieldError(stock);
-    setPriceError(priceProblem);
-    setStockError(stockProblem);
-    if (priceProblem || stockProblem) return;
 
     if (!isRemote) {
       if (!isEditing || editIndex === undefined) rowsNotifier.addItem(rowFromForm());
@@ -353,14 +347,7 @@ export function AddVariant() {
               scrollTarget={formRef}
               isVariant
               image={imageFile}
-              titleController={titleController}
-              descriptionController={descriptionController}
-              priceController={priceController}
-              inventoryController={inventoryController}
-              categoryController={categoryController}
-              colorController={colorController}
-              sizeController={sizeController}
-              volumeController={volumeController}
+              {...controllers}
               variantHasColor={hasColor}
               variantHasSize={hasSize}
               variantHasVolume={hasVolume}
@@ -374,8 +361,8 @@ export function AddVariant() {
                 setImageFile(undefined);
                 scrollToForm();
               }}
-              priceError={priceError}
-              stockError={stockError}
+              priceError={fieldErrors.priceError}
+              stockError={fieldErrors.stockError}
             />
           </View>
         ) : null}

@@ -8,6 +8,7 @@ import {
   priceNotifierProvider,
   titleNotifierProvider,
 } from '@/features/products/presentation/providers/controller';
+import type { ProductFormControllers } from '@/features/products/presentation/pages/editor-fields';
 import { CategoryField } from '@/features/products/presentation/widgets/category-field';
 import { ColorMenu } from '@/features/products/presentation/widgets/colour-menu';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
@@ -39,23 +40,14 @@ import {
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { DashedOutline } from '@/shared/widgets/dashed-outline';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
-import type { TextController } from '@/shared/widgets/text-controller';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
 
 const nothing = () => {};
 
-export interface ProductSectionProps {
+export interface ProductSectionProps extends ProductFormControllers {
   image?: LocalFile;
   onCancel?: () => void;
   onSave?: () => void;
-  titleController: TextController;
-  descriptionController: TextController;
-  priceController: TextController;
-  inventoryController: TextController;
-  categoryController: TextController;
-  colorController: TextController;
-  sizeController: TextController;
-  volumeController: TextController;
   hasColor?: boolean;
   hasSize?: boolean;
   hasVolume?: boolean;
