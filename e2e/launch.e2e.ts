@@ -1,23 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { appUrl, browserForTests, freshPage, imagesLoaded, screenshot } from './helpers/browser';
 
-import { appUrl, freshProfile, imagesLoaded, launchBrowser, screenshot } from './helpers/browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 test('a first visit shows the splash, then the carousel; the next visit leads to sign-in', async () => {
-  const profile = await freshProfile(browser);
-  const page = await profile.newPage();
+  const { profile, page } = await freshPage(browser());
 
   await page.goto(appUrl());
   const splash = page.getByTestId('splash');

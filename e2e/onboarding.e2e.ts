@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { API_BASE_PATH } from './backend/contract';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './backend/seed';
-import { appUrl, freshProfile, imagesLoaded, launchBrowser, screenshot } from './helpers/browser';
+import { appUrl, browserForTests, freshPage, imagesLoaded, screenshot } from './helpers/browser';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
@@ -55,8 +47,7 @@ async function skipBiometricOfferIfShown(page: Page, shell: ReturnType<typeof ta
 }
 
 test('a new seller signs up, verifies the e-mail, sets a password, creates a business and reaches the tab shell', async () => {
-  const profile = await freshProfile(browser);
-  const page = await profile.newPage();
+  const { profile, page } = await freshPage(browser());
   const email = `ngozi.${Date.now()}@kelvora.test`;
 
   await openCarousel(page);
@@ -119,8 +110,7 @@ test('a new seller signs up, verifies the e-mail, sets a password, creates a bus
 });
 
 test('the seeded seller signs in and lands on the tab shell', async () => {
-  const profile = await freshProfile(browser);
-  const page = await profile.newPage();
+  const { profile, page } = await freshPage(browser());
   await openCarousel(page);
   await visible(page, 'Sign in').click();
   await visible(page, 'Welcome Back! 👋🏾').waitFor({ state: 'visible', timeout: 10_000 });
@@ -137,8 +127,7 @@ test('the seeded seller signs in and lands on the tab shell', async () => {
 });
 
 test('a wrong password shows the error sheet', async () => {
-  const profile = await freshProfile(browser);
-  const page = await profile.newPage();
+  const { profile, page } = await freshPage(browser());
   await openCarousel(page);
   await visible(page, 'Sign in').click();
   await field(page, 'Email Address').fill(DEMO_EMAIL);
@@ -152,8 +141,7 @@ test('a wrong password shows the error sheet', async () => {
 });
 
 test('"Forgot Password?" opens the reset page and its back button returns to sign-in', async () => {
-  const profile = await freshProfile(browser);
-  const page = await profile.newPage();
+  const { profile, page } = await freshPage(browser());
   await openCarousel(page);
   await visible(page, 'Sign in').click();
   await visible(page, 'Forgot Password?').click();

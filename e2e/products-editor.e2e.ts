@@ -2,18 +2,17 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { freshProfile, imagesLoaded, launchBrowser, screenshot } from './helpers/browser';
+import { browserForTests, freshPage, imagesLoaded, screenshot, visible } from './helpers/browser';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
-let browser: Browser;
+const browser = browserForTests();
 let imagePath: string;
 
-before(async () => {
-  browser = await launchBrowser();
+before(() => {
   // A 1 x 1 PNG for the gallery to hand over.
   imagePath = join(mkdtempSync(join(tmpdir(), 'kelvora-e2e-image-')), 'bag.png');
   writeFileSync(
@@ -25,13 +24,6 @@ before(async () => {
   );
 });
 
-after(async () => {
-  await browser?.close();
-});
-
-// Pages below the top one stay in the document, hidden: only what is shown counts.
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const textbox = (page: Page, name: string) =>
@@ -64,8 +56,7 @@ async function addVariant(page: Page, v: { colour: string; size: string; price: 
 }
 
 test('the seller creates a product with two variants, switches one off sale, edits the price and deletes a variant', async () => {
-  const profile = await freshProfile(browser);
-  const page = await profile.newPage();
+  const { profile, page } = await freshPage(browser());
   await signInAsDemoSeller(page);
 
   await page.getByRole('tab', { name: 'Product', exact: true }).click();

@@ -1,45 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { browserForTests, freshPage, imagesLoaded, screenshot, visible } from './helpers/browser';
+import { signInAsDemoSeller } from './helpers/sign-in';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from './backend/seed';
-import { appUrl, freshProfile, imagesLoaded, launchBrowser, screenshot } from './helpers/browser';
-
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-// Pages below the top one stay in the document, hidden; only what the seller sees counts.
-const visible = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true }).first();
-
-async function signInAsDemoSeller(page: Page): Promise<void> {
-  await page.goto(appUrl());
-  await visible(page, 'Sign in').waitFor({ state: 'visible', timeout: 40_000 });
-  await visible(page, 'Sign in').click();
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_EMAIL);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
-  await visible(page, 'Continue').click();
-  const offer = visible(page, 'Activate Biometric Sign in?');
-  const shell = page.getByRole('tab', { name: 'Product', exact: true });
-  await Promise.race([
-    offer.waitFor({ state: 'visible', timeout: 20_000 }),
-    shell.waitFor({ state: 'visible', timeout: 20_000 }),
-  ]);
-  if (await offer.isVisible()) await visible(page, 'Skip').click();
-  await shell.waitFor({ state: 'visible', timeout: 20_000 });
-}
+const browser = browserForTests();
 
 test('the seller searches the catalogue, switches a category tab and adds a category', async () => {
-  const profile = await freshProfile(browser);
-  const page = await profile.newPage();
+  const { profile, page } = await freshPage(browser());
   await signInAsDemoSeller(page);
 
   await page.getByRole('tab', { name: 'Product', exact: true }).click();

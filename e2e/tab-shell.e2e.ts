@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { freshProfile, imagesLoaded, launchBrowser, screenshot } from './helpers/browser';
+import { browserForTests, freshPage, imagesLoaded, screenshot } from './helpers/browser';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
-let browser: Browser;
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
+const browser = browserForTests();
 
 test('the tab shell switches between its five tabs', async () => {
-  const profile = await freshProfile(browser);
-  const page = await profile.newPage();
+  const { profile, page } = await freshPage(browser());
   await signInAsDemoSeller(page);
 
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });

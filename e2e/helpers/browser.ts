@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -33,10 +34,35 @@ export function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true });
 }
 
+/** One browser for a file's tests: launched before the first, closed after the last. */
+export function browserForTests(): () => Browser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('The browser is launched before the first test.');
+    return browser;
+  };
+}
+
 /** A fresh profile (no stored preferences) at the phone-sized design canvas. */
 export function freshProfile(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1, locale: 'en-US' });
 }
+
+/** A first page in a fresh profile; the test closes the profile when it is done. */
+export async function freshPage(browser: Browser): Promise<{ profile: BrowserContext; page: Page }> {
+  const profile = await freshProfile(browser);
+  return { profile, page: await profile.newPage() };
+}
+
+// Pages below the top one stay in the document, hidden: only what the seller sees counts.
+export const visible = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true }).first();
 
 /** Waits (briefly) until the images on the page have loaded, so a screenshot shows them. */
 export async function imagesLoaded(page: Page, timeout = 3000): Promise<void> {

@@ -1,9 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/seed';
-import { appUrl } from './browser';
-
-const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).first();
+import { appUrl, visible } from './browser';
 
 /**
  * From a fresh profile to the tab shell as the seeded demo seller: splash, carousel, sign-in,
