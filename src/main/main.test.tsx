@@ -13,20 +13,13 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeSystemBars } from '@/platform/status-bar/fake';
 import { envForTests, setEnvForTests } from '@/shared/env';
 import { setDebugMode } from '@/shared/test-mode';
+import { captureLog } from '@/shared/testing/capture-log';
 
 const settings = parse(readFileSync(join(__dirname, '../../.env.example'), 'utf8'));
 
 function start() {
   const register = jest.fn<void, [ComponentType]>();
   return { register, done: mainCommon({ register }) };
-}
-
-function captureLog() {
-  const lines: string[] = [];
-  const spies = (['log', 'debug', 'info', 'error'] as const).map((level) =>
-    jest.spyOn(console, level as 'log').mockImplementation((line?: unknown) => void lines.push(String(line))),
-  );
-  return { lines, restore: () => spies.forEach((s) => s.mockRestore()) };
 }
 
 describe('start-up', () => {

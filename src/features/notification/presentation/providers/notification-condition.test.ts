@@ -5,14 +5,7 @@ import {
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { fakePush } from '@/platform/push/fake';
 import { setDebugMode } from '@/shared/test-mode';
-
-function captureLog() {
-  const lines: string[] = [];
-  const spies = (['log', 'debug', 'info', 'error'] as const).map((level) =>
-    jest.spyOn(console, level as 'log').mockImplementation((line?: unknown) => void lines.push(String(line))),
-  );
-  return { lines, restore: () => spies.forEach((s) => s.mockRestore()) };
-}
+import { captureLog } from '@/shared/testing/capture-log';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
