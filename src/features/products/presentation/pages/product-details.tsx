@@ -19,6 +19,8 @@ import type {
   AddVariantParams,
   ProductDetailsParams,
 } from '@/features/products/presentation/pages/route-params';
+import { FoldArrow } from '@/features/products/presentation/widgets/section-card';
+import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
 import { StockBadge, VariantCard } from '@/features/products/presentation/widgets/variant-card';
 import { ProductPageAppBar } from '@/features/products/presentation/widgets/product-page-app-bar';
 import type { AppStore } from '@/main/observers';
@@ -32,12 +34,10 @@ import { StringExt } from '@/shared/helpers';
 import { Log } from '@/shared/logger';
 import { Routes, push } from '@/shared/navigation';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
-import { withOpacity } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import {
   black,
   errorRed,
-  primary,
   primaryDark,
   primaryTint,
   successGreen,
@@ -222,11 +222,7 @@ export function ProductDetails() {
               style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
             >
               <Text style={[interMedium, { fontSize: sp(18), color: textPrimary }]}>Variants</Text>
-              <Image
-                source={variantsExpanded ? Assets.icons.arrowSquareDown : Assets.icons.arrowSquareRight}
-                style={{ width: h(20), height: h(20) }}
-                resizeMode="contain"
-              />
+              <FoldArrow folded={!variantsExpanded} />
             </Pressable>
             {variantsExpanded ? (
               <>
@@ -311,8 +307,7 @@ function ProductAvailability({
           setOnSale(value);
           void member.notifier(store).toggleProductAvail(productId, pageRef);
         }}
-        trackColor={{ true: primary, false: withOpacity(0xffaeaeb7, 0.5) }}
-        thumbColor={white}
+        {...switchColors}
       />
     </View>
   );

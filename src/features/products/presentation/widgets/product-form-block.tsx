@@ -12,6 +12,8 @@ import type { ProductFormControllers } from '@/features/products/presentation/pa
 import { CategoryField } from '@/features/products/presentation/widgets/category-field';
 import { ColorMenu } from '@/features/products/presentation/widgets/colour-menu';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
+import { FoldArrow, sectionCard } from '@/features/products/presentation/widgets/section-card';
+import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
 import type { AppStore } from '@/main/observers';
 import { fileReader } from '@/platform/file-reader';
 import type { ColorData } from '@/shared/domain/models/products/data/color-data';
@@ -25,17 +27,15 @@ import {
 } from '@/shared/globals';
 import { CurrencyInputFormatter } from '@/shared/input-formatters';
 import { h, r, sp, w } from '@/shared/size-extensions';
-import { argb, withOpacity } from '@/shared/theme/argb';
+import { withOpacity } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import {
   errorLight,
   errorRed,
-  primary,
   primaryBorder,
   textPrimary,
   textSecondary,
   textTertiary,
-  white,
 } from '@/shared/theme/colors';
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { DashedOutline } from '@/shared/widgets/dashed-outline';
@@ -87,19 +87,7 @@ export function ProductSection({ scrollTarget, ...props }: ProductSectionProps) 
   const showVolume = isVariant ? !!props.variantHasVolume : !!props.hasVolume;
 
   return (
-    <View
-      ref={scrollTarget}
-      collapsable={false}
-      style={{
-        backgroundColor: white,
-        borderRadius: r(20),
-        padding: r(16),
-        shadowColor: argb(0xff000000),
-        shadowOpacity: 0.05,
-        shadowRadius: r(8),
-        elevation: 1,
-      }}
-    >
+    <View ref={scrollTarget} collapsable={false} style={sectionCard()}>
       <Pressable
         accessibilityRole="button"
         onPress={props.onToggle ?? nothing}
@@ -108,11 +96,7 @@ export function ProductSection({ scrollTarget, ...props }: ProductSectionProps) 
         <Text style={[interMedium, { fontSize: sp(18), color: textPrimary }]}>
           {isVariant ? 'Variant' : 'Product Information'}
         </Text>
-        <Image
-          source={isCollapsed ? Assets.icons.arrowSquareRight : Assets.icons.arrowSquareDown}
-          style={{ width: h(20), height: h(20) }}
-          resizeMode="contain"
-        />
+        <FoldArrow folded={isCollapsed} />
       </Pressable>
       {isCollapsed ? null : (
         <View>
@@ -266,13 +250,7 @@ function SwitchRow({
 }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(16) }}>
-      <Switch
-        accessibilityLabel={text}
-        value={value}
-        onValueChange={onChange}
-        trackColor={{ true: primary, false: withOpacity(0xffaeaeb7, 0.5) }}
-        thumbColor={white}
-      />
+      <Switch accessibilityLabel={text} value={value} onValueChange={onChange} {...switchColors} />
       <Text
         numberOfLines={1}
         style={[interRegular, { flex: 1, marginLeft: w(8), fontSize: sp(14), color: textPrimary }]}

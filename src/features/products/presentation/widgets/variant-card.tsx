@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Image, Pressable, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { PLACEHOLDER_IMAGE_URL } from '@/features/products/presentation/helpers/product-hand-over';
+import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
 import { fileCache, type DownloadProgress } from '@/platform/file-cache';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
 import { h, r, sp, w } from '@/shared/size-extensions';
@@ -10,7 +11,6 @@ import { Assets } from '@/shared/theme/assets';
 import {
   errorLight,
   errorRed,
-  primary,
   primaryLight,
   primaryTint,
   successGreen,
@@ -109,8 +109,7 @@ export function VariantCard(props: VariantCardProps) {
               accessibilityLabel="Variant on sale"
               value={availability}
               onValueChange={(value) => props.onToggle?.(value)}
-              trackColor={{ true: primary, false: withOpacity(0xffaeaeb7, 0.5) }}
-              thumbColor={white}
+              {...switchColors}
             />
           )}
           {isEditable ? (

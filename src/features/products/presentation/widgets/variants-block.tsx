@@ -4,6 +4,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ProductColors } from '@/features/products/presentation/helpers/colors';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
 import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
+import { FoldArrow, sectionCard } from '@/features/products/presentation/widgets/section-card';
 import { VariantCard } from '@/features/products/presentation/widgets/variant-card';
 import type { AppStore } from '@/main/observers';
 import { argbToColor } from '@/shared/domain/models/products/data/color-data';
@@ -13,7 +14,6 @@ import { StringExt } from '@/shared/helpers';
 import { Log } from '@/shared/logger';
 import { Routes, push } from '@/shared/navigation';
 import { h, r, sp, w } from '@/shared/size-extensions';
-import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import {
   black,
@@ -22,7 +22,6 @@ import {
   textPrimary,
   textSecondary,
   transparent,
-  white,
 } from '@/shared/theme/colors';
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { DashedOutline } from '@/shared/widgets/dashed-outline';
@@ -69,18 +68,7 @@ export function VariantSection(props: VariantSectionProps) {
   const ref = usePageRef();
   const { variants, isCollapsed } = props;
   return (
-    <View
-      style={{
-        backgroundColor: white,
-        borderRadius: r(20),
-        padding: r(16),
-        marginTop: h(16),
-        shadowColor: argb(0xff000000),
-        shadowOpacity: 0.05,
-        shadowRadius: r(8),
-        elevation: 1,
-      }}
-    >
+    <View style={[sectionCard(), { marginTop: h(16) }]}>
       <Pressable
         accessibilityRole="button"
         onPress={props.onToggle}
@@ -95,11 +83,7 @@ export function VariantSection(props: VariantSectionProps) {
           />
         </View>
         <View style={{ flex: 1 }} />
-        <Image
-          source={isCollapsed ? Assets.icons.arrowSquareRight : Assets.icons.arrowSquareDown}
-          style={{ width: h(20), height: h(20) }}
-          resizeMode="contain"
-        />
+        <FoldArrow folded={isCollapsed} />
       </Pressable>
       {isCollapsed ? null : (
         <View style={{ marginTop: h(12) }}>
