@@ -14,6 +14,12 @@ async function attempt<T>(op: () => Promise<T>): Promise<Either<AppException, T>
   }
 }
 
+/** The same for an operation that gives nothing back: success is the one `rightUnit`. */
+async function attemptUnit(op: () => Promise<void>): Promise<Either<AppException, void>> {
+  const result = await attempt(op);
+  return result.kind === 'left' ? result : rightUnit;
+}
+
 export class UserCacheRepoImpl implements UserCacheRepo {
   constructor(private readonly dataSource: UserDataSource) {}
 
@@ -21,22 +27,19 @@ export class UserCacheRepoImpl implements UserCacheRepo {
     return attempt(() => this.dataSource.getUser());
   }
 
-  async saveUser(user: User): Promise<Either<AppException, void>> {
-    const result = await attempt(() => this.dataSource.saveUser(user));
-    return result.kind === 'left' ? result : rightUnit;
+  saveUser(user: User): Promise<Either<AppException, void>> {
+    return attemptUnit(() => this.dataSource.saveUser(user));
   }
 
   getToken(): Promise<Either<AppException, string>> {
     return attempt(() => this.dataSource.getToken());
   }
 
-  async saveToken(token: string): Promise<Either<AppException, void>> {
-    const result = await attempt(() => this.dataSource.saveToken(token));
-    return result.kind === 'left' ? result : rightUnit;
+  saveToken(token: string): Promise<Either<AppException, void>> {
+    return attemptUnit(() => this.dataSource.saveToken(token));
   }
 
-  async deleteUser(): Promise<Either<AppException, void>> {
-    const result = await attempt(() => this.dataSource.deleteUser());
-    return result.kind === 'left' ? result : rightUnit;
+  deleteUser(): Promise<Either<AppException, void>> {
+    return attemptUnit(() => this.dataSource.deleteUser());
   }
 }
