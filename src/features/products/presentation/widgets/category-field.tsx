@@ -1,47 +1,39 @@
-import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { categoryNotifierProvider } from '@/features/products/presentation/providers/controller';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
 import { PanelBody, useFloatingPanel } from '@/features/products/presentation/widgets/floating-panel';
+import {
+  CheckMark,
+  NothingFound,
+  PickerField,
+  PickerSelection,
+  usePanelRows,
+  useShownRows,
+  type PanelRows,
+} from '@/features/products/presentation/widgets/picker-panel';
 import { setFieldText } from '@/features/products/presentation/pages/editor-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
 import type { AppStore } from '@/main/observers';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import { h, r, sp } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
-import { primary, textPrimary } from '@/shared/theme/colors';
-import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
-import { KelvoraTextField } from '@/shared/widgets/text-field';
+import { textPrimary } from '@/shared/theme/colors';
+import { interSemiBold } from '@/shared/theme/text-styles';
 import { useTextController, type TextController } from '@/shared/widgets/text-controller';
 
-type Listener = () => void;
-
 /** The category chosen in the field: an empty list or one category. */
-export class CategorySelectionNotifier {
-  private current: Category[] = [];
-  private readonly listeners = new Set<Listener>();
-
-  get value(): Category[] {
-    return this.current;
+export class CategorySelectionNotifier extends PickerSelection<Category[]> {
+  constructor() {
+    super([]);
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Named as the colour menu's; it selects a category, or undoes the choice of that category. */
   toggleColorSelection(category: Category): void {
-    this.current = this.current.some((c) => c.equals(category)) ? [] : [category];
-    for (const listener of [...this.listeners]) listener();
+    this.publish(this.current.some((c) => c.equals(category)) ? [] : [category]);
   }
-}
-
-interface SearchState {
-  searching: boolean;
-  filtered: Category[];
 }
 
 /** Categories whose title contains the text, letter case ignored and nothing trimmed; no title never matches. */
@@ -63,23 +55,16 @@ export function CategoryField({ controller }: { controller: TextController }) {
   const anchor = useRef<View>(null);
   const search = useTextController();
   const [selection] = useState(() => new CategorySelectionNotifier());
-  const [listAtom] = useState(() => atom<Category[]>([]));
-  const [searchAtom] = useState(() => atom<SearchState>({ searching: false, filtered: [] }));
+  const panelRows = usePanelRows(filterCategories);
 
   // The panel lives in the overlay host; it reaches the latest handler through this.
   const choose = useRef<(category: Category) => void>(() => undefined);
   const panel = useFloatingPanel(anchor, () => (
     <CategoryPanel
-      listAtom={listAtom}
-      searchAtom={searchAtom}
+      rows={panelRows.rows}
       search={search}
       selection={selection}
-      onSearch={(text) =>
-        store.set(searchAtom, {
-          searching: text !== '',
-          filtered: filterCategories(store.get(listAtom), text),
-        })
-      }
+      onSearch={panelRows.search}
       onTap={(category) => choose.current(category)}
     />
   ));
@@ -97,65 +82,47 @@ export function CategoryField({ controller }: { controller: TextController }) {
   });
 
   const toggle = () => {
-    if (!panel.isOpen) store.set(listAtom, store.get(categoryDataProvider));
+    if (!panel.isOpen) panelRows.load(store.get(categoryDataProvider));
     panel.toggle();
   };
 
   return (
-    <View ref={anchor} collapsable={false}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Select Category" onPress={toggle}>
-        <KelvoraTextField
-          controller={controller}
-          readOnly
-          onTap={toggle}
-          label="Select Category"
-          labelWidget={<RequiredLabel text="Select Category" />}
-          hint="Select a Category"
-          prefixAsset={Assets.icons.category}
-          suffix={
-            <Image
-              source={Assets.icons.chervonDown}
-              style={{ width: h(16), height: h(16), marginRight: r(12) }}
-              resizeMode="contain"
-            />
-          }
-        />
-      </Pressable>
-    </View>
+    <PickerField
+      anchor={anchor}
+      accessibilityLabel="Select Category"
+      onToggle={toggle}
+      controller={controller}
+      label="Select Category"
+      labelWidget={<RequiredLabel text="Select Category" />}
+      hint="Select a Category"
+      prefixAsset={Assets.icons.category}
+      chevron={Assets.icons.chervonDown}
+    />
   );
 }
 
 function CategoryPanel({
-  listAtom,
-  searchAtom,
+  rows,
   search,
   selection,
   onSearch,
   onTap,
 }: {
-  listAtom: PrimitiveAtom<Category[]>;
-  searchAtom: PrimitiveAtom<SearchState>;
+  rows: PanelRows<Category>;
   search: TextController;
   selection: CategorySelectionNotifier;
   onSearch: (text: string) => void;
   onTap: (category: Category) => void;
 }) {
-  const categories = useAtomValue(listAtom);
-  const { searching, filtered } = useAtomValue(searchAtom);
+  const { all, shown, nothingFound } = useShownRows(rows);
   const selected = useSyncExternalStore(selection.subscribe, () => selection.value);
-  const nothingFound = searching && filtered.length === 0;
-  const shown = searching ? filtered : categories;
   return (
-    <PanelBody
-      height={h(categoryPanelHeight(categories.length, nothingFound))}
-      search={search}
-      onSearch={onSearch}
-    >
+    <PanelBody height={h(categoryPanelHeight(all.length, nothingFound))} search={search} onSearch={onSearch}>
       {nothingFound ? (
-        <Text style={[interRegular, { fontSize: sp(14), color: textPrimary, padding: r(12) }]}>
-          {'Can’t find the category you’re looking for? '}
-          <Text style={[interSemiBold, { color: primary }]}>{' Create New Category.'}</Text>
-        </Text>
+        <NothingFound
+          question="Can’t find the category you’re looking for? "
+          action=" Create New Category."
+        />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           {shown.map((category, i) => {
@@ -176,13 +143,7 @@ function CategoryPanel({
                 <Text style={[interSemiBold, { flex: 1, fontSize: sp(14), color: textPrimary }]}>
                   {category.title ?? ''}
                 </Text>
-                {checked ? (
-                  <Image
-                    source={Assets.icons.checkIcon}
-                    style={{ width: h(20), height: h(20) }}
-                    resizeMode="contain"
-                  />
-                ) : null}
+                {checked ? <CheckMark /> : null}
               </Pressable>
             );
           })}

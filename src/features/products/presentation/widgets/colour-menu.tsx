@@ -1,9 +1,18 @@
-import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { colorsProvider } from '@/features/products/presentation/providers/controller';
 import { PanelBody, useFloatingPanel } from '@/features/products/presentation/widgets/floating-panel';
+import {
+  CheckMark,
+  NothingFound,
+  PickerField,
+  PickerSelection,
+  usePanelRows,
+  useShownRows,
+  type PanelRows,
+} from '@/features/products/presentation/widgets/picker-panel';
 import { setFieldText } from '@/features/products/presentation/pages/editor-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
 import type { AppStore } from '@/main/observers';
@@ -11,26 +20,15 @@ import { ColorData } from '@/shared/domain/models/products/data/color-data';
 import { productColorProvider, variantColorProvider } from '@/shared/globals';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
-import { primary, textPrimary } from '@/shared/theme/colors';
-import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
-import { KelvoraTextField } from '@/shared/widgets/text-field';
+import { textPrimary } from '@/shared/theme/colors';
+import { interMedium } from '@/shared/theme/text-styles';
 import { useTextController, type TextController } from '@/shared/widgets/text-controller';
 
-type Listener = () => void;
-
 /** The colour chosen in the menu, or none. */
-export class ColorSelectionNotifier {
-  private current: ColorData | null = null;
-  private readonly listeners = new Set<Listener>();
-
-  get value(): ColorData | null {
-    return this.current;
+export class ColorSelectionNotifier extends PickerSelection<ColorData | null> {
+  constructor() {
+    super(null);
   }
-
-  subscribe = (listener: Listener): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** The same colour again (by name, any letter case) undoes the choice. */
   toggleColorSelection(color: ColorData): void {
@@ -39,14 +37,8 @@ export class ColorSelectionNotifier {
   }
 
   set(color: ColorData | null): void {
-    this.current = color;
-    for (const listener of [...this.listeners]) listener();
+    this.publish(color);
   }
-}
-
-interface SearchState {
-  searching: boolean;
-  filtered: ColorData[];
 }
 
 /** Rows whose name contains the text, letter case ignored and nothing trimmed, in table order. */
@@ -69,8 +61,7 @@ export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProp
   const anchor = useRef<View>(null);
   const search = useTextController();
   const [selection] = useState(() => new ColorSelectionNotifier());
-  const [rowsAtom] = useState(() => atom<ColorData[]>([]));
-  const [searchAtom] = useState(() => atom<SearchState>({ searching: false, filtered: [] }));
+  const panelRows = usePanelRows(filterColors);
   const colorFlag = isVariant ? variantColorProvider() : productColorProvider();
 
   // A choice undone falls back to the row of the colour the product had when the page opened.
@@ -88,13 +79,10 @@ export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProp
   const choose = useRef<(row: ColorData, wasChecked: boolean) => void>(() => undefined);
   const panel = useFloatingPanel(anchor, () => (
     <ColorPanel
-      rowsAtom={rowsAtom}
-      searchAtom={searchAtom}
+      rows={panelRows.rows}
       search={search}
       selection={selection}
-      onSearch={(text) =>
-        store.set(searchAtom, { searching: text !== '', filtered: filterColors(store.get(rowsAtom), text) })
-      }
+      onSearch={panelRows.search}
       onTap={(row, wasChecked) => choose.current(row, wasChecked)}
     />
   ));
@@ -111,65 +99,44 @@ export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProp
   });
 
   const toggle = () => {
-    if (!panel.isOpen) store.set(rowsAtom, store.get(colorsProvider));
+    if (!panel.isOpen) panelRows.load(store.get(colorsProvider));
     panel.toggle();
   };
 
   return (
-    <View ref={anchor} collapsable={false}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={isVariant ? 'Color' : 'Select Colors'}
-        onPress={toggle}
-      >
-        <KelvoraTextField
-          controller={controller}
-          readOnly
-          onTap={toggle}
-          hint={isVariant ? undefined : 'Select Colors'}
-          label={isVariant ? 'Color' : undefined}
-          labelWidget={isVariant ? <RequiredLabel text="Color" /> : undefined}
-          prefixAsset={Assets.icons.colorFilter}
-          suffix={
-            <Image
-              source={panel.isOpen ? Assets.icons.chervonDown : Assets.icons.chevronRight}
-              style={{ width: h(16), height: h(16), marginRight: r(12) }}
-              resizeMode="contain"
-            />
-          }
-        />
-      </Pressable>
-    </View>
+    <PickerField
+      anchor={anchor}
+      accessibilityLabel={isVariant ? 'Color' : 'Select Colors'}
+      onToggle={toggle}
+      controller={controller}
+      hint={isVariant ? undefined : 'Select Colors'}
+      label={isVariant ? 'Color' : undefined}
+      labelWidget={isVariant ? <RequiredLabel text="Color" /> : undefined}
+      prefixAsset={Assets.icons.colorFilter}
+      chevron={panel.isOpen ? Assets.icons.chervonDown : Assets.icons.chevronRight}
+    />
   );
 }
 
 function ColorPanel({
-  rowsAtom,
-  searchAtom,
+  rows,
   search,
   selection,
   onSearch,
   onTap,
 }: {
-  rowsAtom: PrimitiveAtom<ColorData[]>;
-  searchAtom: PrimitiveAtom<SearchState>;
+  rows: PanelRows<ColorData>;
   search: TextController;
   selection: ColorSelectionNotifier;
   onSearch: (text: string) => void;
   onTap: (row: ColorData, wasChecked: boolean) => void;
 }) {
-  const rows = useAtomValue(rowsAtom);
-  const { searching, filtered } = useAtomValue(searchAtom);
+  const { shown, nothingFound } = useShownRows(rows);
   const selected = useSyncExternalStore(selection.subscribe, () => selection.value);
-  const nothingFound = searching && filtered.length === 0;
-  const shown = searching ? filtered : rows;
   return (
     <PanelBody height={h(nothingFound ? 120 : 240)} search={search} onSearch={onSearch}>
       {nothingFound ? (
-        <Text style={[interRegular, { fontSize: sp(14), color: textPrimary, padding: r(12) }]}>
-          {'Can’t find the color you’re looking for? '}
-          <Text style={[interSemiBold, { color: primary }]}>{' Make a Request.'}</Text>
-        </Text>
+        <NothingFound question="Can’t find the color you’re looking for? " action=" Make a Request." />
       ) : (
         <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
           {shown.map((row, i) => {
@@ -196,13 +163,7 @@ function ColorPanel({
                 >
                   {row.name}
                 </Text>
-                {checked ? (
-                  <Image
-                    source={Assets.icons.checkIcon}
-                    style={{ width: h(20), height: h(20) }}
-                    resizeMode="contain"
-                  />
-                ) : null}
+                {checked ? <CheckMark /> : null}
               </Pressable>
             );
           })}
