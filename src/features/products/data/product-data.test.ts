@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { ProductRemoteDataImpl } from '@/features/products/data/data-source/product-data-source';
 import { ProductRepoImpl } from '@/features/products/data/repo/product-data-source-impl';
+import { recordRequestBodies, setupCatalogueBackend } from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore } from '@/main/observers';
 import {
   CreateProductData,
@@ -12,39 +13,11 @@ import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import * as loaders from '@/shared/loaders';
-import {
-  createTestNetworkService,
-  demoSellerToken,
-  MemoryUserCacheRepo,
-  setupFixtureBackend,
-} from '@/test-utils';
+import { createTestNetworkService, demoSellerToken, MemoryUserCacheRepo } from '@/test-utils';
 
 import { catalogueFor } from '../../../../e2e/backend/handlers/products';
 
-const backend = setupFixtureBackend();
-
-interface Seen {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-/** Every request the fixture receives, with its JSON body (or undefined for none). */
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  backend.server.events.on('request:start', async ({ request }) => {
-    if (new URL(request.url).pathname === '/probe') return;
-    const text = await request.clone().text();
-    seen.push({
-      method: request.method,
-      path: new URL(request.url).pathname.replace('/api/v1/fe', ''),
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-  });
-  return seen;
-}
-
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupCatalogueBackend();
 
 function remote() {
   return new ProductRemoteDataImpl(createTestNetworkService(new MemoryUserCacheRepo(demoSellerToken())));
@@ -210,7 +183,7 @@ describe('catalogue requests', () => {
       undefined,
     ],
   ])('%s', async (_, call, method, path, body) => {
-    const seen = recordRequests();
+    const seen = recordRequestBodies(backend, { everyPath: true });
     await call(remote());
     expect(seen).toEqual([{ method, path, body }]);
   });
@@ -247,7 +220,7 @@ describe('catalogue requests', () => {
     ['an empty variant id', (r: ProductRemoteDataImpl) => r.deleteVariant('23', '')],
     ['a category id with a query', (r: ProductRemoteDataImpl) => r.deleteCategory('13?all=1')],
   ])('refuses %s before any request', async (_, call) => {
-    const seen = recordRequests();
+    const seen = recordRequestBodies(backend, { everyPath: true });
     await expect(call(remote())).rejects.toMatchObject({
       message: expect.stringMatching(/^Invalid (product|variant|category) id$/),
     });

@@ -1,30 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { AddCategory, productCountText } from '@/features/products/presentation/pages/create-category';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
-import { createAppStore, type AppStore } from '@/main/observers';
+import {
+  recordCatalogueRequests,
+  setupCatalogueBackend,
+  signedInStore,
+} from '@/features/products/test-kit/catalogue-backend';
+import type { AppStore } from '@/main/observers';
 import { Category } from '@/shared/domain/models/products/response/category';
-import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
-const backend = setupFixtureBackend();
-
-function recordCatalogueRequests(): string[] {
-  const seen: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (path.startsWith('/clients/')) seen.push(`${request.method} ${path}`);
-  });
-  return seen;
-}
-
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupCatalogueBackend();
 
 async function openWith(categories: Category[]): Promise<AppStore> {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  const store = await signedInStore();
   store.set(categoryDataProvider, categories);
   renderWithApp(<AddCategory />, { store });
   return store;
@@ -48,7 +39,7 @@ describe('the create-category page', () => {
   });
 
   it('opens on an empty store with the form, which "Remove" clears but keeps', async () => {
-    const seen = recordCatalogueRequests();
+    const seen = recordCatalogueRequests(backend);
     await openWith([]);
     act(() => typeInto('Category Title', 'Shoes'));
     await act(async () => fireEvent.press(screen.getByText('Remove')));
@@ -69,7 +60,7 @@ describe('the create-category page', () => {
   });
 
   it('creates a category, reloads the list and shows it with every card folded', async () => {
-    const seen = recordCatalogueRequests();
+    const seen = recordCatalogueRequests(backend);
     const store = await openWith(held);
     act(() => typeInto('Category Title', 'Shoes'));
     act(() => typeInto('Description', 'Leather sandals'));
@@ -115,7 +106,7 @@ describe('the create-category page', () => {
         return HttpResponse.json({ message: 'Deleted', data: null });
       }),
     );
-    const seen = recordCatalogueRequests();
+    const seen = recordCatalogueRequests(backend);
     await openWith(held);
     await act(async () => fireEvent.press(screen.getByText('Fabrics')));
     expect(screen.getByText('2 products')).toBeTruthy();

@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { AddProduct, NO_CATEGORY_MESSAGE } from '@/features/products/presentation/pages/create-product';
 import { STOCK_ERROR } from '@/features/products/presentation/pages/editor-fields';
 import {
@@ -13,35 +12,20 @@ import {
 } from '@/features/products/presentation/pages/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
-import { createAppStore, type AppStore } from '@/main/observers';
+import {
+  recordRequestBodies,
+  setupCatalogueBackend,
+  signedInStore,
+} from '@/features/products/test-kit/catalogue-backend';
+import type { AppStore } from '@/main/observers';
 import { fakeFileReader, fakeBase64Of } from '@/platform/file-reader/fake';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Routes } from '@/shared/navigation';
-import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
-const backend = setupFixtureBackend();
-
-interface Seen {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  backend.server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (!path.startsWith('/clients/')) return;
-    const text = await request.clone().text();
-    seen.push({ method: request.method, path, body: text === '' ? undefined : JSON.parse(text) });
-  });
-  return seen;
-}
-
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupCatalogueBackend();
 
 const categories = [
   new Category({ id: 11, title: 'Fabrics' }),
@@ -49,9 +33,8 @@ const categories = [
   new Category({ id: 13, title: 'Accessories' }),
 ];
 
-async function signedInStore(): Promise<AppStore> {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+async function editorStore(): Promise<AppStore> {
+  const store = await signedInStore();
   store.set(categoryDataProvider, categories);
   store.set(localVariantProvider, []);
   return store;
@@ -80,7 +63,7 @@ async function openEditor(
   { store, below }: { store?: AppStore; below?: string } = {},
 ) {
   const app = renderWithApp(<Opener params={params} below={below} />, {
-    store: store ?? (await signedInStore()),
+    store: store ?? (await editorStore()),
     screens: {
       [Routes.CreateProduct]: AddProduct,
       [Routes.VariantsPage]: VariantsStub as never,
@@ -162,8 +145,8 @@ describe('the Save rule', () => {
 
 describe('creating', () => {
   it('sends the product with its local variant rows, then closes and empties the rows', async () => {
-    const requests = recordRequests();
-    const store = await signedInStore();
+    const requests = recordRequestBodies(backend);
+    const store = await editorStore();
     store.set(localVariantProvider, [
       new Variant({
         title: 'Kente Scarf',
@@ -242,7 +225,7 @@ describe('creating', () => {
     ['a category text that matches no loaded category', 'Shoes', '4', NO_CATEGORY_MESSAGE],
     ['a stock that is not a whole number', 'Fabrics', '4.5', STOCK_ERROR],
   ])('%s sends nothing and says why', async (_, category, stock, message) => {
-    const requests = recordRequests();
+    const requests = recordRequestBodies(backend);
     await openEditor({
       ...newProductParams(),
       isDuplicate: true,
@@ -304,7 +287,7 @@ const toteEdit = (): AddProductParams => ({
 
 describe('editing', () => {
   it('sends the changed product without variant rows: they are managed on the variants page', async () => {
-    const requests = recordRequests();
+    const requests = recordRequestBodies(backend);
     await openEditor(toteEdit());
     expect(screen.getByLabelText('Product Title').props.value).toBe('Ankara Tote Bag');
     await waitFor(() => expect(saveEnabled()).toBe(true));
@@ -346,7 +329,7 @@ describe('editing', () => {
   });
 
   it('reopening for the same product adds no second copy of its rows', async () => {
-    const store = await signedInStore();
+    const store = await editorStore();
     await openEditor(toteEdit(), { store });
     expect(store.get(localVariantProvider).map((r) => r.id)).toEqual(['34', '35']);
     screen.unmount();
@@ -355,7 +338,7 @@ describe('editing', () => {
   });
 
   it('the back button leaves the rows empty', async () => {
-    const store = await signedInStore();
+    const store = await editorStore();
     await openEditor(toteEdit(), { store });
     fireEvent.press(screen.getByLabelText('Back'));
     await screen.findByText('Products tab');
@@ -365,7 +348,7 @@ describe('editing', () => {
 
 describe('duplicating', () => {
   it('opens a pre-filled "Add Product" and creates a new product carrying the rows', async () => {
-    const requests = recordRequests();
+    const requests = recordRequestBodies(backend);
     fakeFileReader.reset();
     await openEditor({ ...toteEdit(), isEdit: false, isDuplicate: true, reloadProductsOnSuccess: true });
     expect(screen.getByText('Add Product')).toBeTruthy();

@@ -4,7 +4,6 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { ProductDetails, variantToggleKey } from '@/features/products/presentation/pages/product-details';
 import type {
   AddProductParams,
@@ -17,35 +16,22 @@ import {
   productStateNotifierProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import { createAppStore, type AppStore } from '@/main/observers';
+import {
+  recordCatalogueRequests,
+  setupCatalogueBackend,
+  signedInStore,
+} from '@/features/products/test-kit/catalogue-backend';
+import type { AppStore } from '@/main/observers';
 import { fakeFileCache } from '@/platform/file-cache/fake';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { getVariantSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
-import { api, demoSellerToken, setupFixtureBackend } from '@/test-utils';
+import { api } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
 
-const backend = setupFixtureBackend();
-
-/** Catalogue requests as "METHOD path", in order. */
-function recordRequests(): string[] {
-  const seen: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (path.startsWith('/clients/')) seen.push(`${request.method} ${path}`);
-  });
-  return seen;
-}
-
-afterEach(() => backend.server.events.removeAllListeners());
-
-async function signedInStore(): Promise<AppStore> {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
-  return store;
-}
+const backend = setupCatalogueBackend();
 
 // The seeded "Ankara Tote Bag": variant 34 red on sale, variant 35 green off sale.
 const tote: ProductDetailsParams = {
@@ -178,7 +164,7 @@ describe('the product switch', () => {
 
 describe('the variant switches', () => {
   it('switch the variant by its own id', async () => {
-    const requests = recordRequests();
+    const requests = recordCatalogueRequests(backend);
     await openDetails();
     await screen.findByText('Manage Variants');
     fireEvent(variantSwitches()[1]!, 'valueChange', true);
@@ -210,7 +196,7 @@ describe('the variant switches', () => {
   });
 
   it('loads the variants again when another page empties the holder', async () => {
-    const requests = recordRequests();
+    const requests = recordCatalogueRequests(backend);
     const store = await signedInStore();
     await openDetails(tote, store);
     await screen.findByText('Manage Variants');

@@ -12,38 +12,25 @@ import {
   categoryDataProvider,
   productDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import {
+  recordCatalogueRequests,
+  setupCatalogueBackend,
+  signIn,
+  signedInStore,
+} from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore, type AppStore } from '@/main/observers';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
-import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
-const backend = setupFixtureBackend();
-
-/** The catalogue paths the back end was asked for, in order. */
-function recordCatalogueRequests(): string[] {
-  const seen: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (path.startsWith('/clients/')) seen.push(`${request.method} ${path}`);
-  });
-  return seen;
-}
+const backend = setupCatalogueBackend();
 
 afterEach(() => {
-  backend.server.events.removeAllListeners();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-async function signedInStore(): Promise<AppStore> {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
-  return store;
-}
 
 const bags = new Category({ id: 12, title: 'Bags', productsCount: 2 });
 const fabrics = new Category({ id: 11, title: 'Fabrics', productsCount: 1 });
@@ -92,7 +79,7 @@ const screens = { [Routes.CreateProduct]: Editor, [Routes.CreateCategory]: Categ
 
 describe('loading the products tab', () => {
   it('asks for the categories after the first frame, then the products, and shows them', async () => {
-    const seen = recordCatalogueRequests();
+    const seen = recordCatalogueRequests(backend);
     const store = await signedInStore();
     renderWithApp(<Products />, { store, screens });
     expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
@@ -103,7 +90,7 @@ describe('loading the products tab', () => {
   });
 
   it('requests nothing when the lists are held already', async () => {
-    const seen = recordCatalogueRequests();
+    const seen = recordCatalogueRequests(backend);
     renderWithApp(<Products />, { store: storeHolding(), screens });
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(seen).toEqual([]);
@@ -111,7 +98,7 @@ describe('loading the products tab', () => {
   });
 
   it('does not ask for products after a failed category load, and leaves no loader up', async () => {
-    const seen = recordCatalogueRequests();
+    const seen = recordCatalogueRequests(backend);
     backend.use(
       http.get('*/clients/categories', () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
     );
@@ -125,8 +112,8 @@ describe('loading the products tab', () => {
 
   it('loads the products again once when another page empties the list', async () => {
     const store = storeHolding();
-    await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
-    const seen = recordCatalogueRequests();
+    await signIn(store);
+    const seen = recordCatalogueRequests(backend);
     renderWithApp(<Products />, { store, screens });
     await act(async () => store.set(productDataProvider, []));
     expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
@@ -135,8 +122,8 @@ describe('loading the products tab', () => {
 
   it('pulling down asks for the products only', async () => {
     const store = storeHolding();
-    await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
-    const seen = recordCatalogueRequests();
+    await signIn(store);
+    const seen = recordCatalogueRequests(backend);
     renderWithApp(<Products />, { store, screens });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByText('Coral Bead Necklace')).toBeTruthy());

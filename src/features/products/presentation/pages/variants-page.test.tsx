@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import {
   AddVariant,
@@ -15,44 +14,28 @@ import {
   productDataProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import { createAppStore, type AppStore } from '@/main/observers';
+import {
+  recordRequestBodies,
+  setupCatalogueBackend,
+  signedInStore,
+} from '@/features/products/test-kit/catalogue-backend';
+import type { AppStore } from '@/main/observers';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
-import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
 
-const backend = setupFixtureBackend();
-
-interface Seen {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  backend.server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (!path.startsWith('/clients/')) return;
-    const text = await request.clone().text();
-    seen.push({ method: request.method, path, body: text === '' ? undefined : JSON.parse(text) });
-  });
-  return seen;
-}
-
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupCatalogueBackend();
 
 const picked = (name: string) => ({ uri: `file:///picked/${name}.jpg`, base64: btoa(name) });
 const row = (fields: Partial<Variant> & { size: string }) =>
   new Variant({ title: 'Tote', price: '5,000', units: '7', isCollapsed: true, isEditing: false, ...fields });
 
 async function storeWith(rows: Variant[]): Promise<AppStore> {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  const store = await signedInStore();
   store.set(localVariantProvider, rows);
   return store;
 }
@@ -184,7 +167,7 @@ describe('on the back end', () => {
   });
 
   it('creates a variant, learns its id, and a later edit changes that variant by its id', async () => {
-    const requests = recordRequests();
+    const requests = recordRequestBodies(backend);
     const store = await storeWith(handedOver());
     store.set(variantDataProvider, [new ProductVariant({ id: 34 })]);
     await openPage(manageParams, store);
@@ -221,7 +204,7 @@ describe('on the back end', () => {
   });
 
   it('a row whose id is not known is never matched by position: it is refused', async () => {
-    const requests = recordRequests();
+    const requests = recordRequestBodies(backend);
     const store = await storeWith([row({ size: 'S', file: picked('s') })]);
     store.set(variantDataProvider, [new ProductVariant({ id: 34 })]);
     await openPage(manageParams, store);
@@ -235,7 +218,7 @@ describe('on the back end', () => {
   });
 
   it('the delete sheet: Cancel sends nothing; confirming deletes that variant and reloads the products', async () => {
-    const requests = recordRequests();
+    const requests = recordRequestBodies(backend);
     const store = await storeWith(handedOver());
     store.set(productDataProvider, [new Product({ id: 23 })]);
     await openPage(manageParams, store);
