@@ -2,38 +2,18 @@
 // and the longest frame while scrolling to the end, for the virtualised list beside a plain
 // scroll view drawing every row ("?productList=plain"). Standalone: `node e2e/bench-products.mjs`;
 // `e2e/bench.mjs` may call `benchProducts` with its own browser and server instead.
-import { execFileSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
-import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 import { buildWeb, loadBackend, tempDir } from './web-build.mjs';
 
 export const BENCH_PRODUCTS = 2000;
-const DEMO_EMAIL = 'demo@kelvora.test';
-const DEMO_PASSWORD = 'Demo@1234';
 const FIRST_ROW = 'Adire Indigo Wrapper';
 const LAST_ROW = `Bench Product ${BENCH_PRODUCTS}`;
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
-
-const byText = (page, text) => page.getByText(text, { exact: true }).first();
-
-async function signIn(page) {
-  await byText(page, 'Sign in').waitFor({ state: 'visible', timeout: 40_000 });
-  await byText(page, 'Sign in').click();
-  await page.getByRole('textbox', { name: 'Email Address' }).fill(DEMO_EMAIL);
-  await page.getByRole('textbox', { name: 'Password', exact: true }).fill(DEMO_PASSWORD);
-  await byText(page, 'Continue').click();
-  const offer = byText(page, 'Activate Biometric Sign in?');
-  const shell = page.getByRole('tab', { name: 'Product', exact: true });
-  await Promise.race([offer.waitFor({ timeout: 30_000 }), shell.waitFor({ timeout: 30_000 })]);
-  if (await offer.isVisible()) await byText(page, 'Skip').click();
-  await shell.waitFor({ state: 'visible', timeout: 30_000 });
-}
+const { launchBrowser } = await tsImport('./helpers/browser.ts', import.meta.url);
+const { signInFromSplash } = await tsImport('./helpers/sign-in.ts', import.meta.url);
 
 /** One cold run of the tab in one list mode. */
 async function measure(browser, origin, mode) {
@@ -41,7 +21,7 @@ async function measure(browser, origin, mode) {
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/?productList=${mode}`);
-    await signIn(page);
+    await signInFromSplash(page);
     // Watches for the first row from the tap on the tab on.
     await page.evaluate((firstRow) => {
       window.__bench = { firstRows: undefined, opened: undefined };
@@ -126,7 +106,7 @@ async function main() {
   const { startFixtureServer } = await loadBackend();
   const build = await tempDir('kelvora-bench-products-');
   const server = await startFixtureServer({ port: 0, staticDir: build.path });
-  const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  const browser = await launchBrowser();
   try {
     console.log('Building the app…');
     await buildWeb({ apiUrl: server.apiUrl, probeUrl: server.probeUrl, outDir: build.path });

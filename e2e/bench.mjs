@@ -1,21 +1,15 @@
 // `npm run bench`: the app's web build beside a blank Expo page built with the same settings:
 // gzipped JS, and the median of 5 cold loads in Chromium to the first paint of the splash (of the
 // blank page's text) and to the first page after the splash.
-import { execFileSync } from 'node:child_process';
 import { mkdir, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
+import { tsImport } from 'tsx/esm/api';
 
 import { buildWeb, loadBackend, ROOT, run, tempDir } from './web-build.mjs';
 
 const LOADS = 5;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 async function gzippedJs(dir) {
   const jsDir = join(dir, '_expo', 'static', 'js', 'web');
@@ -124,7 +118,8 @@ const appBuild = await tempDir('kelvora-bench-app-');
 const blankBuild = await tempDir('kelvora-bench-blank-');
 const appServer = await startFixtureServer({ port: 0, staticDir: appBuild.path });
 const blankServer = await startFixtureServer({ port: 0, staticDir: blankBuild.path });
-const browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+const { launchBrowser } = await tsImport('./helpers/browser.ts', import.meta.url);
+const browser = await launchBrowser();
 try {
   console.log('Building the app and the blank page…');
   await buildWeb({ apiUrl: appServer.apiUrl, probeUrl: appServer.probeUrl, outDir: appBuild.path });

@@ -9,6 +9,11 @@ import { appUrl, visible } from './browser';
  */
 export async function signInAsDemoSeller(page: Page): Promise<void> {
   await page.goto(appUrl());
+  await signInFromSplash(page);
+}
+
+/** The same, for a page where the app is already starting (at an address of the caller's own). */
+export async function signInFromSplash(page: Page): Promise<void> {
   await visible(page, 'Sign in').waitFor({ state: 'visible', timeout: 40_000 });
   await visible(page, 'Sign in').click();
   await page.getByLabel('Email Address', { exact: true }).fill(DEMO_EMAIL);
