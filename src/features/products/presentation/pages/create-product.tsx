@@ -24,7 +24,7 @@ import {
 import type { AddProductParams, AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
 import { VariantSection } from '@/features/products/presentation/widgets/variants-block';
-import { ProductPageAppBar } from '@/features/products/presentation/widgets/product-page-app-bar';
+import { ProductPageFrame } from '@/features/products/presentation/widgets/product-page-frame';
 import { fileCache } from '@/platform/file-cache';
 import { fileReader } from '@/platform/file-reader';
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
@@ -45,12 +45,11 @@ import {
 } from '@/shared/globals';
 import { Log } from '@/shared/logger';
 import { Routes, pop, push } from '@/shared/navigation';
-import { h, w, zeroInsets } from '@/shared/size-extensions';
+import { h, w } from '@/shared/size-extensions';
 import { borderGrey, white } from '@/shared/theme/colors';
 import { useListen } from '@/shared/state/use-listen';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
-import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
@@ -289,15 +288,9 @@ export function AddProduct() {
   };
 
   return (
-    <PageWrapper
-      plainBackground
-      insets={zeroInsets}
-      appBar={
-        <ProductPageAppBar
-          title={isEdit ? 'Edit Product' : 'Add Product'}
-          leftWidget={<KelvoraBackButton onTap={leave} />}
-        />
-      }
+    <ProductPageFrame
+      title={isEdit ? 'Edit Product' : 'Add Product'}
+      leftWidget={<KelvoraBackButton onTap={leave} />}
       bottomBar={
         <View
           style={{ borderTopWidth: 1, borderTopColor: borderGrey, backgroundColor: white, padding: w(20) }}
@@ -352,6 +345,6 @@ export function AddProduct() {
           />
         ) : null}
       </ScrollView>
-    </PageWrapper>
+    </ProductPageFrame>
   );
 }

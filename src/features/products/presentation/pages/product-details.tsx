@@ -22,7 +22,7 @@ import type {
 import { FoldArrow } from '@/features/products/presentation/widgets/section-card';
 import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
 import { StockBadge, VariantCard } from '@/features/products/presentation/widgets/variant-card';
-import { ProductPageAppBar } from '@/features/products/presentation/widgets/product-page-app-bar';
+import { ProductPageFrame } from '@/features/products/presentation/widgets/product-page-frame';
 import type { AppStore } from '@/main/observers';
 import { fileCache } from '@/platform/file-cache';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
@@ -33,7 +33,7 @@ import { getVariantSNP, productSwitchSNP } from '@/shared/globals';
 import { StringExt } from '@/shared/helpers';
 import { Log } from '@/shared/logger';
 import { Routes, push } from '@/shared/navigation';
-import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import {
   black,
@@ -49,7 +49,6 @@ import { interBold, interMedium, interRegular, interSemiBold } from '@/shared/th
 import { useListen } from '@/shared/state/use-listen';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
-import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 const present = (text?: string | null): text is string => text !== undefined && text !== null && text !== '';
@@ -177,29 +176,23 @@ export function ProductDetails() {
   };
 
   return (
-    <PageWrapper
-      plainBackground
-      insets={zeroInsets}
-      appBar={
-        <ProductPageAppBar
-          title="View Product"
-          rightWidget={
-            loaded ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Edit product"
-                onPress={() => void editor('edit')}
-                style={{ padding: r(8), borderRadius: r(24), backgroundColor: primaryTint }}
-              >
-                <Image
-                  source={Assets.icons.editIcon}
-                  style={{ width: w(20), height: h(20) }}
-                  resizeMode="contain"
-                />
-              </Pressable>
-            ) : undefined
-          }
-        />
+    <ProductPageFrame
+      title="View Product"
+      rightWidget={
+        loaded ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Edit product"
+            onPress={() => void editor('edit')}
+            style={{ padding: r(8), borderRadius: r(24), backgroundColor: primaryTint }}
+          >
+            <Image
+              source={Assets.icons.editIcon}
+              style={{ width: w(20), height: h(20) }}
+              resizeMode="contain"
+            />
+          </Pressable>
+        ) : undefined
       }
     >
       <ScrollView bounces contentContainerStyle={{ paddingHorizontal: w(20), paddingBottom: h(40) }}>
@@ -265,7 +258,7 @@ export function ProductDetails() {
           </>
         ) : null}
       </ScrollView>
-    </PageWrapper>
+    </ProductPageFrame>
   );
 }
 

@@ -26,7 +26,7 @@ import { deleteModal, showVariantToast } from '@/features/products/presentation/
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
 import { VariantCard } from '@/features/products/presentation/widgets/variant-card';
 import { AddVariantsButton, cardPrice } from '@/features/products/presentation/widgets/variants-block';
-import { ProductPageAppBar } from '@/features/products/presentation/widgets/product-page-app-bar';
+import { ProductPageFrame } from '@/features/products/presentation/widgets/product-page-frame';
 import { imagePickerService } from '@/platform/image-picker';
 import { fileReader } from '@/platform/file-reader';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
@@ -43,10 +43,9 @@ import {
 } from '@/shared/globals';
 import { Log } from '@/shared/logger';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
-import { h, w, zeroInsets } from '@/shared/size-extensions';
+import { h, w } from '@/shared/size-extensions';
 import { white } from '@/shared/theme/colors';
 import { useListen } from '@/shared/state/use-listen';
-import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
 export const UNKNOWN_ID_MESSAGE = 'This variant is still being saved. Open the product again to change it.';
@@ -290,10 +289,8 @@ export function AddVariant() {
   const saving = createState.kind === 'loading' || editState.kind === 'loading';
 
   return (
-    <PageWrapper
-      plainBackground
-      insets={zeroInsets}
-      appBar={<ProductPageAppBar title={isRemote ? 'Manage Variants' : 'Add Variants'} />}
+    <ProductPageFrame
+      title={isRemote ? 'Manage Variants' : 'Add Variants'}
       bottomBar={
         showForm ? undefined : (
           <View style={{ backgroundColor: white, paddingHorizontal: w(20), paddingBottom: h(20) }}>
@@ -367,6 +364,6 @@ export function AddVariant() {
           </View>
         ) : null}
       </ScrollView>
-    </PageWrapper>
+    </ProductPageFrame>
   );
 }
