@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useState, type Ref as ViewRef } from 'react';
-import { Image, Pressable, Switch, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 
 import { formatFileSize } from '@/features/products/presentation/helpers/helpers';
 import {
@@ -11,9 +11,9 @@ import {
 import type { ProductFormControllers } from '@/features/products/presentation/pages/editor-fields';
 import { CategoryField } from '@/features/products/presentation/widgets/category-field';
 import { ColorMenu } from '@/features/products/presentation/widgets/colour-menu';
+import { Attribute, AttributeField } from '@/features/products/presentation/widgets/attribute-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
 import { FoldArrow, sectionCard } from '@/features/products/presentation/widgets/section-card';
-import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
 import type { AppStore } from '@/main/observers';
 import { fileReader } from '@/platform/file-reader';
 import type { ColorData } from '@/shared/domain/models/products/data/color-data';
@@ -162,68 +162,56 @@ export function ProductSection({ scrollTarget, ...props }: ProductSectionProps) 
               />
             </View>
           </View>
-          {!isVariant ? (
-            <SwitchRow
-              text="This Product has different colors"
-              value={!!props.hasColor}
-              onChange={props.onColorSwitch ?? nothing}
+          <Attribute
+            isVariant={isVariant}
+            switchText="This Product has different colors"
+            switchOn={!!props.hasColor}
+            onSwitch={props.onColorSwitch}
+            shown={showColor}
+          >
+            <ColorMenu
+              controller={props.colorController}
+              initialColor={props.colorData}
+              isVariant={isVariant}
             />
-          ) : null}
-          {showColor ? (
-            <>
-              <Gap />
-              <ColorMenu
-                controller={props.colorController}
-                initialColor={props.colorData}
-                isVariant={isVariant}
-              />
-            </>
-          ) : null}
-          {!isVariant ? (
-            <SwitchRow
-              text="This Product has different sizes"
-              value={!!props.hasSize}
-              onChange={props.onSizeSwitch ?? nothing}
+          </Attribute>
+          <Attribute
+            isVariant={isVariant}
+            switchText="This Product has different sizes"
+            switchOn={!!props.hasSize}
+            onSwitch={props.onSizeSwitch}
+            shown={showSize}
+          >
+            <AttributeField
+              isVariant={isVariant}
+              name="Size"
+              productHint="Select or Enter a Size"
+              asset={Assets.icons.rulerAndPen}
+              controller={props.sizeController}
+              onChanged={(text) => sizeFlag.notifier(store).setSize(text)}
             />
-          ) : null}
-          {showSize ? (
-            <>
-              <Gap />
-              <KelvoraTextField
-                controller={props.sizeController}
-                hint={isVariant ? undefined : 'Select or Enter a Size'}
-                label={isVariant ? 'Size' : undefined}
-                labelWidget={isVariant ? <RequiredLabel text="Size" /> : undefined}
-                prefixAsset={Assets.icons.rulerAndPen}
-                onChanged={(text) => sizeFlag.notifier(store).setSize(text)}
-              />
-              {!isVariant ? (
-                <Text style={[interRegular, { fontSize: sp(12), color: textSecondary, marginTop: h(4) }]}>
-                  Size can be Medium, Large, 43, 44, etc.
-                </Text>
-              ) : null}
-            </>
-          ) : null}
-          {!isVariant ? (
-            <SwitchRow
-              text="This Product has different Volumes"
-              value={!!props.hasVolume}
-              onChange={props.onVolumeSwitch ?? nothing}
+            {!isVariant ? (
+              <Text style={[interRegular, { fontSize: sp(12), color: textSecondary, marginTop: h(4) }]}>
+                Size can be Medium, Large, 43, 44, etc.
+              </Text>
+            ) : null}
+          </Attribute>
+          <Attribute
+            isVariant={isVariant}
+            switchText="This Product has different Volumes"
+            switchOn={!!props.hasVolume}
+            onSwitch={props.onVolumeSwitch}
+            shown={showVolume}
+          >
+            <AttributeField
+              isVariant={isVariant}
+              name="Volume"
+              productHint="Enter Volume"
+              asset={Assets.icons.glass}
+              controller={props.volumeController}
+              onChanged={(text) => volumeFlag.notifier(store).setVolume(text)}
             />
-          ) : null}
-          {showVolume ? (
-            <>
-              <Gap />
-              <KelvoraTextField
-                controller={props.volumeController}
-                hint={isVariant ? undefined : 'Enter Volume'}
-                label={isVariant ? 'Volume' : undefined}
-                labelWidget={isVariant ? <RequiredLabel text="Volume" /> : undefined}
-                prefixAsset={Assets.icons.glass}
-                onChanged={(text) => volumeFlag.notifier(store).setVolume(text)}
-              />
-            </>
-          ) : null}
+          </Attribute>
           <Gap />
           <MediaBlock
             image={props.image}
@@ -238,28 +226,6 @@ export function ProductSection({ scrollTarget, ...props }: ProductSectionProps) 
 }
 
 const Gap = () => <View style={{ height: h(16) }} />;
-
-function SwitchRow({
-  text,
-  value,
-  onChange,
-}: {
-  text: string;
-  value: boolean;
-  onChange: (on: boolean) => void;
-}) {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(16) }}>
-      <Switch accessibilityLabel={text} value={value} onValueChange={onChange} {...switchColors} />
-      <Text
-        numberOfLines={1}
-        style={[interRegular, { flex: 1, marginLeft: w(8), fontSize: sp(14), color: textPrimary }]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
-}
 
 function MediaBlock({
   image,
