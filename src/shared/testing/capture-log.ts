@@ -1,8 +1,9 @@
-/** For tests: keeps the first argument of every console line the logger prints, until `restore`. */
+/** For tests: keeps every console line the app prints (all its parts, joined), until `restore`. */
 export function captureLog(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];
+  const keep = (...parts: unknown[]) => void lines.push(parts.map(String).join(' '));
   const spies = (['log', 'debug', 'info', 'error'] as const).map((level) =>
-    jest.spyOn(console, level as 'log').mockImplementation((line?: unknown) => void lines.push(String(line))),
+    jest.spyOn(console, level).mockImplementation(keep),
   );
   return { lines, restore: () => spies.forEach((s) => s.mockRestore()) };
 }

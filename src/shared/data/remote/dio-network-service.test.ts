@@ -6,6 +6,7 @@ import { foldResponse } from '@/shared/data/remote/fold-response';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { setEnvForTests } from '@/shared/env';
 import { setDebugMode, setTestMode } from '@/shared/test-mode';
+import { captureLog } from '@/shared/testing/capture-log';
 import {
   createTestNetworkService,
   FIXTURE_API_URL,
@@ -188,17 +189,13 @@ describe('the traffic log', () => {
       ),
     );
     setDebugMode(true);
-    const lines: string[] = [];
-    const keep = (...parts: unknown[]) => void lines.push(parts.map(String).join(' '));
-    for (const level of ['log', 'debug', 'info', 'error'] as const) {
-      jest.spyOn(console, level).mockImplementation(keep);
-    }
+    const { lines, restore } = captureLog();
 
     const result = await createTestNetworkService(new MemoryUserCacheRepo(token)).post('/clients/onboarding/login', {
       data: { client: { email: 'a@b.ng', password: 'Hunter@2024' } },
     });
 
-    jest.restoreAllMocks();
+    restore();
     setDebugMode(false);
     expect(result.kind).toBe('right');
     const log = lines.join('\n');
