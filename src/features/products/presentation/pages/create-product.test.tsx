@@ -1,6 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { AddProduct, NO_CATEGORY_MESSAGE } from '@/features/products/presentation/pages/create-product';
@@ -17,6 +15,7 @@ import {
   setupCatalogueBackend,
   signedInStore,
 } from '@/features/products/test-kit/catalogue-backend';
+import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/main/observers';
 import { fakeFileReader, fakeBase64Of } from '@/platform/file-reader/fake';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
@@ -48,29 +47,22 @@ const VariantsStub = ({ route }: { route: { params: AddVariantParams } }) => {
 const DetailsStub = () => <Text>Details page</Text>;
 const TabShellStub = () => <Text>Tab shell</Text>;
 
-/** Opens the editor on top of `below` (a page name), as the app's openers do. */
-function Opener({ params, below }: { params: AddProductParams; below?: string }) {
-  const navigation = useNavigation();
-  useEffect(() => {
-    if (below) navigation.dispatch(StackActions.push(below));
-    navigation.dispatch(StackActions.push(Routes.CreateProduct, { ...params }));
-  }, [navigation, params, below]);
-  return <Text>Products tab</Text>;
-}
-
 async function openEditor(
   params: AddProductParams,
   { store, below }: { store?: AppStore; below?: string } = {},
 ) {
-  const app = renderWithApp(<Opener params={params} below={below} />, {
-    store: store ?? (await editorStore()),
-    screens: {
-      [Routes.CreateProduct]: AddProduct,
-      [Routes.VariantsPage]: VariantsStub as never,
-      [Routes.ProductDetails]: DetailsStub,
-      [Routes.MainScreen]: TabShellStub,
+  const app = renderWithApp(
+    <PageOpener route={Routes.CreateProduct} params={params} below={below} label="Products tab" />,
+    {
+      store: store ?? (await editorStore()),
+      screens: {
+        [Routes.CreateProduct]: AddProduct,
+        [Routes.VariantsPage]: VariantsStub as never,
+        [Routes.ProductDetails]: DetailsStub,
+        [Routes.MainScreen]: TabShellStub,
+      },
     },
-  });
+  );
   await screen.findByText(params.isEdit ? 'Edit Product' : 'Add Product');
   return app;
 }

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { ProductDetails, variantToggleKey } from '@/features/products/presentation/pages/product-details';
@@ -21,6 +19,7 @@ import {
   setupCatalogueBackend,
   signedInStore,
 } from '@/features/products/test-kit/catalogue-backend';
+import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/main/observers';
 import { fakeFileCache } from '@/platform/file-cache/fake';
 import { Product } from '@/shared/domain/models/products/response/product';
@@ -71,25 +70,18 @@ const seen = {
   },
 };
 
-/** The product list's row, as far as these tests need it: it opens the page with its params. */
-function ListRow({ params }: { params: ProductDetailsParams }) {
-  const navigation = useNavigation();
-  useEffect(
-    () => navigation.dispatch(StackActions.push(Routes.ProductDetails, { ...params })),
-    [navigation, params],
-  );
-  return <Text>Products tab</Text>;
-}
-
 async function openDetails(params: ProductDetailsParams = tote, store?: AppStore) {
-  const app = renderWithApp(<ListRow params={params} />, {
-    store: store ?? (await signedInStore()),
-    screens: {
-      [Routes.ProductDetails]: ProductDetails,
-      [Routes.CreateProduct]: Editor as never,
-      [Routes.VariantsPage]: VariantsPage as never,
+  const app = renderWithApp(
+    <PageOpener route={Routes.ProductDetails} params={params} label="Products tab" />,
+    {
+      store: store ?? (await signedInStore()),
+      screens: {
+        [Routes.ProductDetails]: ProductDetails,
+        [Routes.CreateProduct]: Editor as never,
+        [Routes.VariantsPage]: VariantsPage as never,
+      },
     },
-  });
+  );
   await screen.findByText('View Product');
   return app;
 }

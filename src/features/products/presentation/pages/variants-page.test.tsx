@@ -1,7 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
 
 import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import {
@@ -19,6 +16,7 @@ import {
   setupCatalogueBackend,
   signedInStore,
 } from '@/features/products/test-kit/catalogue-backend';
+import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/main/observers';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
@@ -40,15 +38,6 @@ async function storeWith(rows: Variant[]): Promise<AppStore> {
   return store;
 }
 
-function Opener({ params }: { params: AddVariantParams }) {
-  const navigation = useNavigation();
-  useEffect(
-    () => navigation.dispatch(StackActions.push(Routes.VariantsPage, { ...params })),
-    [navigation, params],
-  );
-  return <Text>Product page</Text>;
-}
-
 const localParams: AddVariantParams = {
   hasColor: false,
   hasSize: true,
@@ -62,7 +51,7 @@ const localParams: AddVariantParams = {
 const manageParams: AddVariantParams = { ...localParams, isRemote: true, showForm: false, productId: '23' };
 
 async function openPage(params: AddVariantParams, store: AppStore) {
-  const app = renderWithApp(<Opener params={params} />, {
+  const app = renderWithApp(<PageOpener route={Routes.VariantsPage} params={params} label="Product page" />, {
     store,
     screens: { [Routes.VariantsPage]: AddVariant },
   });
