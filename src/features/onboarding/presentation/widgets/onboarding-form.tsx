@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { useKeyboardShown } from '@/features/onboarding/presentation/widgets/use-keyboard-shown';
+import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
 import { h, r, REdgeInsets, sp, verticalSpace } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';
 import { primary, textPrimary, textSecondary, textTertiary } from '@/shared/theme/colors';

@@ -3,13 +3,13 @@ import {
   type ProductRemoteData,
 } from '@/features/products/data/data-source/product-data-source';
 import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
-import { left, right, rightUnit, type Either } from '@/shared/domain/models/either';
+import { guardRemoteCall } from '@/shared/data/remote/remote-call';
+import { rightUnit, type Either } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { Ref } from '@/shared/domain/providers/ref';
-import { handleError } from '@/shared/error-router';
-import { AppException } from '@/shared/exceptions/http-exception';
+import type { AppException } from '@/shared/exceptions/http-exception';
 import { hideLoader, showLoader } from '@/shared/loaders';
 
 export class ProductRepoImpl implements ProductRepo {
@@ -18,15 +18,7 @@ export class ProductRepoImpl implements ProductRepo {
   // The only catalogue call with the loading overlay; it goes before the error sheet, whatever failed.
   async getCategories(ref: Ref): Promise<Either<AppException, Category[]>> {
     showLoader(ref);
-    let categories: Category[];
-    try {
-      categories = await this.remote.getCategories();
-    } catch (error) {
-      hideLoader(ref);
-      return this.failed(ref, error);
-    }
-    hideLoader(ref);
-    return right(categories);
+    return guardRemoteCall(ref, () => this.remote.getCategories().finally(() => hideLoader(ref)));
   }
 
   createCategory(ref: Ref, title: string, description: string) {
@@ -76,22 +68,11 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   private async attempt<T>(ref: Ref, operation: () => Promise<T>): Promise<Either<AppException, T>> {
-    try {
-      return right(await operation());
-    } catch (error) {
-      return this.failed(ref, error);
-    }
-  }
-
-  /** Shows the failure once, through the error router, and hands it on as a `Left`. */
-  private failed(ref: Ref, error: unknown): Either<AppException, never> {
-    if (!(error instanceof AppException)) throw error;
-    handleError(error, ref);
-    return left(error.copy());
+    return guardRemoteCall(ref, operation);
   }
 
   private async attemptUnit(ref: Ref, operation: () => Promise<void>): Promise<Either<AppException, void>> {
-    const result = await this.attempt(ref, operation);
+    const result = await guardRemoteCall(ref, operation);
     return result.kind === 'left' ? result : rightUnit;
   }
 }

@@ -18,9 +18,9 @@ import { categoryDataProvider } from '@/features/products/presentation/providers
 import {
   plainAmount,
   useAmountFieldErrors,
-  useKeyboardVisible,
   useProductFormControllers,
 } from '@/features/products/presentation/pages/editor-fields';
+import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
 import type { AddProductParams, AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
 import { VariantSection } from '@/features/products/presentation/widgets/variants-block';
@@ -120,7 +120,7 @@ export function AddProduct() {
     setShownFile(file);
   };
   const fieldErrors = useAmountFieldErrors(priceController, inventoryController);
-  const keyboardVisible = useKeyboardVisible();
+  const keyboardVisible = useKeyboardShown();
 
   const titleFlag = titleNotifierProvider();
   const descriptionFlag = descriptionNotifierProvider();

@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { useTextController, type TextController } from '@/shared/widgets/text-controller';
 
@@ -22,20 +21,6 @@ export function priceFieldError(text: string, { optional = false } = {}): string
 /** The field error of a stock text, or none; an empty stock sends no count. */
 export function stockFieldError(text: string): string | undefined {
   return text === '' || WHOLE.test(text) ? undefined : STOCK_ERROR;
-}
-
-/** Whether the on-screen keyboard is up. */
-export function useKeyboardVisible(): boolean {
-  const [visible, setVisible] = useState(false);
-  useEffect(() => {
-    const shown = Keyboard.addListener('keyboardDidShow', () => setVisible(true));
-    const hidden = Keyboard.addListener('keyboardDidHide', () => setVisible(false));
-    return () => {
-      shown.remove();
-      hidden.remove();
-    };
-  }, []);
-  return visible;
 }
 
 /** Puts a text in a field from outside it, with the cursor at its end. */

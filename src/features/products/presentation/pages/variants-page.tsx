@@ -19,9 +19,9 @@ import {
   plainAmount,
   setFieldText,
   useAmountFieldErrors,
-  useKeyboardVisible,
   useProductFormControllers,
 } from '@/features/products/presentation/pages/editor-fields';
+import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
 import { deleteModal, showVariantToast } from '@/features/products/presentation/widgets/delete-variant-sheet';
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
 import { VariantCard } from '@/features/products/presentation/widgets/variant-card';
@@ -97,7 +97,7 @@ export function AddVariant() {
   const fieldErrors = useAmountFieldErrors(priceController, inventoryController, {
     optionalPrice: true,
   });
-  const keyboardVisible = useKeyboardVisible();
+  const keyboardVisible = useKeyboardShown();
 
   const rows = useAtomValue(localVariantProvider);
   const colorFlag = variantColorProvider();

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-/** Whether the on-screen keyboard is up; the onboarding forms scroll only then. */
+/** Whether the on-screen keyboard is up; forms scroll, and pages hide their bottom buttons, only then. */
 export function useKeyboardShown(): boolean {
   const [shown, setShown] = useState(false);
   useEffect(() => {
