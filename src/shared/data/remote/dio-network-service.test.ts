@@ -144,14 +144,21 @@ describe('the response cache', () => {
     expect(statusOf(result)).toBe(status);
   });
 
-  it.each(['put', 'delete'] as const)('never answers a failed %s from a stored GET', async (method) => {
-    const service = await storedProfileThen(failing(500));
+  it.each(['put', 'delete'] as const)(
+    'never answers a failed %s from the cache, neither from a stored GET nor from its own earlier success',
+    async (method) => {
+      let call = 0;
+      backend.use(http.all('*/api/v1/fe/clients/profile', () => (call++ < 2 ? profile() : failing(500)())));
+      const service = createTestNetworkService();
+      await service.get('/clients/profile');
+      expect((await service[method]('/clients/profile')).kind).toBe('right');
 
-    const result = await service[method]('/clients/profile');
+      const result = await service[method]('/clients/profile');
 
-    expect(result.kind).toBe('left');
-    expect(statusOf(result)).toBe(500);
-  });
+      expect(result.kind).toBe('left');
+      expect(statusOf(result)).toBe(500);
+    },
+  );
 
   it('stands in for no more than 120 s after storing, however often it has stood in', async () => {
     const service = await storedProfileThen(failing(503));
