@@ -14,5 +14,7 @@ function sameAppException(a: unknown, b: unknown): boolean | undefined {
 /** Makes `toEqual` and friends in the calling test file compare `AppException`s by all three values. */
 export function compareAppExceptionsByValue(): void {
   // Jest 29.4 added this; the installed type declarations predate it.
-  (expect as unknown as { addEqualityTesters(testers: Tester[]): void }).addEqualityTesters([sameAppException]);
+  (expect as unknown as { addEqualityTesters(testers: Tester[]): void }).addEqualityTesters([
+    sameAppException,
+  ]);
 }

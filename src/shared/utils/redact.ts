@@ -14,13 +14,19 @@ export function redact<T>(value: T, seen = new WeakSet<object>()): T {
     return value.replace(BEARER_IN_TEXT, `$1${MASK}`) as T;
   }
   if (value === null || typeof value !== 'object') return value;
+  if (value instanceof Date) return value;
+  // `seen` holds the objects on the path down to here: only a loop back is circular, not a record
+  // that appears twice side by side.
   if (seen.has(value as object)) return '[circular]' as T;
   seen.add(value as object);
-  if (Array.isArray(value)) return value.map((v) => redact(v, seen)) as T;
-  if (value instanceof Date) return value;
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined && typeof v !== 'object' ? MASK : redact(v, seen);
+  try {
+    if (Array.isArray(value)) return value.map((v) => redact(v, seen)) as T;
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined && typeof v !== 'object' ? MASK : redact(v, seen);
+    }
+    return out as T;
+  } finally {
+    seen.delete(value as object);
   }
-  return out as T;
 }
