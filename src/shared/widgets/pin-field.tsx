@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { h, r, sp, useScreenUtil, w } from '@/shared/size-extensions';
 import { primaryLight, textPrimary, white } from '@/shared/theme/colors';
@@ -90,7 +90,12 @@ function PinCell({ digit }: { digit: string | undefined }) {
 function FadingDigit({ digit }: { digit: string }) {
   const opacity = useAnimationValue(0);
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: 300,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: nativeDriver,
+    }).start();
   }, [opacity]);
   return (
     <Animated.Text style={[interRegular, { fontSize: sp(16), color: textPrimary, opacity }]}>

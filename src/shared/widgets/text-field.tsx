@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Image,
   Keyboard,
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -66,6 +67,10 @@ export interface KelvoraTextFieldProps {
 }
 
 const disabledErrorBorder = argb(0xffff544a);
+// Browsers ring a focused input themselves; the field draws its own halo and outline. The ring's
+// "auto" style ignores a zero width, and React Native's types do not know the "none" the web takes.
+const webNoFocusRing: TextStyle | null =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** The labelled text field of every form; errors come from the page through `hasError`. */
 export function KelvoraTextField({
@@ -161,6 +166,7 @@ export function KelvoraTextField({
           paddingRight: r(12),
           paddingVertical: r(verticalPadding),
         },
+        webNoFocusRing,
         obscureText ? { lineHeight: lineHeight(16, 16) } : null,
         // The hint is drawn in the input's own style, so the empty field takes the hint's.
         value.text === '' ? (hintStyle ?? { fontSize: sp(14), lineHeight: sp(14) * 1.6 }) : null,
