@@ -1,10 +1,22 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { browserForTests, freshPage, imagesLoaded, screenshot, visible } from './helpers/browser';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
 const browser = browserForTests();
+
+/** Whether the field labelled `label` is the topmost thing at its own centre. */
+async function uncovered(page: Page, label: string): Promise<boolean> {
+  const field = page.getByLabel(label).filter({ visible: true }).first();
+  return field.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return top !== null && (top === element || element.contains(top) || top.contains(element));
+  });
+}
 
 test('the seller searches the catalogue, switches a category tab and adds a category', async () => {
   const { profile, page } = await freshPage(browser());
@@ -28,6 +40,8 @@ test('the seller searches the catalogue, switches a category tab and adds a cate
   await visible(page, 'Bags').click();
   await visible(page, 'Beaded Clutch').waitFor({ state: 'visible', timeout: 5_000 });
   await visible(page, 'Adire Indigo Wrapper').waitFor({ state: 'hidden', timeout: 5_000 });
+  // The chips change colour over 300 ms and the bar scrolls the tapped one to the centre.
+  await page.waitForTimeout(400);
   await screenshot(page, 'products-category-tab');
 
   await page.getByLabel('Add').click();
@@ -47,6 +61,10 @@ test('the seller searches the catalogue, switches a category tab and adds a cate
     .filter({ visible: true })
     .first()
     .waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(400);
+  // The tab bar is pinned only once the list scrolls: back from the categories page, the search
+  // field is still what lies at its own place.
+  assert.ok(await uncovered(page, 'Search'), 'the search field is not covered by the tab bar');
   await screenshot(page, 'products-new-category-tab');
 
   await profile.close();

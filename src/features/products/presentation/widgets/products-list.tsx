@@ -73,6 +73,10 @@ export function ProductList({
   }, [showsRows, products]);
   // Drawn anew after a duplicate swipe, so the row closes and stays in the list.
   const [, redraw] = useState(0);
+  // The list works out which header to pin only when it scrolls or is handed new indices (a new
+  // array each render). Rows measured while the page was hidden under another (web) would leave
+  // the tab bar pinned over the search field, so the list is drawn again once it is laid out anew.
+  const [, relayout] = useState(0);
 
   const openDetails = (product: Product) => {
     push(ref, Routes.ProductDetails, smartRouteParams({ ...productDetailsParams(product, categories) }));
@@ -151,15 +155,20 @@ export function ProductList({
   }
 
   return (
-    <FlashList
-      data={items}
-      keyExtractor={keyOf}
-      getItemType={(item) => item.kind}
-      renderItem={({ item }) => renderItem(item)}
-      stickyHeaderIndices={[...stickyLeading]}
-      refreshControl={refreshControl}
-      keyboardShouldPersistTaps="handled"
-    />
+    <View
+      style={{ flex: 1 }}
+      onLayout={() => requestAnimationFrame(() => relayout((n) => n + 1))}
+    >
+      <FlashList
+        data={items}
+        keyExtractor={keyOf}
+        getItemType={(item) => item.kind}
+        renderItem={({ item }) => renderItem(item)}
+        stickyHeaderIndices={[...stickyLeading]}
+        refreshControl={refreshControl}
+        keyboardShouldPersistTaps="handled"
+      />
+    </View>
   );
 }
 
