@@ -11,16 +11,22 @@ test('the tab shell switches between its five tabs', async () => {
   await signInAsDemoSeller(page);
 
   const tab = (name: string) => page.getByRole('tab', { name, exact: true });
-  for (const [name, slug] of [
-    ['Orders', 'orders'],
-    ['Wallet', 'wallet'],
-    ['Profile', 'profile'],
-    ['Product', 'products'],
-    ['Home', 'home'],
+  // Each tab with the page title it shows.
+  for (const [name, slug, title] of [
+    ['Orders', 'orders', 'Orders'],
+    ['Wallet', 'wallet', 'Wallet'],
+    ['Profile', 'profile', 'Profile'],
+    ['Product', 'products', 'My Products'],
+    ['Home', 'home', 'Home'],
   ] as const) {
     await tab(name).click();
     // The selected tab is the one that shows its label.
     await tab(name).getByText(name, { exact: true }).waitFor({ state: 'visible', timeout: 5_000 });
+    await page
+      .getByTestId('tab-current')
+      .getByText(title, { exact: true })
+      .first()
+      .waitFor({ state: 'visible', timeout: 5_000 });
     // The cross-fade lasts 100 ms; the old tab is gone after it.
     await page.waitForTimeout(150);
     assert.equal(await page.getByTestId('tab-leaving').count(), 0);

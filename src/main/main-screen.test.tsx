@@ -12,8 +12,10 @@ import { createAppStore } from '@/main/observers';
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { fakePush } from '@/platform/push/fake';
 import { AppException } from '@/shared/exceptions/http-exception';
+import { push, Routes } from '@/shared/navigation';
 import { failureState, initialState, loadingState, successState } from '@/shared/state/op-state';
-import { renderWithApp } from '@/test-utils/render-app';
+import { captureBackHandler } from '@/test-utils/back-handler';
+import { renderWithApp, TEST_ROUTE } from '@/test-utils/render-app';
 
 const header = (title: string) => screen.queryByRole('header', { name: title });
 const settle = () => act(async () => {});
@@ -65,6 +67,17 @@ describe('tab shell', () => {
       await settle();
       expect(header('Profile')).toBeTruthy();
     });
+  });
+
+  it('ignores the system back action', async () => {
+    const back = captureBackHandler();
+    const Below = () => null;
+    const app = renderWithApp(<Below />, { screens: { [Routes.MainScreen]: MainScreen } });
+    await act(async () => push(app.ref, Routes.MainScreen));
+    await settle();
+    expect(back.pressBack()).toBe(true);
+    expect(app.ref.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([TEST_ROUTE, Routes.MainScreen]);
+    back.restore();
   });
 
   describe('notification list', () => {
