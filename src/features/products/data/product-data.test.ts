@@ -186,6 +186,8 @@ describe('catalogue requests', () => {
     const seen = recordRequestBodies(backend, { everyPath: true });
     await call(remote());
     expect(seen).toEqual([{ method, path, body }]);
+    // The keys go in the order the back end documents, "color" before "size" included.
+    expect(JSON.stringify(seen[0]?.body)).toBe(JSON.stringify(body));
   });
 
   it('reads the lists under "data" into records', async () => {
