@@ -11,6 +11,7 @@ test('a first visit shows the splash, then the carousel; the next visit leads to
   await page.goto(appUrl());
   const splash = page.getByTestId('splash');
   await splash.waitFor({ state: 'visible', timeout: 30_000 });
+  assert.equal(await page.title(), 'Kelvora');
   await imagesLoaded(page);
   await screenshot(page, 'splash');
 
