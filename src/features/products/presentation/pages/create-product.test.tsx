@@ -310,6 +310,27 @@ describe('editing', () => {
     );
   });
 
+  it('a second tap while the image is still being read sends nothing more', async () => {
+    const requests = recordRequestBodies(backend);
+    let finishRead: (() => void) | undefined;
+    const read = fakeFileReader.readBase64.bind(fakeFileReader);
+    const held = jest.spyOn(fakeFileReader, 'readBase64').mockImplementation(async (file) => {
+      await new Promise<void>((done) => {
+        finishRead = done;
+      });
+      return read(file);
+    });
+    await openEditor(toteEdit());
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    fireEvent.press(saveButton());
+    expect(saveEnabled()).toBe(false);
+    await act(async () => finishRead?.());
+    await screen.findByText('Products tab');
+    expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    held.mockRestore();
+  });
+
   it.each([
     [Routes.ProductDetails, 'Products tab'],
     [Routes.MainScreen, 'Tab shell'],

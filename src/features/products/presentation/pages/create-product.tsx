@@ -204,7 +204,23 @@ export function AddProduct() {
     (!hasVolume || volumeFilled);
   const isRemote = isEdit && params.variants.length > 0;
 
+  // From the tap until the request is sent the images are being read; a second tap then would
+  // send the product twice.
+  const preparing = useRef(false);
+  const [isPreparing, setPreparing] = useState(false);
   const handleSave = async () => {
+    if (preparing.current || store.get(save.atom).kind === 'loading') return;
+    preparing.current = true;
+    setPreparing(true);
+    try {
+      await sendProduct();
+    } finally {
+      preparing.current = false;
+      setPreparing(false);
+    }
+  };
+
+  const sendProduct = async () => {
     if (!fieldErrors.check()) return;
     const category = store.get(categoryDataProvider).find((c) => c.title === categoryController.text);
     if (!category) {
@@ -298,7 +314,7 @@ export function AddProduct() {
           <KelvoraButton
             label="Save"
             height={h(48)}
-            enabled={canSave && !saving}
+            enabled={canSave && !saving && !isPreparing}
             isLoading={saving}
             onTap={() => void handleSave()}
           />
