@@ -10,6 +10,7 @@ import type { Product } from '@/shared/domain/models/products/response/product';
 import { User } from '@/shared/domain/models/user-model';
 import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
+import { left } from '@/shared/domain/models/either';
 import { CacheFailureException } from '@/shared/exceptions/http-exception';
 import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
 
@@ -87,6 +88,21 @@ describe('OnboardingNotifier.signIn', () => {
     expect(seen).toEqual(['/clients/onboarding/login']);
     expect((await cache().getToken()).kind).toBe('left');
   });
+  it.each(['saveToken', 'saveUser'] as const)(
+    'a failed %s ends in the cache failure, shown on the error sheet, and registers no device',
+    async (method) => {
+      const shown = jest.spyOn(errorRouter, 'handleError');
+      const seen = paths();
+      const { notifier, ref, states, cache } = member('signIn');
+      jest.spyOn(cache(), method).mockResolvedValue(left(new CacheFailureException()));
+      await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref, { device });
+      const last = states.at(-1);
+      expect(last?.kind === 'failure' && last.error).toBeInstanceOf(CacheFailureException);
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(shown.mock.calls[0]?.[0]).toBeInstanceOf(CacheFailureException);
+      expect(seen).not.toContain('/clients/business/devices');
+    },
+  );
 });
 
 describe('OnboardingNotifier members', () => {
