@@ -39,9 +39,16 @@ async function pickImage(page: Page): Promise<void> {
   await visible(page, 'Image').waitFor({ state: 'visible', timeout: 10_000 });
 }
 
-async function chooseColour(page: Page, field: 'Select Colors' | 'Color', search: string, name: string) {
+async function chooseColour(
+  page: Page,
+  field: 'Select Colors' | 'Color',
+  search: string,
+  name: string,
+  shot?: string,
+) {
   await button(page, field).click();
   await textbox(page, 'Search').fill(search);
+  if (shot) await screenshot(page, shot);
   await button(page, name).click();
 }
 
@@ -76,7 +83,7 @@ test('the seller creates a product with two variants, switches one off sale, edi
     .getByRole('switch', { name: 'This Product has different colors' })
     .filter({ visible: true })
     .click();
-  await chooseColour(page, 'Select Colors', 'bro', 'Brown');
+  await chooseColour(page, 'Select Colors', 'bro', 'Brown', 'editor-colour-menu');
   await page
     .getByRole('switch', { name: 'This Product has different sizes' })
     .filter({ visible: true })
