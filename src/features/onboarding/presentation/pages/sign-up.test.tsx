@@ -85,16 +85,23 @@ describe('the availability check', () => {
     else expect(button('Continue')).toBeEnabled();
   });
 
-  it('an answer about an address the field no longer holds is ignored', async () => {
-    let answerFirst: () => void = () => {};
+  /** The taken address is answered only when the test says so; any other address at once, as free. */
+  function holdTakenAnswer() {
+    const held = { release: () => {} };
     backend.use(
       http.post(VALIDATE, async ({ request }) => {
         const { client } = (await request.clone().json()) as { client: { email: string } };
         if (client.email !== DEMO_EMAIL) return HttpResponse.json({ data: { exists: false, usable: true } });
-        await new Promise<void>((resolve) => (answerFirst = resolve));
+        await new Promise<void>((resolve) => (held.release = resolve));
         return HttpResponse.json({ data: { exists: true, usable: false } });
       }),
     );
+    return held;
+  }
+
+  it('an answer about an address the field no longer holds is ignored', async () => {
+    const held = holdTakenAnswer();
+    const answerFirst = () => held.release();
     await openPage(<SignUpScreen />);
     await fillNames();
     type('Email Address', DEMO_EMAIL);
@@ -105,6 +112,22 @@ describe('the availability check', () => {
     expect(screen.queryByText('This email is already taken')).toBeNull();
     expect(button('Continue')).toBeDisabled();
     await pause(AVAILABILITY_DELAY_MS + 100);
+    expect(screen.getByLabelText('Email available')).toBeTruthy();
+    expect(button('Continue')).toBeEnabled();
+  });
+
+  it('a slow answer about an older address that comes after the newer one changes nothing', async () => {
+    const held = holdTakenAnswer();
+    await openPage(<SignUpScreen />);
+    await fillNames();
+    type('Email Address', DEMO_EMAIL);
+    await pause(AVAILABILITY_DELAY_MS + 100);
+    type('Email Address', 'fresh@kelvora.test');
+    await pause(AVAILABILITY_DELAY_MS + 100);
+    expect(screen.getByLabelText('Email available')).toBeTruthy();
+    held.release();
+    await pause(50);
+    expect(screen.queryByText('This email is already taken')).toBeNull();
     expect(screen.getByLabelText('Email available')).toBeTruthy();
     expect(button('Continue')).toBeEnabled();
   });

@@ -44,12 +44,36 @@ export function SignUpScreen() {
   const [emailError, setEmailError] = useState<string | undefined>();
   const [usable, setUsable] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The address each availability answer was asked for, so an answer about an older text is dropped.
+  // The address of the latest availability check, so an answer about an older text is dropped.
   const [askedFor, setAskedFor] = useState<string | undefined>();
-  // The same, for the listener, which may run before the page has drawn the state above.
-  const askedForNow = useRef<string | undefined>(undefined);
+  // The same, for answers that come back after the page has moved on (or is gone).
+  const latestAsked = useRef<string | undefined>(undefined);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(
+    () => () => {
+      clearTimeout(timer.current);
+      latestAsked.current = undefined;
+    },
+    [],
+  );
+
+  const applyAvailability = (answer: unknown) => {
+    const data = answer instanceof SignUpModel ? answer.data : undefined;
+    if (data?.exists === true && data.usable === false) setEmailError('This email is already taken');
+    else if (data?.exists === false || (data?.exists === true && data.usable === true)) setUsable(true);
+  };
+
+  const checkAvailability = (asked: string) => {
+    latestAsked.current = asked;
+    setAskedFor(asked);
+    const notifier = availabilityMember.notifier(ref.store);
+    void notifier.validateEmail(asked, ref).then(() => {
+      // Answers can come back out of order; only the latest check, for the text still typed, counts.
+      if (latestAsked.current !== asked || email.text !== asked) return;
+      const answer = notifier.state;
+      if (answer.kind === 'success') applyAvailability(answer.data);
+    });
+  };
 
   const onEmailChanged = (text: string) => {
     const error = Validators.validateEmail(text);
@@ -61,20 +85,9 @@ export function SignUpScreen() {
     if (!Validators.isValidEmail(text)) return;
     timer.current = setTimeout(() => {
       timer.current = undefined;
-      const current = email.text;
-      askedForNow.current = current;
-      setAskedFor(current);
-      void availabilityMember.notifier(ref.store).validateEmail(current, ref);
+      checkAvailability(email.text);
     }, AVAILABILITY_DELAY_MS);
   };
-
-  useListen(availabilityMember.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
-    if (askedForNow.current !== email.text) return;
-    const data = next.data instanceof SignUpModel ? next.data.data : undefined;
-    if (data?.exists === true && data.usable === false) setEmailError('This email is already taken');
-    else if (data?.exists === false || (data?.exists === true && data.usable === true)) setUsable(true);
-  });
 
   useListen(signUpMember.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
