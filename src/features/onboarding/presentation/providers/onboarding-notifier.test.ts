@@ -1,7 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import {
+  noTokenStored,
+  onboardingStateNotifierProvider,
+} from '@/features/onboarding/presentation/providers/onboarding-providers';
 import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
 import { freshDevice } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { productDataProvider } from '@/features/products/presentation/providers/product-provider';
@@ -140,5 +143,17 @@ describe('signing in after another seller', () => {
     store.set(productDataProvider, [{} as Product]);
     await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
     expect(store.get(productDataProvider)).toHaveLength(kept);
+  });
+});
+
+describe('whether a token was stored at opening', () => {
+  it.each([
+    ['no token', true, undefined],
+    ['an empty token', true, ''],
+    ['a token', false, 'tok-1'],
+  ])('with %s stored, "no token" is %s', async (_, expected, token) => {
+    const store = createAppStore();
+    if (token !== undefined) await store.get(userCacheRepoProvider).saveToken(token);
+    await expect(noTokenStored(store)).resolves.toBe(expected);
   });
 });
