@@ -131,6 +131,28 @@ describe('the availability check', () => {
     expect(screen.getByLabelText('Email available')).toBeTruthy();
     expect(button('Continue')).toBeEnabled();
   });
+
+  it('when the newer check fails, a late success for the older address does not enable "Continue"', async () => {
+    const held = { release: () => {} };
+    backend.use(
+      http.post(VALIDATE, async ({ request }) => {
+        const { client } = (await request.clone().json()) as { client: { email: string } };
+        if (client.email === 'broken@kelvora.test') return HttpResponse.json({ message: 'Down' }, { status: 500 });
+        await new Promise<void>((resolve) => (held.release = resolve));
+        return HttpResponse.json({ data: { exists: false, usable: true } });
+      }),
+    );
+    await openPage(<SignUpScreen />);
+    await fillNames();
+    type('Email Address', 'first@kelvora.test');
+    await pause(AVAILABILITY_DELAY_MS + 100);
+    type('Email Address', 'broken@kelvora.test');
+    await pause(AVAILABILITY_DELAY_MS + 100);
+    held.release();
+    await pause(50);
+    expect(screen.queryByLabelText('Email available')).toBeNull();
+    expect(button('Continue')).toBeDisabled();
+  });
 });
 
 describe('the name fields', () => {

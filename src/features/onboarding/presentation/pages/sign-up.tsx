@@ -45,9 +45,9 @@ export function SignUpScreen() {
   const [usable, setUsable] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // The address of the latest availability check, so an answer about an older text is dropped.
-  const [askedFor, setAskedFor] = useState<string | undefined>();
-  // The same, for answers that come back after the page has moved on (or is gone).
   const latestAsked = useRef<string | undefined>(undefined);
+  // The address that check accepted; "Continue" needs it to be the one typed.
+  const [checkedFor, setCheckedFor] = useState<string | undefined>();
 
   useEffect(
     () => () => {
@@ -65,13 +65,14 @@ export function SignUpScreen() {
 
   const checkAvailability = (asked: string) => {
     latestAsked.current = asked;
-    setAskedFor(asked);
     const notifier = availabilityMember.notifier(ref.store);
     void notifier.validateEmail(asked, ref).then(() => {
       // Answers can come back out of order; only the latest check, for the text still typed, counts.
       if (latestAsked.current !== asked || email.text !== asked) return;
       const answer = notifier.state;
-      if (answer.kind === 'success') applyAvailability(answer.data);
+      if (answer.kind !== 'success') return;
+      setCheckedFor(asked);
+      applyAvailability(answer.data);
     });
   };
 
@@ -98,7 +99,7 @@ export function SignUpScreen() {
   const canContinue =
     signUp.kind !== 'loading' &&
     availability.kind === 'success' &&
-    askedFor === emailText &&
+    checkedFor === emailText &&
     firstText !== '' &&
     lastText !== '' &&
     emailText !== '' &&
