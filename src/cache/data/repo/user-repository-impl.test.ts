@@ -9,9 +9,7 @@ import { left, rightUnit } from '@/shared/domain/models/either';
 import { Business, User, Wallet } from '@/shared/domain/models/user-model';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { setDebugMode } from '@/shared/test-mode';
-import { compareAppExceptionsByValue } from '@/test-utils';
 
-compareAppExceptionsByValue();
 
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
