@@ -1,12 +1,12 @@
 import type { GetCity } from '@/features/account/domain/usecases/get-city';
 import type { GetStates } from '@/features/account/domain/usecases/get-states';
 import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
-import { fold, type Either } from '@/shared/domain/models/either';
+import type { Either } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { AppException } from '@/shared/exceptions/http-exception';
 import type { AppStore } from '@/main/observers';
 import type { MemberHandle } from '@/shared/state/notifier-family';
-import { failureState, loadingState, successState } from '@/shared/state/op-state';
+import { runOperation } from '@/shared/state/run-operation';
 
 /** The use cases every member works with, read from the store of the calling page. */
 export interface AccountUseCases {
@@ -27,11 +27,8 @@ export class AccountNotifier {
     return this.member.get();
   }
 
-  /** Loading, then the folded result; a member dropped meanwhile takes no state. */
-  protected async run<T>(operation: () => Promise<Either<AppException, T>>): Promise<void> {
-    this.member.set(loadingState);
-    const result = await operation();
-    this.member.set(fold<AppException, T, AccountState>(result, failureState, successState));
+  protected run<T>(operation: () => Promise<Either<AppException, T>>): Promise<void> {
+    return runOperation(this.member, operation);
   }
 
   /** The Nigerian states. */

@@ -1,13 +1,12 @@
 import type { VariantInput } from '@/features/products/domain/repo/product-repo';
 import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
 import type { AppStore } from '@/main/observers';
-import { fold, type Either } from '@/shared/domain/models/either';
+import type { Either } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import type { Ref } from '@/shared/domain/providers/ref';
-import { AppException } from '@/shared/exceptions/http-exception';
-import { Log } from '@/shared/logger';
+import type { AppException } from '@/shared/exceptions/http-exception';
 import type { MemberHandle } from '@/shared/state/notifier-family';
-import { failureState, loadingState, successState } from '@/shared/state/op-state';
+import { runOperation } from '@/shared/state/run-operation';
 
 import type { CreateCategory } from '@/features/products/domain/usecases/create-category';
 import type { CreateProduct } from '@/features/products/domain/usecases/create-product';
@@ -102,22 +101,15 @@ export class ProductNotifier {
    * Loading, then the folded result; a member dropped meanwhile takes no state. An unexpected
    * error still ends the operation, so nothing stays loading.
    */
-  private async run<T>(
+  private run<T>(
     ref: Ref,
     operation: (useCases: ProductUseCases) => Promise<Either<AppException, T>>,
     keepsData = false,
   ): Promise<void> {
-    this.member.set(loadingState);
-    let next: ProductState;
-    try {
-      const result = await operation(this.useCases(ref.store));
-      next = fold<AppException, T, ProductState>(result, failureState, (data) =>
-        successState(keepsData ? data : undefined),
-      );
-    } catch (error) {
-      Log.e(`${this.member.key} failed`, String(error));
-      next = failureState(error instanceof AppException ? error : AppException.unknown());
-    }
-    this.member.set(next);
+    return runOperation(
+      this.member,
+      () => operation(this.useCases(ref.store)),
+      (data): unknown => (keepsData ? data : undefined),
+    );
   }
 }
