@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useCallback, useState, useSyncExternalStore } from 'react';
 import type { TextInput } from 'react-native';
 
 import { collapsedAt, type TextEditingValue, type TextSelection } from '@/shared/input-formatters';
@@ -137,16 +137,13 @@ export function useFocusNode(): FocusNode {
 
 /** The controller's value, redrawn on every change. */
 export function useControllerValue(controller: TextController): TextEditingValue {
-  return useSyncExternalStore(
-    (onChange) => controller.addListener(onChange),
-    () => controller.value,
-  );
+  // A new subscribe function would make React unsubscribe and subscribe again at every render.
+  const subscribe = useCallback((onChange: Listener) => controller.addListener(onChange), [controller]);
+  return useSyncExternalStore(subscribe, () => controller.value);
 }
 
 /** Whether the node has the focus, redrawn on every change. */
 export function useHasFocus(node: FocusNode): boolean {
-  return useSyncExternalStore(
-    (onChange) => node.addListener(onChange),
-    () => node.hasFocus,
-  );
+  const subscribe = useCallback((onChange: Listener) => node.addListener(onChange), [node]);
+  return useSyncExternalStore(subscribe, () => node.hasFocus);
 }
