@@ -165,9 +165,13 @@ const colorTable = `[
 
 type ColorRow = { name: string; hex: string };
 
+let parsedRows: readonly ColorRow[] | undefined;
+
 // Every lookup walks the table from the top: the first row wins for repeated names and codes.
-function rows(): ColorRow[] {
-  return JSON.parse(colorTable) as ColorRow[];
+// The table is constant, so it is decoded once rather than at every lookup (cards look up per draw).
+function rows(): readonly ColorRow[] {
+  parsedRows ??= JSON.parse(colorTable) as ColorRow[];
+  return parsedRows;
 }
 
 export const ProductColors = {
