@@ -17,7 +17,7 @@ import { left } from '@/shared/domain/models/either';
 import { CacheFailureException } from '@/shared/exceptions/http-exception';
 import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
 
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../../e2e/backend';
+import { DEMO_EMAIL, DEMO_PASSWORD, store as fixtureStore } from '../../../../../e2e/backend';
 import { registeredDevices } from '../../../../../e2e/backend/handlers/onboarding';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -143,6 +143,23 @@ describe('signing in after another seller', () => {
     store.set(productDataProvider, [{} as Product]);
     await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
     expect(store.get(productDataProvider)).toHaveLength(kept);
+  });
+
+  it('a failed profile fetch is not answered with the profile the last seller fetched', async () => {
+    fixtureStore().sellers.push({
+      id: 9,
+      email: 'bola@kelvora.test',
+      password: 'Other@1234',
+      profile: { id: 9, email: 'bola@kelvora.test', business: { id: 90 } },
+    });
+    const { notifier, ref, states, cache } = member('signIn');
+    // The same seller twice: no reset, so the second profile reply stays stored.
+    await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
+    await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
+    backend.use(http.get(`${FIXTURE_API_URL}/clients/profile`, () => new HttpResponse('x', { status: 500 })));
+    await notifier.signIn('bola@kelvora.test', 'Other@1234', ref);
+    expect(states.at(-1)?.kind).toBe('failure');
+    expect((await cache().getUser()).value).toMatchObject({ id: 1 });
   });
 });
 

@@ -11,6 +11,7 @@ import type { ValidateEmail } from '@/features/onboarding/domain/usecases/valida
 import type { VerifyEmail } from '@/features/onboarding/domain/usecases/verify-email';
 import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
 import type { AppStore } from '@/main/observers';
+import { clearResponseCache } from '@/shared/data/remote/response-cache';
 import type { Either } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
@@ -92,6 +93,9 @@ export class OnboardingNotifier {
     const token = model.data?.auth;
     if (token === undefined || token === null) throw this.cacheFailure(ref);
     if ((await u.userCacheRepo.saveToken(token)).kind === 'left') throw this.cacheFailure(ref);
+    // A reply stored under the last token must never stand in for this session's requests: a
+    // failed profile fetch would otherwise hand the new seller the previous seller's profile.
+    await clearResponseCache();
   }
 
   signIn(email: string, password: string, ref: Ref, options: { device?: Device } = {}): Promise<void> {
