@@ -43,7 +43,9 @@ export interface CategoryTabBarProps {
 /** The pinned bar of category chips, 72 units high; a tapped chip scrolls to the centre. */
 export function CategoryTabBar({ titles, selected, onSelect }: CategoryTabBarProps) {
   const scroller = useRef<ScrollView>(null);
-  const chipKeys = useMemo(() => titles.map(() => createRef<View>()), [titles]);
+  // The page hands a new titles array at every draw; the keys depend only on how many chips there are.
+  const chipCount = titles.length;
+  const chipKeys = useMemo(() => Array.from({ length: chipCount }, () => createRef<View>()), [chipCount]);
   return (
     <View style={{ height: h(72), justifyContent: 'center', backgroundColor: pageBackground }}>
       <ScrollView
