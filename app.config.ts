@@ -1,12 +1,21 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { config as loadDotenv } from 'dotenv';
+import { config as loadDotenv, parse } from 'dotenv';
 
 // The .env file is read once, at build time, and travels inside the bundle as `extra.env`.
 // KELVORA_ENV_FILE lets the demo and the browser tests build against their own settings.
 const envFile = process.env.KELVORA_ENV_FILE ?? '.env';
 const parsed = loadDotenv({ path: envFile, quiet: true }).parsed ?? {};
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+/** The settings the app reads: only the keys .env.example names, since anyone with the app can read its bundle. */
+function bundledSettings(projectRoot: string): Record<string, string> {
+  const known = new Set(Object.keys(parse(readFileSync(join(projectRoot, '.env.example'), 'utf8'))));
+  return Object.fromEntries(Object.entries(parsed).filter(([key]) => known.has(key)));
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Kelvora',
   slug: 'kelvora',
@@ -18,5 +27,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.kelvora.business' },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
   plugins: ['expo-secure-store', 'expo-sqlite', 'expo-font'],
-  extra: { env: parsed },
+  extra: { env: bundledSettings(projectRoot) },
 });
