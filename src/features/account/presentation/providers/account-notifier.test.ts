@@ -82,6 +82,15 @@ describe('AccountNotifier', () => {
     expect(store.get(member.atom).kind).toBe('failure');
   });
 
+  it.each(['.', '..'])('a state code "%s", which encoding leaves as it is, is refused unsent', async (code) => {
+    const paths = requestedPaths();
+    const { notifier, ref, store, member } = setup('getCities');
+    await notifier.getCity(ref, code);
+    expect(paths).toEqual([]);
+    const state = store.get(member.atom);
+    expect(state.kind === 'failure' && [state.error.message, state.error.statusCode]).toEqual(['Invalid state code', 400]);
+  });
+
   it.each([
     ['an unknown state', 'ZZ', 404],
     ['a server failure', 'LA', 500],
