@@ -1,11 +1,13 @@
-import { BackHandler } from 'react-native';
+import { BackHandler, type HardwareBackPressEvent } from 'react-native';
 
-type Handler = () => boolean | null | undefined;
+type Handler = (event: HardwareBackPressEvent) => boolean | null | undefined;
 
 /**
  * Records the back handlers the app registers and presses "back" the way Android does: the
  * latest handler first, until one returns true. Returns whether the press was taken.
  */
+const backPress: HardwareBackPressEvent = { type: 'hardwareBackPress', timeStamp: 0 };
+
 export function captureBackHandler() {
   const handlers: Handler[] = [];
   const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
@@ -19,7 +21,7 @@ export function captureBackHandler() {
   });
   return {
     pressBack(): boolean {
-      for (const handler of [...handlers].reverse()) if (handler()) return true;
+      for (const handler of [...handlers].reverse()) if (handler(backPress)) return true;
       return false;
     },
     restore: () => spy.mockRestore(),
