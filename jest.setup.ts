@@ -55,8 +55,11 @@ beforeEach(() => {
 require('@/shared/test-mode').setDebugMode(false);
 
 // The settings as .env.example gives them; the fixture back end's tests point the URLs at itself.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-require('@/shared/env').setEnvForTests(require('dotenv').parse(require('fs').readFileSync(`${__dirname}/.env.example`, 'utf8')));
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('@/shared/env').setEnvForTests(
+  require('dotenv').parse(require('fs').readFileSync(`${__dirname}/.env.example`, 'utf8')),
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // Failures compare by message, status code and detail, not by message alone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -29,7 +29,9 @@ async function openCarousel(page: Page): Promise<void> {
 
 /** The code the fixture back end "mailed" to an address. */
 async function mailedCode(email: string): Promise<string> {
-  const reply = await fetch(appUrl(`${API_BASE_PATH}/__fixture/verification-code/${encodeURIComponent(email)}`));
+  const reply = await fetch(
+    appUrl(`${API_BASE_PATH}/__fixture/verification-code/${encodeURIComponent(email)}`),
+  );
   assert.equal(reply.status, 200, 'the fixture issued a code');
   return ((await reply.json()) as { code: string }).code;
 }
@@ -98,7 +100,10 @@ test('a new seller signs up, verifies the e-mail, sets a password, creates a bus
   await visible(page, 'Submit').click();
 
   await visible(page, 'Continue').waitFor({ state: 'visible', timeout: 20_000 });
-  await page.getByText('Account Created', { exact: false }).first().waitFor({ state: 'visible', timeout: 10_000 });
+  await page
+    .getByText('Account Created', { exact: false })
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
   await imagesLoaded(page);
   await screenshot(page, 'onboarding-success');
   await visible(page, 'Continue').click();

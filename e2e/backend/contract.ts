@@ -14,10 +14,9 @@ export const api = (endpoint: string) => `*${API_BASE_PATH}${endpoint}`;
 
 /** 2xx with the results under "data". */
 export function ok(data: unknown, init: { status?: number; message?: string } = {}) {
-  return HttpResponse.json(
-    { message: init.message ?? 'Success', data } as JsonObject,
-    { status: init.status ?? 200 },
-  );
+  return HttpResponse.json({ message: init.message ?? 'Success', data } as JsonObject, {
+    status: init.status ?? 200,
+  });
 }
 
 /** 422 with "message" and the field errors under "data" (one list of sentences per field). */
@@ -99,7 +98,8 @@ export function checkShape(value: unknown, shape: Shape, path = 'body'): string[
     if (!Array.isArray(value)) return [`${path}: expected a list`];
     return value.flatMap((item, i) => checkShape(item, shape[0] as Shape, `${path}[${i}]`));
   }
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return [`${path}: expected an object`];
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    return [`${path}: expected an object`];
   const fields = shape as { readonly [key: string]: Shape };
   const problems = Object.entries(fields).flatMap(([key, inner]) =>
     checkShape((value as JsonObject)[key], inner, `${path}.${key}`),
@@ -134,9 +134,7 @@ export async function expectNoBody(request: Request): Promise<void> {
 // ---- endpoint helpers -----------------------------------------------------------------------
 
 type Resolver = HttpResponseResolver<PathParams, DefaultBodyType>;
-type AuthedResolver = (
-  info: Parameters<Resolver>[0] & { seller: SellerAccount },
-) => ReturnType<Resolver>;
+type AuthedResolver = (info: Parameters<Resolver>[0] & { seller: SellerAccount }) => ReturnType<Resolver>;
 
 /** An endpoint that needs the bearer token; the resolver gets the signed-in seller. */
 export function authed(resolver: AuthedResolver): Resolver {

@@ -74,7 +74,11 @@ function toFetchRequest(req: IncomingMessage, origin: string, body: Buffer): Req
   }
   const method = req.method ?? 'GET';
   const hasBody = method !== 'GET' && method !== 'HEAD' && body.length > 0;
-  return new Request(new URL(req.url ?? '/', origin), { method, headers, body: hasBody ? new Uint8Array(body) : undefined });
+  return new Request(new URL(req.url ?? '/', origin), {
+    method,
+    headers,
+    body: hasBody ? new Uint8Array(body) : undefined,
+  });
 }
 
 async function answerApi(req: IncomingMessage, res: ServerResponse, origin: string): Promise<void> {
@@ -82,7 +86,10 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, origin: stri
   const request = toFetchRequest(req, origin, body);
   const reply =
     (await getResponse(handlers, request)) ??
-    Response.json({ message: `No fixture endpoint for ${request.method} ${new URL(request.url).pathname}` }, { status: 404 });
+    Response.json(
+      { message: `No fixture endpoint for ${request.method} ${new URL(request.url).pathname}` },
+      { status: 404 },
+    );
   const headers: Record<string, string> = { ...corsHeaders(req) };
   reply.headers.forEach((value, name) => (headers[name] = value));
   res.writeHead(reply.status, reply.statusText, headers);
@@ -99,7 +106,8 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, staticDir:
   const info = await stat(file).catch(() => undefined);
   if (!info || info.isDirectory()) {
     const index = join(file, 'index.html');
-    file = info?.isDirectory() && (await stat(index).catch(() => undefined)) ? index : join(root, 'index.html');
+    file =
+      info?.isDirectory() && (await stat(index).catch(() => undefined)) ? index : join(root, 'index.html');
   }
   const found = await stat(file).catch(() => undefined);
   if (!found) {

@@ -76,7 +76,10 @@ describe('tab shell', () => {
     await act(async () => push(app.ref, Routes.MainScreen));
     await settle();
     expect(back.pressBack()).toBe(true);
-    expect(app.ref.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([TEST_ROUTE, Routes.MainScreen]);
+    expect(app.ref.navigation.getRootState()?.routes.map((r) => r.name)).toEqual([
+      TEST_ROUTE,
+      Routes.MainScreen,
+    ]);
     back.restore();
   });
 

@@ -52,10 +52,15 @@ describe('the fixture back end', () => {
   });
 
   it('knows the demo seller by an issued token', async () => {
-    const result = await createTestNetworkService(new MemoryUserCacheRepo(demoSellerToken())).get('/clients/me');
+    const result = await createTestNetworkService(new MemoryUserCacheRepo(demoSellerToken())).get(
+      '/clients/me',
+    );
     expect(result).toEqual({
       kind: 'right',
-      value: expect.objectContaining({ statusCode: 200, data: { message: 'Success', data: { email: DEMO_EMAIL } } }),
+      value: expect.objectContaining({
+        statusCode: 200,
+        data: { message: 'Success', data: { email: DEMO_EMAIL } },
+      }),
     });
   });
 

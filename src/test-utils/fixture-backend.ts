@@ -63,7 +63,9 @@ export function setupFixtureBackend(options: { node?: boolean } = {}): FixtureBa
 export const useFixtureBackend = setupFixtureBackend;
 
 /** The HTTP service as features use it, over a session cache held in memory. */
-export function createTestNetworkService(userCache: UserCacheRepo = new MemoryUserCacheRepo()): DioNetworkService {
+export function createTestNetworkService(
+  userCache: UserCacheRepo = new MemoryUserCacheRepo(),
+): DioNetworkService {
   return new DioNetworkService(create(), userCache);
 }
 

@@ -32,7 +32,12 @@ interface Reply {
 }
 
 /** A raw request, so paths reach the server exactly as written. */
-function send(method: string, path: string, headers: Record<string, string> = {}, body?: string): Promise<Reply> {
+function send(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(`${server.origin}${path}`, { method, headers }, (res) => {
       let text = '';
@@ -55,12 +60,19 @@ describe('the fixture server', () => {
     expect(preflight.status).toBe(204);
     expect(preflight.headers['access-control-allow-headers']).toContain('authorization');
 
-    const echoed = await send('POST', '/api/v1/fe/echo', { 'content-type': 'application/json' }, '{"said":"hello"}');
+    const echoed = await send(
+      'POST',
+      '/api/v1/fe/echo',
+      { 'content-type': 'application/json' },
+      '{"said":"hello"}',
+    );
     expect(JSON.parse(echoed.body)).toEqual({ message: 'Success', data: { said: 'hello' } });
 
     const unknown = await send('GET', '/api/v1/fe/clients/nowhere');
     expect(unknown.status).toBe(404);
-    expect(JSON.parse(unknown.body)).toEqual({ message: expect.stringContaining('GET /api/v1/fe/clients/nowhere') });
+    expect(JSON.parse(unknown.body)).toEqual({
+      message: expect.stringContaining('GET /api/v1/fe/clients/nowhere'),
+    });
   });
 
   it.each([

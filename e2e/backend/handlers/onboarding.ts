@@ -125,7 +125,9 @@ function createdBusiness(id: number, body: JsonObject): JsonObject {
     company_type: body.company_type,
     tax_number: body.tax_number,
     account_id: id,
-    slug: String(body.legal_name).toLowerCase().replace(/[^a-z0-9]+/g, '-'),
+    slug: String(body.legal_name)
+      .toLowerCase()
+      .replace(/[^a-z0-9]+/g, '-'),
     description: null,
     flagged: false,
     live: false,
@@ -150,7 +152,11 @@ export const onboardingHandlers = [
     if (!seller || seller.password === '' || seller.password !== body.client.password) {
       return HttpResponse.json({ message: 'Invalid email or password' }, { status: 401 });
     }
-    return ok({ auth: issueToken(seller.id), status: String(seller.profile.status ?? 'active'), action: 'login' });
+    return ok({
+      auth: issueToken(seller.id),
+      status: String(seller.profile.status ?? 'active'),
+      action: 'login',
+    });
   }),
 
   route.post('/clients/onboarding/email/validate', async ({ request }) => {
@@ -194,7 +200,9 @@ export const onboardingHandlers = [
       );
       const registration = registrationOf(seller);
       if (!registration || registration.code !== body.client.email_verification_code) {
-        return validationError('Invalid verification code', { email_verification_code: ['is invalid or has expired'] });
+        return validationError('Invalid verification code', {
+          email_verification_code: ['is invalid or has expired'],
+        });
       }
       registration.verified = true;
       seller.profile = { ...seller.profile, email_verified: true };
@@ -214,7 +222,9 @@ export const onboardingHandlers = [
         return validationError('Email not verified', { email: ['must be verified first'] });
       }
       if (password !== confirmation) {
-        return validationError('Passwords do not match', { password_confirmation: ["doesn't match password"] });
+        return validationError('Passwords do not match', {
+          password_confirmation: ["doesn't match password"],
+        });
       }
       if (password.length < 8) return validationError('Password too short', { password: ['is too short'] });
       seller.password = password;
@@ -231,7 +241,8 @@ export const onboardingHandlers = [
       if (String(business.legal_name).trim() === '') {
         return validationError('Invalid business', { legal_name: ["can't be blank"] });
       }
-      if (!isBase64(String(business.logo))) return validationError('Invalid logo', { logo: ['is not a Base64 image'] });
+      if (!isBase64(String(business.logo)))
+        return validationError('Invalid logo', { logo: ['is not a Base64 image'] });
       const id = nextId();
       seller.profile = { ...seller.profile, business: createdBusiness(id, business) };
       return ok({ id }, { status: 201 });

@@ -12,7 +12,9 @@ jest.mock('expo-local-authentication', () => ({
   authenticateAsync: jest.fn(async () => ({ success: true })),
 }));
 
-const native = jest.requireActual<{ biometricService: BiometricService }>('@/platform/biometrics').biometricService;
+const native = jest.requireActual<{ biometricService: BiometricService }>(
+  '@/platform/biometrics',
+).biometricService;
 const mocked = LocalAuthentication as jest.Mocked<typeof LocalAuthentication>;
 
 describe('the device biometrics adapter', () => {
@@ -30,7 +32,10 @@ describe('the device biometrics adapter', () => {
   it('asks for biometrics only, without the device PIN as a way round', async () => {
     await expect(native.authenticate('Authenticate with fingerprint or Face ID')).resolves.toBe(true);
     expect(mocked.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ promptMessage: 'Authenticate with fingerprint or Face ID', disableDeviceFallback: true }),
+      expect.objectContaining({
+        promptMessage: 'Authenticate with fingerprint or Face ID',
+        disableDeviceFallback: true,
+      }),
     );
   });
 

@@ -2,7 +2,12 @@ import type { DeviceDetails, DeviceInfoService } from '@/platform/device-info/de
 
 export type * from '@/platform/device-info/device-info-service';
 
-const defaults: DeviceDetails = { model: 'Pixel 8', name: 'Ada’s phone', serialNumber: null, build: 'AP2A.240905.003' };
+const defaults: DeviceDetails = {
+  model: 'Pixel 8',
+  name: 'Ada’s phone',
+  serialNumber: null,
+  build: 'AP2A.240905.003',
+};
 
 /** Fixed device details; can be told to fail. */
 export class FakeDeviceInfoService implements DeviceInfoService {

@@ -70,8 +70,7 @@ const rows: Row[] = [
   },
   {
     name: '422 with one field error',
-    reply: () =>
-      validationError('validation failed', { email: ['The email has already been taken.'] }),
+    reply: () => validationError('validation failed', { email: ['The email has already been taken.'] }),
     expected: { left: ['Validation Failed', 422, 'The Email Has Already Been Taken'] },
   },
   {
@@ -82,7 +81,11 @@ const rows: Row[] = [
         phone_number: ['The phone number must be 11 digits.'],
       }),
     expected: {
-      left: ['Validation Failed', 422, 'The Email Has Already Been Taken\nThe Phone Number Must Be 11 Digits\n'],
+      left: [
+        'Validation Failed',
+        422,
+        'The Email Has Already Been Taken\nThe Phone Number Must Be 11 Digits\n',
+      ],
     },
   },
   {

@@ -99,7 +99,13 @@ function badResponse(error: AxiosError, status: number): AppException {
   return new AppException(message, status, detail);
 }
 
-const CONNECTION_ERROR_CODES = new Set(['ERR_NETWORK', 'ECONNREFUSED', 'ECONNRESET', 'ENOTFOUND', 'EAI_AGAIN']);
+const CONNECTION_ERROR_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+]);
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
 /** The failure of the HTTP client, by kind. */
@@ -108,8 +114,10 @@ function clientFailure(error: AxiosError): AppException {
   if (status !== undefined) return badResponse(error, status);
   const code = error.code ?? '';
   // axios has a single time-out over the whole exchange, so every time-out is the receive kind.
-  if (TIMEOUT_CODES.has(code)) return new AppException('Received timeout', 501, 'We are working on it. Please try again');
-  if (code === AxiosError.ERR_CANCELED) return new AppException('Request Canceled', 403, "Don't fret, try again!");
+  if (TIMEOUT_CODES.has(code))
+    return new AppException('Received timeout', 501, 'We are working on it. Please try again');
+  if (code === AxiosError.ERR_CANCELED)
+    return new AppException('Request Canceled', 403, "Don't fret, try again!");
   if (CONNECTION_ERROR_CODES.has(code)) {
     return new AppException('No Internet connection', 0, 'Please check your internet and try again.');
   }
@@ -154,7 +162,10 @@ export async function handleException(
 
 /** The error handling the HTTP service takes on. */
 export abstract class ExceptionHandlerMixin {
-  protected handleException(request: DeferredRequest, endpoint: string): Promise<Either<AppException, Response>> {
+  protected handleException(
+    request: DeferredRequest,
+    endpoint: string,
+  ): Promise<Either<AppException, Response>> {
     return handleException(request, endpoint);
   }
 }

@@ -16,7 +16,11 @@ const refused = new AppException('Bad Request', 400, 'Refused');
 describe('runOperation', () => {
   it.each([
     ['a Right ends in success with its value', () => Promise.resolve(right(7)), { kind: 'success', data: 7 }],
-    ['a Left ends in failure with its error', () => Promise.resolve(left(refused)), { kind: 'failure', error: refused }],
+    [
+      'a Left ends in failure with its error',
+      () => Promise.resolve(left(refused)),
+      { kind: 'failure', error: refused },
+    ],
     [
       'an unexpected error ends in the unknown failure instead of staying loading',
       () => Promise.reject(new TypeError('boom')),

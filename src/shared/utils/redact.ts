@@ -23,7 +23,8 @@ export function redact<T>(value: T, seen = new WeakSet<object>()): T {
     if (Array.isArray(value)) return value.map((v) => redact(v, seen)) as T;
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_KEY.test(k) && v !== null && v !== undefined && typeof v !== 'object' ? MASK : redact(v, seen);
+      out[k] =
+        SECRET_KEY.test(k) && v !== null && v !== undefined && typeof v !== 'object' ? MASK : redact(v, seen);
     }
     return out as T;
   } finally {

@@ -10,7 +10,6 @@ import { Business, User, Wallet } from '@/shared/domain/models/user-model';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { setDebugMode } from '@/shared/test-mode';
 
-
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const repoOver = (storage: StorageService) => new UserCacheRepoImpl(new UserDataSourceImpl(storage));

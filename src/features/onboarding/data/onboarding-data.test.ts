@@ -29,7 +29,11 @@ function recordRequests(): Seen[] {
   backend.server.events.on('request:start', async ({ request }) => {
     const url = new URL(request.url);
     if (!url.pathname.startsWith('/api')) return;
-    seen.push({ method: request.method, path: url.pathname.replace('/api/v1/fe', ''), body: await request.clone().text() });
+    seen.push({
+      method: request.method,
+      path: url.pathname.replace('/api/v1/fe', ''),
+      body: await request.clone().text(),
+    });
   });
   return seen;
 }
@@ -51,14 +55,56 @@ describe('onboarding requests', () => {
     '{"business":{"legal_name":"Ada stores","industry":"","department":"","company_type":"","registration_number":"","tax_number":"","duns":"","logo":"bG9nbw==","address_attributes":{"country":"Nigeria","state":"Lagos","city":"Ikeja","post_code":"","street":"12 Allen Avenue","house_number":""}}}';
 
   it.each<[string, (r: OnboardingRemoteDataImpl) => Promise<unknown>, string, string, string]>([
-    ['signIn with an empty password', (r) => r.signIn('a@b.co', ''), 'POST', '/clients/onboarding/login', '{"client":{"email":"a@b.co","password":""}}'],
-    ['signUp', (r) => r.signUp('a@b.co', 'Ada', 'Obi'), 'POST', '/clients/onboarding/start', '{"client":{"first_name":"Ada","last_name":"Obi","email":"a@b.co"}}'],
-    ['validateEmail', (r) => r.validateEmail('a@b.co'), 'POST', '/clients/onboarding/email/validate', '{"client":{"email":"a@b.co"}}'],
-    ['verifyEmail', (r) => r.verifyEmail('123456'), 'POST', '/clients/onboarding/email/verify', '{"client":{"email_verification_code":"123456"}}'],
-    ['setPassWord', (r) => r.setPassWord('Secret@12'), 'POST', '/clients/onboarding/password/set', '{"client":{"password":"Secret@12","password_confirmation":"Secret@12"}}'],
-    ['createBusiness', (r) => r.createBusiness('Ikeja', 'bG9nbw==', 'Ada stores', 'Lagos', '12 Allen Avenue'), 'POST', '/clients/onboarding/business', business],
+    [
+      'signIn with an empty password',
+      (r) => r.signIn('a@b.co', ''),
+      'POST',
+      '/clients/onboarding/login',
+      '{"client":{"email":"a@b.co","password":""}}',
+    ],
+    [
+      'signUp',
+      (r) => r.signUp('a@b.co', 'Ada', 'Obi'),
+      'POST',
+      '/clients/onboarding/start',
+      '{"client":{"first_name":"Ada","last_name":"Obi","email":"a@b.co"}}',
+    ],
+    [
+      'validateEmail',
+      (r) => r.validateEmail('a@b.co'),
+      'POST',
+      '/clients/onboarding/email/validate',
+      '{"client":{"email":"a@b.co"}}',
+    ],
+    [
+      'verifyEmail',
+      (r) => r.verifyEmail('123456'),
+      'POST',
+      '/clients/onboarding/email/verify',
+      '{"client":{"email_verification_code":"123456"}}',
+    ],
+    [
+      'setPassWord',
+      (r) => r.setPassWord('Secret@12'),
+      'POST',
+      '/clients/onboarding/password/set',
+      '{"client":{"password":"Secret@12","password_confirmation":"Secret@12"}}',
+    ],
+    [
+      'createBusiness',
+      (r) => r.createBusiness('Ikeja', 'bG9nbw==', 'Ada stores', 'Lagos', '12 Allen Avenue'),
+      'POST',
+      '/clients/onboarding/business',
+      business,
+    ],
     ['getUser', (r) => r.getUser(), 'GET', '/clients/profile', ''],
-    ['sendDeviceInfo with no token', (r) => r.sendDeviceInfo({ model: 'Pixel', name: 'Ada', serialNumber: null, build: 'AP2A' }), 'POST', '/clients/business/devices', '{"device":{"model":"Pixel","name":"Ada","serial_number":null,"build":"AP2A","token":null}}'],
+    [
+      'sendDeviceInfo with no token',
+      (r) => r.sendDeviceInfo({ model: 'Pixel', name: 'Ada', serialNumber: null, build: 'AP2A' }),
+      'POST',
+      '/clients/business/devices',
+      '{"device":{"model":"Pixel","name":"Ada","serial_number":null,"build":"AP2A","token":null}}',
+    ],
   ])('%s sends its exact body', async (_, call, method, path, body) => {
     const seen = recordRequests();
     await call(setup(demoSellerToken()).remote).catch(() => undefined);
@@ -94,11 +140,20 @@ describe('onboarding replies', () => {
   it('the availability check tells a taken address from a free one', async () => {
     const { remote } = setup();
     expect((await remote.validateEmail(DEMO_EMAIL)).data).toMatchObject({ exists: true, usable: false });
-    expect((await remote.validateEmail('free@kelvora.test')).data).toMatchObject({ exists: false, usable: true });
+    expect((await remote.validateEmail('free@kelvora.test')).data).toMatchObject({
+      exists: false,
+      usable: true,
+    });
   });
 
   it('the device record reaches the server with a null token', async () => {
-    await setup(demoSellerToken()).remote.sendDeviceInfo({ model: 'Pixel', name: null, serialNumber: null, build: null, token: null });
+    await setup(demoSellerToken()).remote.sendDeviceInfo({
+      model: 'Pixel',
+      name: null,
+      serialNumber: null,
+      build: null,
+      token: null,
+    });
     expect(registeredDevices()).toEqual([
       { sellerId: 1, device: { model: 'Pixel', name: null, serial_number: null, build: null, token: null } },
     ]);
@@ -110,7 +165,11 @@ describe('onboarding replies', () => {
     const result = await repo.signIn(DEMO_EMAIL, 'wrong', ref);
     expect(result.kind).toBe('left');
     const error = result.value as AppException;
-    expect([error.message, error.statusCode, error.sub]).toEqual(['Unauthorized', 401, 'Invalid email or password']);
+    expect([error.message, error.statusCode, error.sub]).toEqual([
+      'Unauthorized',
+      401,
+      'Invalid email or password',
+    ]);
     expect(shown).toHaveBeenCalledTimes(1);
     expect((shown.mock.calls[0]?.[0] as AppException).equals(error)).toBe(true);
   });

@@ -74,7 +74,9 @@ describe('requests', () => {
     await service.get('/clients/profile');
 
     expect(seen.map((r) => r.headers.get('authorization'))).toEqual(['Bearer tok-1', 'Bearer tok-2', null]);
-    expect(log.mock.calls.map(([line]) => line)).toContain(`No user token ${FIXTURE_API_URL}/clients/profile`);
+    expect(log.mock.calls.map(([line]) => line)).toContain(
+      `No user token ${FIXTURE_API_URL}/clients/profile`,
+    );
     jest.restoreAllMocks();
     setDebugMode(false);
   });
@@ -198,9 +200,12 @@ describe('the traffic log', () => {
     setDebugMode(true);
     const { lines, restore } = captureLog();
 
-    const result = await createTestNetworkService(new MemoryUserCacheRepo(token)).post('/clients/onboarding/login', {
-      data: { client: { email: 'a@b.ng', password: 'Hunter@2024' } },
-    });
+    const result = await createTestNetworkService(new MemoryUserCacheRepo(token)).post(
+      '/clients/onboarding/login',
+      {
+        data: { client: { email: 'a@b.ng', password: 'Hunter@2024' } },
+      },
+    );
 
     restore();
     setDebugMode(false);
@@ -233,10 +238,16 @@ describe('foldResponse', () => {
     const odd = await service.get('/odd');
     expect(() => foldResponse(odd, (r) => readName(r.data))).toThrow(AppException);
     expect(() => foldResponse(odd, (r) => readName(r.data))).toThrow(
-      expect.objectContaining({ message: 'Something went wrong', statusCode: 999, sub: 'An unknown error occurred' }),
+      expect.objectContaining({
+        message: 'Something went wrong',
+        statusCode: 999,
+        sub: 'An unknown error occurred',
+      }),
     );
 
     const gone = await service.get('/gone');
-    expect(() => foldResponse(gone, (r) => readName(r.data))).toThrow(expect.objectContaining({ statusCode: 404 }));
+    expect(() => foldResponse(gone, (r) => readName(r.data))).toThrow(
+      expect.objectContaining({ statusCode: 404 }),
+    );
   });
 });

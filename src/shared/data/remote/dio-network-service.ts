@@ -64,9 +64,15 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     // a request passes cache → bearer → logger → network, and its reply comes back the other way.
     this.dio.interceptors.request.use(trafficLogger.onRequest, trafficLogger.onError);
     this.dio.interceptors.request.use(bearer.onRequest, bearer.onError);
-    this.dio.interceptors.request.use(cache.requestInterceptor.onFulfilled, cache.requestInterceptor.onRejected);
+    this.dio.interceptors.request.use(
+      cache.requestInterceptor.onFulfilled,
+      cache.requestInterceptor.onRejected,
+    );
     this.dio.interceptors.response.use(trafficLogger.onResponse, trafficLogger.onError);
-    this.dio.interceptors.response.use(cache.responseInterceptor.onFulfilled, cache.responseInterceptor.onRejected);
+    this.dio.interceptors.response.use(
+      cache.responseInterceptor.onFulfilled,
+      cache.responseInterceptor.onRejected,
+    );
   }
 
   private async send(endpoint: string, run: DeferredRequest): Result {
@@ -84,11 +90,15 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
   }
 
   post(endpoint: string, { data, urlData }: { data?: JsonObject; urlData?: string } = {}): Result {
-    return this.send(endpoint, () => this.dio.request({ method: 'post', url: endpoint + (urlData ?? ''), data }));
+    return this.send(endpoint, () =>
+      this.dio.request({ method: 'post', url: endpoint + (urlData ?? ''), data }),
+    );
   }
 
   put(endpoint: string, { data, urlData }: { data?: JsonObject; urlData?: string } = {}): Result {
-    return this.send(endpoint, () => this.dio.request({ method: 'put', url: endpoint + (urlData ?? ''), data }));
+    return this.send(endpoint, () =>
+      this.dio.request({ method: 'put', url: endpoint + (urlData ?? ''), data }),
+    );
   }
 
   delete(endpoint: string, { urlData }: { urlData?: string } = {}): Result {

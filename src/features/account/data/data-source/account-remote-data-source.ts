@@ -15,7 +15,11 @@ export interface AccountRemoteData {
  */
 function stateSegment(code: string): string {
   if (code === '.' || code === '..') {
-    throw new AppException('Invalid state code', 400, 'The state could not be found. Reload the list and try again.');
+    throw new AppException(
+      'Invalid state code',
+      400,
+      'The state could not be found. Reload the list and try again.',
+    );
   }
   return encodeURIComponent(code);
 }
@@ -24,11 +28,15 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
   getState(): Promise<StateModel> {
-    return readReply(this.networkService.get('/clients/locations/NG/states'), (r) => StateModel.fromJson(r.data));
+    return readReply(this.networkService.get('/clients/locations/NG/states'), (r) =>
+      StateModel.fromJson(r.data),
+    );
   }
 
   async getCity(stateCode: string): Promise<CityModel> {
     const urlData = `${stateSegment(stateCode)}/cities`;
-    return readReply(this.networkService.get('/clients/locations/NG/', { urlData }), (r) => CityModel.fromJson(r.data));
+    return readReply(this.networkService.get('/clients/locations/NG/', { urlData }), (r) =>
+      CityModel.fromJson(r.data),
+    );
   }
 }

@@ -8,7 +8,14 @@ describe('location lists', () => {
     ['no "data"', {}, undefined],
     ['"data" null', { data: null }, undefined],
     ['no "states"', { data: {} }, []],
-    ['two states in order', { data: { states: [{ code: 'LA', name: 'Lagos' }, { code: 'FC' }] } }, [['LA', 'Lagos'], ['FC', undefined]]],
+    [
+      'two states in order',
+      { data: { states: [{ code: 'LA', name: 'Lagos' }, { code: 'FC' }] } },
+      [
+        ['LA', 'Lagos'],
+        ['FC', undefined],
+      ],
+    ],
   ])('a state answer with %s', (_, json, states) => {
     const model = StateModel.fromJson(json);
     expect(model.data?.states.map((s) => [s.code, s.name])).toEqual(states);
@@ -31,7 +38,12 @@ describe('location lists', () => {
 
 describe('AddressAttributes.toJson', () => {
   it('writes the six keys in order with Nigeria as default country and null for the missing', () => {
-    const json = new AddressAttributes({ state: 'Oyo', city: 'Ibadan', street: 'Ring Road', houseNumber: '4' }).toJson();
+    const json = new AddressAttributes({
+      state: 'Oyo',
+      city: 'Ibadan',
+      street: 'Ring Road',
+      houseNumber: '4',
+    }).toJson();
     expect(Object.entries(json)).toEqual([
       ['country', 'Nigeria'],
       ['state', 'Oyo'],

@@ -3,7 +3,12 @@ import { View } from 'react-native';
 
 import { allowNavigation, ResetPassword } from '@/features/account/presentation/pages/reset-password';
 import { fakeWebView } from '@/platform/web-view/fake';
-import { freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import {
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
+} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { ENV_KEYS, setEnvForTests } from '@/shared/env';
 import { Routes, push } from '@/shared/navigation';
 

@@ -23,7 +23,9 @@ function setup(key: string) {
   const store = createAppStore();
   const ref = makeRef(store);
   const repo = new AccountRepoImpl(
-    new AccountRemoteDataImpl(new DioNetworkService(createAxios(), new MemoryUserCacheRepo(demoSellerToken()))),
+    new AccountRemoteDataImpl(
+      new DioNetworkService(createAxios(), new MemoryUserCacheRepo(demoSellerToken())),
+    ),
   );
   const member = accountStateNotifierProvider(key);
   const states: AccountState[] = [];
@@ -82,21 +84,32 @@ describe('AccountNotifier', () => {
     expect(store.get(member.atom).kind).toBe('failure');
   });
 
-  it.each(['.', '..'])('a state code "%s", which encoding leaves as it is, is refused unsent', async (code) => {
-    const paths = requestedPaths();
-    const { notifier, ref, store, member } = setup('getCities');
-    await notifier.getCity(ref, code);
-    expect(paths).toEqual([]);
-    const state = store.get(member.atom);
-    expect(state.kind === 'failure' && [state.error.message, state.error.statusCode]).toEqual(['Invalid state code', 400]);
-  });
+  it.each(['.', '..'])(
+    'a state code "%s", which encoding leaves as it is, is refused unsent',
+    async (code) => {
+      const paths = requestedPaths();
+      const { notifier, ref, store, member } = setup('getCities');
+      await notifier.getCity(ref, code);
+      expect(paths).toEqual([]);
+      const state = store.get(member.atom);
+      expect(state.kind === 'failure' && [state.error.message, state.error.statusCode]).toEqual([
+        'Invalid state code',
+        400,
+      ]);
+    },
+  );
 
   it.each([
     ['an unknown state', 'ZZ', 404],
     ['a server failure', 'LA', 500],
   ])('%s ends in failure', async (_, code, status) => {
     if (status === 500) {
-      backend.use(http.get(`${FIXTURE_API_URL}/clients/locations/NG/:code/cities`, () => new HttpResponse('x', { status })));
+      backend.use(
+        http.get(
+          `${FIXTURE_API_URL}/clients/locations/NG/:code/cities`,
+          () => new HttpResponse('x', { status }),
+        ),
+      );
     }
     const { notifier, ref, store, member } = setup('getCities');
     await notifier.getCity(ref, code);

@@ -1,5 +1,9 @@
 import { Client, SignUpData } from '@/features/onboarding/domain/models/sign-up-data';
-import { Business, CreateBusinessData, newBusinessAddress } from '@/features/onboarding/domain/models/create-business-data';
+import {
+  Business,
+  CreateBusinessData,
+  newBusinessAddress,
+} from '@/features/onboarding/domain/models/create-business-data';
 import { deviceToJson, type Device } from '@/features/onboarding/domain/models/device';
 import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
@@ -14,7 +18,13 @@ export interface OnboardingRemoteData {
   validateEmail(email: string): Promise<SignUpModel>;
   verifyEmail(code: string): Promise<SignUpModel>;
   setPassWord(password: string): Promise<SignUpModel>;
-  createBusiness(city: string, logo: string, businessName: string, state: string, street: string): Promise<void>;
+  createBusiness(
+    city: string,
+    logo: string,
+    businessName: string,
+    state: string,
+    street: string,
+  ): Promise<void>;
   getUser(): Promise<User>;
   sendDeviceInfo(device: Device): Promise<void>;
   toJson(map: JsonObject): JsonObject;
@@ -48,7 +58,9 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
   }
 
   private postClient(path: string, fields: ConstructorParameters<typeof Client>[0]): Promise<SignUpModel> {
-    return readReply(this.networkService.post(path, { data: this.clientBody(fields) }), (r) => SignUpModel.fromJson(r.data));
+    return readReply(this.networkService.post(path, { data: this.clientBody(fields) }), (r) =>
+      SignUpModel.fromJson(r.data),
+    );
   }
 
   signIn(email: string, password: string): Promise<SignUpModel> {
@@ -71,10 +83,21 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
     return this.postClient('/clients/onboarding/password/set', { password, passwordConfirmation: password });
   }
 
-  createBusiness(city: string, logo: string, businessName: string, state: string, street: string): Promise<void> {
+  createBusiness(
+    city: string,
+    logo: string,
+    businessName: string,
+    state: string,
+    street: string,
+  ): Promise<void> {
     const address = newBusinessAddress(state, city, street);
-    const body = new CreateBusinessData(new Business({ legalName: businessName, logo, addressAttributes: address }));
-    return readReply(this.networkService.post('/clients/onboarding/business', { data: body.toJson() }), ignoreBody);
+    const body = new CreateBusinessData(
+      new Business({ legalName: businessName, logo, addressAttributes: address }),
+    );
+    return readReply(
+      this.networkService.post('/clients/onboarding/business', { data: body.toJson() }),
+      ignoreBody,
+    );
   }
 
   getUser(): Promise<User> {

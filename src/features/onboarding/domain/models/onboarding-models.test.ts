@@ -1,4 +1,8 @@
-import { Business, CreateBusinessData, newBusinessAddress } from '@/features/onboarding/domain/models/create-business-data';
+import {
+  Business,
+  CreateBusinessData,
+  newBusinessAddress,
+} from '@/features/onboarding/domain/models/create-business-data';
 import { Client, SignUpData } from '@/features/onboarding/domain/models/sign-up-data';
 import { Data, SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import { stripNulls } from '@/features/onboarding/data/data-source/onboarding-remote-data-source';
@@ -38,12 +42,18 @@ describe('request bodies', () => {
       gone: null,
       deep: { inner: { keep: null } },
     });
-    expect(JSON.stringify(stripped)).toBe('{"client":{"email":"a@b.co","password":""},"deep":{"inner":{"keep":null}}}');
+    expect(JSON.stringify(stripped)).toBe(
+      '{"client":{"email":"a@b.co","password":""},"deep":{"inner":{"keep":null}}}',
+    );
   });
 
   it('a new business keeps every empty text and the six address keys', () => {
     const body = new CreateBusinessData(
-      new Business({ legalName: 'Ada stores', logo: 'AAA=', addressAttributes: newBusinessAddress('Lagos', 'Ikeja', '12 Allen Avenue') }),
+      new Business({
+        legalName: 'Ada stores',
+        logo: 'AAA=',
+        addressAttributes: newBusinessAddress('Lagos', 'Ikeja', '12 Allen Avenue'),
+      }),
     ).toJson();
     expect(JSON.stringify(body)).toBe(
       '{"business":{"legal_name":"Ada stores","industry":"","department":"","company_type":"","registration_number":"","tax_number":"","duns":"","logo":"AAA=","address_attributes":{"country":"Nigeria","state":"Lagos","city":"Ikeja","post_code":"","street":"12 Allen Avenue","house_number":""}}}',

@@ -14,7 +14,14 @@ export interface OnboardingRepo {
   validateEmailAvailability(email: string, ref: Ref): Result<SignUpModel>;
   verifyEmail(code: string, ref: Ref): Result<SignUpModel>;
   setPassword(password: string, ref: Ref): Result<SignUpModel>;
-  createBusiness(city: string, logo: string, businessName: string, ref: Ref, state: string, street: string): Result<void>;
+  createBusiness(
+    city: string,
+    logo: string,
+    businessName: string,
+    ref: Ref,
+    state: string,
+    street: string,
+  ): Result<void>;
   getUser(ref: Ref): Result<User>;
   sendDeviceInfo(device: Device, ref: Ref): Result<void>;
 }

@@ -19,6 +19,13 @@ export class CreateBusiness implements UseCaseWithParams<void, CreateBusinessPar
   constructor(private readonly repo: OnboardingRepo) {}
 
   call(params: CreateBusinessParams): Promise<Either<AppException, void>> {
-    return this.repo.createBusiness(params.city, params.logo, params.name, params.ref, params.state, params.street);
+    return this.repo.createBusiness(
+      params.city,
+      params.logo,
+      params.name,
+      params.ref,
+      params.state,
+      params.street,
+    );
   }
 }

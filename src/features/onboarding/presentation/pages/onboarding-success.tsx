@@ -19,8 +19,18 @@ function Pulse({ size }: { size: number }) {
   useEffect(() => {
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(v, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
-        Animated.timing(v, { toValue: 0, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: nativeDriver }),
+        Animated.timing(v, {
+          toValue: 1,
+          duration: 1000,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
+        Animated.timing(v, {
+          toValue: 0,
+          duration: 1000,
+          easing: Easing.inOut(Easing.ease),
+          useNativeDriver: nativeDriver,
+        }),
       ]),
     );
     loop.start();
@@ -54,7 +64,12 @@ export function SuccessScreen() {
           <Image source={Assets.images.bag} style={{ width: h(130), height: h(130) }} resizeMode="contain" />
         </View>
         {verticalSpace(24)}
-        <Text style={[interBold, { fontSize: sp(24), color: white, textAlign: 'center', lineHeight: lineHeight(32, 24) }]}>
+        <Text
+          style={[
+            interBold,
+            { fontSize: sp(24), color: white, textAlign: 'center', lineHeight: lineHeight(32, 24) },
+          ]}
+        >
           {'Account Created\nSuccessfully!'}
         </Text>
         {verticalSpace(10)}

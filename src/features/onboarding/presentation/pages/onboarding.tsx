@@ -71,7 +71,9 @@ function IntroPageView({ page }: { page: IntroPage }) {
   }, [fade]);
   return (
     <View style={{ flex: 1, justifyContent: 'center', alignItems: 'center' }}>
-      <Text style={[groteskMedium, { fontSize: sp(36), lineHeight: lineHeight(44, 36), textAlign: 'center' }]}>
+      <Text
+        style={[groteskMedium, { fontSize: sp(36), lineHeight: lineHeight(44, 36), textAlign: 'center' }]}
+      >
         {page.headline.map((part) => (
           <Text key={part.text} style={{ color: part.accent ? primary : textPrimary }}>
             {part.text}
@@ -85,7 +87,12 @@ function IntroPageView({ page }: { page: IntroPage }) {
         style={{ width: w(388), height: h(page.pictureHeight), opacity: fade }}
       />
       {verticalSpace(page.pictureHeight === 364 ? 0 : 4.5)}
-      <Text style={[interRegular, { fontSize: sp(16), lineHeight: lineHeight(24, 16), color: textSecondary, textAlign: 'center' }]}>
+      <Text
+        style={[
+          interRegular,
+          { fontSize: sp(16), lineHeight: lineHeight(24, 16), color: textSecondary, textAlign: 'center' },
+        ]}
+      >
         {page.body}
       </Text>
     </View>

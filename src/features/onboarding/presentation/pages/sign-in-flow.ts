@@ -30,7 +30,8 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
  * details may hold sign-in up: what cannot be read goes as null.
  */
 export async function readDevice(token?: string | null): Promise<Device> {
-  const pushToken = token !== undefined ? token : await notificationPlugin.getFireBaseToken().catch(() => null);
+  const pushToken =
+    token !== undefined ? token : await notificationPlugin.getFireBaseToken().catch(() => null);
   const details = await deviceInfoService.read().catch((error: unknown) => {
     Log.i('Device details unavailable', String(error));
     return { model: null, name: null, serialNumber: null, build: null };
@@ -133,7 +134,8 @@ export class SignInFlow {
   async authenticateWithBiometrics(): Promise<boolean> {
     try {
       const canCheck = await biometricService.canCheckBiometrics();
-      if (canCheck && this.support === 'supported') return await biometricService.authenticate(BIOMETRIC_REASON);
+      if (canCheck && this.support === 'supported')
+        return await biometricService.authenticate(BIOMETRIC_REASON);
       handleError(new AppException('Device not Supported', 403, ''), this.ref);
       return false;
     } catch (error) {

@@ -137,7 +137,13 @@ describe('device registration', () => {
     await openPage(<SignInScreen />, { prefs: returning });
     await signIn(DEMO_EMAIL, DEMO_PASSWORD);
     expect(await screen.findByText('Tab shell')).toBeTruthy();
-    expect(registeredDevices()[0]?.device).toEqual({ model: null, name: null, serial_number: null, build: null, token: null });
+    expect(registeredDevices()[0]?.device).toEqual({
+      model: null,
+      name: null,
+      serial_number: null,
+      build: null,
+      token: null,
+    });
   });
 });
 
@@ -166,17 +172,20 @@ describe('the biometric offer after a first sign-in', () => {
     [['strong', 'fingerprint'], 'fingerprint'],
     [['fingerprint'], 'fingerprint'],
     [['face'], 'face'],
-  ] as const)('"Activate" with %j enrolled keeps the address, the sealed password and "%s"', async (enrolled, kind) => {
-    fakeBiometrics.enrolled = [...enrolled];
-    const { stored } = await firstSignIn();
-    fireEvent.press(screen.getByText('Activate'));
-    expect(await screen.findByText('Tab shell')).toBeTruthy();
-    const kept = await stored();
-    expect(kept).toMatchObject({ email: DEMO_EMAIL, kind });
-    expect(kept.access).not.toContain(DEMO_PASSWORD);
-    await expect(EncryptCustom.decryptData(kept.access ?? '')).resolves.toBe(DEMO_PASSWORD);
-    expect(fakeBiometrics.calls.find((c) => c.method === 'authenticate')?.args).toEqual([BIOMETRIC_REASON]);
-  });
+  ] as const)(
+    '"Activate" with %j enrolled keeps the address, the sealed password and "%s"',
+    async (enrolled, kind) => {
+      fakeBiometrics.enrolled = [...enrolled];
+      const { stored } = await firstSignIn();
+      fireEvent.press(screen.getByText('Activate'));
+      expect(await screen.findByText('Tab shell')).toBeTruthy();
+      const kept = await stored();
+      expect(kept).toMatchObject({ email: DEMO_EMAIL, kind });
+      expect(kept.access).not.toContain(DEMO_PASSWORD);
+      await expect(EncryptCustom.decryptData(kept.access ?? '')).resolves.toBe(DEMO_PASSWORD);
+      expect(fakeBiometrics.calls.find((c) => c.method === 'authenticate')?.args).toEqual([BIOMETRIC_REASON]);
+    },
+  );
 
   it.each([
     ['a failed check', () => (fakeBiometrics.passes = false)],
@@ -213,14 +222,17 @@ describe('push permission', () => {
   it.each([
     ['refused', 'denied', 1],
     ['granted', 'authorized', 0],
-  ] as const)('coming back to the foreground with permission %s (%s) asks %d more time(s)', async (_, answer, more) => {
-    fakePush.answer = answer;
-    const resume = captureResume();
-    await openPage(<SignInScreen />);
-    const before = fakePush.called('requestPermission');
-    await resume();
-    expect(fakePush.called('requestPermission') - before).toBe(more);
-  });
+  ] as const)(
+    'coming back to the foreground with permission %s (%s) asks %d more time(s)',
+    async (_, answer, more) => {
+      fakePush.answer = answer;
+      const resume = captureResume();
+      await openPage(<SignInScreen />);
+      const before = fakePush.called('requestPermission');
+      await resume();
+      expect(fakePush.called('requestPermission') - before).toBe(more);
+    },
+  );
 });
 
 describe('biometric sign-in at opening', () => {

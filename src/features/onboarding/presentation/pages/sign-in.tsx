@@ -92,7 +92,9 @@ export function SignInScreen() {
       />
       {verticalSpace(6)}
       <Pressable onPress={() => push(ref, Routes.ResetPassword)} accessibilityRole="link">
-        <Text style={[interMedium, { fontSize: sp(14), color: primaryDark, textDecorationLine: 'underline' }]}>
+        <Text
+          style={[interMedium, { fontSize: sp(14), color: primaryDark, textDecorationLine: 'underline' }]}
+        >
           Forgot Password?
         </Text>
       </Pressable>

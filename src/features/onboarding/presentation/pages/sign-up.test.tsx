@@ -3,7 +3,12 @@ import { http, HttpResponse } from 'msw';
 
 import { AVAILABILITY_DELAY_MS, SignUpScreen } from '@/features/onboarding/presentation/pages/sign-up';
 import { navigationRef } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { button, freshDevice, openPage, settle } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import {
+  button,
+  freshDevice,
+  openPage,
+  settle,
+} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes } from '@/shared/navigation';
 import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
 
@@ -137,7 +142,8 @@ describe('the availability check', () => {
     backend.use(
       http.post(VALIDATE, async ({ request }) => {
         const { client } = (await request.clone().json()) as { client: { email: string } };
-        if (client.email === 'broken@kelvora.test') return HttpResponse.json({ message: 'Down' }, { status: 500 });
+        if (client.email === 'broken@kelvora.test')
+          return HttpResponse.json({ message: 'Down' }, { status: 500 });
         await new Promise<void>((resolve) => (held.release = resolve));
         return HttpResponse.json({ data: { exists: false, usable: true } });
       }),

@@ -4,7 +4,11 @@ import { ActivityIndicator, Image, Linking, Text, View } from 'react-native';
 
 import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { emptyFieldError, FormField, nameFormatters } from '@/features/onboarding/presentation/widgets/form-field';
+import {
+  emptyFieldError,
+  FormField,
+  nameFormatters,
+} from '@/features/onboarding/presentation/widgets/form-field';
 import { AccountSwitchLink, FormPage } from '@/features/onboarding/presentation/widgets/onboarding-form';
 import { webAppUrl } from '@/features/account/presentation/widgets/web-app-url';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -92,7 +96,11 @@ export function SignUpScreen() {
 
   useListen(signUpMember.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
-    push(ref, Routes.VerifyEmail, smartRouteParams({ email: email.text, firstName: firstName.text, lastName: lastName.text }));
+    push(
+      ref,
+      Routes.VerifyEmail,
+      smartRouteParams({ email: email.text, firstName: firstName.text, lastName: lastName.text }),
+    );
   });
 
   const errors = [firstError, lastError, emailError].filter((e) => !!e).length;
@@ -169,7 +177,9 @@ export function SignUpScreen() {
         enabled={canContinue}
         isLoading={signUp.kind === 'loading'}
         disabledColor={primaryTint}
-        onTap={() => void signUpMember.notifier(ref.store).signUp(email.text, firstName.text, lastName.text, ref)}
+        onTap={() =>
+          void signUpMember.notifier(ref.store).signUp(email.text, firstName.text, lastName.text, ref)
+        }
       />
       {verticalSpace(24)}
       <AccountSwitchLink

@@ -35,7 +35,14 @@ function member(key: string) {
   const m = onboardingStateNotifierProvider(key);
   const states: OnboardingState[] = [];
   const unsubscribe = store.sub(m.atom, () => states.push(store.get(m.atom)));
-  return { store, ref, notifier: m.notifier(store), states, unsubscribe, cache: () => store.get(userCacheRepoProvider) };
+  return {
+    store,
+    ref,
+    notifier: m.notifier(store),
+    states,
+    unsubscribe,
+    cache: () => store.get(userCacheRepoProvider),
+  };
 }
 
 function paths() {
@@ -80,7 +87,11 @@ describe('OnboardingNotifier.signIn', () => {
   });
 
   it('an answer without a token fails with the cache failure, shown, and goes no further', async () => {
-    backend.use(http.post(`${FIXTURE_API_URL}/clients/onboarding/login`, () => HttpResponse.json({ data: { status: 'ok' } })));
+    backend.use(
+      http.post(`${FIXTURE_API_URL}/clients/onboarding/login`, () =>
+        HttpResponse.json({ data: { status: 'ok' } }),
+      ),
+    );
     const shown = jest.spyOn(errorRouter, 'handleError');
     const seen = paths();
     const { notifier, ref, states, cache } = member('signIn');

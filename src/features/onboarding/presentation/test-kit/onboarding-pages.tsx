@@ -35,7 +35,10 @@ export const nextPages: Record<string, ComponentType<object>> = {
 /** Renders a page of the stack with the given preferences already stored on the device. */
 export async function openPage(
   ui: ReactElement,
-  { prefs = {}, screens = {} }: { prefs?: Record<string, string>; screens?: Record<string, ComponentType<object>> } = {},
+  {
+    prefs = {},
+    screens = {},
+  }: { prefs?: Record<string, string>; screens?: Record<string, ComponentType<object>> } = {},
 ) {
   const store = createAppStore();
   const storage = store.get(storageServiceProvider);

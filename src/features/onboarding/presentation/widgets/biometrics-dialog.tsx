@@ -12,12 +12,25 @@ import { openOverlay, type CloseOverlay } from '@/shared/widgets/overlay/overlay
  * action, then the dialog closes. A tap beside the card does nothing.
  */
 export function showBioDialog(ref: Ref, onActivate: () => void, onSkip: () => void): void {
-  openOverlay(ref.store, 'dialog', (close) => <BioDialog close={close} onActivate={onActivate} onSkip={onSkip} />, {
-    barrierDismissible: false,
-  });
+  openOverlay(
+    ref.store,
+    'dialog',
+    (close) => <BioDialog close={close} onActivate={onActivate} onSkip={onSkip} />,
+    {
+      barrierDismissible: false,
+    },
+  );
 }
 
-function BioDialog({ close, onActivate, onSkip }: { close: CloseOverlay; onActivate: () => void; onSkip: () => void }) {
+function BioDialog({
+  close,
+  onActivate,
+  onSkip,
+}: {
+  close: CloseOverlay;
+  onActivate: () => void;
+  onSkip: () => void;
+}) {
   const choose = (action: () => void) => () => {
     action();
     close();

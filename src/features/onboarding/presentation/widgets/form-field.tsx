@@ -16,7 +16,9 @@ export type FormFieldProps = Omit<KelvoraTextFieldProps, 'fillColor' | 'errorTex
 
 /** A white field of an onboarding form, with no hint unless given. */
 export function FormField({ error, hint = '', ...field }: FormFieldProps) {
-  return <KelvoraTextField {...field} hint={hint} fillColor={white} errorText={error ?? ''} hasError={!!error} />;
+  return (
+    <KelvoraTextField {...field} hint={hint} fillColor={white} errorText={error ?? ''} hasError={!!error} />
+  );
 }
 
 export type PasswordFieldProps = Omit<FormFieldProps, 'prefixAsset' | 'obscureText' | 'suffix'> & {

@@ -27,13 +27,28 @@ export function FormScroll({ scrolls, children }: { scrolls: boolean; children: 
 }
 
 /** The centred page heading and the grey line under it. */
-export function FormHeading({ title, subtitle, spaced = false }: { title: string; subtitle: string; spaced?: boolean }) {
+export function FormHeading({
+  title,
+  subtitle,
+  spaced = false,
+}: {
+  title: string;
+  subtitle: string;
+  spaced?: boolean;
+}) {
   return (
     <View>
       {spaced ? verticalSpace(24) : null}
-      <Text style={[groteskMedium, { fontSize: sp(30), color: textPrimary, textAlign: 'center' }]}>{title}</Text>
+      <Text style={[groteskMedium, { fontSize: sp(30), color: textPrimary, textAlign: 'center' }]}>
+        {title}
+      </Text>
       {verticalSpace(spaced ? 24 : 8)}
-      <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, textAlign: 'center', lineHeight: h(20) }]}>
+      <Text
+        style={[
+          interRegular,
+          { fontSize: sp(14), color: textSecondary, textAlign: 'center', lineHeight: h(20) },
+        ]}
+      >
         {subtitle}
       </Text>
       {verticalSpace(24)}
@@ -42,7 +57,15 @@ export function FormHeading({ title, subtitle, spaced = false }: { title: string
 }
 
 /** The card that holds a form; its top corners are rounded. */
-export function FormCard({ title, radius = 24, children }: { title: string; radius?: number; children: ReactNode }) {
+export function FormCard({
+  title,
+  radius = 24,
+  children,
+}: {
+  title: string;
+  radius?: number;
+  children: ReactNode;
+}) {
   return (
     <View
       style={{
@@ -87,7 +110,15 @@ export function FormPage({ title, subtitle, spaced, cardTitle, cardRadius, child
 }
 
 /** The line under sign-in and sign-up that leads to the other one. */
-export function AccountSwitchLink({ question, action, onPress }: { question: string; action: string; onPress: () => void }) {
+export function AccountSwitchLink({
+  question,
+  action,
+  onPress,
+}: {
+  question: string;
+  action: string;
+  onPress: () => void;
+}) {
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
       <Text style={[interRegular, { fontSize: sp(14), color: textTertiary }]}>{question}</Text>

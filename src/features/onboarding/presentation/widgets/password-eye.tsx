@@ -12,7 +12,10 @@ export function PasswordEye({ shown, onToggle }: { shown: boolean; onToggle: () 
       accessibilityLabel={shown ? 'Hide password' : 'Show password'}
       style={{ paddingHorizontal: r(12), paddingVertical: h(8) }}
     >
-      <Image source={shown ? Assets.icons.notVisible : Assets.icons.visible} style={{ width: h(20), height: h(20) }} />
+      <Image
+        source={shown ? Assets.icons.notVisible : Assets.icons.visible}
+        style={{ width: h(20), height: h(20) }}
+      />
     </Pressable>
   );
 }

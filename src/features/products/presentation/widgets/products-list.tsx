@@ -155,10 +155,7 @@ export function ProductList({
   }
 
   return (
-    <View
-      style={{ flex: 1 }}
-      onLayout={() => requestAnimationFrame(() => relayout((n) => n + 1))}
-    >
+    <View style={{ flex: 1 }} onLayout={() => requestAnimationFrame(() => relayout((n) => n + 1))}>
       <FlashList
         data={items}
         keyExtractor={keyOf}

@@ -6,7 +6,13 @@ import {
   CreateBusiness,
   clampPosition,
 } from '@/features/onboarding/presentation/pages/verification/create-business';
-import { button, freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import {
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
+} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
@@ -62,7 +68,11 @@ async function scrollWheelTo(index: number, count: number) {
   const middle = Math.floor(21 / 2) * count;
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('picker-wheel'), {
-      nativeEvent: { contentOffset: { x: 0, y: (middle + index) * ITEM }, contentSize: {}, layoutMeasurement: {} },
+      nativeEvent: {
+        contentOffset: { x: 0, y: (middle + index) * ITEM },
+        contentSize: {},
+        layoutMeasurement: {},
+      },
     });
   });
   await settle();
@@ -98,7 +108,7 @@ describe('the state and city pickers', () => {
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
-  it('a state chosen on the wheel clears the city and asks for that state\'s cities by code', async () => {
+  it("a state chosen on the wheel clears the city and asks for that state's cities by code", async () => {
     const seen = requested();
     await openCreateBusiness();
     await openPicker('State');
@@ -136,7 +146,12 @@ describe('the state and city pickers', () => {
   });
 
   it('a failed states request opens no picker', async () => {
-    backend.use(http.get(`${FIXTURE_API_URL}/clients/locations/NG/states`, () => new HttpResponse('x', { status: 500 })));
+    backend.use(
+      http.get(
+        `${FIXTURE_API_URL}/clients/locations/NG/states`,
+        () => new HttpResponse('x', { status: 500 }),
+      ),
+    );
     await openCreateBusiness();
     await openPicker('State');
     expect(screen.queryByText('Cancel')).toBeNull();
@@ -165,10 +180,11 @@ describe('Submit', () => {
     expect(button('Submit')).toBeDisabled();
   });
 
-  it('creates the business with the state\'s name and the re-encoded logo, and ends on the success page alone', async () => {
+  it("creates the business with the state's name and the re-encoded logo, and ends on the success page alone", async () => {
     const logos: unknown[] = [];
     backend.server.events.on('request:start', async ({ request }) => {
-      if (request.url.endsWith('/onboarding/business')) logos.push(((await request.clone().json()) as { business: { logo: unknown } }).business.logo);
+      if (request.url.endsWith('/onboarding/business'))
+        logos.push(((await request.clone().json()) as { business: { logo: unknown } }).business.logo);
     });
     await openCreateBusiness();
     await fillForm();

@@ -6,7 +6,11 @@ import { CityModel } from '@/features/account/domain/models/city-model';
 import { StateModel } from '@/features/account/domain/models/state-model';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { emptyFieldError, FormField, nameFormatters } from '@/features/onboarding/presentation/widgets/form-field';
+import {
+  emptyFieldError,
+  FormField,
+  nameFormatters,
+} from '@/features/onboarding/presentation/widgets/form-field';
 import { cardGround, FormHeading } from '@/features/onboarding/presentation/widgets/onboarding-form';
 import { imagePickerService, type PickedImage } from '@/platform/image-picker';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -15,7 +19,14 @@ import { h, r, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared
 import { useListen } from '@/shared/state/use-listen';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { pageBackground, primary, primaryBorder, primaryTint, textPrimary, textSecondary } from '@/shared/theme/colors';
+import {
+  pageBackground,
+  primary,
+  primaryBorder,
+  primaryTint,
+  textPrimary,
+  textSecondary,
+} from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
@@ -43,12 +54,21 @@ function PickerSuffix({ loading }: { loading: boolean }) {
       <ActivityIndicator size="small" color={primary} />
     </View>
   ) : (
-    <Image source={Assets.icons.chervonDown} style={{ width: h(20), height: h(20), marginHorizontal: w(12) }} />
+    <Image
+      source={Assets.icons.chervonDown}
+      style={{ width: h(20), height: h(20), marginHorizontal: w(12) }}
+    />
   );
 }
 
 /** A field that is not typed in: a tap asks for its list, which opens in a wheel. */
-function PickerField(props: { controller: TextController; label: string; hint: string; loading: boolean; onTap: () => void }) {
+function PickerField(props: {
+  controller: TextController;
+  label: string;
+  hint: string;
+  loading: boolean;
+  onTap: () => void;
+}) {
   const { loading, ...field } = props;
   return <FormField {...field} enabled={false} suffix={<PickerSuffix loading={loading} />} />;
 }
@@ -164,7 +184,13 @@ export function CreateBusiness() {
   };
 
   const canSubmit =
-    stateText !== '' && nameText !== '' && streetText !== '' && cityText !== '' && !nameError && !streetError && !!logo;
+    stateText !== '' &&
+    nameText !== '' &&
+    streetText !== '' &&
+    cityText !== '' &&
+    !nameError &&
+    !streetError &&
+    !!logo;
 
   return (
     <PageWrapper insets={REdgeInsets.only({ top: 44, bottom: 10 })}>
@@ -261,7 +287,9 @@ export function CreateBusiness() {
           />
           {verticalSpace(20)}
           <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, textAlign: 'center' }]}>
-            {"By pressing 'Submit,' you hereby confirm that the information you have provided so far is, to the best of your knowledge, complete & accurate."}
+            {
+              "By pressing 'Submit,' you hereby confirm that the information you have provided so far is, to the best of your knowledge, complete & accurate."
+            }
           </Text>
           {verticalSpace(24)}
           <KelvoraButton label="Submit" enabled={canSubmit} disabledColor={primaryTint} onTap={submit} />

@@ -6,7 +6,13 @@ import {
   countdownText,
 } from '@/features/onboarding/presentation/pages/verification/email-verification';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { button, freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import {
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
+} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { useFixtureBackend } from '@/test-utils';
 
@@ -22,11 +28,17 @@ afterEach(() => jest.useRealTimers());
 
 /** The sign-up page below, the verification page pushed over it after a real start call. */
 async function openVerification({ registered = true } = {}) {
-  const app = await openPage(<Text>Sign up stand-in</Text>, { screens: { [Routes.VerifyEmail]: EmailVerification } });
+  const app = await openPage(<Text>Sign up stand-in</Text>, {
+    screens: { [Routes.VerifyEmail]: EmailVerification },
+  });
   if (registered) {
-    await onboardingStateNotifierProvider('signUpForTest').notifier(app.store).signUp(EMAIL, 'Ngozi', 'Eze', app.ref);
+    await onboardingStateNotifierProvider('signUpForTest')
+      .notifier(app.store)
+      .signUp(EMAIL, 'Ngozi', 'Eze', app.ref);
   }
-  await act(async () => push(app.ref, Routes.VerifyEmail, { email: EMAIL, firstName: 'Ngozi', lastName: 'Eze' }));
+  await act(async () =>
+    push(app.ref, Routes.VerifyEmail, { email: EMAIL, firstName: 'Ngozi', lastName: 'Eze' }),
+  );
   await settle();
   return app;
 }

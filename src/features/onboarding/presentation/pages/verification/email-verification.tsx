@@ -10,7 +10,14 @@ import { Routes, pop, replace } from '@/shared/navigation';
 import { h, r, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { withOpacity } from '@/shared/theme/argb';
-import { borderGrey, primary, primaryDark, primaryTint, textSecondary, transparent } from '@/shared/theme/colors';
+import {
+  borderGrey,
+  primary,
+  primaryDark,
+  primaryTint,
+  textSecondary,
+  transparent,
+} from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraPinField } from '@/shared/widgets/pin-field';
@@ -110,7 +117,12 @@ export function EmailVerification() {
       {verticalSpace(16)}
       <KelvoraPinField controller={code} length={CODE_LENGTH} onCompleted={submitOTP} />
       {verticalSpace(40)}
-      <KelvoraButton label="Change Email" color={transparent} textColor={primaryDark} onTap={() => pop(ref)} />
+      <KelvoraButton
+        label="Change Email"
+        color={transparent}
+        textColor={primaryDark}
+        onTap={() => pop(ref)}
+      />
       {verticalSpace(14)}
       <KelvoraButton
         enabled={canResend}
@@ -118,7 +130,9 @@ export function EmailVerification() {
         color={primary}
         disabledColor={primaryTint}
         borderColor={canResend ? transparent : borderGrey}
-        onTap={() => void resendMember.notifier(ref.store).signUp(email ?? '', firstName ?? '', lastName ?? '', ref)}
+        onTap={() =>
+          void resendMember.notifier(ref.store).signUp(email ?? '', firstName ?? '', lastName ?? '', ref)
+        }
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <Text style={[interSemiBold, { fontSize: sp(16), color: canResend ? primaryTint : textSecondary }]}>
@@ -134,7 +148,9 @@ export function EmailVerification() {
                 paddingVertical: h(2),
               }}
             >
-              <Text style={[interSemiBold, { fontSize: sp(14), color: primaryDark }]}>{countdownText(secondsLeft)}</Text>
+              <Text style={[interSemiBold, { fontSize: sp(14), color: primaryDark }]}>
+                {countdownText(secondsLeft)}
+              </Text>
             </View>
           )}
         </View>

@@ -2,7 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { SetPassword } from '@/features/onboarding/presentation/pages/verification/set-password';
-import { button, freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import {
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
+} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { useFixtureBackend } from '@/test-utils';
@@ -21,7 +27,9 @@ afterEach(() => backend.server.events.removeAllListeners());
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
 async function openSetPassword() {
-  const app = await openPage(<Text>Sign up stand-in</Text>, { screens: { [Routes.SetPassword]: SetPassword } });
+  const app = await openPage(<Text>Sign up stand-in</Text>, {
+    screens: { [Routes.SetPassword]: SetPassword },
+  });
   await act(async () => push(app.ref, Routes.SetPassword));
   await settle();
   return app;
@@ -100,7 +108,7 @@ describe('"Next"', () => {
     await settle();
   }
 
-  it('sets the password and puts business creation in the page\'s place', async () => {
+  it("sets the password and puts business creation in the page's place", async () => {
     const app = await openSetPassword();
     await register(app, true);
     await submit();

@@ -44,7 +44,11 @@ export function SetPassword() {
   const loading = state.kind === 'loading';
   const errors = [passwordError, confirmationError].filter((e) => !!e).length;
   const canSubmit =
-    !loading && passwordText !== '' && confirmationText !== '' && errors === 0 && passwordText === confirmationText;
+    !loading &&
+    passwordText !== '' &&
+    confirmationText !== '' &&
+    errors === 0 &&
+    passwordText === confirmationText;
 
   return (
     <FormPage
