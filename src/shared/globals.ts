@@ -5,6 +5,7 @@ import {
   sizeNotifierProvider,
   volumeNotifierProvider,
 } from '@/features/products/presentation/providers/controller';
+import { formStateBoolProvider } from '@/features/account/presentation/providers/controllers';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 export { kTestMode } from '@/shared/test-mode';
 
@@ -28,3 +29,6 @@ export const variantVolumeProvider = () => volumeNotifierProvider('variant');
 // Onboarding: the sign-in and set-password members, current for their keys.
 export const signInSNP = () => onboardingStateNotifierProvider('signIn');
 export const setPasswordSNP = () => onboardingStateNotifierProvider('setPassword');
+
+// Account: the description card's change flag, shared with the business information page.
+export const businessDescFormProvider = () => formStateBoolProvider('businessForm');

@@ -1,5 +1,5 @@
-import { CityModel } from '@/features/account/domain/models/city-model';
-import { StateModel } from '@/features/account/domain/models/state-model';
+import { CityModel } from '@/shared/domain/models/account/response/city-model';
+import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { readReply } from '@/shared/data/remote/remote-call';
 import { AppException } from '@/shared/exceptions/http-exception';

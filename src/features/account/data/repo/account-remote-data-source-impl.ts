@@ -1,6 +1,6 @@
 import type { AccountRemoteData } from '@/features/account/data/data-source/account-remote-data-source';
-import type { CityModel } from '@/features/account/domain/models/city-model';
-import type { StateModel } from '@/features/account/domain/models/state-model';
+import type { CityModel } from '@/shared/domain/models/account/response/city-model';
+import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
 import { guardRemoteCall } from '@/shared/data/remote/remote-call';
 import type { Either } from '@/shared/domain/models/either';

@@ -1,5 +1,5 @@
-import type { CityModel } from '@/features/account/domain/models/city-model';
-import type { StateModel } from '@/features/account/domain/models/state-model';
+import type { CityModel } from '@/shared/domain/models/account/response/city-model';
+import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { Either } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { AppException } from '@/shared/exceptions/http-exception';

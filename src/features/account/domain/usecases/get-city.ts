@@ -1,4 +1,4 @@
-import type { CityModel } from '@/features/account/domain/models/city-model';
+import type { CityModel } from '@/shared/domain/models/account/response/city-model';
 import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
 import type { Either } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';

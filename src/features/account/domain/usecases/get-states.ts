@@ -1,4 +1,4 @@
-import type { StateModel } from '@/features/account/domain/models/state-model';
+import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
 import type { Either } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';

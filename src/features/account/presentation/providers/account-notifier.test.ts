@@ -3,8 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { AccountRemoteDataImpl } from '@/features/account/data/data-source/account-remote-data-source';
 import { AccountRepoImpl } from '@/features/account/data/repo/account-remote-data-source-impl';
-import type { CityModel } from '@/features/account/domain/models/city-model';
-import type { StateModel } from '@/features/account/domain/models/state-model';
+import type { CityModel } from '@/shared/domain/models/account/response/city-model';
+import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import { GetCity } from '@/features/account/domain/usecases/get-city';
 import { GetStates } from '@/features/account/domain/usecases/get-states';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 
-import { AddressAttributes } from '@/features/account/domain/models/address-attributes';
+import { AddressAttributes } from '@/shared/domain/models/account/data/business-data';
 import type { JsonObject } from '@/shared/domain/models/response';
 
 export { AddressAttributes };

@@ -2,8 +2,8 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
-import { CityModel } from '@/features/account/domain/models/city-model';
-import { StateModel } from '@/features/account/domain/models/state-model';
+import { CityModel } from '@/shared/domain/models/account/response/city-model';
+import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import {
