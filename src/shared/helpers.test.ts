@@ -1,4 +1,5 @@
 import {
+  amountForWire,
   convertFileToBase64,
   formatElapsedTime,
   formatKobo,
@@ -103,6 +104,26 @@ describe('kobo', () => {
 
   it('turns whole naira into kobo', () => {
     expect(koboFromNaira(1234)).toBe(123400);
+  });
+
+  it.each<[string | number, string | undefined]>([
+    ['12,500', '12500'],
+    ['1,000,000', '1000000'],
+    ['12500', '12500'],
+    [' 7 ', '7'],
+    ['007', '7'],
+    ['0', '0'],
+    [5000, '5000'],
+    ['', undefined],
+    ['1,2,3', undefined],
+    ['12,50', undefined],
+    ['-5', undefined],
+    ['12.5', undefined],
+    ['5000/../1', undefined],
+    [12.5, undefined],
+    [-1, undefined],
+  ])('amountForWire(%j) → %j', (amount, wire) => {
+    expect(amountForWire(amount)).toBe(wire);
   });
 });
 

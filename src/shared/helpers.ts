@@ -71,6 +71,20 @@ export function parseEnteredNaira(text: string): number | undefined {
   return sign === '-' ? -value : value;
 }
 
+/**
+ * An amount as it leaves the app, in a path or a body: whole naira as plain digits
+ * ("12,500" → "12500"). Takes the amount field's text (grouped or not) or a whole number;
+ * `undefined` for anything else (empty, negative, decimals, stray characters).
+ */
+export function amountForWire(amount: string | number): string | undefined {
+  if (typeof amount === 'number') {
+    return Number.isSafeInteger(amount) && amount >= 0 ? String(amount) : undefined;
+  }
+  const text = amount.trim();
+  if (!/^(?:\d+|\d{1,3}(?:,\d{3})+)$/.test(text)) return undefined;
+  return text.replace(/,/g, '').replace(/^0+(?=\d)/, '');
+}
+
 /** The text routines the pages share. */
 export const StringExt = {
   /** Only the empty text is blank; white space is not. */

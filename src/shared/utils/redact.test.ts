@@ -24,6 +24,14 @@ describe('redact', () => {
       { first_name: 'Ada', id: 3, live: true, gone: null },
       { first_name: 'Ada', id: 3, live: true, gone: null },
     ],
+    [
+      'bank account numbers, on the wire and in records',
+      {
+        bank: { account_number: '0123456789', bank_code: '058' },
+        bankDetail: { accountNumber: '0123456789' },
+      },
+      { bank: { account_number: MASK, bank_code: '058' }, bankDetail: { accountNumber: MASK } },
+    ],
     ['a Base64 image, shortened', { image }, { image: `${image.slice(0, 24)}…(400 chars)` }],
   ])('masks %s', (_case, value, expected) => {
     expect(redact(value)).toEqual(expected);

@@ -1,4 +1,5 @@
-const SECRET_KEY = /authorization|token|auth|password|userAccess/i;
+// Bank account numbers are personal data: masked under the wire key and the record field alike.
+const SECRET_KEY = /authorization|token|auth|password|userAccess|account_?number/i;
 const LONG_BASE64 = /^(data:[^;]+;base64,)?[A-Za-z0-9+/=\r\n]{200,}$/;
 const BEARER_IN_TEXT = /(Bearer\s+)[^\s"',}]+/gi;
 
