@@ -2,11 +2,27 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import { Text } from 'react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import {
+  currentUserProvider,
+  invalidateCurrentUserProvider,
+} from '@/cache/domain/providers/current-user-provider';
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import {
+  deliveryCitiesDataProvider,
+  deliveryDataProvider,
+  deliveryKindOf,
+  dropDeliveryItem,
   formStateBoolProvider,
+  inHouseDataProvider,
+  interStateDataProvider,
   useFormStateBool,
 } from '@/features/account/presentation/providers/controllers';
 import { createAppStore, type AppStore } from '@/main/observers';
+import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import { User } from '@/shared/domain/models/user-model';
+import { resetSessionData } from '@/shared/session-data';
 
 function Form({ name, label }: { name: string; label: string }) {
   const { changed } = useFormStateBool(name);
@@ -76,5 +92,78 @@ describe('form change flags', () => {
     member.notifier(store).setChanged(true);
     unsubscribe();
     expect(heard).toEqual([true, true]);
+  });
+});
+
+describe('the delivery data holders', () => {
+  const lagosAndOyo = DeliveryEntities.fromJson({
+    in_house: false,
+    entities: [
+      { id: 1, state: 'Lagos', cities: [{ city: 'Ikeja', price: '1500.00', business_delivery_rate_id: 11 }] },
+      { id: 2, state: 'Oyo', cities: [{ city: 'Ibadan', price: '800.00', business_delivery_rate_id: 21 }] },
+    ],
+  });
+
+  const seller = (state: string) => User.fromJson({ business: { address: { state } } });
+
+  async function storeOf(user: User): Promise<AppStore> {
+    const store = createAppStore();
+    await store.get(userCacheRepoProvider).saveUser(user);
+    store.sub(interStateDataProvider, () => {});
+    store.sub(deliveryCitiesDataProvider, () => {});
+    await store.get(currentUserProvider);
+    return store;
+  }
+
+  const names = (store: AppStore) => ({
+    cities: store.get(deliveryCitiesDataProvider).map((c) => c.city),
+    states: store.get(interStateDataProvider).map((s) => s.state),
+    inHouse: store.get(inHouseDataProvider).length,
+  });
+
+  beforeEach(() => AsyncStorage.clear());
+
+  it('are empty until settings are held, then follow the held settings', async () => {
+    const store = await storeOf(seller('Lagos'));
+    expect(names(store)).toEqual({ cities: [], states: [], inHouse: 0 });
+    store.set(deliveryDataProvider, lagosAndOyo);
+    expect(names(store)).toEqual({ cities: ['Ikeja'], states: ['Oyo'], inHouse: 0 });
+  });
+
+  it('are cut again when the signed-in seller changes state', async () => {
+    const store = await storeOf(seller('Lagos'));
+    store.set(deliveryDataProvider, lagosAndOyo);
+    await store.get(userCacheRepoProvider).saveUser(seller('Oyo'));
+    store.set(invalidateCurrentUserProvider);
+    await store.get(currentUserProvider);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(names(store)).toEqual({ cities: ['Ibadan'], states: ['Lagos'], inHouse: 0 });
+  });
+
+  it('lose a removed item at once, and the next load replaces the list', async () => {
+    const store = await storeOf(seller('Lagos'));
+    store.set(deliveryDataProvider, lagosAndOyo);
+    const oyo = store.get(interStateDataProvider)[0];
+    if (!oyo) throw new Error('Oyo is listed');
+    dropDeliveryItem(store, 'inter', oyo);
+    expect(names(store).states).toEqual([]);
+    store.set(deliveryDataProvider, DeliveryEntities.fromJson(lagosAndOyo.toJson()));
+    expect(names(store).states).toEqual(['Oyo']);
+  });
+
+  it('forget the last seller when another signs in', async () => {
+    const store = await storeOf(seller('Lagos'));
+    store.set(deliveryDataProvider, lagosAndOyo);
+    await resetSessionData(store);
+    expect(store.get(deliveryDataProvider)).toBeUndefined();
+  });
+
+  it.each([
+    ['intra', 'intra'],
+    ['inter', 'inter'],
+    ['inHouse', 'inHouse'],
+    ['anything else', 'inHouse'],
+  ])('take the kind %j as %s', (type, kind) => {
+    expect(deliveryKindOf(type)).toBe(kind);
   });
 });
