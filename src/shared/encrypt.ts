@@ -1,13 +1,16 @@
-import { cbc } from '@noble/ciphers/aes.js';
+import { cbc, gcm } from '@noble/ciphers/aes.js';
+import { hkdf } from '@noble/hashes/hkdf.js';
+import { sha256 } from '@noble/hashes/sha2.js';
 import { base64, utf8 } from '@scure/base';
 import { getRandomBytes } from 'expo-crypto';
 
 import { secureStore } from '@/shared/data/local/secure-store';
 import type { SecureStore } from '@/shared/data/local/secure-store-service';
+import { CIPHER_KEY as KEY_NAME } from '@/shared/data/local/storage-service';
 
-const KEY_NAME = 'userAccessKey';
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
+const NONCE_BYTES = 12;
 
 let pendingKey: Promise<Uint8Array> | undefined;
 
@@ -56,6 +59,36 @@ export const EncryptCustom = {
     const bytes = base64.decode(encoded);
     if (bytes.length < 2 * IV_BYTES || bytes.length % IV_BYTES !== 0) throw new Error('Not a cipher text');
     const plain = cbc(key, bytes.slice(0, IV_BYTES)).decrypt(bytes.slice(IV_BYTES));
+    return utf8.encode(plain);
+  },
+} as const;
+
+/** The records' own key, derived from the install's key, so the two ciphers never share a key. */
+const recordKey = (installKey: Uint8Array) =>
+  hkdf(sha256, installKey, undefined, utf8.decode('kelvora stored records'), KEY_BYTES);
+
+/**
+ * Stored records with personal data: AES-256-GCM with a fresh nonce per record, kept in front of
+ * the sealed bytes inside the Base64. GCM refuses a text that was changed or sealed elsewhere.
+ */
+export const RecordCipher = {
+  async seal(text: string, store: SecureStore = secureStore): Promise<string> {
+    const key = recordKey(await keyForEncryption(store));
+    const nonce = getRandomBytes(NONCE_BYTES);
+    const sealed = gcm(key, nonce).encrypt(utf8.decode(text));
+    const out = new Uint8Array(NONCE_BYTES + sealed.length);
+    out.set(nonce);
+    out.set(sealed, NONCE_BYTES);
+    return base64.encode(out);
+  },
+
+  /** Raises for a record that was not sealed with this install's key or was changed since. */
+  async open(sealed: string, store: SecureStore = secureStore): Promise<string> {
+    const installKey = await storedKey(store);
+    if (!installKey) throw new Error('No cipher key on this device');
+    const bytes = base64.decode(sealed);
+    if (bytes.length <= NONCE_BYTES) throw new Error('Not a sealed record');
+    const plain = gcm(recordKey(installKey), bytes.slice(0, NONCE_BYTES)).decrypt(bytes.slice(NONCE_BYTES));
     return utf8.encode(plain);
   },
 } as const;

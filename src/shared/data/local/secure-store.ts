@@ -7,3 +7,6 @@ export const secureStore: SecureStore = {
   setItem: (key, value) => ExpoSecureStore.setItemAsync(key, value),
   deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
 };
+
+/** The device's store outlives the app, and it is small: personal records go sealed to the preferences. */
+export const personalRecordsInSecureStore = false;

@@ -1,12 +1,13 @@
 import type { SecureStore } from '@/shared/data/local/secure-store-service';
 
-// A browser has no key store for pages; its local storage is the best it offers.
-// Without one (private mode, no window) the values live as long as the page.
+// A browser has no key store for pages, and its local storage keeps everything in clear for good.
+// Secrets therefore live as long as the tab: in its session storage, or in memory without one
+// (private mode, no window). A stored token never skips sign-in, so nothing is lost by it.
 const memory = new Map<string, string>();
 
-function local(): Storage | undefined {
+function session(): Storage | undefined {
   try {
-    return typeof window !== 'undefined' ? window.localStorage : undefined;
+    return typeof window !== 'undefined' ? window.sessionStorage : undefined;
   } catch {
     return undefined;
   }
@@ -14,16 +15,19 @@ function local(): Storage | undefined {
 
 export const secureStore: SecureStore = {
   getItem: async (key) => {
-    const storage = local();
+    const storage = session();
     return storage ? storage.getItem(key) : (memory.get(key) ?? null);
   },
   setItem: async (key, value) => {
-    const storage = local();
+    const storage = session();
     if (storage) storage.setItem(key, value);
     else memory.set(key, value);
   },
   deleteItem: async (key) => {
-    local()?.removeItem(key);
+    session()?.removeItem(key);
     memory.delete(key);
   },
 };
+
+/** The personal records stay with the tab too, never in local storage. */
+export const personalRecordsInSecureStore = true;

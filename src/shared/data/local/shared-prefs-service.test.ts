@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { secureStore as webSecureStore } from '@/shared/data/local/secure-store.web';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
+import { EncryptCustom } from '@/shared/encrypt';
 
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -32,6 +34,54 @@ describe('SharedPrefsService', () => {
     expect(await prefs.getData(key)).toBe('secret-value');
     await prefs.removeData(key);
     expect(secureItems.has(key)).toBe(false);
+  });
+
+  it.each(['user', 'userEmail'])('seals %s with the install key before it is written', async (key) => {
+    const prefs = new SharedPrefsService();
+    const record = '{"id_number":"12345678901","date_of_birth":"1990-01-31","account_number":"0123456789"}';
+    await prefs.setData(record, key);
+    const stored = (await AsyncStorage.getItem(key)) ?? '';
+    expect(stored).not.toBe('');
+    for (const secret of ['12345678901', '1990-01-31', '0123456789', 'id_number']) {
+      expect(stored).not.toContain(secret);
+    }
+    expect(await prefs.getData(key)).toBe(record);
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    ['written in clear', () => AsyncStorage.setItem('user', '{"id":1}')],
+    [
+      'sealed under another install key',
+      async () => {
+        await new SharedPrefsService().setData('{"id":1}', 'user');
+        secureItems.clear();
+      },
+    ],
+    [
+      'changed after sealing',
+      async () => {
+        await new SharedPrefsService().setData('{"id":1}', 'user');
+        const sealed = (await AsyncStorage.getItem('user')) ?? '';
+        const flipped = sealed.slice(0, 20) + (sealed[20] === 'A' ? 'B' : 'A') + sealed.slice(21);
+        await AsyncStorage.setItem('user', flipped);
+      },
+    ],
+  ])('reads a personal record %s as no record', async (_case, arrange) => {
+    await arrange();
+    expect(await new SharedPrefsService().getData('user')).toBeUndefined();
+  });
+
+  it('clears every key it wrote in both stores, the cipher key included', async () => {
+    const prefs = new SharedPrefsService();
+    await prefs.setData('token', 'authToken');
+    await prefs.setData(await EncryptCustom.encryptData('P@ss1234'), 'userAccess');
+    await prefs.setData('{"id":1}', 'user');
+    await prefs.setData('ada@shop.ng', 'userEmail');
+    await prefs.setData('fingerprint', 'useBiometrics');
+    expect(secureItems.has('userAccessKey')).toBe(true);
+    await prefs.clearAll();
+    expect([...secureItems.keys()]).toEqual([]);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('clears both stores, the first-launch flag included', async () => {
@@ -80,5 +130,64 @@ describe('SharedPrefsService', () => {
     await expect(prefs.setData('x', 'broken')).rejects.toThrow('disk full');
     await prefs.setData('ok', 'fine');
     expect(await prefs.getData('fine')).toBe('ok');
+  });
+});
+
+/** A browser's Web Storage, in memory. */
+class MemoryStorage {
+  private items = new Map<string, string>();
+  get length() {
+    return this.items.size;
+  }
+  key = (i: number) => [...this.items.keys()][i] ?? null;
+  getItem = (key: string) => this.items.get(key) ?? null;
+  setItem = (key: string, value: string) => void this.items.set(key, String(value));
+  removeItem = (key: string) => void this.items.delete(key);
+  clear = () => this.items.clear();
+  keys = () => [...this.items.keys()];
+}
+
+describe('the web build', () => {
+  const local = new MemoryStorage();
+  const session = new MemoryStorage();
+  const saved = Object.getOwnPropertyDescriptors(window);
+
+  beforeEach(() => {
+    local.clear();
+    session.clear();
+    Object.defineProperty(window, 'localStorage', { value: local, configurable: true });
+    Object.defineProperty(window, 'sessionStorage', { value: session, configurable: true });
+  });
+  afterEach(() => {
+    for (const name of ['localStorage', 'sessionStorage'] as const) {
+      if (saved[name]) Object.defineProperty(window, name, saved[name]);
+      else delete (window as unknown as Record<string, unknown>)[name];
+    }
+  });
+
+  // On the web, AsyncStorage is the page's local storage.
+  const webPrefs = () =>
+    new SharedPrefsService(
+      {
+        getItem: async (k) => local.getItem(k),
+        setItem: async (k, v) => local.setItem(k, v),
+        removeItem: async (k) => local.removeItem(k),
+        clear: async () => local.clear(),
+      },
+      webSecureStore,
+      true,
+    );
+
+  it('keeps the token, the cipher key and the user for the tab only, never in local storage', async () => {
+    const prefs = webPrefs();
+    await prefs.setData('eyJ.token', 'authToken');
+    await prefs.setData('{"id_number":"12345678901"}', 'user');
+    await prefs.setData('dark', 'AppTheme');
+    expect(local.keys()).toEqual(['AppTheme']);
+    expect(session.keys().sort()).toEqual(['authToken', 'user', 'userAccessKey']);
+    expect(await prefs.getData('authToken')).toBe('eyJ.token');
+    expect(await prefs.getData('user')).toBe('{"id_number":"12345678901"}');
+    await prefs.clearAll();
+    expect([local.length, session.length]).toEqual([0, 0]);
   });
 });

@@ -1,14 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore as platformSecureStore } from '@/shared/data/local/secure-store';
+import {
+  personalRecordsInSecureStore,
+  secureStore as platformSecureStore,
+} from '@/shared/data/local/secure-store';
 import type { SecureStore } from '@/shared/data/local/secure-store-service';
-import { secureKeys, type StorageService } from '@/shared/data/local/storage-service';
+import {
+  personalKeys,
+  secureKeys,
+  secureStoreKeys,
+  type StorageService,
+} from '@/shared/data/local/storage-service';
+import { RecordCipher } from '@/shared/encrypt';
 
 type Prefs = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
 
 /**
- * The preferences store over AsyncStorage; the bearer token and the biometric password go to the secure store.
- * Operations run one after another in the order they were started, so a read sees every write begun before it.
+ * The preferences store over AsyncStorage; the bearer token and the biometric password go to the
+ * secure store, and records with personal data are sealed with the install's key before they are
+ * written. Operations run one after another in the order they were started, so a read sees every
+ * write begun before it.
  */
 export class SharedPrefsService implements StorageService {
   private ready: Promise<Prefs> | undefined;
@@ -17,6 +28,8 @@ export class SharedPrefsService implements StorageService {
   constructor(
     private readonly platformPrefs: Prefs = AsyncStorage,
     private readonly secure: SecureStore = platformSecureStore,
+    /** Where the secure store lives only as long as the tab, the personal records live there too. */
+    private readonly personalInSecureStore: boolean = personalRecordsInSecureStore,
   ) {}
 
   init(): void {
@@ -32,17 +45,33 @@ export class SharedPrefsService implements StorageService {
     return result;
   }
 
+  private inSecureStore(key: string): boolean {
+    return secureKeys.includes(key) || (this.personalInSecureStore && personalKeys.includes(key));
+  }
+
+  private async read(prefs: Prefs, key: string): Promise<string | null> {
+    return this.inSecureStore(key) ? this.secure.getItem(key) : prefs.getItem(key);
+  }
+
+  private async write(prefs: Prefs, key: string, value: string): Promise<void> {
+    return this.inSecureStore(key) ? this.secure.setItem(key, value) : prefs.setItem(key, value);
+  }
+
   getData(key: string): Promise<string | undefined> {
     return this.run(async (prefs) => {
-      const value = secureKeys.includes(key) ? await this.secure.getItem(key) : await prefs.getItem(key);
-      return value ?? undefined;
+      const value = await this.read(prefs, key);
+      if (value === null) return undefined;
+      if (!personalKeys.includes(key)) return value;
+      // A record this install cannot open (another key, a plain copy, a changed text) is no record.
+      return RecordCipher.open(value, this.secure).catch(() => undefined);
     });
   }
 
   setData(value: string, key: string): Promise<void> {
-    return this.run((prefs) =>
-      secureKeys.includes(key) ? this.secure.setItem(key, value) : prefs.setItem(key, value),
-    );
+    return this.run(async (prefs) => {
+      const stored = personalKeys.includes(key) ? await RecordCipher.seal(value, this.secure) : value;
+      await this.write(prefs, key, stored);
+    });
   }
 
   getBoolData(key: string): Promise<boolean | undefined> {
@@ -60,14 +89,15 @@ export class SharedPrefsService implements StorageService {
 
   removeData(key: string): Promise<void> {
     return this.run((prefs) =>
-      secureKeys.includes(key) ? this.secure.deleteItem(key) : prefs.removeItem(key),
+      this.inSecureStore(key) ? this.secure.deleteItem(key) : prefs.removeItem(key),
     );
   }
 
+  /** Both stores: every preference, and every key the app writes to the secure store, the cipher key included. */
   clearAll(): Promise<void> {
     return this.run(async (prefs) => {
       await prefs.clear();
-      await Promise.all(secureKeys.map((key) => this.secure.deleteItem(key)));
+      await Promise.all(secureStoreKeys.map((key) => this.secure.deleteItem(key)));
     });
   }
 }

@@ -23,3 +23,15 @@ export const PrefKeys = {
 
 /** Kept in the platform's secure store instead of the plain preferences. */
 export const secureKeys: readonly string[] = [PrefKeys.authToken, PrefKeys.userAccess];
+
+/**
+ * Records that carry personal data (the profile holds the identity number, the date of birth and
+ * the bank account): sealed with the install's key before they are written.
+ */
+export const personalKeys: readonly string[] = [PrefKeys.user, PrefKeys.userEmail];
+
+/** The install's own cipher key, kept in the secure store. */
+export const CIPHER_KEY = 'userAccessKey';
+
+/** Every key the app may write to the secure store, so a clear-out leaves none behind. */
+export const secureStoreKeys: readonly string[] = [...secureKeys, ...personalKeys, CIPHER_KEY];
