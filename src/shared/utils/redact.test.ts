@@ -1,4 +1,4 @@
-import { MASK, redact } from '@/shared/utils/redact';
+import { MASK, redact, redactBody, TEXT_BODY_LIMIT } from '@/shared/utils/redact';
 
 describe('redact', () => {
   const image = 'iVBORw0KGgo'.padEnd(400, 'A');
@@ -15,14 +15,77 @@ describe('redact', () => {
       [{ device: { fcm_token: MASK, name: 'Pixel' } }, { userAccess: MASK }],
     ],
     [
+      'password changes and one-time codes',
+      {
+        client: {
+          current_password: 'old',
+          password_confirmation: 'new',
+          passwordConfirmation: 'new',
+          email_verification_code: '123456',
+          otp: '4321',
+          transaction_pin: '0000',
+          jwt: 'eyJ',
+          bearer: 'eyJ',
+        },
+      },
+      {
+        client: {
+          current_password: MASK,
+          password_confirmation: MASK,
+          passwordConfirmation: MASK,
+          email_verification_code: MASK,
+          otp: MASK,
+          transaction_pin: MASK,
+          jwt: MASK,
+          bearer: MASK,
+        },
+      },
+    ],
+    [
+      'personal data in snake and camel case, numbers included',
+      {
+        bank_detail: { account_number: '0123456789', bank_name: 'Zenith', recipient_code: 'RCP_1' },
+        identityVerification: { idNumber: 12345678901, dateOfBirth: '1990-01-31', nin: '1', dob: '2' },
+        bankDetail: { accountNumber: 123, recipientCode: 'RCP_2' },
+      },
+      {
+        bank_detail: { account_number: MASK, bank_name: 'Zenith', recipient_code: MASK },
+        identityVerification: { idNumber: MASK, dateOfBirth: MASK, nin: MASK, dob: MASK },
+        bankDetail: { accountNumber: MASK, recipientCode: MASK },
+      },
+    ],
+    [
+      'a secret key holding an object or a list',
+      { token: { access: 'a', refresh: 'b' }, password: ['P@ss1234'], id_number: { value: '1' } },
+      { token: MASK, password: MASK, id_number: MASK },
+    ],
+    [
       'a bearer token inside a text',
       'sent Authorization: Bearer eyJ.abc.def',
       `sent Authorization: Bearer ${MASK}`,
     ],
     [
+      'secrets inside a query string, a form body and a text form',
+      'GET /verify?email=a@b.ng&token=abc123 password=P@ss1234; {nin: 12345678901, name: Ada}',
+      `GET /verify?email=a@b.ng&token=${MASK} password=${MASK}; {nin: ${MASK}, name: Ada}`,
+    ],
+    [
+      'a JSON text, redacted as JSON',
+      '{"client":{"email":"a@b.ng","password":"P@ss1234","account_number":"0123456789"}}',
+      `{"client":{"email":"a@b.ng","password":"${MASK}","account_number":"${MASK}"}}`,
+    ],
+    [
+      'a map',
+      new Map<string, unknown>([
+        ['authToken', 'eyJ'],
+        ['theme', 'dark'],
+      ]),
+      { authToken: MASK, theme: 'dark' },
+    ],
+    [
       'nothing in a plain value',
-      { first_name: 'Ada', id: 3, live: true, gone: null },
-      { first_name: 'Ada', id: 3, live: true, gone: null },
+      { first_name: 'Ada', id: 3, live: true, gone: null, code: 'INVALID_CREDENTIALS', bank_code: '057' },
+      { first_name: 'Ada', id: 3, live: true, gone: null, code: 'INVALID_CREDENTIALS', bank_code: '057' },
     ],
     [
       'bank account numbers, on the wire and in records',
@@ -33,6 +96,11 @@ describe('redact', () => {
       { bank: { account_number: MASK, bank_code: '058' }, bankDetail: { accountNumber: MASK } },
     ],
     ['a Base64 image, shortened', { image }, { image: `${image.slice(0, 24)}…(400 chars)` }],
+    [
+      'a Base64 image inside a text, shortened',
+      `logo=data:image/png;base64,${image} sent`,
+      `logo=data:image/png;base64,…(400 chars) sent`,
+    ],
   ])('masks %s', (_case, value, expected) => {
     expect(redact(value)).toEqual(expected);
   });
@@ -43,5 +111,25 @@ describe('redact', () => {
     loop.self = loop;
     expect(redact({ a: shared, b: [shared] })).toEqual({ a: { name: 'Ada' }, b: [{ name: 'Ada' }] });
     expect(redact(loop)).toEqual({ name: 'loop', self: '[circular]' });
+  });
+});
+
+describe('redactBody', () => {
+  it('shortens a reply that is not JSON instead of printing it whole', () => {
+    const page = `<html><body>${'Bad gateway. '.repeat(100)}</body></html>`;
+    const logged = redactBody(page);
+    expect(logged).toBe(`${page.slice(0, TEXT_BODY_LIMIT)}…(${page.length} chars)`);
+  });
+
+  it.each<[string, unknown, unknown]>([
+    ['a short text', 'Not Found', 'Not Found'],
+    ['a JSON body', { data: { auth: 'eyJ' } }, { data: { auth: MASK } }],
+    [
+      'a long JSON text, kept whole but redacted',
+      JSON.stringify({ password: 'x', note: 'a note '.repeat(50) }),
+      JSON.stringify({ password: MASK, note: 'a note '.repeat(50) }),
+    ],
+  ])('keeps %s', (_case, body, expected) => {
+    expect(redactBody(body)).toEqual(expected);
   });
 });

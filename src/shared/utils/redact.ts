@@ -1,19 +1,87 @@
-// Bank account numbers are personal data: masked under the wire key and the record field alike.
-const SECRET_KEY = /authorization|token|auth|password|userAccess|account_?number/i;
-const LONG_BASE64 = /^(data:[^;]+;base64,)?[A-Za-z0-9+/=\r\n]{200,}$/;
-const BEARER_IN_TEXT = /(Bearer\s+)[^\s"',}]+/gi;
+import { dequal } from 'dequal';
 
 export const MASK = '***';
 
+// Parts of a key that mark its value as a secret wherever they occur ("fcm_token", "Authorization").
+const SECRET_PART = /authorization|token|jwt|bearer|auth|password|passcode|useraccess|secret/;
+// Whole words that do ("transaction_pin", "otp", "nin").
+const SECRET_WORDS = new Set(['otp', 'pin', 'nin', 'bvn', 'dob']);
+// Runs of words that do ("email_verification_code", "bankAccountNumber", "date_of_birth").
+const SECRET_PHRASES = [
+  'verification code',
+  'one time code',
+  'account number',
+  'id number',
+  'date of birth',
+  'recipient code',
+];
+
+/** The words of a key, in snake, kebab or camel case: "emailVerification_code" → email, verification, code. */
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+/** Whether the value under this key is a secret or personal data, whatever its type. */
+export function isSecretKey(key: string): boolean {
+  const words = keyWords(key);
+  if (SECRET_PART.test(words.join(''))) return true;
+  if (words.some((word) => SECRET_WORDS.has(word))) return true;
+  const phrase = ` ${words.join(' ')} `;
+  return SECRET_PHRASES.some((secret) => phrase.includes(` ${secret} `));
+}
+
+const LONG_BASE64 = /^(data:[^;]+;base64,)?[A-Za-z0-9+/=\r\n]{200,}$/;
+const BASE64_IN_TEXT = /(data:[^;,\s"']+;base64,)[A-Za-z0-9+/=]{40,}/g;
+const BEARER_IN_TEXT = /(Bearer\s+)[^\s"',}]+/gi;
+// `key=value`, `key: value` and `"key":"value"` inside a text: query strings, form bodies, text forms.
+const PAIR_IN_TEXT = /(["']?)([A-Za-z_][\w-]*)\1(\s*[=:]\s*)(["']?)((?:Bearer\s+)?)([^\s&,;"'}\]]+)/g;
+
+/** A body that is not JSON is shown only this far. */
+export const TEXT_BODY_LIMIT = 200;
+
+function shortened(text: string, keep: number): string {
+  return `${text.slice(0, keep)}…(${text.length} chars)`;
+}
+
+function parsedJson(text: string): unknown {
+  const trimmed = text.trim();
+  if (!/^[[{]/.test(trimmed)) return undefined;
+  try {
+    return JSON.parse(trimmed);
+  } catch {
+    return undefined;
+  }
+}
+
+function redactText(text: string, seen: WeakSet<object>): string {
+  if (LONG_BASE64.test(text)) return shortened(text, 24);
+  // A JSON text (a body axios left as text, a request body already serialised) is redacted as JSON.
+  // It keeps its layout when nothing in it is secret.
+  const json = parsedJson(text);
+  if (json !== undefined) {
+    const safe = redact(json, seen);
+    if (dequal(safe, json)) return text;
+    return JSON.stringify(safe, null, text.includes('\n') ? 2 : undefined);
+  }
+  return text
+    .replace(BASE64_IN_TEXT, (image, prefix: string) => `${prefix}…(${image.length - prefix.length} chars)`)
+    .replace(PAIR_IN_TEXT, (pair, q1: string, key: string, sep: string, q2: string, bearer: string) =>
+      isSecretKey(key) ? `${q1}${key}${q1}${sep}${q2}${bearer}${MASK}` : pair,
+    )
+    .replace(BEARER_IN_TEXT, `$1${MASK}`);
+}
+
 /**
- * A copy of a value that is safe to log: secrets under any key that names a token, auth or
- * password are masked at any depth, and Base64 images are shortened.
+ * A copy of a value that is safe to log: the value under a key that names a secret or personal
+ * data (tokens, passwords, one-time codes, identity and account numbers, birth dates) is masked at
+ * any depth whatever its type, secrets inside texts are masked, and Base64 images are shortened.
  */
 export function redact<T>(value: T, seen = new WeakSet<object>()): T {
-  if (typeof value === 'string') {
-    if (LONG_BASE64.test(value)) return `${value.slice(0, 24)}…(${value.length} chars)` as T;
-    return value.replace(BEARER_IN_TEXT, `$1${MASK}`) as T;
-  }
+  if (typeof value === 'string') return redactText(value, seen) as T;
   if (value === null || typeof value !== 'object') return value;
   if (value instanceof Date) return value;
   // `seen` holds the objects on the path down to here: only a loop back is circular, not a record
@@ -22,13 +90,26 @@ export function redact<T>(value: T, seen = new WeakSet<object>()): T {
   seen.add(value as object);
   try {
     if (Array.isArray(value)) return value.map((v) => redact(v, seen)) as T;
+    const entries = value instanceof Map ? [...value.entries()] : Object.entries(value as object);
     const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] =
-        SECRET_KEY.test(k) && v !== null && v !== undefined && typeof v !== 'object' ? MASK : redact(v, seen);
+    for (const [k, v] of entries) {
+      const key = String(k);
+      out[key] = isSecretKey(key) && v !== null && v !== undefined ? MASK : redact(v, seen);
     }
     return out as T;
   } finally {
     seen.delete(value as object);
   }
+}
+
+/**
+ * A request or reply body for the log: redacted, and a text that is not JSON (an HTML error page,
+ * a proxy's message) shortened instead of printed whole.
+ */
+export function redactBody(body: unknown): unknown {
+  const safe = redact(body);
+  if (typeof safe === 'string' && parsedJson(safe) === undefined && safe.length > TEXT_BODY_LIMIT) {
+    return shortened(safe, TEXT_BODY_LIMIT);
+  }
+  return safe;
 }

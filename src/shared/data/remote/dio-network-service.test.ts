@@ -251,3 +251,41 @@ describe('foldResponse', () => {
     );
   });
 });
+
+describe('the traffic log of personal data and pages that are not JSON', () => {
+  it('masks the profile’s personal data and shortens an error page', async () => {
+    backend.use(
+      route.get('/clients/profile', () =>
+        HttpResponse.json({
+          data: {
+            email: 'a@b.ng',
+            business: {
+              bank_detail: { account_number: '0123456789', recipient_code: 'RCP_9x' },
+              identity_verification: { id_number: '12345678901', date_of_birth: '1990-01-31' },
+            },
+          },
+        }),
+      ),
+      route.post('/clients/onboarding/email/verify', () =>
+        HttpResponse.text(`<html>${'<p>Bad gateway</p>'.repeat(200)}</html>`, { status: 502 }),
+      ),
+    );
+    setDebugMode(true);
+    const { lines, restore } = captureLog();
+    const service = createTestNetworkService(new MemoryUserCacheRepo('t'));
+    await service.get('/clients/profile');
+    await service.post('/clients/onboarding/email/verify', {
+      data: { client: { email_verification_code: '482913' } },
+    });
+    restore();
+    setDebugMode(false);
+
+    const log = lines.join('\n');
+    expect(log).toContain('a@b.ng');
+    for (const secret of ['0123456789', 'RCP_9x', '12345678901', '1990-01-31', '482913']) {
+      expect(log).not.toContain(secret);
+    }
+    expect(log).toContain('<p>Bad gateway</p>');
+    expect(log.split('<p>Bad gateway</p>').length - 1).toBeLessThan(20);
+  });
+});

@@ -2,7 +2,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
 import { devLog, Log } from '@/shared/logger';
-import { redact } from '@/shared/utils/redact';
+import { redact, redactBody } from '@/shared/utils/redact';
 
 /** Adds the bearer token, read afresh for every request so a new sign-in takes effect at once. */
 export class DioInterceptor {
@@ -36,7 +36,7 @@ export const trafficLogger = {
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
     Log.d(
       `→ ${(request.method ?? 'get').toUpperCase()} ${axios.getUri(request)}\n` +
-        `headers: ${pretty(headersOf(request.headers))}\nbody: ${pretty(request.data)}`,
+        `headers: ${pretty(headersOf(request.headers))}\nbody: ${pretty(redactBody(request.data))}`,
     );
     return request;
   },
@@ -44,7 +44,7 @@ export const trafficLogger = {
   onResponse(response: AxiosResponse): AxiosResponse {
     Log.d(
       `← ${response.status} ${axios.getUri(response.config)}\n` +
-        `headers: ${pretty(headersOf(response.headers))}\nbody: ${pretty(response.data)}`,
+        `headers: ${pretty(headersOf(response.headers))}\nbody: ${pretty(redactBody(response.data))}`,
     );
     return response;
   },
@@ -54,7 +54,7 @@ export const trafficLogger = {
       const reply = error.response;
       Log.d(
         `✕ ${reply?.status ?? error.code ?? 'error'} ${error.config ? axios.getUri(error.config) : ''}\n` +
-          `headers: ${pretty(headersOf(reply?.headers))}\nbody: ${pretty(reply?.data)}`,
+          `headers: ${pretty(headersOf(reply?.headers))}\nbody: ${pretty(redactBody(reply?.data))}`,
       );
     }
     return Promise.reject(error);

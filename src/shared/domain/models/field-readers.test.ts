@@ -104,4 +104,18 @@ describe('describeRecord', () => {
       'Data(auth: ***, status: ok, other: null)',
     );
   });
+
+  it('masks personal data at any depth without being told', () => {
+    const text = describeRecord('Business', {
+      name: 'Ada Stores',
+      bank_detail: { account_number: '0123456789', bank_name: 'Zenith' },
+      identity_verification: { id_number: '12345678901', date_of_birth: '1990-01-31' },
+      nin: '22233344455',
+    });
+    expect(text).toContain('Ada Stores');
+    expect(text).toContain('Zenith');
+    for (const secret of ['0123456789', '12345678901', '1990-01-31', '22233344455']) {
+      expect(text).not.toContain(secret);
+    }
+  });
 });

@@ -1,4 +1,5 @@
 import type { JsonObject } from '@/shared/domain/models/response';
+import { isSecretKey, MASK, redact } from '@/shared/utils/redact';
 
 /** Any value JSON can hold. */
 export type JsonValue = string | number | boolean | null | JsonValue[] | { [key: string]: JsonValue };
@@ -164,11 +165,15 @@ export function writeDate(date: Date | undefined): string | null {
   return date === undefined ? null : date.toISOString();
 }
 
-/** A one-line description of a record for logs, with the named secret keys masked. */
+/**
+ * A one-line description of a record for logs: the named keys, and every key `redact` knows for a
+ * secret or personal data at any depth, are masked.
+ */
 export function describeRecord(name: string, json: JsonObject, secretKeys: readonly string[] = []): string {
   const fields = Object.entries(json).map(([key, value]) => {
-    if (secretKeys.includes(key) && value != null) return `${key}: ***`;
-    return `${key}: ${isJsonObject(value) || Array.isArray(value) ? JSON.stringify(value) : String(value)}`;
+    if ((secretKeys.includes(key) || isSecretKey(key)) && value != null) return `${key}: ${MASK}`;
+    if (isJsonObject(value) || Array.isArray(value)) return `${key}: ${JSON.stringify(redact(value))}`;
+    return `${key}: ${String(value)}`;
   });
   return `${name}(${fields.join(', ')})`;
 }
