@@ -1,4 +1,4 @@
-import type { JsonObject } from './store';
+import type { JsonObject } from './json';
 
 /** The demo account of the fixture back end (never a real one). */
 export const DEMO_EMAIL = 'demo@kelvora.test';

@@ -2,9 +2,10 @@
  * The fixture back end's in-memory data. The core holds the sellers and their tokens; a feature
  * keeps its own records in a slice (`defineSlice`), and `resetBackend()` reseeds them all.
  */
+import type { JsonObject } from './json';
 import { DEMO_EMAIL, DEMO_PASSWORD, seedSeller } from './seed';
 
-export type JsonObject = Record<string, unknown>;
+export type { JsonObject } from './json';
 
 /** A seller account: the profile as `/clients/profile` sends it, plus what only the server knows. */
 export interface SellerAccount {

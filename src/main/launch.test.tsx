@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Launch, SPLASH_MS } from '@/main/launch';
 import { placeholderPage } from '@/main/placeholder-page';
-import { navigationRef } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { navigationRef } from '@/shared/domain/providers/ref';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { Routes } from '@/shared/navigation';

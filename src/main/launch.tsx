@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';

@@ -12,7 +12,6 @@ import {
 import { notificationPlugin } from '@/features/notification/presentation/providers/notification-condition';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
 import { Products } from '@/features/products/presentation/pages/products';
-import type { AppStore } from '@/main/observers';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Log } from '@/shared/logger';
 import { zeroInsets } from '@/shared/size-extensions';
@@ -37,7 +36,7 @@ export const TAB_FADE_MS = 100;
 /** The tab shell of a signed-in seller: five tabs, the notification list and foreground pushes. */
 export function MainScreen() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const [index, setIndex] = useAtom(mainTabIndexProvider);
 
   useListen(notificationSNP, (_previous, next) => {

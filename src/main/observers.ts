@@ -6,10 +6,9 @@ import {
 
 import { devLog } from '@/shared/logger';
 import { kDebugMode } from '@/shared/test-mode';
+import type { AppStore } from '@/shared/state/app-store';
 import { redact } from '@/shared/utils/redact';
 import { textForm } from '@/shared/utils/text-form';
-
-export type AppStore = ReturnType<typeof createStore>;
 
 /** The four-line entry written for every provider update. */
 export function providerLogEntry(name: string, newValue: unknown): string {

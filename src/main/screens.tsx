@@ -14,15 +14,15 @@ import { ProductDetails } from '@/features/products/presentation/pages/product-d
 import { AddVariant } from '@/features/products/presentation/pages/variants-page';
 import { Launch } from '@/main/launch';
 import { MainScreen } from '@/main/main-screen';
-import { Routes } from '@/shared/navigation';
+import { Routes, type RootStackParamList } from '@/shared/navigation';
 import { LoadingAnimation } from '@/shared/widgets/loading-animation';
 import { routeTransitionOptions } from '@/shared/widgets/smart-animate-page-route';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * Every page of the app's one stack, registered under its `Routes` name. To add a page, import
- * it and add one `Stack.Screen` line.
+ * Every page of the app's one stack, registered under its `Routes` name. To add a page, give it
+ * an entry in `RootStackParamList` (`src/shared/route-params.ts`), then one `Stack.Screen` line.
  */
 export function AppScreens() {
   return (

@@ -2,11 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { hideLoader, showAppLoading, showLoader, stopLoading } from '@/shared/loaders';
-import { Routes, push } from '@/shared/navigation';
+import { Routes } from '@/shared/navigation';
 import { LoadingAnimation } from '@/shared/widgets/loading-animation';
 import { loadingProvider } from '@/shared/widgets/loading-provider';
 import { showErrorModal } from '@/shared/widgets/modals/show-error-modal';
-import { renderWithApp } from '@/test-utils/render-app';
+import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
 const Form = () => <Text>Business form</Text>;
 const Main = () => <Text>Main page</Text>;
@@ -27,7 +27,7 @@ describe('the loading overlay', () => {
 
   it('hide with no loader shown leaves the page and its sheet alone', async () => {
     const app = renderWithApp(<Text>Page</Text>, { screens });
-    await act(async () => push(app.ref, 'Form'));
+    await act(async () => pushTestPage(app.ref, 'Form'));
     await act(async () => void showErrorModal(app.ref, 'Request failed', 'x', 400));
     await act(async () => {
       hideLoader(app.ref);
@@ -70,7 +70,7 @@ describe('the loading page', () => {
 
   it('stopLoading when no loading page was shown does nothing', async () => {
     const app = renderWithApp(<Text>Page</Text>, { screens });
-    await act(async () => push(app.ref, 'Form'));
+    await act(async () => pushTestPage(app.ref, 'Form'));
     await act(async () => stopLoading(app.ref, false));
     await act(async () => stopLoading(app.ref, true, Routes.MainScreen));
     expect(routes(app)).toEqual(['TestPage', 'Form']);

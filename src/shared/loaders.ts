@@ -1,8 +1,7 @@
 import type { Ref } from '@/shared/domain/providers/ref';
-import { Routes, pop, push, pushRemovingAll, type RouteName, type RouteParams } from '@/shared/navigation';
+import { Routes, pop, push, pushRemovingAll, type RouteArgs, type RouteName } from '@/shared/navigation';
 import { LoadingOverlay } from '@/shared/widgets/loading-overlay';
 import { loadingProvider } from '@/shared/widgets/loading-provider';
-import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 const hasNavigator = (ref: Ref) => ref.navigation.isReady();
 
@@ -26,14 +25,19 @@ function loadingRouteOpen(ref: Ref): boolean {
 }
 
 /**
- * Leaves the full-page loader: with `replace`, opens `page` with nothing below it; otherwise pops
- * the loader. A result that comes before the loader's first frame waits for that frame; when no
- * loader was opened, nothing happens.
+ * Leaves the full-page loader: with `replace`, opens `page` with `params` (`smartRouteParams` for
+ * the slide-in) and nothing below it; otherwise pops the loader. A result that comes before the
+ * loader's first frame waits for that frame; when no loader was opened, nothing happens.
  */
-export function stopLoading(ref: Ref, replace: boolean, page?: RouteName, params?: RouteParams): void {
+export function stopLoading<N extends RouteName>(
+  ref: Ref,
+  replace: boolean,
+  page?: N,
+  ...params: RouteArgs<N>
+): void {
   if (!hasNavigator(ref)) return;
   const leave = () => {
-    if (replace && page) pushRemovingAll(ref, page, smartRouteParams(params));
+    if (replace && page) pushRemovingAll(ref, page, ...params);
     else if (!replace) pop(ref);
   };
   if (ref.store.get(loadingProvider)) {

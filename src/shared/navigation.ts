@@ -1,6 +1,14 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { Ref } from '@/shared/domain/providers/ref';
+import type { RootStackParamList } from '@/shared/route-params';
+import type { SlideIn } from '@/shared/widgets/smart-animate-page-route';
+
+export type { RootStackParamList };
+
+/** A route of the root stack. */
+export type RouteName = keyof RootStackParamList;
 
 /** Route names of the root stack; the navigator in `src/main/screens.tsx` registers a page for each. */
 export const Routes = {
@@ -21,25 +29,37 @@ export const Routes = {
   ProductDetails: 'ProductDetails',
   CreateProduct: 'CreateProduct',
   VariantsPage: 'VariantsPage',
-} as const;
+} as const satisfies Record<string, RouteName>;
 
-export type RouteName = string;
-export type RouteParams = Record<string, unknown> | undefined;
+/** The props React Navigation gives the page registered under `N`. */
+export type ScreenProps<N extends RouteName> = NativeStackScreenProps<RootStackParamList, N>;
+
+/** The params the calling page was opened with, typed by its entry in `RootStackParamList`. */
+export function useRouteParams<N extends RouteName>(): RouteProp<RootStackParamList, N>['params'] {
+  return useRoute<RouteProp<RootStackParamList, N>>().params;
+}
+
+/** What a route is opened with: its params, and on any route the slide-in flag. */
+export type RouteArgs<N extends RouteName> = N extends unknown
+  ? RootStackParamList[N] extends undefined
+    ? [params?: SlideIn]
+    : [params: RootStackParamList[N] & SlideIn]
+  : never;
 
 const ready = (ref: Ref) => ref.navigation.isReady();
 
 /** Push a page on top. */
-export function push(ref: Ref, name: RouteName, params?: RouteParams): void {
+export function push<N extends RouteName>(ref: Ref, name: N, ...[params]: RouteArgs<N>): void {
   if (ready(ref)) ref.navigation.dispatch(StackActions.push(name, params));
 }
 
 /** Replace the top page. */
-export function replace(ref: Ref, name: RouteName, params?: RouteParams): void {
+export function replace<N extends RouteName>(ref: Ref, name: N, ...[params]: RouteArgs<N>): void {
   if (ready(ref)) ref.navigation.dispatch(StackActions.replace(name, params));
 }
 
 /** Push a page, removing every route below it. */
-export function pushRemovingAll(ref: Ref, name: RouteName, params?: RouteParams): void {
+export function pushRemovingAll<N extends RouteName>(ref: Ref, name: N, ...[params]: RouteArgs<N>): void {
   if (ready(ref)) ref.navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 

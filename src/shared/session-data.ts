@@ -1,4 +1,4 @@
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
 
 type Reset = (store: AppStore) => void;

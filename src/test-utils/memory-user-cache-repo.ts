@@ -1,5 +1,5 @@
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
-import { left, right, rightUnit, type Either } from '@/shared/domain/models/either';
+import { left, right, rightUnit, type Result } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import { AppException } from '@/shared/exceptions/http-exception';
 
@@ -10,27 +10,27 @@ export class MemoryUserCacheRepo implements UserCacheRepo {
     public user?: User,
   ) {}
 
-  async getUser(): Promise<Either<AppException, User>> {
+  async getUser(): Promise<Result<User>> {
     return this.user ? right(this.user) : left(new AppException('User not found', 404, 'User not found'));
   }
 
-  async saveUser(user: User): Promise<Either<AppException, void>> {
+  async saveUser(user: User): Promise<Result<void>> {
     this.user = user;
     return rightUnit;
   }
 
-  async getToken(): Promise<Either<AppException, string>> {
+  async getToken(): Promise<Result<string>> {
     return this.token === undefined
       ? left(new AppException('Bearer Token not found', 404, 'Bearer Token not found'))
       : right(this.token);
   }
 
-  async saveToken(token: string): Promise<Either<AppException, void>> {
+  async saveToken(token: string): Promise<Result<void>> {
     this.token = token;
     return rightUnit;
   }
 
-  async deleteUser(): Promise<Either<AppException, void>> {
+  async deleteUser(): Promise<Result<void>> {
     this.user = undefined;
     return rightUnit;
   }

@@ -1,12 +1,13 @@
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { NavigationContainer, StackActions, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import { Provider } from 'jotai';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { createAppStore, type AppStore } from '@/main/observers';
-import { navigationRef } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { createAppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
+import { navigationRef } from '@/shared/domain/providers/ref';
 import { makeRef, type Ref } from '@/shared/domain/providers/ref';
 import { ScreenUtilInit, type ScreenData } from '@/shared/size-extensions';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay-host';
@@ -64,4 +65,9 @@ export function renderWithApp(ui: ReactElement, options: RenderAppOptions = {}):
     { ...rest, wrapper: Wrapper },
   );
   return Object.assign(result, { store, ref: makeRef(store) });
+}
+
+/** Pushes one of the test's own pages (a name from `screens`, outside the app's route list). */
+export function pushTestPage(ref: Ref, name: string, params?: object): void {
+  ref.navigation.dispatch(StackActions.push(name, params));
 }

@@ -1,7 +1,7 @@
 import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { AppConfigs } from '@/configs/app-configs';
-import { left, right, type Either } from '@/shared/domain/models/either';
+import { left, right, type Result } from '@/shared/domain/models/either';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Validators } from '@/shared/form-validators';
@@ -137,10 +137,7 @@ function toResponse(reply: AxiosResponse<unknown>): Response {
  * Probes the connection, runs the request and turns every outcome into a value; never raises.
  * `endpoint` is only used in log lines.
  */
-export async function handleException(
-  request: DeferredRequest,
-  endpoint: string,
-): Promise<Either<AppException, Response>> {
+export async function handleException(request: DeferredRequest, endpoint: string): Promise<Result<Response>> {
   if (!(await checkConnection())) {
     devLog(`Unable to connect to the internet [${endpoint}]`);
     devLog(`🛎️🛎️🛎️ Internet Connection Issue 🛎️🛎️🛎️ [${endpoint}]`);
@@ -162,10 +159,7 @@ export async function handleException(
 
 /** The error handling the HTTP service takes on. */
 export abstract class ExceptionHandlerMixin {
-  protected handleException(
-    request: DeferredRequest,
-    endpoint: string,
-  ): Promise<Either<AppException, Response>> {
+  protected handleException(request: DeferredRequest, endpoint: string): Promise<Result<Response>> {
     return handleException(request, endpoint);
   }
 }

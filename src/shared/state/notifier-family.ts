@@ -1,6 +1,6 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 
 /** What a notifier gets to read and write its own member's state. */
 export interface MemberHandle<S> {

@@ -1,4 +1,4 @@
-import { fold, type Either } from '@/shared/domain/models/either';
+import { fold, type Result } from '@/shared/domain/models/either';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import type { MemberHandle } from '@/shared/state/notifier-family';
@@ -11,7 +11,7 @@ import { failureState, loadingState, successState, type OpState } from '@/shared
  */
 export async function runOperation<T, D = T>(
   member: MemberHandle<OpState<D>>,
-  operation: () => Promise<Either<AppException, T>>,
+  operation: () => Promise<Result<T>>,
   toData: (value: T) => D = (value) => value as unknown as D,
 ): Promise<void> {
   member.set(loadingState);

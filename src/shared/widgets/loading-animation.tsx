@@ -2,7 +2,6 @@ import { useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
-import type { AppStore } from '@/main/observers';
 import { h, lineHeight, r, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { textPrimary } from '@/shared/theme/colors';
 import { interSemiBold } from '@/shared/theme/text-styles';
@@ -12,7 +11,7 @@ import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 /** The full-page loader on the route "loading"; only `stopLoading` takes it away. */
 export function LoadingAnimation() {
-  const store = useStore() as AppStore;
+  const store = useStore();
   useEffect(() => {
     // Up only once the page has been drawn, so a quick result waits for it (see stopLoading).
     const frame = requestAnimationFrame(() => store.set(loadingProvider, true));

@@ -8,8 +8,7 @@ import { verticalDashes } from '@/shared/widgets/dashed-line-vertical-painter';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
-import { push } from '@/shared/navigation';
-import { renderWithApp } from '@/test-utils/render-app';
+import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
 describe('PageWrapper', () => {
   const bodyPadding = () => screen.getByText('Body').parent?.parent;
@@ -60,7 +59,7 @@ describe('PageWrapper', () => {
       </PageWrapper>
     );
     const app = renderWithApp(<Text>List</Text>, { screens: { Details } });
-    await act(async () => push(app.ref, 'Details'));
+    await act(async () => pushTestPage(app.ref, 'Details'));
     await screen.findByText('Details');
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(app.ref.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TestPage']);

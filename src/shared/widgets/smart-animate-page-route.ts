@@ -1,7 +1,9 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /** The route param that asks for the slide-in transition; route params stay serialisable. */
-export const TRANSITION_PARAM = 'transition';
+export interface SlideIn {
+  transition?: 'smart';
+}
 
 /** The page slides in from the right over 300 ms (where the platform lets the time be set). */
 export const SmartAnimatePageRoute: NativeStackNavigationOptions = {
@@ -13,8 +15,10 @@ export const SmartAnimatePageRoute: NativeStackNavigationOptions = {
 export const PlainPageRoute: NativeStackNavigationOptions = { animation: 'default' };
 
 /** Params that open a page on a `SmartAnimatePageRoute`. */
-export function smartRouteParams<P extends Record<string, unknown>>(params?: P): P & { transition: 'smart' } {
-  return { ...(params as P), [TRANSITION_PARAM]: 'smart' } as P & { transition: 'smart' };
+export function smartRouteParams(): Required<SlideIn>;
+export function smartRouteParams<P extends object>(params: P): P & Required<SlideIn>;
+export function smartRouteParams(params: object = {}): object {
+  return { ...params, transition: 'smart' };
 }
 
 /**
@@ -26,6 +30,7 @@ export function routeTransitionOptions({
 }: {
   route: { params?: object | undefined };
 }): NativeStackNavigationOptions {
-  const smart = (route.params as Record<string, unknown> | undefined)?.[TRANSITION_PARAM] === 'smart';
+  const { params } = route;
+  const smart = params !== undefined && 'transition' in params && params.transition === 'smart';
   return { headerShown: false, gestureEnabled: false, ...(smart ? SmartAnimatePageRoute : PlainPageRoute) };
 }

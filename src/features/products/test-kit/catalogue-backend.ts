@@ -1,5 +1,6 @@
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { createAppStore, type AppStore } from '@/main/observers';
+import { createAppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { demoSellerToken, setupFixtureBackend, type FixtureBackend } from '@/test-utils';
 
 /** The fixture back end for a catalogue test file; each test's request recorders go after it. */

@@ -6,14 +6,12 @@ import { AppConfigs } from '@/configs/app-configs';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { DioInterceptor, trafficLogger } from '@/shared/data/remote/interceptors';
 import { attachResponseCache, responseCacheStorage } from '@/shared/data/remote/response-cache';
-import { left, type Either } from '@/shared/domain/models/either';
+import { left, type Result } from '@/shared/domain/models/either';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import { ExceptionHandlerMixin, type DeferredRequest } from '@/shared/mixins/exception-handler-mixin';
 import { kTestMode } from '@/shared/test-mode';
-
-type Result = Promise<Either<AppException, Response>>;
 
 // axios has one time-out for the whole exchange; the receive limit is the one that counts.
 export const RECEIVE_TIMEOUT_MS = 30_000;
@@ -75,7 +73,7 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     );
   }
 
-  private async send(endpoint: string, run: DeferredRequest): Result {
+  private async send(endpoint: string, run: DeferredRequest): Promise<Result<Response>> {
     const failed = await this.ready;
     if (failed) {
       // Without its base URL the service must not send anything; the failure stays a value.
@@ -85,23 +83,29 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     return this.handleException(run, endpoint);
   }
 
-  get(endpoint: string, { urlData }: { urlData?: string } = {}): Result {
+  get(endpoint: string, { urlData }: { urlData?: string } = {}): Promise<Result<Response>> {
     return this.send(endpoint, () => this.dio.request({ method: 'get', url: endpoint + (urlData ?? '') }));
   }
 
-  post(endpoint: string, { data, urlData }: { data?: JsonObject; urlData?: string } = {}): Result {
+  post(
+    endpoint: string,
+    { data, urlData }: { data?: JsonObject; urlData?: string } = {},
+  ): Promise<Result<Response>> {
     return this.send(endpoint, () =>
       this.dio.request({ method: 'post', url: endpoint + (urlData ?? ''), data }),
     );
   }
 
-  put(endpoint: string, { data, urlData }: { data?: JsonObject; urlData?: string } = {}): Result {
+  put(
+    endpoint: string,
+    { data, urlData }: { data?: JsonObject; urlData?: string } = {},
+  ): Promise<Result<Response>> {
     return this.send(endpoint, () =>
       this.dio.request({ method: 'put', url: endpoint + (urlData ?? ''), data }),
     );
   }
 
-  delete(endpoint: string, { urlData }: { urlData?: string } = {}): Result {
+  delete(endpoint: string, { urlData }: { urlData?: string } = {}): Promise<Result<Response>> {
     return this.send(endpoint, () => this.dio.request({ method: 'delete', url: endpoint + (urlData ?? '') }));
   }
 }

@@ -1,4 +1,4 @@
-import { fold, type Either } from '@/shared/domain/models/either';
+import { fold, type Result } from '@/shared/domain/models/either';
 import type { Response } from '@/shared/domain/models/response';
 import { AppException, raise } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
@@ -21,6 +21,6 @@ export function parseOr999<T>(parse: () => T): T {
  * The fold of every remote data source: a `Left` is raised as its `AppException`, a `Right` is
  * parsed. The repository catches what is raised and returns it as a `Left`.
  */
-export function foldResponse<T>(result: Either<AppException, Response>, parse: (response: Response) => T): T {
+export function foldResponse<T>(result: Result<Response>, parse: (response: Response) => T): T {
   return fold(result, raise, (response) => parseOr999(() => parse(response)));
 }

@@ -1,5 +1,5 @@
 import { foldResponse } from '@/shared/data/remote/fold-response';
-import { left, right, type Either } from '@/shared/domain/models/either';
+import { left, right, type Result } from '@/shared/domain/models/either';
 import type { Response } from '@/shared/domain/models/response';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
@@ -7,7 +7,7 @@ import { AppException } from '@/shared/exceptions/http-exception';
 
 /** For a remote data source: awaits the service, raises a `Left` as a fresh `AppException` and parses a `Right`. */
 export async function readReply<T>(
-  request: Promise<Either<AppException, Response>>,
+  request: Promise<Result<Response>>,
   parse: (response: Response) => T,
 ): Promise<T> {
   try {
@@ -19,7 +19,7 @@ export async function readReply<T>(
 }
 
 /** For a repository: runs one remote call; a failure is shown through the error router and returned as `Left`. */
-export async function guardRemoteCall<T>(ref: Ref, call: () => Promise<T>): Promise<Either<AppException, T>> {
+export async function guardRemoteCall<T>(ref: Ref, call: () => Promise<T>): Promise<Result<T>> {
   try {
     return right(await call());
   } catch (error) {

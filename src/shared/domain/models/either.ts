@@ -1,3 +1,5 @@
+import type { AppException } from '@/shared/exceptions/http-exception';
+
 export interface Left<L> {
   readonly kind: 'left';
   readonly value: L;
@@ -9,6 +11,9 @@ export interface Right<R> {
 }
 
 export type Either<L, R> = Left<L> | Right<R>;
+
+/** What every repository, use case and remote source gives: the failure, or the value. */
+export type Result<T> = Either<AppException, T>;
 
 export const left = <L>(value: L): Left<L> => ({ kind: 'left', value });
 export const right = <R>(value: R): Right<R> => ({ kind: 'right', value });

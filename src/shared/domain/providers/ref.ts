@@ -1,15 +1,20 @@
-import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
-
+import {
+  createNavigationContainerRef,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { useMemo } from 'react';
 
-import type { AppStore } from '@/main/observers';
-import { navigationRef } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import type { RootStackParamList } from '@/shared/route-params';
+import type { AppStore } from '@/shared/state/app-store';
+
+/** The one navigator of the app (what `mainKeyProvider` holds); made once for the process. */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** The page's provider reference: the one store and the one navigator. */
 export interface Ref {
   store: AppStore;
-  navigation: NavigationContainerRefWithCurrent<ParamListBase>;
+  navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
 }
 
 export function makeRef(store: AppStore): Ref {
@@ -18,6 +23,6 @@ export function makeRef(store: AppStore): Ref {
 
 /** The provider reference of the page that calls it. */
 export function usePageRef(): Ref {
-  const store = useStore() as AppStore;
+  const store = useStore();
   return useMemo(() => makeRef(store), [store]);
 }

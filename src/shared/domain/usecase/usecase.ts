@@ -1,7 +1,6 @@
-import type { AppException } from '@/shared/exceptions/http-exception';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 
 /** Base of every use case: one operation that forwards its params to one repository method. */
 export interface UseCaseWithParams<Type, Params> {
-  call(params: Params): Promise<Either<AppException, Type>>;
+  call(params: Params): Promise<Result<Type>>;
 }

@@ -1,15 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { push } from '@/shared/navigation';
 import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
-import { renderWithApp } from '@/test-utils/render-app';
+import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
 const Form = () => <Text>Verification form</Text>;
 
 async function openOnForm() {
   const app = renderWithApp(<Text>Profile</Text>, { screens: { Form } });
-  await act(async () => push(app.ref, 'Form'));
+  await act(async () => pushTestPage(app.ref, 'Form'));
   expect(await screen.findByText('Verification form')).toBeTruthy();
   await act(async () => void dataWarningDialog(app.ref));
   return app;

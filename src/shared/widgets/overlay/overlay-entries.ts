@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 
 /** A 'panel' floats beside the view it belongs to, with no barrier: the page below stays usable. */
 export type OverlayKind = 'sheet' | 'picker' | 'dialog' | 'loader' | 'panel';

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { r } from '@/shared/size-extensions';
 import { argb, withOpacity } from '@/shared/theme/argb';
 import { OverlayCloseContext } from '@/shared/widgets/overlay/overlay-close-context';
@@ -29,7 +29,7 @@ const barrierColours: Record<OverlayEntry['kind'], string> = {
  */
 export function OverlayHost() {
   const entries = useAtomValue(overlayEntriesAtom);
-  const store = useStore() as AppStore;
+  const store = useStore();
 
   // Registered again whenever an overlay opens, so it runs before the pages' back refusal.
   useEffect(() => {

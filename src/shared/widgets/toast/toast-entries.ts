@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 import type { ReactNode } from 'react';
 
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 
 export type ToastSlide = 'fromTop' | 'horizontal' | 'none';
 

@@ -2,7 +2,6 @@ import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
 import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
-import type { AppStore } from '@/main/observers';
 import { h, r } from '@/shared/size-extensions';
 import { nativeDriver } from '@/shared/widgets/animation/native-driver';
 import {
@@ -21,7 +20,7 @@ export function ToastLayer() {
 }
 
 function ToastView({ entry }: { entry: ToastEntry }) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const { width } = useWindowDimensions();
   const shown = useAnimationValue(entry.slide === 'none' ? 1 : 0);
   useEffect(() => {

@@ -3,20 +3,17 @@ import type { CityModel } from '@/shared/domain/models/account/response/city-mod
 import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
 import { guardRemoteCall } from '@/shared/data/remote/remote-call';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
-import type { AppException } from '@/shared/exceptions/http-exception';
-
-type Result<T> = Promise<Either<AppException, T>>;
 
 export class AccountRepoImpl implements AccountRepo {
   constructor(private readonly remote: AccountRemoteData) {}
 
-  getStates(ref: Ref): Result<StateModel> {
+  getStates(ref: Ref): Promise<Result<StateModel>> {
     return guardRemoteCall(ref, () => this.remote.getState());
   }
 
-  getCity(stateCode: string, ref: Ref): Result<CityModel> {
+  getCity(stateCode: string, ref: Ref): Promise<Result<CityModel>> {
     return guardRemoteCall(ref, () => this.remote.getCity(stateCode));
   }
 }

@@ -1,9 +1,8 @@
 import type { CityModel } from '@/shared/domain/models/account/response/city-model';
 import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface GetCityParams {
   stateCode: string;
@@ -13,7 +12,7 @@ export interface GetCityParams {
 export class GetCity implements UseCaseWithParams<CityModel, GetCityParams> {
   constructor(private readonly repo: AccountRepo) {}
 
-  call(params: GetCityParams): Promise<Either<AppException, CityModel>> {
+  call(params: GetCityParams): Promise<Result<CityModel>> {
     return this.repo.getCity(params.stateCode, params.ref);
   }
 }

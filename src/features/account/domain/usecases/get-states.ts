@@ -1,9 +1,8 @@
 import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface GetStateParams {
   ref: Ref;
@@ -12,7 +11,7 @@ export interface GetStateParams {
 export class GetStates implements UseCaseWithParams<StateModel, GetStateParams> {
   constructor(private readonly repo: AccountRepo) {}
 
-  call(params: GetStateParams): Promise<Either<AppException, StateModel>> {
+  call(params: GetStateParams): Promise<Result<StateModel>> {
     return this.repo.getStates(params.ref);
   }
 }

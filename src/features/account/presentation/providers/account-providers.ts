@@ -8,7 +8,7 @@ import {
   type AccountUseCases,
 } from '@/features/account/presentation/providers/state/account-notifier';
 import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { notifierFamily } from '@/shared/state/notifier-family';
 import { initialState } from '@/shared/state/op-state';
 

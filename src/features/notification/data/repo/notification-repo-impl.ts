@@ -2,15 +2,14 @@ import type { NotificationRemoteDs } from '@/features/notification/data/data-sou
 import type { Notification } from '@/features/notification/domain/models/notification';
 import type { NotificationRepo } from '@/features/notification/domain/repo/notification-repo';
 import { guardRemoteCall } from '@/shared/data/remote/remote-call';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export class NotificationRepoImpl implements NotificationRepo {
   constructor(private readonly remote: NotificationRemoteDs) {}
 
   /** The list, or the failure after the error router has shown it; no loading overlay. */
-  getNotifications(ref: Ref): Promise<Either<AppException, Notification[]>> {
+  getNotifications(ref: Ref): Promise<Result<Notification[]>> {
     return guardRemoteCall(ref, () => this.remote.getNotifications());
   }
 }

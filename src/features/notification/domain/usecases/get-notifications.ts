@@ -1,9 +1,8 @@
 import type { Notification } from '@/features/notification/domain/models/notification';
 import type { NotificationRepo } from '@/features/notification/domain/repo/notification-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface GetNotificationParams {
   ref: Ref;
@@ -12,7 +11,7 @@ export interface GetNotificationParams {
 export class GetNotifications implements UseCaseWithParams<Notification[], GetNotificationParams> {
   constructor(private readonly repo: NotificationRepo) {}
 
-  call(params: GetNotificationParams): Promise<Either<AppException, Notification[]>> {
+  call(params: GetNotificationParams): Promise<Result<Notification[]>> {
     return this.repo.getNotifications(params.ref);
   }
 }

@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 
 import type { Notification } from '@/features/notification/domain/models/notification';
 import { getNotificationProvider } from '@/features/notification/domain/providers/notification-providers';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { fold } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { AppException } from '@/shared/exceptions/http-exception';

@@ -1,8 +1,7 @@
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface CreateBusinessParams {
   name: string;
@@ -18,7 +17,7 @@ export interface CreateBusinessParams {
 export class CreateBusiness implements UseCaseWithParams<void, CreateBusinessParams> {
   constructor(private readonly repo: OnboardingRepo) {}
 
-  call(params: CreateBusinessParams): Promise<Either<AppException, void>> {
+  call(params: CreateBusinessParams): Promise<Result<void>> {
     return this.repo.createBusiness(
       params.city,
       params.logo,

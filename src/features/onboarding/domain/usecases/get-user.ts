@@ -1,9 +1,8 @@
 import type { User } from '@/shared/domain/models/user-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface GetUserParams {
   ref: Ref;
@@ -12,7 +11,7 @@ export interface GetUserParams {
 export class GetUser implements UseCaseWithParams<User, GetUserParams> {
   constructor(private readonly repo: OnboardingRepo) {}
 
-  call(params: GetUserParams): Promise<Either<AppException, User>> {
+  call(params: GetUserParams): Promise<Result<User>> {
     return this.repo.getUser(params.ref);
   }
 }

@@ -1,9 +1,8 @@
 import type { Device } from '@/features/onboarding/domain/models/device';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface SendDeviceInfoParams {
   device: Device;
@@ -13,7 +12,7 @@ export interface SendDeviceInfoParams {
 export class SendDeviceInfo implements UseCaseWithParams<void, SendDeviceInfoParams> {
   constructor(private readonly repo: OnboardingRepo) {}
 
-  call(params: SendDeviceInfoParams): Promise<Either<AppException, void>> {
+  call(params: SendDeviceInfoParams): Promise<Result<void>> {
     return this.repo.sendDeviceInfo(params.device, params.ref);
   }
 }

@@ -1,9 +1,8 @@
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface SetPasswordParams {
   password: string;
@@ -13,7 +12,7 @@ export interface SetPasswordParams {
 export class SetPassword implements UseCaseWithParams<SignUpModel, SetPasswordParams> {
   constructor(private readonly repo: OnboardingRepo) {}
 
-  call(params: SetPasswordParams): Promise<Either<AppException, SignUpModel>> {
+  call(params: SetPasswordParams): Promise<Result<SignUpModel>> {
     return this.repo.setPassword(params.password, params.ref);
   }
 }

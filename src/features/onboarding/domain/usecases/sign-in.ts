@@ -1,9 +1,8 @@
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface SignInParams {
   email: string;
@@ -14,7 +13,7 @@ export interface SignInParams {
 export class SignIn implements UseCaseWithParams<SignUpModel, SignInParams> {
   constructor(private readonly repo: OnboardingRepo) {}
 
-  call(params: SignInParams): Promise<Either<AppException, SignUpModel>> {
+  call(params: SignInParams): Promise<Result<SignUpModel>> {
     return this.repo.signIn(params.email, params.password, params.ref);
   }
 }

@@ -1,9 +1,8 @@
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface SignUpParams {
   email: string;
@@ -15,7 +14,7 @@ export interface SignUpParams {
 export class SignUp implements UseCaseWithParams<SignUpModel, SignUpParams> {
   constructor(private readonly repo: OnboardingRepo) {}
 
-  call(params: SignUpParams): Promise<Either<AppException, SignUpModel>> {
+  call(params: SignUpParams): Promise<Result<SignUpModel>> {
     return this.repo.signUp(params.email, params.firstName, params.lastName, params.ref);
   }
 }

@@ -1,9 +1,8 @@
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { UseCaseWithParams } from '@/shared/domain/usecase/usecase';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 export interface ValidateEmailParams {
   email: string;
@@ -13,7 +12,7 @@ export interface ValidateEmailParams {
 export class ValidateEmail implements UseCaseWithParams<SignUpModel, ValidateEmailParams> {
   constructor(private readonly repo: OnboardingRepo) {}
 
-  call(params: ValidateEmailParams): Promise<Either<AppException, SignUpModel>> {
+  call(params: ValidateEmailParams): Promise<Result<SignUpModel>> {
     return this.repo.validateEmailAvailability(params.email, params.ref);
   }
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AVAILABILITY_DELAY_MS, SignUpScreen } from '@/features/onboarding/presentation/pages/sign-up';
-import { navigationRef } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { navigationRef } from '@/shared/domain/providers/ref';
 import {
   button,
   freshDevice,

@@ -1,4 +1,3 @@
-import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { atom, useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
@@ -17,13 +16,12 @@ import {
   type OnboardingUseCases,
 } from '@/features/onboarding/presentation/providers/state/onboarding-notifier';
 import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
+import { navigationRef } from '@/shared/domain/providers/ref';
 import { notifierFamily } from '@/shared/state/notifier-family';
 import { initialState } from '@/shared/state/op-state';
 
-/** The one navigator of the app; helpers that show overlays or routes outside a page use it. */
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
+/** The one navigator key; helpers that show overlays or routes outside a page use it. */
 export const mainKeyProvider = atom(() => navigationRef);
 mainKeyProvider.debugLabel = 'mainKeyProvider';
 
@@ -65,7 +63,7 @@ export async function noTokenStored(store: AppStore): Promise<boolean> {
 
 /** Whether a token was stored when the calling page opened; computed once per life of that page. */
 export function useInitLoginProvider(): boolean | undefined {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const [noToken, setNoToken] = useState<boolean>();
   useEffect(() => {
     let mounted = true;

@@ -3,7 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as ExpoSecureStore from 'expo-secure-store';
 import type { ComponentType, ReactElement } from 'react';
 
-import { navigationRef } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { navigationRef } from '@/shared/domain/providers/ref';
 import { placeholderPage } from '@/main/placeholder-page';
 import { createAppStore } from '@/main/observers';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';

@@ -4,19 +4,18 @@ import {
 } from '@/features/products/data/data-source/product-data-source';
 import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
 import { guardRemoteCall } from '@/shared/data/remote/remote-call';
-import { rightUnit, type Either } from '@/shared/domain/models/either';
+import { rightUnit, type Result } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { Ref } from '@/shared/domain/providers/ref';
-import type { AppException } from '@/shared/exceptions/http-exception';
 import { hideLoader, showLoader } from '@/shared/loaders';
 
 export class ProductRepoImpl implements ProductRepo {
   constructor(private readonly remote: ProductRemoteData) {}
 
   // The only catalogue call with the loading overlay; it goes before the error sheet, whatever failed.
-  async getCategories(ref: Ref): Promise<Either<AppException, Category[]>> {
+  async getCategories(ref: Ref): Promise<Result<Category[]>> {
     showLoader(ref);
     return guardRemoteCall(ref, () => this.remote.getCategories().finally(() => hideLoader(ref)));
   }
@@ -29,7 +28,7 @@ export class ProductRepoImpl implements ProductRepo {
     return this.attemptUnit(ref, () => this.remote.deleteCategory(categoryId));
   }
 
-  getProducts(ref: Ref): Promise<Either<AppException, Product[]>> {
+  getProducts(ref: Ref): Promise<Result<Product[]>> {
     return this.attempt(ref, () => this.remote.getProducts());
   }
 
@@ -45,7 +44,7 @@ export class ProductRepoImpl implements ProductRepo {
     return this.attemptUnit(ref, () => this.remote.toggleProductAvail(productId));
   }
 
-  getVariants(ref: Ref, productId: string): Promise<Either<AppException, ProductVariant[]>> {
+  getVariants(ref: Ref, productId: string): Promise<Result<ProductVariant[]>> {
     return this.attempt(ref, () => this.remote.getVariants(productId));
   }
 
@@ -67,11 +66,11 @@ export class ProductRepoImpl implements ProductRepo {
     return this.attemptUnit(ref, () => this.remote.toggleVariantAvail(productId, variantId));
   }
 
-  private async attempt<T>(ref: Ref, operation: () => Promise<T>): Promise<Either<AppException, T>> {
+  private async attempt<T>(ref: Ref, operation: () => Promise<T>): Promise<Result<T>> {
     return guardRemoteCall(ref, operation);
   }
 
-  private async attemptUnit(ref: Ref, operation: () => Promise<void>): Promise<Either<AppException, void>> {
+  private async attemptUnit(ref: Ref, operation: () => Promise<void>): Promise<Result<void>> {
     const result = await guardRemoteCall(ref, operation);
     return result.kind === 'left' ? result : rightUnit;
   }

@@ -3,10 +3,7 @@ import {
   getVariantColorName,
   ProductColors,
 } from '@/features/products/presentation/helpers/colors';
-import type {
-  AddProductParams,
-  ProductDetailsParams,
-} from '@/features/products/presentation/pages/route-params';
+import type { AddProductParams, ProductDetailsParams, SwitchValue } from '@/shared/route-params';
 import type { FileCache } from '@/platform/file-cache';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
 import type { VariantFields } from '@/shared/domain/models/products/data/variants';
@@ -122,5 +119,21 @@ export async function editorParams(
     colorSwitch: { on: present(product.color), value: getVariantColorName(product.color) },
     sizeSwitch: { on: present(product.size), value: product.size ?? '' },
     volumeSwitch: { on: present(product.volume), value: product.volume ?? '' },
+  };
+}
+
+export const switchOff: SwitchValue = { on: false, value: '' };
+
+/** A new product: nothing filled, every switch off. */
+export function newProductParams(): AddProductParams {
+  return {
+    isEdit: false,
+    isDuplicate: false,
+    productId: '',
+    variants: [],
+    variantImageUrls: [],
+    colorSwitch: switchOff,
+    sizeSwitch: switchOff,
+    volumeSwitch: switchOff,
   };
 }

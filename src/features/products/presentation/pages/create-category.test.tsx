@@ -8,7 +8,7 @@ import {
   setupCatalogueBackend,
   signedInStore,
 } from '@/features/products/test-kit/catalogue-backend';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { renderWithApp } from '@/test-utils/render-app';
 

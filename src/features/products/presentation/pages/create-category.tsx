@@ -6,7 +6,6 @@ import {
   categoryDataProvider,
   productStateNotifierProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import type { AppStore } from '@/main/observers';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
@@ -38,7 +37,7 @@ export function productCountText(count?: number): string {
 /** The seller's categories: see and delete them, and add new ones one at a time. */
 export function AddCategory() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const createMember = productStateNotifierProvider('createCategory');
   const getMember = productStateNotifierProvider('getCategories');
   const deleteMember = productStateNotifierProvider('deleteCategory');

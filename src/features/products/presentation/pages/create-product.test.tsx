@@ -3,11 +3,8 @@ import { Text } from 'react-native';
 
 import { AddProduct, NO_CATEGORY_MESSAGE } from '@/features/products/presentation/pages/create-product';
 import { STOCK_ERROR } from '@/features/products/presentation/pages/editor-fields';
-import {
-  newProductParams,
-  type AddProductParams,
-  type AddVariantParams,
-} from '@/features/products/presentation/pages/route-params';
+import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
+import type { AddProductParams, AddVariantParams } from '@/shared/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
 import {
@@ -16,7 +13,7 @@ import {
   signedInStore,
 } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { fakeFileReader, fakeBase64Of } from '@/platform/file-reader/fake';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';

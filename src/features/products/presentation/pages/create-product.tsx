@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -21,7 +21,7 @@ import {
   useProductFormControllers,
 } from '@/features/products/presentation/pages/editor-fields';
 import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
-import type { AddProductParams, AddVariantParams } from '@/features/products/presentation/pages/route-params';
+import type { AddVariantParams } from '@/shared/route-params';
 import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
 import { VariantSection } from '@/features/products/presentation/widgets/variants-block';
 import { ProductPageFrame } from '@/features/products/presentation/widgets/product-page-frame';
@@ -44,7 +44,7 @@ import {
   productVolumeProvider,
 } from '@/shared/globals';
 import { Log } from '@/shared/logger';
-import { Routes, pop, push } from '@/shared/navigation';
+import { Routes, pop, push, useRouteParams } from '@/shared/navigation';
 import { h, w } from '@/shared/size-extensions';
 import { borderGrey, white } from '@/shared/theme/colors';
 import { useListen } from '@/shared/state/use-listen';
@@ -64,7 +64,7 @@ async function rowImages(rows: readonly Variant[]): Promise<(string | undefined)
 
 /** Create, edit or duplicate a product. */
 export function AddProduct() {
-  const params = useRoute().params as AddProductParams;
+  const params = useRouteParams<'CreateProduct'>();
   const navigation = useNavigation();
   const ref = usePageRef();
   const store = ref.store;

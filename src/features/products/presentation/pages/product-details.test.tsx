@@ -3,11 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { ProductDetails, variantToggleKey } from '@/features/products/presentation/pages/product-details';
-import type {
-  AddProductParams,
-  AddVariantParams,
-  ProductDetailsParams,
-} from '@/features/products/presentation/pages/route-params';
+import type { AddProductParams, AddVariantParams, ProductDetailsParams } from '@/shared/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import {
   productDataProvider,
@@ -20,7 +16,7 @@ import {
   signedInStore,
 } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { fakeFileCache } from '@/platform/file-cache/fake';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { getVariantSNP } from '@/shared/globals';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
@@ -14,16 +13,12 @@ import {
   productStateNotifierProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import type {
-  AddProductParams,
-  AddVariantParams,
-  ProductDetailsParams,
-} from '@/features/products/presentation/pages/route-params';
+import type { AddProductParams, AddVariantParams, ProductDetailsParams } from '@/shared/route-params';
 import { FoldArrow } from '@/features/products/presentation/widgets/section-card';
 import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
 import { StockBadge, VariantCard } from '@/features/products/presentation/widgets/variant-card';
 import { ProductPageFrame } from '@/features/products/presentation/widgets/product-page-frame';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { fileCache } from '@/platform/file-cache';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
 import { Variant, type VariantFields } from '@/shared/domain/models/products/data/variants';
@@ -32,7 +27,7 @@ import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { getVariantSNP, productSwitchSNP } from '@/shared/globals';
 import { StringExt } from '@/shared/helpers';
 import { Log } from '@/shared/logger';
-import { Routes, push } from '@/shared/navigation';
+import { Routes, push, useRouteParams } from '@/shared/navigation';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import {
@@ -98,7 +93,7 @@ async function handOverVariants(store: AppStore, variants: readonly ProductVaria
 
 /** "View Product": one product, its availability, and its variants once they are loaded. */
 export function ProductDetails() {
-  const params = useRoute().params as ProductDetailsParams;
+  const params = useRouteParams<'ProductDetails'>();
   const ref = usePageRef();
   const store = ref.store;
   const { productId } = params;
@@ -274,7 +269,7 @@ function ProductAvailability({
   initial: boolean;
   pageRef: Ref;
 }) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const member = productSwitchSNP();
   useAtomValue(member.atom);
   const [onSale, setOnSale] = useState(initial);
@@ -320,7 +315,7 @@ function VariantToggleCard({
   availability: boolean;
   setAvailability: (value: boolean) => void;
 }) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const id = variant.id === undefined ? undefined : String(variant.id);
   const member = productStateNotifierProvider(variantToggleKey(id ?? 'unknown'));
   useAtomValue(member.atom);

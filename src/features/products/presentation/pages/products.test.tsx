@@ -18,7 +18,8 @@ import {
   signIn,
   signedInStore,
 } from '@/features/products/test-kit/catalogue-backend';
-import { createAppStore, type AppStore } from '@/main/observers';
+import { createAppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';

@@ -13,7 +13,6 @@ import { CategoryTabBar } from '@/features/products/presentation/widgets/categor
 import { EMPTY_STORE_SUBTITLE, EmptyState } from '@/features/products/presentation/widgets/empty-product';
 import { ProductList } from '@/features/products/presentation/widgets/products-list';
 import { AddButtonFace, showBarrier } from '@/features/products/presentation/widgets/show-barrier';
-import type { AppStore } from '@/main/observers';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product } from '@/shared/domain/models/products/response/product';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -37,7 +36,7 @@ const isIdleOrFailed = (s: ProductState) => s.kind === 'initial' || s.kind === '
 /** The products tab: search, category tabs, the list of the selected tab and the add menu. */
 export function Products() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const categories = useAtomValue(categoryDataProvider);
   const products = useAtomValue(productDataProvider);
   const [tabIndex, setTabIndex] = useAtom(tabIndexProvider);

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
+import type { AddVariantParams } from '@/shared/route-params';
 import {
   AddVariant,
   newVariantId,
@@ -17,7 +17,7 @@ import {
   signedInStore,
 } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
@@ -14,7 +13,6 @@ import {
   productStateNotifierProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
 import {
   plainAmount,
   setFieldText,
@@ -32,6 +30,7 @@ import { fileReader } from '@/platform/file-reader';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import type { ProductVariant } from '@/shared/domain/models/products/response/product';
+import { useRouteParams } from '@/shared/navigation';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import {
   createVariantSNP,
@@ -71,7 +70,7 @@ export function newVariantId(
 
 /** Add, change and remove variants: on the editor's rows, or on the back end at once. */
 export function AddVariant() {
-  const params = useRoute().params as AddVariantParams;
+  const params = useRouteParams<'VariantsPage'>();
   const ref = usePageRef();
   const store = ref.store;
   const { isRemote, hasColor, hasSize, hasVolume, productId } = params;

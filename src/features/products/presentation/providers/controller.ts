@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
 import { readColorTable } from '@/features/products/presentation/helpers/colors';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import type { Variant } from '@/shared/domain/models/products/data/variants';
 import { notifierFamily, type FamilyMember, type MemberHandle } from '@/shared/state/notifier-family';
 

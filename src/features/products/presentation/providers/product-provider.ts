@@ -19,7 +19,7 @@ import {
   type ProductUseCases,
 } from '@/features/products/presentation/providers/state/product-notifier';
 import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { notifierFamily } from '@/shared/state/notifier-family';

@@ -16,7 +16,6 @@ import {
 } from '@/features/products/presentation/widgets/picker-panel';
 import { setFieldText } from '@/features/products/presentation/pages/editor-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
-import type { AppStore } from '@/main/observers';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import { h, r, sp } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
@@ -51,7 +50,7 @@ export function categoryPanelHeight(count: number, nothingFound: boolean): numbe
 
 /** The category picker of the product form. */
 export function CategoryField({ controller }: { controller: TextController }) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const anchor = useRef<View>(null);
   const search = useTextController();
   const [selection] = useState(() => new CategorySelectionNotifier());

@@ -15,7 +15,6 @@ import {
 } from '@/features/products/presentation/widgets/picker-panel';
 import { setFieldText } from '@/features/products/presentation/pages/editor-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
-import type { AppStore } from '@/main/observers';
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
 import { productColorProvider, variantColorProvider } from '@/shared/globals';
 import { h, r, sp, w } from '@/shared/size-extensions';
@@ -57,7 +56,7 @@ export interface ColorMenuProps {
 
 /** The colour picker of both forms: a field that takes no typing, and a searchable panel. */
 export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProps) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const anchor = useRef<View>(null);
   const search = useTextController();
   const [selection] = useState(() => new ColorSelectionNotifier());

@@ -6,7 +6,6 @@ import {
   productDataProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import type { AppStore } from '@/main/observers';
 import type { Variant } from '@/shared/domain/models/products/data/variants';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { deleteVariantSNP } from '@/shared/globals';
@@ -57,7 +56,7 @@ function DeleteVariantSheet({
   row: Variant;
   variantId: string;
 }) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const close = useCloseOverlay();
   const member = deleteVariantSNP();
   const state = useAtomValue(member.atom);

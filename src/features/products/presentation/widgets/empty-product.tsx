@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 
-import { newProductParams } from '@/features/products/presentation/pages/route-params';
+import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, push } from '@/shared/navigation';

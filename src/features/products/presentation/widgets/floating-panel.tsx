@@ -10,7 +10,6 @@ import {
 } from 'react';
 import { View, useWindowDimensions } from 'react-native';
 
-import type { AppStore } from '@/main/observers';
 import { h, r } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -44,7 +43,7 @@ export interface FloatingPanel {
  * values from atoms or listenables.
  */
 export function useFloatingPanel(anchor: RefObject<View | null>, body: () => ReactNode): FloatingPanel {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const [rectAtom] = useState(() => atom<AnchorRect | null>(null));
   const [isOpen, setOpen] = useState(false);
   const entry = useRef<number | null>(null);

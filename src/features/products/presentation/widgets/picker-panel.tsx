@@ -2,7 +2,6 @@ import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { useState, type RefObject } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
-import type { AppStore } from '@/main/observers';
 import { h, r, sp } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import { primary, textPrimary } from '@/shared/theme/colors';
@@ -45,7 +44,7 @@ export interface PanelRows<T> {
 
 /** The rows of a picker, made once; `search` filters the rows read at `load`. */
 export function usePanelRows<T>(filter: (rows: readonly T[], text: string) => T[]) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const [rows] = useState<PanelRows<T>>(() => ({
     rowsAtom: atom<T[]>([]),
     searchAtom: atom<SearchState<T>>({ searching: false, filtered: [] }),

@@ -14,7 +14,6 @@ import { ColorMenu } from '@/features/products/presentation/widgets/colour-menu'
 import { Attribute, AttributeField } from '@/features/products/presentation/widgets/attribute-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
 import { FoldArrow, sectionCard } from '@/features/products/presentation/widgets/section-card';
-import type { AppStore } from '@/main/observers';
 import { fileReader } from '@/platform/file-reader';
 import type { ColorData } from '@/shared/domain/models/products/data/color-data';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
@@ -77,7 +76,7 @@ export interface ProductSectionProps extends ProductFormControllers {
  * filled flag.
  */
 export function ProductSection({ scrollTarget, ...props }: ProductSectionProps) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const { isVariant, isCollapsed } = props;
   const [priceFormatter] = useState(() => new CurrencyInputFormatter());
   const sizeFlag = isVariant ? variantSizeProvider() : productSizeProvider();

@@ -4,10 +4,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { PLACEHOLDER_IMAGE_URL } from '@/features/products/presentation/helpers/product-hand-over';
-import type {
-  AddProductParams,
-  ProductDetailsParams,
-} from '@/features/products/presentation/pages/route-params';
+import type { AddProductParams, ProductDetailsParams } from '@/shared/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import { ProductList } from '@/features/products/presentation/widgets/products-list';
 import { fakeFileCache } from '@/platform/file-cache/fake';

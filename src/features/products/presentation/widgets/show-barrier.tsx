@@ -1,7 +1,7 @@
 import { useEffect, type RefObject } from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { newProductParams } from '@/features/products/presentation/pages/route-params';
+import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { Routes, push } from '@/shared/navigation';

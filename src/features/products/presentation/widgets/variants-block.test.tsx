@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
+import type { AddVariantParams } from '@/shared/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import {
   getColorFromVariant,

@@ -3,10 +3,9 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { ProductColors } from '@/features/products/presentation/helpers/colors';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
-import type { AddVariantParams } from '@/features/products/presentation/pages/route-params';
+import type { AddVariantParams } from '@/shared/route-params';
 import { FoldArrow, sectionCard } from '@/features/products/presentation/widgets/section-card';
 import { VariantCard } from '@/features/products/presentation/widgets/variant-card';
-import type { AppStore } from '@/main/observers';
 import { argbToColor } from '@/shared/domain/models/products/data/color-data';
 import type { Variant } from '@/shared/domain/models/products/data/variants';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -64,7 +63,7 @@ export interface VariantSectionProps {
 
 /** The "Variants" block of the product page: the local rows and the way to the variants page. */
 export function VariantSection(props: VariantSectionProps) {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const ref = usePageRef();
   const { variants, isCollapsed } = props;
   return (

@@ -1,10 +1,9 @@
 import type { GetCity } from '@/features/account/domain/usecases/get-city';
 import type { GetStates } from '@/features/account/domain/usecases/get-states';
 import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
-import type { AppException } from '@/shared/exceptions/http-exception';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import type { MemberHandle } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
 
@@ -27,7 +26,7 @@ export class AccountNotifier {
     return this.member.get();
   }
 
-  protected run<T>(operation: () => Promise<Either<AppException, T>>): Promise<void> {
+  protected run<T>(operation: () => Promise<Result<T>>): Promise<void> {
     return runOperation(this.member, operation);
   }
 

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Text, View } from 'react-native';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { FormPage } from '@/features/onboarding/presentation/widgets/onboarding-form';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { Routes, pop, replace } from '@/shared/navigation';
+import { Routes, pop, replace, useRouteParams } from '@/shared/navigation';
 import { h, r, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { withOpacity } from '@/shared/theme/argb';
@@ -23,12 +22,6 @@ import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraPinField } from '@/shared/widgets/pin-field';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
-
-export interface EmailVerificationParams {
-  email: string;
-  firstName: string;
-  lastName: string;
-}
 
 export const CODE_LENGTH = 6;
 export const RESEND_SECONDS = 30;
@@ -76,7 +69,7 @@ function useResendCountdown() {
 export function EmailVerification() {
   useScreenUtil();
   const ref = usePageRef();
-  const { email, firstName, lastName } = (useRoute().params ?? {}) as Partial<EmailVerificationParams>;
+  const { email, firstName, lastName } = useRouteParams<'VerifyEmail'>();
   const [verifyMember] = useState(() => onboardingStateNotifierProvider('emailVerification'));
   const [resendMember] = useState(() => onboardingStateNotifierProvider('resendOtp'));
   const verification = useAtomValue(verifyMember.atom);

@@ -10,9 +10,9 @@ import type { SignUp } from '@/features/onboarding/domain/usecases/sign-up';
 import type { ValidateEmail } from '@/features/onboarding/domain/usecases/validate-email-availability';
 import type { VerifyEmail } from '@/features/onboarding/domain/usecases/verify-email';
 import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
-import type { Either } from '@/shared/domain/models/either';
+import type { Result } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
@@ -47,7 +47,7 @@ class Stop {
   constructor(readonly error: AppException) {}
 }
 
-async function unwrap<T>(result: Promise<Either<AppException, T>>): Promise<T> {
+async function unwrap<T>(result: Promise<Result<T>>): Promise<T> {
   const value = await result;
   if (value.kind === 'left') throw new Stop(value.value);
   return value.value;

@@ -1,10 +1,9 @@
 import type { VariantInput } from '@/features/products/domain/repo/product-repo';
 import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
-import type { AppStore } from '@/main/observers';
-import type { Either } from '@/shared/domain/models/either';
+import type { AppStore } from '@/shared/state/app-store';
+import type { Result } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import type { Ref } from '@/shared/domain/providers/ref';
-import type { AppException } from '@/shared/exceptions/http-exception';
 import type { MemberHandle } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
 
@@ -103,7 +102,7 @@ export class ProductNotifier {
    */
   private run<T>(
     ref: Ref,
-    operation: (useCases: ProductUseCases) => Promise<Either<AppException, T>>,
+    operation: (useCases: ProductUseCases) => Promise<Result<T>>,
     keepsData = false,
   ): Promise<void> {
     return runOperation(

@@ -1,7 +1,36 @@
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
 import type { VariantFields } from '@/shared/domain/models/products/data/variants';
 
-// Route params stay plain data (no functions, no class instances): the openers prepare them.
+// What each page of the root stack is opened with. Params stay plain data (no functions, no
+// class instances): the openers prepare them. A new page adds its line to `RootStackParamList`.
+
+/** Every route of the root stack by name, and its params (`undefined`: opened without any). */
+export type RootStackParamList = {
+  Launch: undefined;
+  OnboardingScreen: undefined;
+  SignInScreen: undefined;
+  SignUp: undefined;
+  VerifyEmail: EmailVerificationParams;
+  SetPassword: undefined;
+  CreateBusiness: undefined;
+  OnboardingSuccess: undefined;
+  MainScreen: undefined;
+  loading: undefined;
+  ResetPassword: undefined;
+  SuccessPage: undefined;
+  // The catalogue's pages.
+  CreateCategory: undefined;
+  ProductDetails: ProductDetailsParams;
+  CreateProduct: AddProductParams;
+  VariantsPage: AddVariantParams;
+};
+
+/** The address the sign-up page hands the e-mail verification page. */
+export interface EmailVerificationParams {
+  email: string;
+  firstName: string;
+  lastName: string;
+}
 
 /** What the product list hands the details page, every text already formatted. */
 export interface ProductDetailsParams {
@@ -23,14 +52,6 @@ export interface ProductDetailsParams {
   /** Display colour of the product colour (a React Native colour). */
   color: string;
 }
-
-/** One switch of the product form as handed over: on or off, and the field's value. */
-export interface SwitchValue {
-  on: boolean;
-  value: string;
-}
-
-export const switchOff: SwitchValue = { on: false, value: '' };
 
 /** What the product editor opens with: create (all empty), edit or duplicate. */
 export interface AddProductParams {
@@ -73,16 +94,8 @@ export interface AddVariantParams {
   variantImageUrls: string[];
 }
 
-/** A new product: nothing filled, every switch off. */
-export function newProductParams(): AddProductParams {
-  return {
-    isEdit: false,
-    isDuplicate: false,
-    productId: '',
-    variants: [],
-    variantImageUrls: [],
-    colorSwitch: switchOff,
-    sizeSwitch: switchOff,
-    volumeSwitch: switchOff,
-  };
+/** One switch of the product form as handed over: on or off, and the field's value. */
+export interface SwitchValue {
+  on: boolean;
+  value: string;
 }
