@@ -19,7 +19,8 @@ import {
   interStateDataProvider,
   useFormStateBool,
 } from '@/features/account/presentation/providers/controllers';
-import { createAppStore, type AppStore } from '@/main/observers';
+import { createAppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { User } from '@/shared/domain/models/user-model';
 import { resetSessionData } from '@/shared/session-data';

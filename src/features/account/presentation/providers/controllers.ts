@@ -9,7 +9,7 @@ import {
   ownStateOf,
   type DeliveryItem,
 } from '@/features/account/presentation/helpers/delivery-lists';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import type { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { onSessionReset } from '@/shared/session-data';
 import { notifierFamily, type MemberHandle } from '@/shared/state/notifier-family';
@@ -44,7 +44,7 @@ export const formStateBoolProvider = notifierFamily<FormFlag, FormStateBool>({
 
 /** Watches a form's flag: its value and the notifier that sets it. */
 export function useFormStateBool(key: string): { changed: boolean; flag: FormStateBool } {
-  const store = useStore() as AppStore;
+  const store = useStore();
   const member = formStateBoolProvider(key);
   const { changed } = useAtomValue(member.atom, { store });
   const flag = useMemo(() => member.notifier(store), [member, store]);
