@@ -3,6 +3,7 @@ import { coreHandlers } from './core';
 import { locationHandlers } from './locations';
 import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
+import { orderHandlers } from './orders';
 import { productHandlers } from './products';
 
 export const handlers = [
@@ -11,4 +12,5 @@ export const handlers = [
   ...locationHandlers,
   ...productHandlers,
   ...notificationHandlers,
+  ...orderHandlers,
 ];
