@@ -6,6 +6,7 @@ import {
   volumeNotifierProvider,
 } from '@/features/products/presentation/providers/controller';
 import { formStateBoolProvider } from '@/features/account/presentation/providers/controllers';
+import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 export { kTestMode } from '@/shared/test-mode';
 
@@ -32,3 +33,7 @@ export const setPasswordSNP = () => onboardingStateNotifierProvider('setPassword
 
 // Account: the description card's change flag, shared with the business information page.
 export const businessDescFormProvider = () => formStateBoolProvider('businessForm');
+
+// Orders: the list and customers members, current for their keys.
+export const orderSNP = () => ordersStateNotifierProvider('order');
+export const customersSNP = () => ordersStateNotifierProvider('customers');

@@ -1,0 +1,72 @@
+import { foldResponse } from '@/shared/data/remote/fold-response';
+import type { NetworkService } from '@/shared/data/remote/network-service';
+import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
+import { Customer } from '@/shared/domain/models/order/response/customer';
+import { Order } from '@/shared/domain/models/order/response/order';
+import type { JsonObject, Response } from '@/shared/domain/models/response';
+import { AppException } from '@/shared/exceptions/http-exception';
+
+export const ORDERS_PATH = '/clients/orders';
+export const CUSTOMERS_PATH = '/clients/business/customers';
+/** Dispatch and completion go to this path followed by the order id and the step. */
+export const ORDER_STEP_PATH = '/clients/orders/';
+
+export interface OrderRemoteData {
+  /** Every order of the business, in the order the server sends them. */
+  getOrders(): Promise<Order[]>;
+  /** Every customer of the business. */
+  getCustomers(): Promise<Customer[]>;
+  dispatchOrder(orderId: string): Promise<void>;
+  /** Marks a dispatched order delivered. */
+  completeOrder(orderId: string): Promise<void>;
+}
+
+/**
+ * An order id as a path segment. It is the decimal text of the order's number; anything else is
+ * refused before a request is made, so no text from outside can change the path.
+ */
+export function orderPathId(orderId: string): string {
+  if (/^\d+$/.test(orderId)) return orderId;
+  throw new AppException(
+    'Invalid order id',
+    400,
+    'The order could not be found. Reload the list and try again.',
+  );
+}
+
+function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
+  const list = response.data.data;
+  if (!Array.isArray(list)) throw new ModelParseError('data', 'list', list === null ? 'null' : typeof list);
+  return list.map((entry, i) => fromJson(expectObject(entry, `data[${i}]`)));
+}
+
+const nothing = () => undefined;
+
+/** Raises the `AppException` of every failure, an unreadable reply included (999). */
+export class OrderRemoteDataImpl implements OrderRemoteData {
+  constructor(private readonly networkService: NetworkService) {}
+
+  async getOrders(): Promise<Order[]> {
+    const result = await this.networkService.get(ORDERS_PATH);
+    return foldResponse(result, (response) => readList(response, Order.fromJson));
+  }
+
+  async getCustomers(): Promise<Customer[]> {
+    const result = await this.networkService.get(CUSTOMERS_PATH);
+    return foldResponse(result, (response) => readList(response, Customer.fromJson));
+  }
+
+  dispatchOrder(orderId: string): Promise<void> {
+    return this.step(orderId, 'dispatch');
+  }
+
+  completeOrder(orderId: string): Promise<void> {
+    return this.step(orderId, 'complete');
+  }
+
+  // No body: the path says everything; the reply is not read.
+  private async step(orderId: string, step: 'dispatch' | 'complete'): Promise<void> {
+    const urlData = `${orderPathId(orderId)}/${step}`;
+    foldResponse(await this.networkService.post(ORDER_STEP_PATH, { urlData }), nothing);
+  }
+}

@@ -1,0 +1,48 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+
+import {
+  completeOrderProvider,
+  dispatchOrderProvider,
+  getCustomersProvider,
+  getOrdersProvider,
+} from '@/features/orders/domain/provider/order-provider';
+import {
+  OrderNotifier,
+  type OrderUseCases,
+} from '@/features/orders/presentation/providers/state/order-notifier';
+import type { OrderState } from '@/features/orders/presentation/providers/state/order-state';
+import type { AppStore } from '@/shared/state/app-store';
+import type { Customer } from '@/shared/domain/models/order/response/customer';
+import type { Order } from '@/shared/domain/models/order/response/order';
+import { onSessionReset } from '@/shared/session-data';
+import { notifierFamily } from '@/shared/state/notifier-family';
+import { initialState } from '@/shared/state/op-state';
+
+export function readOrderUseCases(store: AppStore): OrderUseCases {
+  return {
+    getOrders: store.get(getOrdersProvider),
+    getCustomers: store.get(getCustomersProvider),
+    dispatchOrder: store.get(dispatchOrderProvider),
+    completeOrder: store.get(completeOrderProvider),
+  };
+}
+
+/** One `OrderNotifier` per operation name; a member keeps its last state until sign-out. */
+export const ordersStateNotifierProvider = notifierFamily<OrderState, OrderNotifier>({
+  name: 'ordersStateNotifierProvider',
+  initial: () => initialState,
+  keepAlive: true,
+  create: (member) => new OrderNotifier(member, readOrderUseCases),
+});
+
+function listHolder<T>(label: string): PrimitiveAtom<T[]> {
+  const holder = atom<T[]>([]);
+  holder.debugLabel = label;
+  onSessionReset((store) => store.set(holder, []));
+  return holder;
+}
+
+/** The seller's orders as last loaded; the pages copy each success of `orderSNP` into it. */
+export const orderDataProvider = listHolder<Order>('orderDataProvider');
+/** The seller's customers as last loaded; the customers page copies each success of `customersSNP`. */
+export const customersDataProvider = listHolder<Customer>('customersDataProvider');
