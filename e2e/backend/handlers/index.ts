@@ -1,4 +1,5 @@
 // Every fixture endpoint. A feature adds one file beside this one and one import line below.
+import { accountHandlers } from './account';
 import { coreHandlers } from './core';
 import { locationHandlers } from './locations';
 import { notificationHandlers } from './notifications';
@@ -10,6 +11,7 @@ export const handlers = [
   ...coreHandlers,
   ...onboardingHandlers,
   ...locationHandlers,
+  ...accountHandlers,
   ...productHandlers,
   ...notificationHandlers,
   ...orderHandlers,

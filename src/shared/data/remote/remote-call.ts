@@ -28,3 +28,39 @@ export async function guardRemoteCall<T>(ref: Ref, call: () => Promise<T>): Prom
     return left(error.copy());
   }
 }
+
+/**
+ * For a remote data source that never throws: the service's failure as a fresh `Left`, a reply
+ * parsed into its record, and a reply that does not read as the 999 failure.
+ */
+export async function readEither<T>(
+  request: Promise<Result<Response>>,
+  parse: (response: Response) => T,
+): Promise<Result<T>> {
+  try {
+    return right(foldResponse(await request, parse));
+  } catch (error) {
+    return left(error instanceof AppException ? error.copy() : AppException.unknown());
+  }
+}
+
+/**
+ * For a repository over such a source: a failure is shown through the error router once, with
+ * any loader taken down first, and returned as a `Left`.
+ */
+export async function routeFailure<T>(
+  ref: Ref,
+  call: () => Promise<Result<T>>,
+  loader?: { show(ref: Ref): void; hide(ref: Ref): void },
+): Promise<Result<T>> {
+  loader?.show(ref);
+  let result: Result<T>;
+  try {
+    result = await call();
+  } catch (error) {
+    result = left(error instanceof AppException ? error.copy() : AppException.unknown());
+  }
+  loader?.hide(ref);
+  if (result.kind === 'left') handleError(result.value, ref);
+  return result;
+}

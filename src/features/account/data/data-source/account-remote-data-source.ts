@@ -1,42 +1,231 @@
+import type { BusinessData } from '@/shared/domain/models/account/data/business-data';
+import type { SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
 import { CityModel } from '@/shared/domain/models/account/response/city-model';
+import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { readReply } from '@/shared/data/remote/remote-call';
+import { readEither } from '@/shared/data/remote/remote-call';
+import { left, right, type Either, type Result } from '@/shared/domain/models/either';
+import { expectObject } from '@/shared/domain/models/field-readers';
+import type { JsonObject } from '@/shared/domain/models/response';
+import { User } from '@/shared/domain/models/user-model';
 import { AppException } from '@/shared/exceptions/http-exception';
 
+/**
+ * The account operations on the back end. Each returns the service's failure, or a reply that
+ * does not read into its record as the 999 failure, as a `Left`; none throws.
+ */
 export interface AccountRemoteData {
-  getState(): Promise<StateModel>;
-  getCity(stateCode: string): Promise<CityModel>;
+  getUser(): Promise<Result<User>>;
+  deleteUser(): Promise<Result<void>>;
+  updatePhone(phoneNumber: string): Promise<Result<void>>;
+  verifyPhone(code: string): Promise<Result<void>>;
+  resendOtp(): Promise<Result<void>>;
+  verifyIdentity(
+    firstName: string,
+    idNumber: string,
+    lastName: string,
+    verificationType: string,
+  ): Promise<Result<void>>;
+  updatePassword(currentPassword: string, newPassword: string): Promise<Result<void>>;
+  updateBusiness(data: BusinessData): Promise<Result<void>>;
+  updateSocialLinks(links: SocialLinks): Promise<Result<void>>;
+  goLive(): Promise<Result<void>>;
+  getState(): Promise<Result<StateModel>>;
+  getCity(stateCode: string): Promise<Result<CityModel>>;
+  getDeliveryEntities(): Promise<Result<DeliveryEntities>>;
+  toggleInHouse(): Promise<Result<void>>;
+  toggleInterState(): Promise<Result<void>>;
+  createDeliveryRate(body: JsonObject): Promise<Result<void>>;
+  updateDeliveryRate(body: JsonObject, rateId: string): Promise<Result<void>>;
+  deleteDeliveryRate(rateId: string): Promise<Result<void>>;
+  createInHouseEntity(title: string): Promise<Result<void>>;
+  updateInHouseEntity(entityId: string, title: string): Promise<Result<void>>;
+  /** The null filter of the business and social-link bodies. */
+  toJson(map: JsonObject): JsonObject;
 }
+
+const isObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A state code as a path segment. It comes from the server but lands in a path, so it is encoded;
  * "." and ".." survive encoding and would climb the path, so they are refused.
  */
-function stateSegment(code: string): string {
+function stateSegment(code: string): Either<AppException, string> {
   if (code === '.' || code === '..') {
-    throw new AppException(
-      'Invalid state code',
-      400,
-      'The state could not be found. Reload the list and try again.',
+    return left(
+      new AppException(
+        'Invalid state code',
+        400,
+        'The state could not be found. Reload the list and try again.',
+      ),
     );
   }
-  return encodeURIComponent(code);
+  return right(encodeURIComponent(code));
 }
+
+/** An id as a path segment: the pages hold ids as text ("null" for a missing one), so anything but digits is refused unsent. */
+function idSegment(kind: 'rate' | 'delivery item', id: string): Either<AppException, string> {
+  if (/^\d+$/.test(id)) return right(id);
+  return left(
+    new AppException(
+      `Invalid ${kind} id`,
+      400,
+      `The ${kind} could not be found. Reload the list and try again.`,
+    ),
+  );
+}
+
+const nothing = () => undefined;
 
 export class AccountRemoteDataImpl implements AccountRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
-  getState(): Promise<StateModel> {
-    return readReply(this.networkService.get('/clients/locations/NG/states'), (r) =>
+  getUser(): Promise<Result<User>> {
+    return readEither(this.networkService.get('/clients/profile'), (r) =>
+      User.fromJson(expectObject(r.data.data, 'data')),
+    );
+  }
+
+  deleteUser(): Promise<Result<void>> {
+    return readEither(this.networkService.delete('/clients/profile'), nothing);
+  }
+
+  updatePhone(phoneNumber: string): Promise<Result<void>> {
+    const data = { client: { phone_number: phoneNumber } };
+    return readEither(this.networkService.put('/clients/profile/phone', { data }), nothing);
+  }
+
+  verifyPhone(code: string): Promise<Result<void>> {
+    const data = { client: { phone_verification_code: code } };
+    return readEither(this.networkService.post('/clients/profile/phone/verify', { data }), nothing);
+  }
+
+  resendOtp(): Promise<Result<void>> {
+    return readEither(this.networkService.post('/clients/profile/phone/verify/resend'), nothing);
+  }
+
+  verifyIdentity(
+    firstName: string,
+    idNumber: string,
+    lastName: string,
+    verificationType: string,
+  ): Promise<Result<void>> {
+    const data = {
+      id_verification: {
+        first_name: firstName,
+        last_name: lastName,
+        verification_type: verificationType,
+        id_number: idNumber,
+      },
+    };
+    return readEither(this.networkService.post('/clients/profile/identity/verify', { data }), nothing);
+  }
+
+  updatePassword(currentPassword: string, newPassword: string): Promise<Result<void>> {
+    const data = {
+      password: {
+        current_password: currentPassword,
+        password: newPassword,
+        password_confirmation: newPassword,
+      },
+    };
+    return readEither(this.networkService.post('/clients/auth/password/update', { data }), nothing);
+  }
+
+  updateBusiness(body: BusinessData): Promise<Result<void>> {
+    const data = this.toJson(body.toJson());
+    return readEither(this.networkService.put('/clients/business/shop', { data }), nothing);
+  }
+
+  updateSocialLinks(links: SocialLinks): Promise<Result<void>> {
+    const data = this.toJson(links.toJson());
+    return readEither(this.networkService.put('/clients/business/shop/links', { data }), nothing);
+  }
+
+  goLive(): Promise<Result<void>> {
+    return readEither(this.networkService.post('/clients/business/shop/go-live'), nothing);
+  }
+
+  getState(): Promise<Result<StateModel>> {
+    return readEither(this.networkService.get('/clients/locations/NG/states'), (r) =>
       StateModel.fromJson(r.data),
     );
   }
 
-  async getCity(stateCode: string): Promise<CityModel> {
-    const urlData = `${stateSegment(stateCode)}/cities`;
-    return readReply(this.networkService.get('/clients/locations/NG/', { urlData }), (r) =>
+  async getCity(stateCode: string): Promise<Result<CityModel>> {
+    const segment = stateSegment(stateCode);
+    if (segment.kind === 'left') return segment;
+    const urlData = `${segment.value}/cities`;
+    return readEither(this.networkService.get('/clients/locations/NG/', { urlData }), (r) =>
       CityModel.fromJson(r.data),
     );
+  }
+
+  getDeliveryEntities(): Promise<Result<DeliveryEntities>> {
+    return readEither(this.networkService.get('/clients/delivery/entities'), (r) =>
+      DeliveryEntities.fromJson(expectObject(r.data.data, 'data')),
+    );
+  }
+
+  toggleInHouse(): Promise<Result<void>> {
+    return readEither(this.networkService.put('/clients/delivery/rates/toggle-in-house'), nothing);
+  }
+
+  toggleInterState(): Promise<Result<void>> {
+    return readEither(this.networkService.put('/clients/delivery/rates/toggle-states-delivery'), nothing);
+  }
+
+  createDeliveryRate(body: JsonObject): Promise<Result<void>> {
+    return readEither(this.networkService.post('/clients/delivery/rates/new', { data: body }), nothing);
+  }
+
+  async updateDeliveryRate(body: JsonObject, rateId: string): Promise<Result<void>> {
+    const segment = idSegment('rate', rateId);
+    if (segment.kind === 'left') return segment;
+    return readEither(
+      this.networkService.put('/clients/delivery/rates/', { data: body, urlData: segment.value }),
+      nothing,
+    );
+  }
+
+  async deleteDeliveryRate(rateId: string): Promise<Result<void>> {
+    const segment = idSegment('rate', rateId);
+    if (segment.kind === 'left') return segment;
+    return readEither(
+      this.networkService.delete('/clients/delivery/rates/', { urlData: segment.value }),
+      nothing,
+    );
+  }
+
+  createInHouseEntity(title: string): Promise<Result<void>> {
+    const data = { delivery_entities: { title } };
+    return readEither(this.networkService.post('/clients/delivery/entities/new', { data }), nothing);
+  }
+
+  async updateInHouseEntity(entityId: string, title: string): Promise<Result<void>> {
+    const segment = idSegment('delivery item', entityId);
+    if (segment.kind === 'left') return segment;
+    const data = { delivery_entities: { title } };
+    return readEither(
+      this.networkService.put('/clients/delivery/entities/', { data, urlData: segment.value }),
+      nothing,
+    );
+  }
+
+  /**
+   * Drops null values at the top level and inside each first-level object; deeper levels stay
+   * as they are (the address keeps its null post code) and an emptied object stays as `{}`.
+   */
+  toJson(map: JsonObject): JsonObject {
+    const result: JsonObject = {};
+    for (const [key, value] of Object.entries(map)) {
+      if (value === null) continue;
+      result[key] = isObject(value)
+        ? Object.fromEntries(Object.entries(value).filter(([, inner]) => inner !== null))
+        : value;
+    }
+    return result;
   }
 }

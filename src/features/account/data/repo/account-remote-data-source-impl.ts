@@ -1,19 +1,108 @@
 import type { AccountRemoteData } from '@/features/account/data/data-source/account-remote-data-source';
-import type { CityModel } from '@/shared/domain/models/account/response/city-model';
-import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
-import { guardRemoteCall } from '@/shared/data/remote/remote-call';
+import type { BusinessData } from '@/shared/domain/models/account/data/business-data';
+import type { SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
+import type { CityModel } from '@/shared/domain/models/account/response/city-model';
+import type { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import type { StateModel } from '@/shared/domain/models/account/response/state-model';
+import { routeFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';
+import type { JsonObject } from '@/shared/domain/models/response';
 import type { Ref } from '@/shared/domain/providers/ref';
+import type { User } from '@/shared/domain/models/user-model';
+import { hideLoader, showLoader } from '@/shared/loaders';
+
+// The settings load, the deletion and the go-live request run under the global loading overlay.
+const overlay = { show: (ref: Ref) => showLoader(ref), hide: (ref: Ref) => hideLoader(ref) };
 
 export class AccountRepoImpl implements AccountRepo {
   constructor(private readonly remote: AccountRemoteData) {}
 
+  getUser(ref: Ref): Promise<Result<User>> {
+    return routeFailure(ref, () => this.remote.getUser());
+  }
+
+  deleteUser(ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.deleteUser(), overlay);
+  }
+
+  updatePhone(phoneNumber: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.updatePhone(phoneNumber));
+  }
+
+  verifyPhone(code: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.verifyPhone(code));
+  }
+
+  resendOtp(ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.resendOtp());
+  }
+
+  verifyIdentity(
+    firstName: string,
+    idNumber: string,
+    lastName: string,
+    verificationType: string,
+    ref: Ref,
+  ): Promise<Result<void>> {
+    return routeFailure(ref, () =>
+      this.remote.verifyIdentity(firstName, idNumber, lastName, verificationType),
+    );
+  }
+
+  updatePassword(currentPassword: string, newPassword: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.updatePassword(currentPassword, newPassword));
+  }
+
+  updateBusiness(data: BusinessData, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.updateBusiness(data));
+  }
+
+  updateSocialLinks(links: SocialLinks, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.updateSocialLinks(links));
+  }
+
+  goLive(ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.goLive(), overlay);
+  }
+
   getStates(ref: Ref): Promise<Result<StateModel>> {
-    return guardRemoteCall(ref, () => this.remote.getState());
+    return routeFailure(ref, () => this.remote.getState());
   }
 
   getCity(stateCode: string, ref: Ref): Promise<Result<CityModel>> {
-    return guardRemoteCall(ref, () => this.remote.getCity(stateCode));
+    return routeFailure(ref, () => this.remote.getCity(stateCode));
+  }
+
+  getDeliveryEntities(ref: Ref): Promise<Result<DeliveryEntities>> {
+    return routeFailure(ref, () => this.remote.getDeliveryEntities(), overlay);
+  }
+
+  toggleInHouse(ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.toggleInHouse());
+  }
+
+  toggleInterState(ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.toggleInterState());
+  }
+
+  createDeliveryRate(body: JsonObject, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.createDeliveryRate(body));
+  }
+
+  updateDeliveryRate(body: JsonObject, rateId: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.updateDeliveryRate(body, rateId));
+  }
+
+  deleteDeliveryRate(rateId: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.deleteDeliveryRate(rateId));
+  }
+
+  createInHouseEntity(title: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.createInHouseEntity(title));
+  }
+
+  updateInHouseEntity(entityId: string, title: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.updateInHouseEntity(entityId, title));
   }
 }
