@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
@@ -45,5 +45,37 @@ describe('KelvoraButton', () => {
     expect(screen.getByText('Custom')).toBeTruthy();
     expect(screen.queryByText('ignored')).toBeNull();
     expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#112233ff' });
+  });
+});
+
+describe('KelvoraButton taps while its work runs', () => {
+  it('runs the work of two taps in one frame once, and again once it has ended', async () => {
+    let finish!: () => void;
+    const onTap = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
+    renderWithApp(<KelvoraButton label="Save" onTap={onTap} />);
+    fireEvent.press(screen.getByText('Save'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    fireEvent.press(screen.getByText('Save'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes taps again after the work failed', async () => {
+    let fail!: (e: Error) => void;
+    const onTap = jest.fn(() => new Promise<void>((_resolve, reject) => (fail = reject)).catch(() => {}));
+    renderWithApp(<KelvoraButton label="Save" onTap={onTap} />);
+    fireEvent.press(screen.getByText('Save'));
+    await act(async () => fail(new Error('offline')));
+    fireEvent.press(screen.getByText('Save'));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('holds nothing for work that gives no promise', () => {
+    const onTap = jest.fn();
+    renderWithApp(<KelvoraButton label="Remove" onTap={onTap} />);
+    fireEvent.press(screen.getByText('Remove'));
+    fireEvent.press(screen.getByText('Remove'));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });

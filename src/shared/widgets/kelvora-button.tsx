@@ -13,6 +13,7 @@ import {
 import { interSemiBold } from '@/shared/theme/text-styles';
 import { DashedOutline } from '@/shared/widgets/dashed-outline';
 import { LoadingLottie } from '@/shared/widgets/loading-lottie';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 
 export interface KelvoraButtonProps {
   /** The caption; required when no `children` are given. */
@@ -21,7 +22,11 @@ export interface KelvoraButtonProps {
   children?: ReactNode;
   /** Shown before the caption, the two centred together. */
   leading?: ReactNode;
-  onTap?: () => void;
+  /**
+   * When it gives a promise, taps are ignored until that promise settles: return the whole
+   * submission (reads, requests) so a double tap sends it once.
+   */
+  onTap?: () => unknown;
   enabled?: boolean;
   isLoading?: boolean;
   isDashed?: boolean;
@@ -40,7 +45,8 @@ export interface KelvoraButtonProps {
 
 /**
  * The app's button. A tap closes the keyboard, then runs `onTap`. Taps are ignored while
- * disabled and while loading, so a form or a payment is never sent twice.
+ * disabled, while loading and while the promise of the last tap is pending, so a form or a
+ * payment is never sent twice: the pending flag is set in the tap itself, not at the next redraw.
  */
 export function KelvoraButton({
   label,
@@ -66,10 +72,11 @@ export function KelvoraButton({
   const boxHeight = height ?? h(48);
   const corner = radius ?? r(8);
   const captionColour = textColor ?? (enabled ? primaryTint : textSecondary);
+  const guard = useTapGuard();
   const press = () => {
     if (!enabled || isLoading) return;
     Keyboard.dismiss();
-    onTap?.();
+    guard(() => onTap?.());
   };
   const caption = children ?? (
     <Text style={textStyle ?? [interSemiBold, { fontSize: sp(16), color: captionColour }]}>{label}</Text>

@@ -184,7 +184,7 @@ export class SignInFlow {
   offerBiometrics(user: User, email: string, password: string): void {
     showBioDialog(
       this.ref,
-      () => void this.activateBio(user, email, password),
+      () => this.activateBio(user, email, password),
       () => goToNextPage(this.ref, user),
     );
   }

@@ -18,14 +18,16 @@ import { storageServiceProvider } from '@/shared/domain/providers/shared-prefere
 import { EncryptCustom } from '@/shared/encrypt';
 import { Routes } from '@/shared/navigation';
 import { useFixtureBackend } from '@/test-utils';
+import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, store as fixtureStore } from '../../../../../e2e/backend';
 import { registeredDevices } from '../../../../../e2e/backend/handlers/onboarding';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-useFixtureBackend();
+const backend = useFixtureBackend();
 
 beforeEach(freshDevice);
+afterEach(() => backend.server.events.removeAllListeners());
 
 /** A token stored at opening: the sign-in leads on without the biometric offer. */
 const returning = { [PrefKeys.authToken]: 'earlier-token' };
@@ -91,6 +93,16 @@ describe('where a sign-in leads', () => {
     await signIn(DEMO_EMAIL, DEMO_PASSWORD);
     expect(await screen.findByText('Tab shell')).toBeTruthy();
     expect(stackRoutes()).toEqual([Routes.MainScreen]);
+  });
+
+  it('two taps in one frame sign in once', async () => {
+    await openPage(<SignInScreen />, { prefs: returning });
+    fireEvent.changeText(screen.getByLabelText('Email Address'), DEMO_EMAIL);
+    fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
+    const sent = sentRequests(backend);
+    tapTwiceInOneFrame(button('Continue'));
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(sent.filter((r) => r === 'POST /clients/onboarding/login')).toHaveLength(1);
   });
 
   it('a seller without a business goes on to business creation', async () => {
@@ -196,6 +208,15 @@ describe('the biometric offer after a first sign-in', () => {
     fireEvent.press(screen.getByText('Activate'));
     expect(await screen.findByText('Tab shell')).toBeTruthy();
     await expect(stored()).resolves.toEqual({ email: undefined, access: undefined, kind: undefined });
+  });
+
+  it('two taps in one frame on "Activate" ask for the fingerprint once and lead on once', async () => {
+    fakeBiometrics.enrolled = ['fingerprint'];
+    await firstSignIn();
+    tapTwiceInOneFrame(screen.getByText('Activate'));
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(fakeBiometrics.called('authenticate')).toBe(1);
+    expect(stackRoutes()).toEqual([Routes.MainScreen]);
   });
 });
 

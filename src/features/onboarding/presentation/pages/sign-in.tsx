@@ -104,7 +104,7 @@ export function SignInScreen() {
         enabled={canContinue}
         isLoading={loading}
         disabledColor={primaryTint}
-        onTap={() => void flow.login(email.text, password.text)}
+        onTap={() => flow.login(email.text, password.text)}
       />
       {verticalSpace(26)}
       <AccountSwitchLink

@@ -11,6 +11,7 @@ import {
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes } from '@/shared/navigation';
 import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
 import { DEMO_EMAIL } from '../../../../../e2e/backend';
 
@@ -184,5 +185,16 @@ describe('Continue', () => {
     expect(top?.name).toBe(Routes.VerifyEmail);
     expect(top?.params).toMatchObject({ email: 'ngozi@kelvora.test', firstName: 'Ngozi', lastName: 'Eze' });
     expect(navigationRef.getRootState()?.routes).toHaveLength(2);
+  });
+
+  it('two taps in one frame start one registration', async () => {
+    await openPage(<SignUpScreen />);
+    await fillNames();
+    type('Email Address', 'ngozi@kelvora.test');
+    await pause(AVAILABILITY_DELAY_MS + 100);
+    const sent = sentRequests(backend);
+    tapTwiceInOneFrame(button('Continue'));
+    expect(await screen.findByText('Verification page')).toBeTruthy();
+    expect(sent).toEqual(['POST /clients/onboarding/start']);
   });
 });

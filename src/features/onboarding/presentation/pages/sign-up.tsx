@@ -177,9 +177,7 @@ export function SignUpScreen() {
         enabled={canContinue}
         isLoading={signUp.kind === 'loading'}
         disabledColor={primaryTint}
-        onTap={() =>
-          void signUpMember.notifier(ref.store).signUp(email.text, firstName.text, lastName.text, ref)
-        }
+        onTap={() => signUpMember.notifier(ref.store).signUp(email.text, firstName.text, lastName.text, ref)}
       />
       {verticalSpace(24)}
       <AccountSwitchLink

@@ -11,7 +11,7 @@ import { openOverlay, type CloseOverlay } from '@/shared/widgets/overlay/overlay
  * The offer to switch biometric sign-in on. Returns at once; the seller's choice runs its
  * action, then the dialog closes. A tap beside the card does nothing.
  */
-export function showBioDialog(ref: Ref, onActivate: () => void, onSkip: () => void): void {
+export function showBioDialog(ref: Ref, onActivate: () => unknown, onSkip: () => void): void {
   openOverlay(
     ref.store,
     'dialog',
@@ -28,12 +28,14 @@ function BioDialog({
   onSkip,
 }: {
   close: CloseOverlay;
-  onActivate: () => void;
+  onActivate: () => unknown;
   onSkip: () => void;
 }) {
-  const choose = (action: () => void) => () => {
-    action();
+  // The dialog closes at once; the buttons' guards keep a second tap from running the choice again.
+  const choose = (action: () => unknown) => () => {
+    const done = action();
     close();
+    return done;
   };
   return (
     <View style={{ backgroundColor: white, borderRadius: 12, padding: w(20), alignItems: 'center' }}>

@@ -11,6 +11,7 @@ import {
 import type { AppStore } from '@/shared/state/app-store';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { renderWithApp } from '@/test-utils/render-app';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
 const backend = setupCatalogueBackend();
 
@@ -57,6 +58,16 @@ describe('the create-category page', () => {
     act(() => typeInto('Category Title', title));
     act(() => typeInto('Description', description));
     expect(saveButton().props.accessibilityState.disabled).toBe(!enabled);
+  });
+
+  it('two taps in one frame on Save create one category', async () => {
+    const seen = recordCatalogueRequests(backend);
+    await openWith(held);
+    act(() => typeInto('Category Title', 'Shoes'));
+    act(() => typeInto('Description', 'Leather sandals'));
+    tapTwiceInOneFrame(saveButton());
+    expect(await screen.findByText('Shoes')).toBeTruthy();
+    expect(seen).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
   });
 
   it('creates a category, reloads the list and shows it with every card folded', async () => {

@@ -194,7 +194,7 @@ export function AddCategory() {
                 label="Save"
                 enabled={canSave}
                 isLoading={saving}
-                onTap={() => void createMember.notifier(store).createCategory(title, description, ref)}
+                onTap={() => createMember.notifier(store).createCategory(title, description, ref)}
               />
             </View>
           </View>

@@ -20,6 +20,7 @@ import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Routes } from '@/shared/navigation';
 import { renderWithApp } from '@/test-utils/render-app';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
 const backend = setupCatalogueBackend();
 
@@ -307,7 +308,7 @@ describe('editing', () => {
     );
   });
 
-  it('a second tap while the image is still being read sends nothing more', async () => {
+  it('two taps in one frame, and a tap while the image is still being read, send the product once', async () => {
     const requests = recordRequestBodies(backend);
     let finishRead: (() => void) | undefined;
     const read = fakeFileReader.readBase64.bind(fakeFileReader);
@@ -319,7 +320,7 @@ describe('editing', () => {
     });
     await openEditor(toteEdit());
     await waitFor(() => expect(saveEnabled()).toBe(true));
-    fireEvent.press(saveButton());
+    tapTwiceInOneFrame(saveButton());
     fireEvent.press(saveButton());
     expect(saveEnabled()).toBe(false);
     await act(async () => finishRead?.());

@@ -316,7 +316,7 @@ export function AddProduct() {
             height={h(48)}
             enabled={canSave && !saving && !isPreparing}
             isLoading={saving}
-            onTap={() => void handleSave()}
+            onTap={handleSave}
           />
         </View>
       }

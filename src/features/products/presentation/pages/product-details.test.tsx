@@ -23,6 +23,8 @@ import { getVariantSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { api } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
+import { navigationRef } from '@/features/onboarding/presentation/providers/onboarding-providers';
 
 import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
 
@@ -248,5 +250,17 @@ describe('hand-over to the editors', () => {
       hasVolume: false,
     });
     expect(store.get(localVariantProvider).map((row) => row.id)).toEqual(['34', '35']);
+  });
+
+  it.each([
+    ['Duplicate Product', Routes.CreateProduct],
+    ['Manage Variants', Routes.VariantsPage],
+  ])('two taps in one frame on "%s" open one page', async (label, route) => {
+    await openDetails();
+    tapTwiceInOneFrame(await screen.findByText(label));
+    await screen.findByText(route === Routes.CreateProduct ? 'Product editor' : 'Variants page');
+    await act(async () => {});
+    const names = navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+    expect(names.filter((name) => name === route)).toHaveLength(1);
   });
 });

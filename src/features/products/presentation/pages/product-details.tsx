@@ -45,6 +45,7 @@ import { useListen } from '@/shared/state/use-listen';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 
 const present = (text?: string | null): text is string => text !== undefined && text !== null && text !== '';
 const countText = (count?: number) => (count === undefined ? undefined : String(count));
@@ -126,6 +127,9 @@ export function ProductDetails() {
   });
 
   const loaded = variantsState.kind === 'success';
+  // Edit, Duplicate and Manage Variants each read the file cache before they open a page: one
+  // hand-over at a time, so no page is opened twice.
+  const guard = useTapGuard();
 
   const editor = async (mode: 'edit' | 'duplicate') => {
     const { urls, rows } = await handOverVariants(store, variants);
@@ -178,7 +182,7 @@ export function ProductDetails() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Edit product"
-            onPress={() => void editor('edit')}
+            onPress={() => void guard(() => editor('edit'))}
             style={{ padding: r(8), borderRadius: r(24), backgroundColor: primaryTint }}
           >
             <Image
@@ -230,7 +234,7 @@ export function ProductDetails() {
                 <View style={{ height: h(16) }} />
                 <KelvoraButton
                   color={primaryTint}
-                  onTap={() => void manageVariants()}
+                  onTap={() => guard(manageVariants)}
                   leading={
                     <Image
                       source={Assets.icons.setting}
@@ -249,7 +253,7 @@ export function ProductDetails() {
         {loaded ? (
           <>
             <View style={{ height: h(16) }} />
-            <KelvoraButton label="Duplicate Product" onTap={() => void editor('duplicate')} />
+            <KelvoraButton label="Duplicate Product" onTap={() => guard(() => editor('duplicate'))} />
           </>
         ) : null}
       </ScrollView>

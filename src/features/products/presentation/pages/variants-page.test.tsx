@@ -22,7 +22,9 @@ import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
+import { fakeFileReader } from '@/platform/file-reader/fake';
 import { renderWithApp } from '@/test-utils/render-app';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
 import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
 
@@ -226,6 +228,42 @@ describe('on the back end', () => {
     expect(sizes(store)).toEqual(['L']);
     expect(store.get(productDataProvider)).toEqual([]);
     await waitFor(() => expect(screen.queryByText('Warning')).toBeNull());
+  });
+});
+
+describe('Save on the back end, tapped again', () => {
+  it('while the image is read: two taps in one frame and a tap after the redraw create one variant', async () => {
+    const requests = recordRequestBodies(backend);
+    let finishRead: (() => void) | undefined;
+    const read = fakeFileReader.readBase64.bind(fakeFileReader);
+    const held = jest.spyOn(fakeFileReader, 'readBase64').mockImplementation(async (file) => {
+      await new Promise<void>((done) => (finishRead = done));
+      return read(file);
+    });
+    const store = await storeWith(handedOver());
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getByText('Add Another Variant'));
+    type('Size', 'XL');
+    type('Product Price', '3000');
+    await pickImage('xl');
+    const save = saveButton();
+    tapTwiceInOneFrame(save);
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    fireEvent.press(save);
+    await act(async () => finishRead?.());
+    expect(await screen.findByText('Variant has been added successfully')).toBeTruthy();
+    expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+    held.mockRestore();
+  });
+
+  it('two taps in one frame on "Yes, I\'m sure!" delete the variant once', async () => {
+    const requests = recordRequestBodies(backend);
+    const store = await storeWith(handedOver());
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
+    tapTwiceInOneFrame(screen.getByRole('button', { name: "Yes, I'm sure!" }));
+    expect(await screen.findByText('Variant has been deleted successfully')).toBeTruthy();
+    expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
   });
 });
 

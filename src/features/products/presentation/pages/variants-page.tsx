@@ -93,6 +93,7 @@ export function AddVariant() {
   const [isEditing, setIsEditing] = useState(false);
   const [editIndex, setEditIndex] = useState<number>();
   const [imageFile, setImageFile] = useState<LocalFile>();
+  const [readingImage, setReadingImage] = useState(false);
   const fieldErrors = useAmountFieldErrors(priceController, inventoryController, {
     optionalPrice: true,
   });
@@ -228,12 +229,16 @@ export function AddVariant() {
     }
 
     let image: string;
+    // While the picked image is read the button shows it is busy; its guard ignores the taps.
+    setReadingImage(true);
     try {
       image = imageFile ? await fileReader.readBase64(imageFile) : '';
     } catch (error) {
       Log.e('Variant image not read', String(error));
       showToast(ref, 'The image could not be read. Pick it again.', { duration: 3000 });
       return;
+    } finally {
+      setReadingImage(false);
     }
     const values: VariantInput = {
       color: colorNameToWire(colorController.text),
@@ -285,7 +290,7 @@ export function AddVariant() {
     .map((row, position) => ({ row, position }))
     .filter(({ row }) => isRemote || !row.isEditing);
   const someRowIdle = rows.some((row) => !row.isEditing);
-  const saving = createState.kind === 'loading' || editState.kind === 'loading';
+  const saving = readingImage || createState.kind === 'loading' || editState.kind === 'loading';
 
   return (
     <ProductPageFrame
@@ -351,7 +356,7 @@ export function AddVariant() {
               onToggle={() => setFormCollapsed((c) => !c)}
               isSaving={saving}
               onCancel={hideForm}
-              onSave={() => void handleSave()}
+              onSave={handleSave}
               onPickImage={() => void uploadImage()}
               onRemoveImage={() => {
                 setImageFile(undefined);

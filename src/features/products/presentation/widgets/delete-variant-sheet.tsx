@@ -100,7 +100,7 @@ function DeleteVariantSheet({
         isLoading={deleting}
         color={errorRed}
         textColor={white}
-        onTap={() => void member.notifier(store).deleteVariant(productId, variantId, pageRef)}
+        onTap={() => member.notifier(store).deleteVariant(productId, variantId, pageRef)}
       />
       <View style={{ height: h(12) }} />
       <KelvoraButton label="Cancel" color={errorLight} textColor={errorRed} onTap={() => close()} />

@@ -46,7 +46,8 @@ const nothing = () => {};
 export interface ProductSectionProps extends ProductFormControllers {
   image?: LocalFile;
   onCancel?: () => void;
-  onSave?: () => void;
+  /** Taps are ignored until the promise it gives settles. */
+  onSave?: () => unknown;
   hasColor?: boolean;
   hasSize?: boolean;
   hasVolume?: boolean;

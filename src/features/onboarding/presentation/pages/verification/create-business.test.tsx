@@ -17,6 +17,7 @@ import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
 import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
 import { findSeller, issueToken, store as fixtureStore } from '../../../../../../e2e/backend';
 
@@ -232,5 +233,14 @@ describe('Submit', () => {
     expect(stackRoutes()).toEqual(['TestPage', Routes.CreateBusiness]);
     expect(field('Business Name').props.value).toBe('Ngozi stores');
     expect(button('Submit')).toBeEnabled();
+  });
+
+  it('two taps in one frame create one business', async () => {
+    await openCreateBusiness();
+    await fillForm();
+    const seen = requested();
+    tapTwiceInOneFrame(button('Submit'));
+    expect(await screen.findByText('Success page', {}, { timeout: 3000 })).toBeTruthy();
+    expect(seen.filter((r) => r === 'POST /clients/onboarding/business')).toHaveLength(1);
   });
 });

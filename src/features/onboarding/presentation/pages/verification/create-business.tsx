@@ -173,7 +173,7 @@ export function CreateBusiness() {
   const submit = () => {
     const creation = creationMember.notifier(ref.store);
     if (!logo || creation.state.kind === 'loading') return;
-    void creation.createBusiness({
+    return creation.createBusiness({
       city: city.text,
       logo: logo.base64,
       name: name.text,

@@ -15,16 +15,20 @@ import {
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { useFixtureBackend } from '@/test-utils';
+import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
 import { verificationCodeFor } from '../../../../../../e2e/backend/handlers/onboarding';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-useFixtureBackend();
+const backend = useFixtureBackend();
 
 const EMAIL = 'ngozi@kelvora.test';
 
 beforeEach(freshDevice);
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  backend.server.events.removeAllListeners();
+});
 
 /** The sign-up page below, the verification page pushed over it after a real start call. */
 async function openVerification({ registered = true } = {}) {
@@ -117,5 +121,29 @@ describe('the code', () => {
     fireEvent.press(button('Change Email'));
     await settle();
     expect(stackRoutes()).toEqual(['TestPage']);
+  });
+});
+
+describe('two taps in one frame', () => {
+  it('on "Resend OTP" send one new code', async () => {
+    jest.useFakeTimers();
+    await openVerification({ registered: false });
+    await tick(31);
+    jest.useRealTimers();
+    const sent = sentRequests(backend);
+    tapTwiceInOneFrame(button('Resend OTP'));
+    await settle();
+    expect(sent).toEqual(['POST /clients/onboarding/start']);
+  });
+
+  it('on "Submit" send the code once', async () => {
+    await openVerification();
+    const wrong = verificationCodeFor(EMAIL) === '000000' ? '111111' : '000000';
+    fireEvent.changeText(screen.getByLabelText('Code'), wrong);
+    expect(await screen.findByText(/invalid verification code/i)).toBeTruthy();
+    const sent = sentRequests(backend);
+    tapTwiceInOneFrame(button('Submit'));
+    await settle();
+    expect(sent).toEqual(['POST /clients/onboarding/email/verify']);
   });
 });

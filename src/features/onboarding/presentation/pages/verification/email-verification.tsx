@@ -20,6 +20,7 @@ import {
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraPinField } from '@/shared/widgets/pin-field';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
 
@@ -79,11 +80,9 @@ export function EmailVerification() {
   const { secondsLeft, resendAllowed, restart } = useResendCountdown();
 
   const verifying = verification.kind === 'loading';
-  const submitOTP = () => {
-    // The sixth digit and a tap on "Submit" must not send the same code twice.
-    if (verifyMember.notifier(ref.store).state.kind === 'loading') return;
-    void verifyMember.notifier(ref.store).verifyEmail(code.text, ref);
-  };
+  // The sixth digit and a tap on "Submit" share one guard, so the same code is never sent twice.
+  const guard = useTapGuard();
+  const submitOTP = () => guard(() => verifyMember.notifier(ref.store).verifyEmail(code.text, ref));
 
   useListen(verifyMember.atom, (_previous, next) => {
     if (next.kind === 'success') replace(ref, Routes.SetPassword, smartRouteParams());
@@ -124,7 +123,7 @@ export function EmailVerification() {
         disabledColor={primaryTint}
         borderColor={canResend ? transparent : borderGrey}
         onTap={() =>
-          void resendMember.notifier(ref.store).signUp(email ?? '', firstName ?? '', lastName ?? '', ref)
+          resendMember.notifier(ref.store).signUp(email ?? '', firstName ?? '', lastName ?? '', ref)
         }
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>

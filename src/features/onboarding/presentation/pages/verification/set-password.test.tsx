@@ -12,6 +12,7 @@ import {
 import { Routes, push } from '@/shared/navigation';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { useFixtureBackend } from '@/test-utils';
+import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
 import { findSellerByEmail } from '../../../../../../e2e/backend';
 import { verificationCodeFor } from '../../../../../../e2e/backend/handlers/onboarding';
@@ -125,5 +126,16 @@ describe('"Next"', () => {
     expect(stackRoutes()).toEqual(['TestPage', Routes.SetPassword]);
     expect(screen.getByLabelText('Confirm Password').props.value).toBe('Secret@12');
     expect(button('Next')).toBeEnabled();
+  });
+
+  it('two taps in one frame set the password once', async () => {
+    const app = await openSetPassword();
+    await register(app, true);
+    type('Password', 'Secret@12');
+    type('Confirm Password', 'Secret@12');
+    const sent = sentRequests(backend);
+    tapTwiceInOneFrame(button('Next'));
+    expect(await screen.findByText('Create business page')).toBeTruthy();
+    expect(sent).toEqual(['POST /clients/onboarding/password/set']);
   });
 });

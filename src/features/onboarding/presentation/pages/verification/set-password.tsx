@@ -80,7 +80,7 @@ export function SetPassword() {
         enabled={canSubmit}
         isLoading={loading}
         disabledColor={primaryTint}
-        onTap={() => void member.notifier(ref.store).setPassword(confirmation.text, ref)}
+        onTap={() => member.notifier(ref.store).setPassword(confirmation.text, ref)}
       />
       {verticalSpace(34)}
     </FormPage>
