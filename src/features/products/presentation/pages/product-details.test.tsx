@@ -24,7 +24,7 @@ import { Routes } from '@/shared/navigation';
 import { api } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
-import { navigationRef } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { navigationRef } from '@/shared/domain/providers/ref';
 
 import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
 
