@@ -16,12 +16,14 @@ const { launchBrowser } = await tsImport('./helpers/browser.ts', import.meta.url
 const { signInFromSplash } = await tsImport('./helpers/sign-in.ts', import.meta.url);
 
 /** One cold run of the tab in one list mode. */
-async function measure(browser, origin, mode) {
+async function measure(browser, origin, mode, throttle) {
   const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
   const page = await context.newPage();
   try {
     await page.goto(`${origin}/?productList=${mode}`);
     await signInFromSplash(page);
+    // Signed in at full speed; the tab itself is opened and scrolled under the caller's throttling.
+    if (throttle) await throttle(page);
     // Watches for the first row from the tap on the tab on.
     await page.evaluate((firstRow) => {
       window.__bench = { firstRows: undefined, opened: undefined };
@@ -80,9 +82,15 @@ async function measure(browser, origin, mode) {
   }
 }
 
-/** Both list modes against a server that serves the web build with 2,000 seeded products. */
-export async function benchProducts({ browser, origin }) {
-  return [await measure(browser, origin, 'virtual'), await measure(browser, origin, 'plain')];
+/**
+ * Both list modes against a server that serves the web build with 2,000 seeded products;
+ * `throttle(page)`, when given, slows the page down after sign-in.
+ */
+export async function benchProducts({ browser, origin, throttle }) {
+  return [
+    await measure(browser, origin, 'virtual', throttle),
+    await measure(browser, origin, 'plain', throttle),
+  ];
 }
 
 export function printProductBench(rows) {

@@ -1,24 +1,28 @@
-// `npm run bench`: the app's web build beside a blank Expo page built with the same settings:
-// gzipped JS, and the median of 5 cold loads in Chromium to the first paint of the splash (of the
-// blank page's text) and to the first page after the splash.
-import { mkdir, readdir, readFile, symlink, writeFile } from 'node:fs/promises';
+// `npm run bench`: the app's web build beside a blank Expo page built from the same node_modules
+// and served by the same server, cold loads in Chromium under mobile throttling (4x CPU,
+// 1.6 Mbps down, 150 ms round trip), medians of 3; then the 2,000-product list beside a plain
+// scroll view, at full speed. A benchmark that prints figures, not a test: nothing here passes or fails.
+import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { BENCH_PRODUCTS, benchProducts, printProductBench } from './bench-products.mjs';
 import { buildWeb, loadBackend, ROOT, run, tempDir } from './web-build.mjs';
 
-const LOADS = 5;
-
-async function gzippedJs(dir) {
-  const jsDir = join(dir, '_expo', 'static', 'js', 'web');
-  let total = 0;
-  for (const name of await readdir(jsDir)) {
-    if (name.endsWith('.js')) total += gzipSync(await readFile(join(jsDir, name))).length;
-  }
-  return total;
-}
+const LOADS = 3;
+export const THROTTLING = {
+  cpuSlowdown: 4,
+  // bytes per second
+  download: 1_600_000 / 8,
+  upload: 750_000 / 8,
+  latencyMs: 150,
+};
+// The start: what was asked for until the first page after the splash was drawn (and this long
+// after, for requests its first frame made), each counted whole. The app fetches later pages'
+// code once that page is up; that is not part of the start.
+const SETTLE_MS = 300;
 
 /** The blank page of Expo's own template, on this project's node_modules. */
 async function buildBlank(outDir) {
@@ -64,55 +68,232 @@ async function buildBlank(outDir) {
   }
 }
 
-// Runs in the page before its own scripts: times (from navigation start) the first frame that
-// shows the splash (or, for the blank page, its text) and the first frame after the splash left.
+/** Throttles a page as a mid-range phone on a slow mobile network. */
+export async function throttle(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: THROTTLING.latencyMs,
+    downloadThroughput: THROTTLING.download,
+    uploadThroughput: THROTTLING.upload,
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
+  return cdp;
+}
+
+// Runs in the page before its own scripts: paints, long tasks, layout shifts, and (for the app)
+// the first frame after the splash has gone.
 const probe = () => {
-  const marks = (window.__marks = {});
+  const marks = (window.__marks = { longTasks: [], shifts: [], lcp: undefined });
+  const observe = (type, onEntry) => {
+    try {
+      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
+    } catch {
+      // not offered by this browser
+    }
+  };
+  observe('longtask', (e) => marks.longTasks.push([e.startTime, e.duration]));
+  observe('layout-shift', (e) => {
+    if (!e.hadRecentInput) marks.shifts.push([e.startTime, e.value]);
+  });
+  observe('largest-contentful-paint', (e) => (marks.lcp = e.renderTime || e.loadTime || e.startTime));
   const afterPaint = (key) =>
     requestAnimationFrame(() => setTimeout(() => (marks[key] ??= performance.now()), 0));
   let splashSeen = false;
   new MutationObserver(() => {
     const splash = document.querySelector('[data-testid="splash"]');
-    if (splash && !splashSeen) {
-      splashSeen = true;
-      afterPaint('splash');
-    }
-    const text = document.body.innerText.trim();
-    if (!splash && splashSeen && text) afterPaint('next');
-    if (!splashSeen && text.startsWith('Open up App.js')) afterPaint('splash');
+    if (splash && !splashSeen) splashSeen = true;
+    const text = document.body?.innerText.trim();
+    if (!splash && splashSeen && text) afterPaint('firstPage');
+    if (!splashSeen && text?.startsWith('Open up App.js')) afterPaint('firstPage');
   }).observe(document, { subtree: true, childList: true, characterData: true });
 };
 
-async function coldLoads(browser, url, withSplash) {
-  const splash = [];
-  const next = [];
-  for (let i = 0; i < LOADS; i++) {
-    const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
-    const page = await context.newPage();
+/** Lighthouse's log-normal scoring curve (its mobile control points, p10 and median). */
+function logNormalScore({ p10, median }, value) {
+  if (value <= 0) return 1;
+  const erf = (x) => {
+    const sign = Math.sign(x);
+    const t = 1 / (1 + 0.3275911 * Math.abs(x));
+    const y =
+      t * (0.254829592 + t * (-0.284496736 + t * (1.421413741 + t * (-1.453152027 + t * 1.061405429))));
+    return sign * (1 - y * Math.exp(-x * x));
+  };
+  const standardized = (Math.log(value / median) * 0.9061938024368232) / -Math.log(p10 / median);
+  const score = (1 - erf(standardized)) / 2;
+  if (value <= p10) return Math.max(0.9, Math.min(1, score));
+  if (value <= median) return Math.max(0.5, Math.min(0.8999999999999999, score));
+  return Math.max(0, Math.min(0.49999999999999994, score));
+}
+
+// Lighthouse's mobile weights; speed index needs a filmstrip this bench does not record, so its
+// weight is shared out over the other four.
+const SCORED = {
+  fcp: { p10: 1800, median: 3000, weight: 0.1 },
+  lcp: { p10: 2500, median: 4000, weight: 0.25 },
+  tbt: { p10: 200, median: 600, weight: 0.3 },
+  cls: { p10: 0.1, median: 0.25, weight: 0.25 },
+};
+
+function lighthouseLike(metrics) {
+  let sum = 0;
+  let weights = 0;
+  for (const [key, curve] of Object.entries(SCORED)) {
+    if (!Number.isFinite(metrics[key])) return undefined;
+    sum += logNormalScore(curve, metrics[key]) * curve.weight;
+    weights += curve.weight;
+  }
+  return Math.round((sum / weights) * 100);
+}
+
+/** Largest burst of layout shifts (1 s gap, 5 s window), as Lighthouse counts them. */
+function cumulativeShift(shifts) {
+  let best = 0;
+  let current = 0;
+  let windowStart = -Infinity;
+  let last = -Infinity;
+  for (const [time, value] of shifts) {
+    if (time - last > 1000 || time - windowStart > 5000) {
+      current = 0;
+      windowStart = time;
+    }
+    current += value;
+    last = time;
+    best = Math.max(best, current);
+  }
+  return best;
+}
+
+/** One cold load under throttling: what was fetched until the first page settled, and the paints. */
+async function coldLoad(browser, url, buildDir) {
+  const context = await browser.newContext({ viewport: { width: 430, height: 932 } });
+  const page = await context.newPage();
+  try {
     await page.addInitScript(probe);
-    await page.goto(url);
-    const key = withSplash ? 'next' : 'splash';
-    // A page that never comes is reported as missing rather than ending the run.
-    await page
-      .waitForFunction((k) => window.__marks?.[k] !== undefined, key, { timeout: 15_000 })
-      .catch(() => {});
-    const marks = await page.evaluate(() => window.__marks ?? {});
-    if (marks.splash !== undefined) splash.push(marks.splash);
-    if (withSplash && marks.next !== undefined) next.push(marks.next);
+    const cdp = await throttle(page);
+    const requests = new Map();
+    let counting = true;
+    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+      if (counting) requests.set(requestId, { url: request.url, bytes: 0, done: false });
+    });
+    cdp.on('Network.responseReceived', ({ requestId, type }) => {
+      const entry = requests.get(requestId);
+      if (entry) entry.type = type;
+    });
+    const finish = ({ requestId, encodedDataLength }) => {
+      const entry = requests.get(requestId);
+      if (entry) Object.assign(entry, { bytes: encodedDataLength ?? 0, done: true });
+    };
+    cdp.on('Network.loadingFinished', finish);
+    cdp.on('Network.loadingFailed', finish);
+
+    await page.goto(url, { timeout: 120_000 });
+    await page.waitForFunction(() => window.__marks?.firstPage !== undefined, undefined, {
+      timeout: 120_000,
+      polling: 100,
+    });
+    await page.waitForTimeout(SETTLE_MS);
+    counting = false;
+    const pending = () => [...requests.values()].some((r) => !r.done);
+    for (const started = Date.now(); pending() && Date.now() - started < 120_000;)
+      await page.waitForTimeout(100);
+
+    const marks = await page.evaluate(() => ({
+      ...window.__marks,
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
+    }));
+    // Lighthouse counts blocking time from the first paint on.
+    const tbt = marks.longTasks
+      .filter(([start]) => start >= (marks.fcp ?? 0))
+      .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    let jsGzip = 0;
+    let allBytes = 0;
+    for (const request of requests.values()) {
+      allBytes += request.bytes;
+      const path = new URL(request.url).pathname;
+      if (request.type === 'Script' || path.endsWith('.js'))
+        jsGzip += gzipSync(await readFile(join(buildDir, decodeURIComponent(path)))).length;
+    }
+    const metrics = {
+      jsGzip,
+      allBytes,
+      requests: requests.size,
+      fcp: marks.fcp,
+      lcp: marks.lcp ?? marks.fcp,
+      tbt,
+      cls: cumulativeShift(marks.shifts),
+      firstPage: marks.firstPage,
+    };
+    return { ...metrics, score: lighthouseLike(metrics) };
+  } finally {
     await context.close();
   }
-  return { splash: median(splash), next: withSplash ? median(next) : undefined };
+}
+
+async function coldLoads(browser, url, buildDir) {
+  const runs = [];
+  for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser, url, buildDir));
+  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
 }
 
 function median(values) {
-  if (values.length === 0) return undefined;
-  const sorted = [...values].sort((a, b) => a - b);
+  const known = values.filter((v) => Number.isFinite(v));
+  if (known.length === 0) return undefined;
+  const sorted = [...known].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
-const ms = (value) => (value === undefined ? 'none' : `${Math.round(value)} ms`);
+const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
+const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
 
+function printTable(table) {
+  const widths = table[0].map((_, c) => Math.max(...table.map((row) => String(row[c]).length)));
+  for (const row of table) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  |  '));
+}
+
+function printStartBench(app, blank) {
+  const row = (label, key, format, { ratio = true } = {}) => {
+    const a = app[key];
+    const b = blank[key];
+    const known = Number.isFinite(a) && Number.isFinite(b);
+    return [
+      label,
+      Number.isFinite(a) ? format(a) : '—',
+      Number.isFinite(b) ? format(b) : '—',
+      ratio && known && b > 0 ? `${(a / b).toFixed(1)}x` : '',
+    ];
+  };
+  console.log(
+    `\nCold loads, median of ${LOADS}, ${THROTTLING.cpuSlowdown}x CPU, ` +
+      `${(THROTTLING.download * 8) / 1e6} Mbps down, ${THROTTLING.latencyMs} ms round trip:`,
+  );
+  printTable([
+    ['', 'app', 'blank page', 'ratio'],
+    row('JS loaded at start, gzip', 'jsGzip', kb),
+    row('all bytes at start, as sent', 'allBytes', kb),
+    row('requests at start', 'requests', String),
+    row('first contentful paint', 'fcp', seconds),
+    row('largest contentful paint', 'lcp', seconds),
+    row('total blocking time', 'tbt', (v) => `${Math.round(v)} ms`),
+    row('cumulative layout shift', 'cls', (v) => v.toFixed(3), { ratio: false }),
+    row('Lighthouse-like performance', 'score', String, { ratio: false }),
+    row('first page drawn (after the splash)', 'firstPage', seconds),
+  ]);
+  console.log(
+    '(Lighthouse itself is not installed: the score is computed here with its mobile curves from\n' +
+      ' FCP, LCP, TBT and CLS; speed index is not measured and its weight is shared out.)',
+  );
+  const jsRatio = app.jsGzip / blank.jsGzip;
+  const fcpRatio = app.fcp / blank.fcp;
+  console.log(
+    `goals: JS at start ${jsRatio.toFixed(2)}x blank (at most 2.5x: ${jsRatio <= 2.5 ? 'met' : 'NOT met'}), ` +
+      `first contentful paint ${fcpRatio.toFixed(2)}x blank (at most 2x: ${fcpRatio <= 2 ? 'met' : 'NOT met'})`,
+  );
+}
+
+// Read by the fixture's seed, so it has to be set before the back end loads.
+process.env.KELVORA_FIXTURE_PRODUCTS = String(BENCH_PRODUCTS);
 const { startFixtureServer } = await loadBackend();
 const appBuild = await tempDir('kelvora-bench-app-');
 const blankBuild = await tempDir('kelvora-bench-blank-');
@@ -124,26 +305,14 @@ try {
   console.log('Building the app and the blank page…');
   await buildWeb({ apiUrl: appServer.apiUrl, probeUrl: appServer.probeUrl, outDir: appBuild.path });
   await buildBlank(blankBuild.path);
-  const rows = [
-    ['Kelvora', await gzippedJs(appBuild.path), await coldLoads(browser, appServer.origin, true)],
-    [
-      'blank Expo page',
-      await gzippedJs(blankBuild.path),
-      await coldLoads(browser, blankServer.origin, false),
-    ],
-  ];
-  const table = [
-    ['build', 'JS (gzip)', `splash painted (median of ${LOADS})`, 'first page after splash'],
-    ...rows.map(([name, size, times], i) => [
-      name,
-      kb(size),
-      ms(times.splash),
-      i === 0 ? ms(times.next) : '—',
-    ]),
-  ];
-  const widths = table[0].map((_, c) => Math.max(...table.map((row) => row[c].length)));
-  for (const row of table) console.log(row.map((cell, c) => cell.padEnd(widths[c])).join('  |  '));
-  console.log('(blank page: the time is the first paint of its text; it has no splash)');
+  const app = await coldLoads(browser, appServer.origin, appBuild.path);
+  const blank = await coldLoads(browser, blankServer.origin, blankBuild.path);
+  printStartBench(app, blank);
+  console.log('');
+  // The list's frames are timed at full speed: under the 4x CPU throttle every frame of either
+  // list is several times longer, which hides the difference between them.
+  console.log('The products tab (full speed, no throttling):');
+  printProductBench(await benchProducts({ browser, origin: appServer.origin }));
 } finally {
   await browser.close();
   await appServer.close();
