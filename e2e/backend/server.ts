@@ -2,10 +2,11 @@
  * The fixture back end over HTTP on localhost, for the demo and the browser tests: the same msw
  * handlers as Jest, plus the built web app (unknown paths fall back to index.html).
  */
-import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { extname, join, normalize, relative, resolve, sep } from 'node:path';
+import { promisify } from 'node:util';
+import { brotliCompress, constants as zlib, gzip } from 'node:zlib';
 
 import { getResponse } from 'msw';
 
@@ -55,6 +56,51 @@ const MIME: Record<string, string> = {
   '.woff2': 'font/woff2',
   '.wasm': 'application/wasm',
 };
+
+// Pictures and fonts in compressed formats gain nothing from another pass.
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.ico',
+  '.wasm',
+]);
+
+const brotli = promisify(brotliCompress);
+const gzipped = promisify(gzip);
+
+type Encoding = 'br' | 'gzip' | 'identity';
+
+/** The encoding a static host would pick for this request: brotli, else gzip, else none. */
+export function pickEncoding(acceptEncoding: string | string[] | undefined): Encoding {
+  const offered = new Map<string, number>();
+  for (const part of [acceptEncoding ?? ''].flat().join(',').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map((p) => p.trim()).find((p) => p.startsWith('q='));
+    offered.set(name, q ? Number(q.slice(2)) : 1);
+  }
+  const accepts = (name: string) => (offered.get(name) ?? offered.get('*') ?? 0) > 0;
+  if (accepts('br')) return 'br';
+  if (accepts('gzip')) return 'gzip';
+  return 'identity';
+}
+
+/**
+ * How long a browser may keep a file: the exporter names scripts and assets after their content,
+ * so those never change under the same name; the page itself is checked again every time.
+ */
+export function cacheControl(pathInBuild: string): string {
+  const parts = pathInBuild.split(sep);
+  const fingerprinted = parts[0] === '_expo' || parts[0] === 'assets';
+  return fingerprinted ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return { ...CORS_HEADERS, 'access-control-allow-origin': req.headers.origin ?? '*', vary: 'origin' };
@@ -115,8 +161,35 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, staticDir:
     res.end('Not found');
     return;
   }
-  res.writeHead(200, { 'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  const type = extname(file).toLowerCase();
+  const encoding = COMPRESSIBLE.has(type) ? pickEncoding(req.headers['accept-encoding']) : 'identity';
+  const body = await encodedFile(file, found.mtimeMs, encoding);
+  res.writeHead(200, {
+    'content-type': MIME[type] ?? 'application/octet-stream',
+    'content-length': String(body.length),
+    'cache-control': cacheControl(relative(root, file)),
+    ...(COMPRESSIBLE.has(type) ? { vary: 'accept-encoding' } : {}),
+    ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+// Each file is compressed once per encoding (again only when it changes on disk).
+const encodedFiles = new Map<string, Promise<Buffer>>();
+
+function encodedFile(file: string, modified: number, encoding: Encoding): Promise<Buffer> {
+  const key = `${encoding} ${modified} ${file}`;
+  let pending = encodedFiles.get(key);
+  if (!pending) {
+    pending = readFile(file).then((raw) => {
+      if (encoding === 'br') return brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 9 } });
+      if (encoding === 'gzip') return gzipped(raw, { level: 9 });
+      return raw;
+    });
+    pending.catch(() => encodedFiles.delete(key));
+    encodedFiles.set(key, pending);
+  }
+  return pending;
 }
 
 /** Starts the fixture back end; resolves once it listens. */

@@ -1,12 +1,15 @@
 /** @jest-environment node */
-import { mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
 import { request as httpRequest } from 'http';
 import { tmpdir } from 'os';
 import { join } from 'path';
+import { brotliDecompressSync, gunzipSync } from 'zlib';
 
 import { handlers, ok, readBody, route } from '../../e2e/backend';
 import { startFixtureServer, type FixtureServer } from '../../e2e/backend/server';
 
+const BUNDLE = 'const kelvora = 1;\n'.repeat(200);
+const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0]);
 let server: FixtureServer;
 let staticDir: string;
 const echo = route.post('/echo', async ({ request }) => ok(await readBody(request, { said: 'string' })));
@@ -15,6 +18,9 @@ beforeAll(async () => {
   staticDir = mkdtempSync(join(tmpdir(), 'kelvora-web-'));
   writeFileSync(join(staticDir, 'index.html'), '<html>Kelvora</html>');
   writeFileSync(join(staticDir, 'app.js'), 'console.log(1)');
+  mkdirSync(join(staticDir, '_expo', 'static', 'js', 'web'), { recursive: true });
+  writeFileSync(join(staticDir, '_expo', 'static', 'js', 'web', 'index-0a1b.js'), BUNDLE);
+  writeFileSync(join(staticDir, 'logo.png'), PNG);
   handlers.push(echo);
   server = await startFixtureServer({ port: 0, staticDir });
 });
@@ -38,11 +44,25 @@ function send(
   headers: Record<string, string> = {},
   body?: string,
 ): Promise<Reply> {
+  return sendRaw(method, path, headers, body).then(({ bytes, ...reply }) => ({
+    ...reply,
+    body: bytes.toString('utf8'),
+  }));
+}
+
+function sendRaw(
+  method: string,
+  path: string,
+  headers: Record<string, string> = {},
+  body?: string,
+): Promise<Omit<Reply, 'body'> & { bytes: Buffer }> {
   return new Promise((resolve, reject) => {
     const req = httpRequest(`${server.origin}${path}`, { method, headers }, (res) => {
-      let text = '';
-      res.on('data', (chunk) => (text += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: text }));
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () =>
+        resolve({ status: res.statusCode ?? 0, headers: res.headers, bytes: Buffer.concat(chunks) }),
+      );
     });
     req.on('error', reject);
     req.end(body);
@@ -85,5 +105,33 @@ describe('the fixture server', () => {
     expect(reply.status).toBe(200);
     expect(reply.headers['content-type']).toContain(type);
     expect(reply.body).toBe(body);
+  });
+
+  it.each([
+    ['br, gzip, deflate', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['gzip;q=1, br;q=0', 'gzip', gunzipSync],
+    ['', undefined, (bytes: Buffer) => bytes],
+  ])('compresses scripts for "Accept-Encoding: %s"', async (accept, encoding, decode) => {
+    const reply = await sendRaw('GET', '/_expo/static/js/web/index-0a1b.js', { 'accept-encoding': accept });
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toContain('accept-encoding');
+    expect(decode(reply.bytes).toString('utf8')).toBe(BUNDLE);
+    if (encoding) expect(reply.bytes.length).toBeLessThan(BUNDLE.length / 5);
+  });
+
+  it('sends pictures as they are', async () => {
+    const reply = await sendRaw('GET', '/logo.png', { 'accept-encoding': 'br, gzip' });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.bytes).toEqual(PNG);
+  });
+
+  it.each([
+    ['/_expo/static/js/web/index-0a1b.js', 'public, max-age=31536000, immutable'],
+    ['/', 'no-cache'],
+    ['/orders/12', 'no-cache'],
+  ])('lets a browser keep %s as its name allows', async (path, cacheControl) => {
+    const reply = await send('GET', path);
+    expect(reply.headers['cache-control']).toBe(cacheControl);
   });
 });
