@@ -47,6 +47,8 @@ beforeEach(() => {
   require('@/platform/web-view/fake').fakeWebView.reset();
   require('@/platform/file-cache/fake').fakeFileCache.reset();
   require('@/platform/file-reader/fake').fakeFileReader.reset();
+  // Every test meets the probe afresh, whatever the one before it was told.
+  require('@/shared/mixins/exception-handler-mixin').forgetConnection();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { AppException } from '@/shared/exceptions/http-exception';
-import { checkConnection } from '@/shared/mixins/exception-handler-mixin';
+import { checkConnection, ONLINE_ANSWER_MS } from '@/shared/mixins/exception-handler-mixin';
 
 import {
   badRequest,
@@ -178,5 +178,70 @@ describe('the connectivity probe', () => {
     await jest.advanceTimersByTimeAsync(1_500);
     await online;
     expect(settled).toBe(false);
+  });
+});
+
+describe('the online answer', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** Counts probes and calls; `answer` says what the probe and the back end do. */
+  function counted(answer: { online: boolean; reply?: () => Response }) {
+    const hits = { probes: 0, calls: 0 };
+    backend.use(
+      probe(() => {
+        hits.probes += 1;
+        return new HttpResponse(null, { status: answer.online ? 204 : 503 });
+      }),
+      route.get('/burst', () => {
+        hits.calls += 1;
+        return (answer.reply ?? (() => HttpResponse.json({ data: {} })))();
+      }),
+    );
+    return hits;
+  }
+
+  it('a burst of calls costs one probe, and the answer is asked again once it is old', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const hits = counted({ online: true });
+    const service = createTestNetworkService();
+    const results = await Promise.all([service.get('/burst'), service.get('/burst'), service.get('/burst')]);
+    expect(results.map((r) => r.kind)).toEqual(['right', 'right', 'right']);
+    await service.get('/burst');
+    expect(hits).toEqual({ probes: 1, calls: 4 });
+
+    await jest.advanceTimersByTimeAsync(ONLINE_ANSWER_MS + 1);
+    await service.get('/burst');
+    expect(hits).toEqual({ probes: 2, calls: 5 });
+  });
+
+  it('offline, the next call asks the probe again and nothing reaches the back end', async () => {
+    const hits = counted({ online: false });
+    const service = createTestNetworkService();
+    const results = await Promise.all([service.get('/burst'), service.get('/burst')]);
+    await service.get('/burst');
+    expect(results.map((r) => r.kind)).toEqual(['left', 'left']);
+    // The two calls made together shared one probe; the later one was not told "offline" from memory.
+    expect(hits).toEqual({ probes: 2, calls: 0 });
+  });
+
+  it('the first network failure drops the online answer', async () => {
+    const answer = { online: true, reply: () => HttpResponse.error() };
+    const hits = counted(answer);
+    const service = createTestNetworkService();
+    const failed = await service.get('/burst');
+    expect(failed.kind === 'left' && failed.value.statusCode).toBe(0);
+
+    answer.online = false;
+    const next = await service.get('/burst');
+    expect(next.kind === 'left' && next.value.message).toBe('No internet connection');
+    expect(hits).toEqual({ probes: 2, calls: 1 });
+  });
+
+  it('a refusal from the back end keeps the online answer', async () => {
+    const hits = counted({ online: true, reply: () => badRequest('INVALID_CREDENTIALS') });
+    const service = createTestNetworkService();
+    await service.get('/burst');
+    await service.get('/burst');
+    expect(hits).toEqual({ probes: 1, calls: 2 });
   });
 });

@@ -45,6 +45,39 @@ export async function checkConnection(): Promise<boolean> {
   }
 }
 
+// An online answer stands this long, so a burst of calls costs one probe. An offline answer is
+// never kept: while offline every call asks again.
+export const ONLINE_ANSWER_MS = 3_000;
+
+let onlineUntil = 0;
+let pendingProbe: Promise<boolean> | undefined;
+// Bumped when the answer is dropped, so a probe already on its way cannot bring it back.
+let generation = 0;
+
+/** The last online answer while it stands, else a fresh probe shared by every caller meanwhile. */
+export function isOnline(): Promise<boolean> {
+  if (Date.now() < onlineUntil) return Promise.resolve(true);
+  if (!pendingProbe) {
+    const asked = generation;
+    const probe = checkConnection().then((online) => {
+      if (asked === generation) {
+        onlineUntil = online ? Date.now() + ONLINE_ANSWER_MS : 0;
+        pendingProbe = undefined;
+      }
+      return online;
+    });
+    pendingProbe = probe;
+  }
+  return pendingProbe;
+}
+
+/** Drops the online answer: the next call probes again. */
+export function forgetConnection(): void {
+  generation += 1;
+  onlineUntil = 0;
+  pendingProbe = undefined;
+}
+
 /** The message of a refused request, read from the back end's error body. */
 export function _handleBadRequest(body: JsonObject): string {
   if (isPresent(body.code)) return textForm(body.code);
@@ -138,7 +171,7 @@ function toResponse(reply: AxiosResponse<unknown>): Response {
  * `endpoint` is only used in log lines.
  */
 export async function handleException(request: DeferredRequest, endpoint: string): Promise<Result<Response>> {
-  if (!(await checkConnection())) {
+  if (!(await isOnline())) {
     devLog(`Unable to connect to the internet [${endpoint}]`);
     devLog(`🛎️🛎️🛎️ Internet Connection Issue 🛎️🛎️🛎️ [${endpoint}]`);
     return left(AppException.withErrorCode());
@@ -147,6 +180,8 @@ export async function handleException(request: DeferredRequest, endpoint: string
     return right(toResponse(await request()));
   } catch (error) {
     if (error instanceof AxiosError) {
+      // No reply at all: the network may be gone, so the next call asks the probe again.
+      if (error.response === undefined && error.code !== AxiosError.ERR_CANCELED) forgetConnection();
       const failure = clientFailure(error);
       const body = error.response?.data;
       Log.d(`${error.name} ${isJsonObject(body) ? textForm(redact(body.data)) : ''} \nat  ${endpoint}`);
