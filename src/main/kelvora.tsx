@@ -1,14 +1,14 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { mainKeyProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
+import { mainKeyProvider } from '@/shared/domain/providers/main-key-provider';
+import { GestureRoot } from '@/main/gesture-root';
 import { AppScreens } from '@/main/screens';
 import { ScreenUtilInit } from '@/shared/size-extensions';
 import { useAppTheme } from '@/shared/theme/app-theme-provider';
-import { useAppFonts } from '@/shared/theme/fonts';
+import { useAppFonts } from '@/shared/theme/font-loading';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay-host';
 
 const documentTitle = { formatter: () => 'Kelvora' };
@@ -26,7 +26,7 @@ export function Kelvora() {
   const theme = useAppTheme();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ScreenUtilInit
           builder={() => (
@@ -45,7 +45,7 @@ export function Kelvora() {
           )}
         />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

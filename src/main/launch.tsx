@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { preloadPages } from '@/main/lazy-page';
 import type { AppStore } from '@/shared/state/app-store';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -35,7 +36,9 @@ export function Launch() {
     // first-launch flag.
     const timer = setTimeout(() => {
       void getAppStatus(ref.store).then((first) => {
-        if (mounted) pushRemovingAll(ref, first ? Routes.OnboardingScreen : Routes.SignInScreen);
+        if (!mounted) return;
+        pushRemovingAll(ref, first ? Routes.OnboardingScreen : Routes.SignInScreen);
+        preloadPages();
       });
     }, SPLASH_MS);
     return () => {

@@ -1,29 +1,33 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ResetPassword } from '@/features/account/presentation/pages/reset-password';
 import { OnboardingScreen } from '@/features/onboarding/presentation/pages/onboarding';
-import { SuccessScreen } from '@/features/onboarding/presentation/pages/onboarding-success';
-import { SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
-import { SignUpScreen } from '@/features/onboarding/presentation/pages/sign-up';
-import { CreateBusiness } from '@/features/onboarding/presentation/pages/verification/create-business';
-import { EmailVerification } from '@/features/onboarding/presentation/pages/verification/email-verification';
-import { SetPassword } from '@/features/onboarding/presentation/pages/verification/set-password';
-import { AddCategory } from '@/features/products/presentation/pages/create-category';
-import { AddProduct } from '@/features/products/presentation/pages/create-product';
-import { ProductDetails } from '@/features/products/presentation/pages/product-details';
-import { AddVariant } from '@/features/products/presentation/pages/variants-page';
 import { Launch } from '@/main/launch';
-import { MainScreen } from '@/main/main-screen';
+import { lazyPage } from '@/main/lazy-page';
 import { Routes, type RootStackParamList } from '@/shared/navigation';
-import { LoadingAnimation } from '@/shared/widgets/loading-animation';
 import { routeTransitionOptions } from '@/shared/widgets/smart-animate-page-route';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/**
- * Every page of the app's one stack, registered under its `Routes` name. To add a page, give it
- * an entry in `RootStackParamList` (`src/shared/route-params.ts`), then one `Stack.Screen` line.
- */
+// The splash and the carousel come with the app's first script; every other page is fetched
+// when it is first wanted (or soon after the splash is over, see `preloadPages`). To add a page:
+// give it an entry in `RootStackParamList` (`src/shared/route-params.ts`), export it from
+// `later-pages.ts`, then one `lazyPage` line here and one `Stack.Screen` line below.
+const laterPages = () => import('@/main/later-pages');
+const SignInScreen = lazyPage(() => laterPages().then((m) => m.SignInScreen));
+const SignUpScreen = lazyPage(() => laterPages().then((m) => m.SignUpScreen));
+const EmailVerification = lazyPage(() => laterPages().then((m) => m.EmailVerification));
+const SetPassword = lazyPage(() => laterPages().then((m) => m.SetPassword));
+const CreateBusiness = lazyPage(() => laterPages().then((m) => m.CreateBusiness));
+const SuccessScreen = lazyPage(() => laterPages().then((m) => m.SuccessScreen));
+const LoadingAnimation = lazyPage(() => laterPages().then((m) => m.LoadingAnimation));
+const ResetPassword = lazyPage(() => laterPages().then((m) => m.ResetPassword));
+const MainScreen = lazyPage(() => laterPages().then((m) => m.MainScreen));
+const AddCategory = lazyPage(() => laterPages().then((m) => m.AddCategory));
+const ProductDetails = lazyPage(() => laterPages().then((m) => m.ProductDetails));
+const AddProduct = lazyPage(() => laterPages().then((m) => m.AddProduct));
+const AddVariant = lazyPage(() => laterPages().then((m) => m.AddVariant));
+
+/** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
   return (
     <Stack.Navigator initialRouteName={Routes.Launch} screenOptions={routeTransitionOptions}>

@@ -1,9 +1,9 @@
-import { cbc, gcm } from '@noble/ciphers/aes.js';
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base64, utf8 } from '@scure/base';
 import { getRandomBytes } from 'expo-crypto';
 
+import { loadAes } from '@/shared/aes-cipher';
 import { secureStore } from '@/shared/data/local/secure-store';
 import type { SecureStore } from '@/shared/data/local/secure-store-service';
 import { CIPHER_KEY as KEY_NAME } from '@/shared/data/local/storage-service';
@@ -43,6 +43,7 @@ function keyForEncryption(store: SecureStore): Promise<Uint8Array> {
  */
 export const EncryptCustom = {
   async encryptData(text: string, store: SecureStore = secureStore): Promise<string> {
+    const { cbc } = await loadAes();
     const key = await keyForEncryption(store);
     const iv = getRandomBytes(IV_BYTES);
     const sealed = cbc(key, iv).encrypt(utf8.decode(text));
@@ -58,6 +59,7 @@ export const EncryptCustom = {
     if (!key) throw new Error('No cipher key on this device');
     const bytes = base64.decode(encoded);
     if (bytes.length < 2 * IV_BYTES || bytes.length % IV_BYTES !== 0) throw new Error('Not a cipher text');
+    const { cbc } = await loadAes();
     const plain = cbc(key, bytes.slice(0, IV_BYTES)).decrypt(bytes.slice(IV_BYTES));
     return utf8.encode(plain);
   },
@@ -73,6 +75,7 @@ const recordKey = (installKey: Uint8Array) =>
  */
 export const RecordCipher = {
   async seal(text: string, store: SecureStore = secureStore): Promise<string> {
+    const { gcm } = await loadAes();
     const key = recordKey(await keyForEncryption(store));
     const nonce = getRandomBytes(NONCE_BYTES);
     const sealed = gcm(key, nonce).encrypt(utf8.decode(text));
@@ -88,6 +91,7 @@ export const RecordCipher = {
     if (!installKey) throw new Error('No cipher key on this device');
     const bytes = base64.decode(sealed);
     if (bytes.length <= NONCE_BYTES) throw new Error('Not a sealed record');
+    const { gcm } = await loadAes();
     const plain = gcm(recordKey(installKey), bytes.slice(0, NONCE_BYTES)).decrypt(bytes.slice(NONCE_BYTES));
     return utf8.encode(plain);
   },

@@ -6,7 +6,6 @@ import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { SpaceGrotesk_500Medium } from '@expo-google-fonts/space-grotesk/500Medium';
 import { SpaceGrotesk_600SemiBold } from '@expo-google-fonts/space-grotesk/600SemiBold';
 import { SpaceGrotesk_700Bold } from '@expo-google-fonts/space-grotesk/700Bold';
-import { useFonts } from 'expo-font';
 
 /**
  * Font families by weight. Each weight is its own family because Android ignores `fontWeight`
@@ -24,7 +23,7 @@ export const FontFamilies = {
 } as const;
 
 // Deep imports, so that only the weights in use are bundled.
-const fontSources = {
+export const fontSources = {
   [FontFamilies.inter300]: Inter_300Light,
   [FontFamilies.inter400]: Inter_400Regular,
   [FontFamilies.inter500]: Inter_500Medium,
@@ -34,9 +33,3 @@ const fontSources = {
   [FontFamilies.grotesk600]: SpaceGrotesk_600SemiBold,
   [FontFamilies.grotesk700]: SpaceGrotesk_700Bold,
 };
-
-/** Loads every face; true once text can be drawn (also after a failed load, so the app still shows). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(fontSources);
-  return loaded || error !== null;
-}

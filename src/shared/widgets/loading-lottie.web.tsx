@@ -1,12 +1,12 @@
 import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { primaryLight } from '@/shared/theme/colors';
 import { useLoopingValue } from '@/shared/widgets/animation/use-looping-value';
 import { LoadingFrame, type LoadingLottieProps } from '@/shared/widgets/loading-frame';
 
-// The browser build draws the same arc-round-a-track look itself: the Lottie player for the web
-// needs a WebAssembly renderer the app does not otherwise carry.
+// The browser build draws the same arc-round-a-track look itself, with the browser's own SVG: the
+// Lottie player for the web needs a WebAssembly renderer the app does not otherwise carry, and
+// buttons on the first page show this spinner.
 export function LoadingLottie({ size, logoWidth, logoHeight }: LoadingLottieProps) {
   const turn = useLoopingValue({ duration: 2000, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
@@ -16,8 +16,8 @@ export function LoadingLottie({ size, logoWidth, logoHeight }: LoadingLottieProp
   return (
     <LoadingFrame size={size} logoWidth={logoWidth} logoHeight={logoHeight}>
       <Animated.View style={{ position: 'absolute', width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size}>
-          <Circle
+        <svg width={size} height={size} style={{ display: 'block' }}>
+          <circle
             cx={size / 2}
             cy={size / 2}
             r={radius}
@@ -26,7 +26,7 @@ export function LoadingLottie({ size, logoWidth, logoHeight }: LoadingLottieProp
             strokeWidth={stroke}
             fill="none"
           />
-          <Circle
+          <circle
             cx={size / 2}
             cy={size / 2}
             r={radius}
@@ -36,7 +36,7 @@ export function LoadingLottie({ size, logoWidth, logoHeight }: LoadingLottieProp
             strokeDasharray={`${circumference * 0.3} ${circumference}`}
             fill="none"
           />
-        </Svg>
+        </svg>
       </Animated.View>
     </LoadingFrame>
   );

@@ -21,9 +21,7 @@ import { navigationRef } from '@/shared/domain/providers/ref';
 import { notifierFamily } from '@/shared/state/notifier-family';
 import { initialState } from '@/shared/state/op-state';
 
-/** The one navigator key; helpers that show overlays or routes outside a page use it. */
-export const mainKeyProvider = atom(() => navigationRef);
-mainKeyProvider.debugLabel = 'mainKeyProvider';
+export { mainKeyProvider } from '@/shared/domain/providers/main-key-provider';
 
 export const signInProvider = atom((get) => new SignIn(get(onboardingRepoProvider)));
 export const signUpProvider = atom((get) => new SignUp(get(onboardingRepoProvider)));

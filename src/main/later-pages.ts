@@ -1,0 +1,17 @@
+// Every page behind the splash and the carousel, in one chunk of the web export. The exporter
+// moves code that two split chunks share into the first script, so pages split one by one would
+// bring their common code back to the start; together they share nothing with another chunk.
+// A new page is exported here and registered in `screens.tsx`.
+export { SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
+export { SignUpScreen } from '@/features/onboarding/presentation/pages/sign-up';
+export { EmailVerification } from '@/features/onboarding/presentation/pages/verification/email-verification';
+export { SetPassword } from '@/features/onboarding/presentation/pages/verification/set-password';
+export { CreateBusiness } from '@/features/onboarding/presentation/pages/verification/create-business';
+export { SuccessScreen } from '@/features/onboarding/presentation/pages/onboarding-success';
+export { LoadingAnimation } from '@/shared/widgets/loading-animation';
+export { ResetPassword } from '@/features/account/presentation/pages/reset-password';
+export { MainScreen } from '@/main/main-screen';
+export { AddCategory } from '@/features/products/presentation/pages/create-category';
+export { ProductDetails } from '@/features/products/presentation/pages/product-details';
+export { AddProduct } from '@/features/products/presentation/pages/create-product';
+export { AddVariant } from '@/features/products/presentation/pages/variants-page';
