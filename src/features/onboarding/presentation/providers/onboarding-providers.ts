@@ -17,7 +17,6 @@ import {
 } from '@/features/onboarding/presentation/providers/state/onboarding-notifier';
 import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
 import type { AppStore } from '@/shared/state/app-store';
-import { navigationRef } from '@/shared/domain/providers/ref';
 import { notifierFamily } from '@/shared/state/notifier-family';
 import { initialState } from '@/shared/state/op-state';
 
