@@ -7,6 +7,7 @@ import {
 } from '@/features/products/presentation/providers/controller';
 import { formStateBoolProvider } from '@/features/account/presentation/providers/controllers';
 import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
+import { walletStateNotifierProvider as walletSNPs } from '@/features/wallet/presentation/providers/wallet-providers';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 export { kTestMode } from '@/shared/test-mode';
 
@@ -37,3 +38,13 @@ export const businessDescFormProvider = () => formStateBoolProvider('businessFor
 // Orders: the list and customers members, current for their keys.
 export const orderSNP = () => ordersStateNotifierProvider('order');
 export const customersSNP = () => ordersStateNotifierProvider('customers');
+
+// Wallet: each call gives the member current for its key; a member goes with its last page.
+export const walletHisProvider = () => walletSNPs('walletHistory');
+export const getBeneficiariesSNP = () => walletSNPs('getBeneficiaries');
+export const addWalletBenSNP = () => walletSNPs('addBeneficiary');
+export const resolveAcctSNP = () => walletSNPs('resolveAccount');
+export const changePayoutAcctSNP = () => walletSNPs('changePayoutAccount');
+export const withdrawSNP = () => walletSNPs('withdraw');
+export const sendMoneySNP = () => walletSNPs('sendMoney');
+export const removeWalletBenSNP = () => walletSNPs('removeBeneficiary');

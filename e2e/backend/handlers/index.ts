@@ -6,6 +6,7 @@ import { notificationHandlers } from './notifications';
 import { onboardingHandlers } from './onboarding';
 import { orderHandlers } from './orders';
 import { productHandlers } from './products';
+import { walletHandlers } from './wallet';
 
 export const handlers = [
   ...coreHandlers,
@@ -15,4 +16,5 @@ export const handlers = [
   ...productHandlers,
   ...notificationHandlers,
   ...orderHandlers,
+  ...walletHandlers,
 ];

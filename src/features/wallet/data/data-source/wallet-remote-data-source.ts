@@ -1,0 +1,135 @@
+import type { NetworkService } from '@/shared/data/remote/network-service';
+import { parseOr999 } from '@/shared/data/remote/fold-response';
+import { left, right, type Result } from '@/shared/domain/models/either';
+import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
+import type { JsonObject, Response } from '@/shared/domain/models/response';
+import { BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
+import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
+import { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
+import { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
+import { AppException } from '@/shared/exceptions/http-exception';
+import { amountForWire } from '@/shared/helpers';
+
+export const TRANSACTIONS_PATH = '/clients/business/transactions';
+export const BANK_LIST_PATH = '/clients/business/banks/list';
+export const RESOLVE_PATH = '/clients/business/banks/resolve';
+export const PAYOUT_ACCOUNT_PATH = '/clients/business/banks/update';
+export const WITHDRAW_PATH = '/clients/business/banks/withdraw';
+export const BENEFICIARIES_PATH = '/clients/business/beneficiaries';
+
+/** The wallet's calls; each gives its record or the failure as a `Left`, and never throws. */
+export interface WalletRemoteData {
+  getWalletHistory(): Promise<Result<TransactionHistory[]>>;
+  getBanks(): Promise<Result<BanksModel>>;
+  getBeneficiaries(): Promise<Result<Beneficiary[]>>;
+  addBeneficiary(body: JsonObject): Promise<Result<Beneficiary>>;
+  resolveAccount(body: JsonObject): Promise<Result<ResolveModel>>;
+  changePayoutAcct(body: JsonObject): Promise<Result<void>>;
+  sendMoney(amount: string, beneficiaryId: string): Promise<Result<void>>;
+  withdrawMoney(amount: string): Promise<Result<void>>;
+  removeBeneficiary(beneficiaryId: string): Promise<Result<void>>;
+}
+
+/** The reply's result, or its failure; a reply that does not read into records is the 999 failure. */
+async function reply<T>(
+  request: Promise<Result<Response>>,
+  parse: (response: Response) => T,
+): Promise<Result<T>> {
+  const result = await request;
+  if (result.kind === 'left') return left(result.value.copy());
+  try {
+    return right(parseOr999(() => parse(result.value)));
+  } catch (error) {
+    return left(error instanceof AppException ? error.copy() : AppException.unknown());
+  }
+}
+
+function listUnderData<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
+  const list = response.data.data;
+  if (!Array.isArray(list)) throw new ModelParseError('data', 'list', list === null ? 'null' : typeof list);
+  return list.map((entry, i) => fromJson(expectObject(entry, `data[${i}]`)));
+}
+
+const objectUnderData = (response: Response) => expectObject(response.data.data, 'data');
+
+const ignored = () => undefined;
+
+/**
+ * Ids and amounts become path segments, so only digits go: a beneficiary id as the list gave it,
+ * an amount as whole naira ("12,500" goes as 12500).
+ */
+function beneficiarySegment(id: string): Result<string> {
+  return /^\d+$/.test(id)
+    ? right(id)
+    : left(
+        new AppException(
+          'Invalid beneficiary id',
+          400,
+          'The beneficiary could not be found. Reload the list and try again.',
+        ),
+      );
+}
+
+function wireAmount(amount: string): Result<string> {
+  const digits = amountForWire(amount);
+  return digits !== undefined && digits !== '0'
+    ? right(digits)
+    : left(new AppException('Invalid amount', 400, 'Enter a whole amount of at least ₦1.'));
+}
+
+export class WalletRemoteDataImpl implements WalletRemoteData {
+  constructor(private readonly networkService: NetworkService) {}
+
+  getWalletHistory(): Promise<Result<TransactionHistory[]>> {
+    return reply(this.networkService.get(TRANSACTIONS_PATH), (r) =>
+      listUnderData(r, TransactionHistory.fromJson),
+    );
+  }
+
+  getBanks(): Promise<Result<BanksModel>> {
+    return reply(this.networkService.get(BANK_LIST_PATH), (r) => BanksModel.fromJson(r.data));
+  }
+
+  getBeneficiaries(): Promise<Result<Beneficiary[]>> {
+    return reply(this.networkService.get(BENEFICIARIES_PATH), (r) => listUnderData(r, Beneficiary.fromJson));
+  }
+
+  addBeneficiary(body: JsonObject): Promise<Result<Beneficiary>> {
+    return reply(this.networkService.post(BENEFICIARIES_PATH, { data: body }), (r) =>
+      Beneficiary.fromJson(objectUnderData(r)),
+    );
+  }
+
+  resolveAccount(body: JsonObject): Promise<Result<ResolveModel>> {
+    return reply(this.networkService.post(RESOLVE_PATH, { data: body }), (r) =>
+      ResolveModel.fromJson(objectUnderData(r)),
+    );
+  }
+
+  changePayoutAcct(body: JsonObject): Promise<Result<void>> {
+    return reply(this.networkService.post(PAYOUT_ACCOUNT_PATH, { data: body }), ignored);
+  }
+
+  async sendMoney(amount: string, beneficiaryId: string): Promise<Result<void>> {
+    const id = beneficiarySegment(beneficiaryId);
+    if (id.kind === 'left') return id;
+    const naira = wireAmount(amount);
+    if (naira.kind === 'left') return naira;
+    return reply(
+      this.networkService.post(BENEFICIARIES_PATH, { urlData: `/${id.value}/send/${naira.value}` }),
+      ignored,
+    );
+  }
+
+  async withdrawMoney(amount: string): Promise<Result<void>> {
+    const naira = wireAmount(amount);
+    if (naira.kind === 'left') return naira;
+    return reply(this.networkService.post(WITHDRAW_PATH, { data: { amount: naira.value } }), ignored);
+  }
+
+  async removeBeneficiary(beneficiaryId: string): Promise<Result<void>> {
+    const id = beneficiarySegment(beneficiaryId);
+    if (id.kind === 'left') return id;
+    return reply(this.networkService.delete(`${BENEFICIARIES_PATH}/`, { urlData: id.value }), ignored);
+  }
+}

@@ -1,0 +1,91 @@
+import type { WalletData, WalletState } from '@/features/wallet/presentation/providers/state/wallet-state';
+import type { AddBeneficiary } from '@/features/wallet/domain/usecases/add-beneficiary';
+import type { ChangePayoutAcct } from '@/features/wallet/domain/usecases/change-payout-acct';
+import type { GetBanks } from '@/features/wallet/domain/usecases/get-banks';
+import type { GetBeneficiaries } from '@/features/wallet/domain/usecases/get-beneficiaries';
+import type { GetWalletHistory } from '@/features/wallet/domain/usecases/get-wallet-history';
+import type { RemoveBeneficiary } from '@/features/wallet/domain/usecases/remove-beneficiary';
+import type { ResolveAccount } from '@/features/wallet/domain/usecases/resolve-account';
+import type { SendMoney } from '@/features/wallet/domain/usecases/send-money';
+import type { WithdrawMoney } from '@/features/wallet/domain/usecases/withdraw-money';
+import type { AppStore } from '@/shared/state/app-store';
+import type { Result } from '@/shared/domain/models/either';
+import type { JsonObject } from '@/shared/domain/models/response';
+import type { Ref } from '@/shared/domain/providers/ref';
+import type { MemberHandle } from '@/shared/state/notifier-family';
+import { initialState } from '@/shared/state/op-state';
+import { runOperation } from '@/shared/state/run-operation';
+
+export interface WalletUseCases {
+  getWalletHistory: GetWalletHistory;
+  getBanks: GetBanks;
+  getBeneficiaries: GetBeneficiaries;
+  addBeneficiary: AddBeneficiary;
+  resolveAccount: ResolveAccount;
+  sendMoney: SendMoney;
+  withdrawMoney: WithdrawMoney;
+  removeBeneficiary: RemoveBeneficiary;
+  changePayoutAcct: ChangePayoutAcct;
+}
+
+export type WalletUseCasesReader = (store: AppStore) => WalletUseCases;
+
+/**
+ * The wallet's state holder; one per operation name. Each method ends once its state is set; a
+ * member dropped meanwhile (no page uses it any more) takes no result.
+ */
+export class WalletNotifier {
+  constructor(
+    private readonly member: MemberHandle<WalletState>,
+    private readonly useCases: WalletUseCasesReader,
+  ) {}
+
+  get state(): WalletState {
+    return this.member.get();
+  }
+
+  private run(ref: Ref, operation: (useCases: WalletUseCases) => Promise<Result<WalletData>>): Promise<void> {
+    return runOperation(this.member, () => operation(this.useCases(ref.store)));
+  }
+
+  getWalletHistory(ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.getWalletHistory.call({ ref }));
+  }
+
+  getBanks(ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.getBanks.call({ ref }));
+  }
+
+  getBeneficiaries(ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.getBeneficiaries.call({ ref }));
+  }
+
+  addBeneficiary(body: JsonObject, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.addBeneficiary.call({ ref, body }));
+  }
+
+  resolveAccount(body: JsonObject, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.resolveAccount.call({ ref, body }));
+  }
+
+  sendMoney(amount: string, beneficiaryId: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.sendMoney.call({ ref, beneficiaryId, amount }));
+  }
+
+  withdrawMoney(amount: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.withdrawMoney.call({ ref, amount }));
+  }
+
+  removeBeneficiary(beneficiaryId: string, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.removeBeneficiary.call({ ref, beneficiaryId }));
+  }
+
+  changePayoutAcct(body: JsonObject, ref: Ref): Promise<void> {
+    return this.run(ref, (u) => u.changePayoutAcct.call({ ref, body }));
+  }
+
+  /** Back to initial, as when a page clears a result it no longer shows. */
+  reset(): void {
+    this.member.set(initialState);
+  }
+}

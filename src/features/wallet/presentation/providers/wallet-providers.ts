@@ -1,0 +1,88 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+
+import { walletRepoProvider } from '@/features/wallet/domain/provider/wallet-provider';
+import type { WalletRepo } from '@/features/wallet/domain/repo/wallet-repo';
+import { AddBeneficiary } from '@/features/wallet/domain/usecases/add-beneficiary';
+import { ChangePayoutAcct } from '@/features/wallet/domain/usecases/change-payout-acct';
+import { GetBanks } from '@/features/wallet/domain/usecases/get-banks';
+import { GetBeneficiaries } from '@/features/wallet/domain/usecases/get-beneficiaries';
+import { GetWalletHistory } from '@/features/wallet/domain/usecases/get-wallet-history';
+import { RemoveBeneficiary } from '@/features/wallet/domain/usecases/remove-beneficiary';
+import { ResolveAccount } from '@/features/wallet/domain/usecases/resolve-account';
+import { SendMoney } from '@/features/wallet/domain/usecases/send-money';
+import { WithdrawMoney } from '@/features/wallet/domain/usecases/withdraw-money';
+import {
+  WalletNotifier,
+  type WalletUseCases,
+} from '@/features/wallet/presentation/providers/state/wallet-notifier';
+import type { WalletState } from '@/features/wallet/presentation/providers/state/wallet-state';
+import type { AppStore } from '@/shared/state/app-store';
+import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
+import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
+import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
+import { onSessionReset } from '@/shared/session-data';
+import { notifierFamily } from '@/shared/state/notifier-family';
+import { initialState } from '@/shared/state/op-state';
+
+function walletUseCase<T>(label: string, make: (repo: WalletRepo) => T) {
+  const provider = atom((get) => make(get(walletRepoProvider)));
+  provider.debugLabel = label;
+  return provider;
+}
+
+export const getWalletHistoryProvider = walletUseCase(
+  'getWalletHistoryProvider',
+  (r) => new GetWalletHistory(r),
+);
+export const getBanksProvider = walletUseCase('getBanksProvider', (r) => new GetBanks(r));
+export const getBeneficiariesProvider = walletUseCase(
+  'getBeneficiariesProvider',
+  (r) => new GetBeneficiaries(r),
+);
+export const addBeneficiaryProvider = walletUseCase('addBeneficiaryProvider', (r) => new AddBeneficiary(r));
+export const resolveAcctProvider = walletUseCase('resolveAcctProvider', (r) => new ResolveAccount(r));
+export const sendMoneyProvider = walletUseCase('sendMoneyProvider', (r) => new SendMoney(r));
+export const withdrawMoneyProvider = walletUseCase('withdrawMoneyProvider', (r) => new WithdrawMoney(r));
+export const removeBenProvider = walletUseCase('removeBenProvider', (r) => new RemoveBeneficiary(r));
+export const changePayoutAcctProvider = walletUseCase(
+  'changePayoutAcctProvider',
+  (r) => new ChangePayoutAcct(r),
+);
+
+export function readWalletUseCases(store: AppStore): WalletUseCases {
+  return {
+    getWalletHistory: store.get(getWalletHistoryProvider),
+    getBanks: store.get(getBanksProvider),
+    getBeneficiaries: store.get(getBeneficiariesProvider),
+    addBeneficiary: store.get(addBeneficiaryProvider),
+    resolveAccount: store.get(resolveAcctProvider),
+    sendMoney: store.get(sendMoneyProvider),
+    withdrawMoney: store.get(withdrawMoneyProvider),
+    removeBeneficiary: store.get(removeBenProvider),
+    changePayoutAcct: store.get(changePayoutAcctProvider),
+  };
+}
+
+/**
+ * One `WalletNotifier` per operation name. A member goes with the last page that uses it: the
+ * next page to use the name starts again from initial.
+ */
+export const walletStateNotifierProvider = notifierFamily<WalletState, WalletNotifier>({
+  name: 'walletStateNotifierProvider',
+  initial: () => initialState,
+  create: (member) => new WalletNotifier(member, readWalletUseCases),
+});
+
+function listHolder<T>(label: string): PrimitiveAtom<T[]> {
+  const holder = atom<T[]>([]);
+  holder.debugLabel = label;
+  onSessionReset((store) => store.set(holder, []));
+  return holder;
+}
+
+/** The wallet's transactions as the wallet tab last loaded them. */
+export const walletHistoryProvider = listHolder<TransactionHistory>('walletHistoryProvider');
+/** The saved beneficiaries as a page last loaded them. */
+export const beneficiaryListProvider = listHolder<Beneficiary>('beneficiaryListProvider');
+/** Every bank, loaded once by the first bank picker. */
+export const bankListProvider = listHolder<Bank>('bankListProvider');
