@@ -1,5 +1,5 @@
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { parseOr999 } from '@/shared/data/remote/fold-response';
+import { readEither } from '@/shared/data/remote/remote-call';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
@@ -28,20 +28,6 @@ export interface WalletRemoteData {
   sendMoney(amount: string, beneficiaryId: string): Promise<Result<void>>;
   withdrawMoney(amount: string): Promise<Result<void>>;
   removeBeneficiary(beneficiaryId: string): Promise<Result<void>>;
-}
-
-/** The reply's result, or its failure; a reply that does not read into records is the 999 failure. */
-async function reply<T>(
-  request: Promise<Result<Response>>,
-  parse: (response: Response) => T,
-): Promise<Result<T>> {
-  const result = await request;
-  if (result.kind === 'left') return left(result.value.copy());
-  try {
-    return right(parseOr999(() => parse(result.value)));
-  } catch (error) {
-    return left(error instanceof AppException ? error.copy() : AppException.unknown());
-  }
 }
 
 function listUnderData<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
@@ -81,33 +67,35 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
   getWalletHistory(): Promise<Result<TransactionHistory[]>> {
-    return reply(this.networkService.get(TRANSACTIONS_PATH), (r) =>
+    return readEither(this.networkService.get(TRANSACTIONS_PATH), (r) =>
       listUnderData(r, TransactionHistory.fromJson),
     );
   }
 
   getBanks(): Promise<Result<BanksModel>> {
-    return reply(this.networkService.get(BANK_LIST_PATH), (r) => BanksModel.fromJson(r.data));
+    return readEither(this.networkService.get(BANK_LIST_PATH), (r) => BanksModel.fromJson(r.data));
   }
 
   getBeneficiaries(): Promise<Result<Beneficiary[]>> {
-    return reply(this.networkService.get(BENEFICIARIES_PATH), (r) => listUnderData(r, Beneficiary.fromJson));
+    return readEither(this.networkService.get(BENEFICIARIES_PATH), (r) =>
+      listUnderData(r, Beneficiary.fromJson),
+    );
   }
 
   addBeneficiary(body: JsonObject): Promise<Result<Beneficiary>> {
-    return reply(this.networkService.post(BENEFICIARIES_PATH, { data: body }), (r) =>
+    return readEither(this.networkService.post(BENEFICIARIES_PATH, { data: body }), (r) =>
       Beneficiary.fromJson(objectUnderData(r)),
     );
   }
 
   resolveAccount(body: JsonObject): Promise<Result<ResolveModel>> {
-    return reply(this.networkService.post(RESOLVE_PATH, { data: body }), (r) =>
+    return readEither(this.networkService.post(RESOLVE_PATH, { data: body }), (r) =>
       ResolveModel.fromJson(objectUnderData(r)),
     );
   }
 
   changePayoutAcct(body: JsonObject): Promise<Result<void>> {
-    return reply(this.networkService.post(PAYOUT_ACCOUNT_PATH, { data: body }), ignored);
+    return readEither(this.networkService.post(PAYOUT_ACCOUNT_PATH, { data: body }), ignored);
   }
 
   async sendMoney(amount: string, beneficiaryId: string): Promise<Result<void>> {
@@ -115,7 +103,7 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
     if (id.kind === 'left') return id;
     const naira = wireAmount(amount);
     if (naira.kind === 'left') return naira;
-    return reply(
+    return readEither(
       this.networkService.post(BENEFICIARIES_PATH, { urlData: `/${id.value}/send/${naira.value}` }),
       ignored,
     );
@@ -124,12 +112,12 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
   async withdrawMoney(amount: string): Promise<Result<void>> {
     const naira = wireAmount(amount);
     if (naira.kind === 'left') return naira;
-    return reply(this.networkService.post(WITHDRAW_PATH, { data: { amount: naira.value } }), ignored);
+    return readEither(this.networkService.post(WITHDRAW_PATH, { data: { amount: naira.value } }), ignored);
   }
 
   async removeBeneficiary(beneficiaryId: string): Promise<Result<void>> {
     const id = beneficiarySegment(beneficiaryId);
     if (id.kind === 'left') return id;
-    return reply(this.networkService.delete(`${BENEFICIARIES_PATH}/`, { urlData: id.value }), ignored);
+    return readEither(this.networkService.delete(`${BENEFICIARIES_PATH}/`, { urlData: id.value }), ignored);
   }
 }

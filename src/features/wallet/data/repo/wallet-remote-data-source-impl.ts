@@ -1,72 +1,55 @@
 import type { WalletRemoteData } from '@/features/wallet/data/data-source/wallet-remote-data-source';
 import type { WalletRepo } from '@/features/wallet/domain/repo/wallet-repo';
-import { left, type Result } from '@/shared/domain/models/either';
+import { routeFailure } from '@/shared/data/remote/remote-call';
+import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { JsonObject } from '@/shared/domain/models/response';
 import type { BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import type { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
 import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
-import { handleError } from '@/shared/error-router';
 import { hideLoader, showLoader } from '@/shared/loaders';
 
-/** A failure goes through the error router once; the value handed on is a fresh copy. */
-function reported<T>(result: Result<T>, ref: Ref): Result<T> {
-  if (result.kind === 'right') return result;
-  handleError(result.value, ref);
-  return left(result.value.copy());
-}
+// The two list loads run under the global loading overlay, which goes before any error sheet shows.
+const overlay = { show: (ref: Ref) => showLoader(ref), hide: (ref: Ref) => hideLoader(ref) };
 
 export class WalletRepoImpl implements WalletRepo {
   constructor(private readonly remote: WalletRemoteData) {}
 
-  /** The two list loads run under the loading overlay, which goes before any error sheet shows. */
-  private async underLoader<T>(ref: Ref, call: () => Promise<Result<T>>): Promise<Result<T>> {
-    showLoader(ref);
-    let result: Result<T>;
-    try {
-      result = await call();
-    } finally {
-      hideLoader(ref);
-    }
-    return reported(result, ref);
-  }
-
   getWalletHistory(ref: Ref): Promise<Result<TransactionHistory[]>> {
-    return this.underLoader(ref, () => this.remote.getWalletHistory());
+    return routeFailure(ref, () => this.remote.getWalletHistory(), overlay);
   }
 
   getBeneficiaries(ref: Ref): Promise<Result<Beneficiary[]>> {
-    return this.underLoader(ref, () => this.remote.getBeneficiaries());
+    return routeFailure(ref, () => this.remote.getBeneficiaries(), overlay);
   }
 
-  async getBanks(ref: Ref): Promise<Result<BanksModel>> {
-    return reported(await this.remote.getBanks(), ref);
+  getBanks(ref: Ref): Promise<Result<BanksModel>> {
+    return routeFailure(ref, () => this.remote.getBanks());
   }
 
-  async addBeneficiary(body: JsonObject, ref: Ref): Promise<Result<Beneficiary>> {
-    return reported(await this.remote.addBeneficiary(body), ref);
+  addBeneficiary(body: JsonObject, ref: Ref): Promise<Result<Beneficiary>> {
+    return routeFailure(ref, () => this.remote.addBeneficiary(body));
   }
 
   /** Not routed: the page that asked reports a failed resolution in its own words. */
-  async resolveAccount(body: JsonObject): Promise<Result<ResolveModel>> {
-    const result = await this.remote.resolveAccount(body);
-    return result.kind === 'right' ? result : left(result.value.copy());
+  resolveAccount(body: JsonObject): Promise<Result<ResolveModel>> {
+    return this.remote.resolveAccount(body);
   }
 
-  async changePayoutAcct(body: JsonObject, ref: Ref): Promise<Result<void>> {
-    return reported(await this.remote.changePayoutAcct(body), ref);
+  changePayoutAcct(body: JsonObject, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.changePayoutAcct(body));
   }
 
-  async sendMoney(amount: string, beneficiaryId: string, ref: Ref): Promise<Result<void>> {
-    return reported(await this.remote.sendMoney(amount, beneficiaryId), ref);
+  sendMoney(amount: string, beneficiaryId: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.sendMoney(amount, beneficiaryId));
   }
 
-  async withdraw(amount: string, ref: Ref): Promise<Result<void>> {
-    return reported(await this.remote.withdrawMoney(amount), ref);
+  withdraw(amount: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.withdrawMoney(amount));
   }
 
-  async removeBeneficiary(beneficiaryId: string, ref: Ref): Promise<Result<void>> {
-    return reported(await this.remote.removeBeneficiary(beneficiaryId), ref);
+  removeBeneficiary(beneficiaryId: string, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.removeBeneficiary(beneficiaryId));
   }
 }
