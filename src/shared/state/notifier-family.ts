@@ -1,6 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
 import type { AppStore } from '@/shared/state/app-store';
+import { initialState, type OpState } from '@/shared/state/op-state';
 
 /** What a notifier gets to read and write its own member's state. */
 export interface MemberHandle<S> {
@@ -108,4 +109,32 @@ export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFami
 /** Sign-out: every operation state of every feature starts again from initial. */
 export function resetAllNotifierFamilies(store: AppStore): void {
   for (const family of families) family.resetAll(store);
+}
+
+/**
+ * A notifier family whose keys name operations: `Results` says what each operation holds on
+ * success (`{ product: Product[]; createProduct: void }`), so the member of "product" has the
+ * state `OpState<Product[]>` and a page reads its data without a cast. The notifier is one for
+ * all keys; each key runs only the operation its entry in `Results` is for.
+ */
+export interface OperationFamily<Results, N> {
+  <K extends keyof Results & string>(key: K): FamilyMember<OpState<Results[K]>, N>;
+  readonly name: string;
+  resetAll(store: AppStore): void;
+}
+
+export function operationFamily<Results, N>(options: {
+  name: string;
+  keepAlive?: boolean;
+  create: (member: MemberHandle<OpState<Results[keyof Results]>>) => N;
+}): OperationFamily<Results, N> {
+  const family = notifierFamily<OpState<Results[keyof Results]>, N>({
+    name: options.name,
+    keepAlive: options.keepAlive,
+    initial: () => initialState,
+    create: options.create,
+  });
+  // One map holds the members of every key; a key's member is only written by that key's own
+  // operation, so it keeps the state type its entry in `Results` gives.
+  return family as OperationFamily<Results, N>;
 }

@@ -3,7 +3,7 @@ import { dequal } from 'dequal';
 import type { AppException } from '@/shared/exceptions/http-exception';
 
 /** The four cases every feature's operation state goes through. */
-export type OpState<T = unknown> =
+export type OpState<T> =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'failure'; readonly error: AppException }

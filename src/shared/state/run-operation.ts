@@ -9,16 +9,26 @@ import { failureState, loadingState, successState, type OpState } from '@/shared
  * turned into a `Left` still ends in failure, so no operation stays loading; a member dropped
  * meanwhile takes no state.
  */
-export async function runOperation<T, D = T>(
+export function runOperation<T>(
+  member: MemberHandle<OpState<T>>,
+  operation: () => Promise<Result<T>>,
+): Promise<void>;
+/** As above, keeping `toData` of the value (`() => undefined` for an operation whose value no page reads). */
+export function runOperation<T, D>(
   member: MemberHandle<OpState<D>>,
   operation: () => Promise<Result<T>>,
-  toData: (value: T) => D = (value) => value as unknown as D,
+  toData: (value: T) => D,
+): Promise<void>;
+export async function runOperation<T, D>(
+  member: MemberHandle<OpState<D | T>>,
+  operation: () => Promise<Result<T>>,
+  toData?: (value: T) => D,
 ): Promise<void> {
   member.set(loadingState);
-  let next: OpState<D>;
+  let next: OpState<D | T>;
   try {
-    next = fold<AppException, T, OpState<D>>(await operation(), failureState, (value) =>
-      successState(toData(value)),
+    next = fold<AppException, T, OpState<D | T>>(await operation(), failureState, (value) =>
+      successState(toData ? toData(value) : value),
     );
   } catch (error) {
     Log.e(`${member.key} failed`, String(error));

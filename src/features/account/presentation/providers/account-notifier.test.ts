@@ -9,7 +9,10 @@ import { GetCity } from '@/features/account/domain/usecases/get-city';
 import { GetStates } from '@/features/account/domain/usecases/get-states';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { AccountNotifier } from '@/features/account/presentation/providers/state/account-notifier';
-import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
+import type {
+  AccountResults,
+  AccountState,
+} from '@/features/account/presentation/providers/state/account-state';
 import { createAppStore } from '@/main/observers';
 import { DioNetworkService } from '@/shared/data/remote/dio-network-service';
 import { makeRef } from '@/shared/domain/providers/ref';
@@ -19,7 +22,7 @@ import { demoSellerToken, FIXTURE_API_URL, MemoryUserCacheRepo, useFixtureBacken
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();
 
-function setup(key: string) {
+function setup(key: keyof AccountResults) {
   const store = createAppStore();
   const ref = makeRef(store);
   const repo = new AccountRepoImpl(

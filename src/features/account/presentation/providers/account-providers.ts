@@ -7,10 +7,9 @@ import {
   AccountNotifier,
   type AccountUseCases,
 } from '@/features/account/presentation/providers/state/account-notifier';
-import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
+import type { AccountResults } from '@/features/account/presentation/providers/state/account-state';
 import type { AppStore } from '@/shared/state/app-store';
-import { notifierFamily } from '@/shared/state/notifier-family';
-import { initialState } from '@/shared/state/op-state';
+import { operationFamily } from '@/shared/state/notifier-family';
 
 export const getStatesProvider = atom((get) => new GetStates(get(accountRepoProvider)));
 getStatesProvider.debugLabel = 'getStatesProvider';
@@ -26,9 +25,8 @@ export function readAccountUseCases(store: AppStore): AccountUseCases {
 }
 
 /** One `AccountNotifier` per operation name; a member stays, with its last state, until sign-out. */
-export const accountStateNotifierProvider = notifierFamily<AccountState, AccountNotifier>({
+export const accountStateNotifierProvider = operationFamily<AccountResults, AccountNotifier>({
   name: 'accountStateNotifierProvider',
-  initial: () => initialState,
   keepAlive: true,
   create: (member) => new AccountNotifier(member, readAccountUseCases),
 });

@@ -8,7 +8,6 @@ import { useInitLoginProvider } from '@/features/onboarding/presentation/provide
 import { goToNextPage, SignInFlow } from '@/features/onboarding/presentation/pages/sign-in-flow';
 import { FormField, PasswordField } from '@/features/onboarding/presentation/widgets/form-field';
 import { AccountSwitchLink, FormPage } from '@/features/onboarding/presentation/widgets/onboarding-form';
-import { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
 import { signInSNP } from '@/shared/globals';
@@ -61,7 +60,7 @@ export function SignInScreen() {
 
   useListen(member.atom, (_previous, next) => {
     if (next.kind !== 'success' || !onTop) return;
-    const user = next.data instanceof User ? next.data : new User();
+    const user = next.data;
     ref.store.set(invalidateCurrentUserProvider);
     if (noTokenAtOpen === true) flow.offerBiometrics(user, email.text, password.text);
     else goToNextPage(ref, user);

@@ -61,8 +61,8 @@ export function SignUpScreen() {
     [],
   );
 
-  const applyAvailability = (answer: unknown) => {
-    const data = answer instanceof SignUpModel ? answer.data : undefined;
+  const applyAvailability = (answer: SignUpModel) => {
+    const data = answer.data;
     if (data?.exists === true && data.usable === false) setEmailError('This email is already taken');
     else if (data?.exists === false || (data?.exists === true && data.usable === true)) setUsable(true);
   };

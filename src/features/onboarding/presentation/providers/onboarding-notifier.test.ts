@@ -5,7 +5,10 @@ import {
   noTokenStored,
   onboardingStateNotifierProvider,
 } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
+import type {
+  OnboardingResults,
+  OnboardingState,
+} from '@/features/onboarding/presentation/providers/state/onboarding-state';
 import { freshDevice } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { productDataProvider } from '@/features/products/presentation/providers/product-provider';
 import { createAppStore } from '@/main/observers';
@@ -29,7 +32,7 @@ afterEach(() => {
   backend.server.events.removeAllListeners();
 });
 
-function member(key: string) {
+function member(key: keyof OnboardingResults) {
   const store = createAppStore();
   const ref = makeRef(store);
   const m = onboardingStateNotifierProvider(key);

@@ -15,10 +15,9 @@ import {
   OnboardingNotifier,
   type OnboardingUseCases,
 } from '@/features/onboarding/presentation/providers/state/onboarding-notifier';
-import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
+import type { OnboardingResults } from '@/features/onboarding/presentation/providers/state/onboarding-state';
 import type { AppStore } from '@/shared/state/app-store';
-import { notifierFamily } from '@/shared/state/notifier-family';
-import { initialState } from '@/shared/state/op-state';
+import { operationFamily } from '@/shared/state/notifier-family';
 
 export { mainKeyProvider } from '@/shared/domain/providers/main-key-provider';
 
@@ -46,9 +45,8 @@ export function readOnboardingUseCases(store: AppStore): OnboardingUseCases {
 }
 
 /** One `OnboardingNotifier` per operation name; a member goes, and starts again from initial, with its last watcher. */
-export const onboardingStateNotifierProvider = notifierFamily<OnboardingState, OnboardingNotifier>({
+export const onboardingStateNotifierProvider = operationFamily<OnboardingResults, OnboardingNotifier>({
   name: 'onboardingStateNotifierProvider',
-  initial: () => initialState,
   create: (member) => new OnboardingNotifier(member, readOnboardingUseCases),
 });
 

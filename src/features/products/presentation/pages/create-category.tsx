@@ -73,7 +73,7 @@ export function AddCategory() {
   });
   useListen(getMember.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
-    const list = next.data as Category[];
+    const list = next.data;
     store.set(categoryDataProvider, list);
     setExpanded(list.map(() => false));
   });

@@ -51,7 +51,7 @@ const present = (text?: string | null): text is string => text !== undefined && 
 const countText = (count?: number) => (count === undefined ? undefined : String(count));
 
 /** The operation that switches one variant on or off sale; one per variant id. */
-export const variantToggleKey = (variantId: number | string) => `toggle${variantId}`;
+export const variantToggleKey = (variantId: number | string): `toggle${string}` => `toggle${variantId}`;
 
 /** Availability of each loaded variant, by variant id (false where the back end sent none). */
 function availabilityById(variants: readonly ProductVariant[]): Record<string, boolean> {
@@ -116,7 +116,7 @@ export function ProductDetails() {
 
   useListen(getVariants.atom, (_, next) => {
     if (next.kind !== 'success') return;
-    const loaded = next.data as ProductVariant[];
+    const loaded = next.data;
     store.set(variantDataProvider, loaded);
     setVariantAvailability(availabilityById(loaded));
   });

@@ -13,7 +13,6 @@ import { CategoryTabBar } from '@/features/products/presentation/widgets/categor
 import { EMPTY_STORE_SUBTITLE, EmptyState } from '@/features/products/presentation/widgets/empty-product';
 import { ProductList } from '@/features/products/presentation/widgets/products-list';
 import { AddButtonFace, showBarrier } from '@/features/products/presentation/widgets/show-barrier';
-import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product } from '@/shared/domain/models/products/response/product';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { categorySNP, productSNP } from '@/shared/globals';
@@ -55,11 +54,11 @@ export function Products() {
 
   useListen(categoryMember.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
-    store.set(categoryDataProvider, next.data as Category[]);
+    store.set(categoryDataProvider, next.data);
     void productSNP().notifier(store).getProducts(ref);
   });
   useListen(productMember.atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(productDataProvider, next.data as Product[]);
+    if (next.kind === 'success') store.set(productDataProvider, next.data);
   });
   // Another page emptied the list to have it loaded again.
   useListen(productDataProvider, (previous, next) => {

@@ -199,7 +199,7 @@ export function AddVariant() {
   useListen(idLookup.atom, (_, next) => {
     if (next.kind !== 'success') return;
     const current = store.get(localVariantProvider);
-    const id = newVariantId(current, next.data as ProductVariant[]);
+    const id = newVariantId(current, next.data);
     const position = current.findIndex((row) => row.id === undefined);
     if (id === undefined || position < 0) return;
     const row = current[position] as Variant;

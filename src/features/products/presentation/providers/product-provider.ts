@@ -18,12 +18,11 @@ import {
   ProductNotifier,
   type ProductUseCases,
 } from '@/features/products/presentation/providers/state/product-notifier';
-import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
+import type { ProductResults } from '@/features/products/presentation/providers/state/product-state';
 import type { AppStore } from '@/shared/state/app-store';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
-import { notifierFamily } from '@/shared/state/notifier-family';
-import { initialState } from '@/shared/state/op-state';
+import { operationFamily } from '@/shared/state/notifier-family';
 import { onSessionReset } from '@/shared/session-data';
 
 export function readProductUseCases(store: AppStore): ProductUseCases {
@@ -44,9 +43,8 @@ export function readProductUseCases(store: AppStore): ProductUseCases {
 }
 
 /** One `ProductNotifier` per operation name; a member goes with its last watcher. */
-export const productStateNotifierProvider = notifierFamily<ProductState, ProductNotifier>({
+export const productStateNotifierProvider = operationFamily<ProductResults, ProductNotifier>({
   name: 'productStateNotifierProvider',
-  initial: () => initialState,
   create: (member) => new ProductNotifier(member, readProductUseCases),
 });
 

@@ -129,7 +129,7 @@ describe('ProductNotifier', () => {
   });
 
   it('maps the success case and falls back for the others', () => {
-    const map = (s: ProductState) =>
+    const map = (s: ProductState<number>) =>
       maybeMap(s, { success: (d) => `got ${String(d)}`, orElse: () => 'none' });
     expect([map(successState(3)), map(loadingState), map(initialState)]).toEqual(['got 3', 'none', 'none']);
   });

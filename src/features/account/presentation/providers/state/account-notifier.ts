@@ -1,6 +1,9 @@
 import type { GetCity } from '@/features/account/domain/usecases/get-city';
 import type { GetStates } from '@/features/account/domain/usecases/get-states';
-import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
+import type {
+  AccountResults,
+  AccountState,
+} from '@/features/account/presentation/providers/state/account-state';
 import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { AppStore } from '@/shared/state/app-store';
@@ -26,7 +29,7 @@ export class AccountNotifier {
     return this.member.get();
   }
 
-  protected run<T>(operation: () => Promise<Result<T>>): Promise<void> {
+  protected run(operation: () => Promise<Result<AccountResults[keyof AccountResults]>>): Promise<void> {
     return runOperation(this.member, operation);
   }
 

@@ -1,4 +1,12 @@
+import type { CityModel } from '@/shared/domain/models/account/response/city-model';
+import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { OpState } from '@/shared/state/op-state';
 
-/** initial, loading, failure (the `AppException`) or success (the operation's result, or nothing). */
-export type AccountState = OpState<unknown>;
+/** What each account operation's member holds on success, by the member's key. */
+export interface AccountResults {
+  getStates: StateModel;
+  getCities: CityModel;
+}
+
+/** initial, loading, failure (the `AppException`) or success (`T`, the operation's result). */
+export type AccountState<T = AccountResults[keyof AccountResults]> = OpState<T>;

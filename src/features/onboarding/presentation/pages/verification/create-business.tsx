@@ -2,8 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
-import { CityModel } from '@/shared/domain/models/account/response/city-model';
-import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import {
@@ -110,7 +108,7 @@ export function CreateBusiness() {
   };
 
   useListen(statesMember.atom, (_previous, next) => {
-    if (next.kind !== 'success' || !(next.data instanceof StateModel) || !next.data.data) return;
+    if (next.kind !== 'success' || !next.data.data) return;
     const states = next.data.data.states;
     const names = states.map((s) => s.name);
     const codes = states.map((s) => s.code);
@@ -137,7 +135,7 @@ export function CreateBusiness() {
   });
 
   useListen(citiesMember.atom, (_previous, next) => {
-    if (next.kind !== 'success' || !(next.data instanceof CityModel) || !next.data.data) return;
+    if (next.kind !== 'success' || !next.data.data) return;
     const names = next.data.data.cities.map((c) => c.name);
     // Another state's list may be shorter than the one the position was taken from.
     const position = clampPosition(cityPosition.current, names.length);

@@ -36,7 +36,7 @@ async function openVerification({ registered = true } = {}) {
     screens: { [Routes.VerifyEmail]: EmailVerification },
   });
   if (registered) {
-    await onboardingStateNotifierProvider('signUpForTest')
+    await onboardingStateNotifierProvider('signUp')
       .notifier(app.store)
       .signUp(EMAIL, 'Ngozi', 'Eze', app.ref);
   }

@@ -97,7 +97,7 @@ describe('the password rules', () => {
 describe('"Next"', () => {
   /** A registration started on this device, its e-mail code accepted when `verified`. */
   async function register(app: Awaited<ReturnType<typeof openSetPassword>>, verified: boolean) {
-    const member = onboardingStateNotifierProvider('registrationForTest').notifier(app.store);
+    const member = onboardingStateNotifierProvider('signUp').notifier(app.store);
     await member.signUp(EMAIL, 'Ngozi', 'Eze', app.ref);
     if (verified) await member.verifyEmail(verificationCodeFor(EMAIL) ?? '', app.ref);
   }

@@ -9,7 +9,10 @@ import type { SignIn } from '@/features/onboarding/domain/usecases/sign-in';
 import type { SignUp } from '@/features/onboarding/domain/usecases/sign-up';
 import type { ValidateEmail } from '@/features/onboarding/domain/usecases/validate-email-availability';
 import type { VerifyEmail } from '@/features/onboarding/domain/usecases/verify-email';
-import type { OnboardingState } from '@/features/onboarding/presentation/providers/state/onboarding-state';
+import type {
+  OnboardingResults,
+  OnboardingState,
+} from '@/features/onboarding/presentation/providers/state/onboarding-state';
 import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
 import type { Result } from '@/shared/domain/models/either';
@@ -64,7 +67,10 @@ export class OnboardingNotifier {
     return this.member.get();
   }
 
-  private async run(ref: Ref, steps: (u: OnboardingUseCases) => Promise<unknown>): Promise<void> {
+  private async run(
+    ref: Ref,
+    steps: (u: OnboardingUseCases) => Promise<OnboardingResults[keyof OnboardingResults]>,
+  ): Promise<void> {
     this.member.set(loadingState);
     try {
       this.member.set(successState(await steps(this.useCases(ref.store))));

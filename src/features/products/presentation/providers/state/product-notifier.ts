@@ -1,5 +1,8 @@
 import type { VariantInput } from '@/features/products/domain/repo/product-repo';
-import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
+import type {
+  ProductResults,
+  ProductState,
+} from '@/features/products/presentation/providers/state/product-state';
 import type { AppStore } from '@/shared/state/app-store';
 import type { Result } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
@@ -37,7 +40,10 @@ export interface ProductUseCases {
 
 export type ProductUseCasesReader = (store: AppStore) => ProductUseCases;
 
-/** The catalogue's state holder; one per operation name. */
+/**
+ * The catalogue's state holder; one per operation name. Each name runs one operation, so its
+ * member holds what `ProductResults` gives for it: a load its list, a change nothing.
+ */
 export class ProductNotifier {
   constructor(
     private readonly member: MemberHandle<ProductState>,
@@ -49,66 +55,69 @@ export class ProductNotifier {
   }
 
   getCategories(ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.getCategories.call({ ref }), true);
+    return this.load(ref, (u) => u.getCategories.call({ ref }));
   }
 
   createCategory(title: string, description: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.createCategory.call({ ref, title, description }));
+    return this.change(ref, (u) => u.createCategory.call({ ref, title, description }));
   }
 
   deleteCategory(categoryId: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.deleteCategory.call({ ref, categoryId }));
+    return this.change(ref, (u) => u.deleteCategory.call({ ref, categoryId }));
   }
 
   getProducts(ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.getProducts.call({ ref }), true);
+    return this.load(ref, (u) => u.getProducts.call({ ref }));
   }
 
   createProduct(data: CreateProductData, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.createProduct.call({ ref, data }));
+    return this.change(ref, (u) => u.createProduct.call({ ref, data }));
   }
 
   updateProduct(data: CreateProductData, productId: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.updateProduct.call({ ref, data, productId }));
+    return this.change(ref, (u) => u.updateProduct.call({ ref, data, productId }));
   }
 
   toggleProductAvail(productId: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.toggleProductAvail.call({ ref, productId }));
+    return this.change(ref, (u) => u.toggleProductAvail.call({ ref, productId }));
   }
 
   getVariants(productId: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.getVariants.call({ ref, productId }), true);
+    return this.load(ref, (u) => u.getVariants.call({ ref, productId }));
   }
 
   createVariant(productId: string, variant: VariantInput, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.createVariant.call({ ref, productId, ...variant }));
+    return this.change(ref, (u) => u.createVariant.call({ ref, productId, ...variant }));
   }
 
   updateVariant(productId: string, variantId: string, variant: VariantInput, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.updateVariant.call({ ref, productId, variantId, ...variant }));
+    return this.change(ref, (u) => u.updateVariant.call({ ref, productId, variantId, ...variant }));
   }
 
   deleteVariant(productId: string, variantId: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.deleteVariant.call({ ref, productId, variantId }));
+    return this.change(ref, (u) => u.deleteVariant.call({ ref, productId, variantId }));
   }
 
   toggleVariantAvail(productId: string, variantId: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.toggleVariantAvail.call({ ref, productId, variantId }));
+    return this.change(ref, (u) => u.toggleVariantAvail.call({ ref, productId, variantId }));
   }
 
-  /**
-   * Loading, then the folded result; a member dropped meanwhile takes no state. An unexpected
-   * error still ends the operation, so nothing stays loading.
-   */
-  private run<T>(
+  /** Loading, then the loaded list or the failure; a member dropped meanwhile takes no state. */
+  private load(
     ref: Ref,
-    operation: (useCases: ProductUseCases) => Promise<Result<T>>,
-    keepsData = false,
+    operation: (
+      useCases: ProductUseCases,
+    ) => Promise<Result<Exclude<ProductResults[keyof ProductResults], void>>>,
   ): Promise<void> {
+    return runOperation(this.member, () => operation(this.useCases(ref.store)));
+  }
+
+  /** As `load`, for a change: its success holds nothing, so two successes compare equal. */
+  private change<T>(ref: Ref, operation: (useCases: ProductUseCases) => Promise<Result<T>>): Promise<void> {
     return runOperation(
       this.member,
       () => operation(this.useCases(ref.store)),
-      (data): unknown => (keepsData ? data : undefined),
+      () => undefined,
     );
   }
 }

@@ -1,10 +1,37 @@
+import type { Category } from '@/shared/domain/models/products/response/category';
+import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { OpState } from '@/shared/state/op-state';
 import { textForm } from '@/shared/utils/text-form';
 
-/** initial, loading, failure (the `AppException`) or success (a loaded list, or nothing). */
-export type ProductState = OpState<unknown>;
+/**
+ * What each catalogue operation's member holds on success, by the member's key: the loads hold
+ * their list, the changes hold nothing.
+ */
+export interface ProductResults {
+  /** The products tab's categories. */
+  category: Category[];
+  /** The create-category page's list. */
+  getCategories: Category[];
+  product: Product[];
+  getVariants: ProductVariant[];
+  /** The variants page's look-up of a just-created variant's id. */
+  variantIds: ProductVariant[];
+  createCategory: void;
+  deleteCategory: void;
+  productToggle: void;
+  createProduct: void;
+  updateProduct: void;
+  createVariant: void;
+  editVariant: void;
+  deleteVariant: void;
+  /** One availability switch per variant (`variantToggleKey`). */
+  [variantToggle: `toggle${string}`]: void;
+}
 
-export function productStateText(state: ProductState): string {
+/** initial, loading, failure (the `AppException`) or success (`T`: a loaded list, or nothing). */
+export type ProductState<T = ProductResults[keyof ProductResults]> = OpState<T>;
+
+export function productStateText(state: ProductState<unknown>): string {
   switch (state.kind) {
     case 'initial':
       return 'ProductState.initial()';
@@ -18,9 +45,9 @@ export function productStateText(state: ProductState): string {
 }
 
 /** The success data through `success`, every other case through `orElse`. */
-export function maybeMap<T>(
-  state: ProductState,
-  handlers: { success: (data: unknown) => T; orElse: () => T },
+export function maybeMap<D, T>(
+  state: ProductState<D>,
+  handlers: { success: (data: D) => T; orElse: () => T },
 ): T {
   return state.kind === 'success' ? handlers.success(state.data) : handlers.orElse();
 }
