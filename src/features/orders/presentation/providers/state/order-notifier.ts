@@ -40,10 +40,18 @@ export class OrderNotifier {
   }
 
   dispatchOrder(orderId: string, ref: Ref): Promise<void> {
-    return runOperation(this.member, () => this.useCases(ref.store).dispatchOrder.call({ ref, orderId }));
+    return runOperation(
+      this.member,
+      () => this.useCases(ref.store).dispatchOrder.call({ ref, orderId }),
+      () => undefined,
+    );
   }
 
   completeOrder(orderId: string, ref: Ref): Promise<void> {
-    return runOperation(this.member, () => this.useCases(ref.store).completeOrder.call({ ref, orderId }));
+    return runOperation(
+      this.member,
+      () => this.useCases(ref.store).completeOrder.call({ ref, orderId }),
+      () => undefined,
+    );
   }
 }
