@@ -15,6 +15,7 @@ import {
   orderStateText,
   ordersOf,
   type OrderState,
+  type OrderResults,
 } from '@/features/orders/presentation/providers/state/order-state';
 import { recordRequestBodies } from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore } from '@/main/observers';
@@ -56,7 +57,7 @@ async function signedIn() {
 }
 
 /** Every state a member goes through from now on. */
-function statesOf(store: ReturnType<typeof createAppStore>, key: string): OrderState[] {
+function statesOf(store: ReturnType<typeof createAppStore>, key: keyof OrderResults): OrderState[] {
   const member = ordersStateNotifierProvider(key);
   const states: OrderState[] = [];
   store.sub(member.atom, () => states.push(store.get(member.atom)));

@@ -11,6 +11,7 @@ import {
   isBeneficiaryList,
   isTransactionList,
   successData,
+  type WalletState,
 } from '@/features/wallet/presentation/providers/state/wallet-state';
 import { createAppStore } from '@/main/observers';
 import type { AppStore } from '@/shared/state/app-store';
@@ -33,6 +34,7 @@ import {
 } from '@/test-utils';
 
 import { fixtureTransactions, setFixtureTransactions } from '../../../../e2e/backend/handlers/wallet';
+import type { Atom } from 'jotai';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();
@@ -322,7 +324,7 @@ describe('wallet notifiers', () => {
   }
 
   /** Watches a member as a page does, recording the kinds of its states. */
-  function watch(store: AppStore, member: ReturnType<typeof walletHisProvider>) {
+  function watch(store: AppStore, member: { atom: Atom<WalletState<unknown>> }) {
     const kinds: string[] = [];
     const stop = store.sub(member.atom, () => kinds.push(store.get(member.atom).kind));
     return { kinds, stop };

@@ -10,13 +10,12 @@ import {
   OrderNotifier,
   type OrderUseCases,
 } from '@/features/orders/presentation/providers/state/order-notifier';
-import type { OrderState } from '@/features/orders/presentation/providers/state/order-state';
+import type { OrderResults } from '@/features/orders/presentation/providers/state/order-state';
 import type { AppStore } from '@/shared/state/app-store';
 import type { Customer } from '@/shared/domain/models/order/response/customer';
 import type { Order } from '@/shared/domain/models/order/response/order';
 import { onSessionReset } from '@/shared/session-data';
-import { notifierFamily } from '@/shared/state/notifier-family';
-import { initialState } from '@/shared/state/op-state';
+import { operationFamily } from '@/shared/state/notifier-family';
 
 export function readOrderUseCases(store: AppStore): OrderUseCases {
   return {
@@ -28,9 +27,8 @@ export function readOrderUseCases(store: AppStore): OrderUseCases {
 }
 
 /** One `OrderNotifier` per operation name; a member keeps its last state until sign-out. */
-export const ordersStateNotifierProvider = notifierFamily<OrderState, OrderNotifier>({
+export const ordersStateNotifierProvider = operationFamily<OrderResults, OrderNotifier>({
   name: 'ordersStateNotifierProvider',
-  initial: () => initialState,
   keepAlive: true,
   create: (member) => new OrderNotifier(member, readOrderUseCases),
 });

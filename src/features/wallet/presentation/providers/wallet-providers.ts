@@ -15,14 +15,13 @@ import {
   WalletNotifier,
   type WalletUseCases,
 } from '@/features/wallet/presentation/providers/state/wallet-notifier';
-import type { WalletState } from '@/features/wallet/presentation/providers/state/wallet-state';
+import type { WalletResults } from '@/features/wallet/presentation/providers/state/wallet-state';
 import type { AppStore } from '@/shared/state/app-store';
 import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
 import { onSessionReset } from '@/shared/session-data';
-import { notifierFamily } from '@/shared/state/notifier-family';
-import { initialState } from '@/shared/state/op-state';
+import { operationFamily } from '@/shared/state/notifier-family';
 
 function walletUseCase<T>(label: string, make: (repo: WalletRepo) => T) {
   const provider = atom((get) => make(get(walletRepoProvider)));
@@ -67,9 +66,8 @@ export function readWalletUseCases(store: AppStore): WalletUseCases {
  * One `WalletNotifier` per operation name. A member goes with the last page that uses it: the
  * next page to use the name starts again from initial.
  */
-export const walletStateNotifierProvider = notifierFamily<WalletState, WalletNotifier>({
+export const walletStateNotifierProvider = operationFamily<WalletResults, WalletNotifier>({
   name: 'walletStateNotifierProvider',
-  initial: () => initialState,
   create: (member) => new WalletNotifier(member, readWalletUseCases),
 });
 

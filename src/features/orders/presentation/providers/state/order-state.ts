@@ -3,11 +3,21 @@ import { Order } from '@/shared/domain/models/order/response/order';
 import type { OpState } from '@/shared/state/op-state';
 import { textForm } from '@/shared/utils/text-form';
 
-/** What an orders operation gives: the orders, the customers, or nothing (dispatch, completion). */
-export type OrderResult = Order[] | Customer[] | undefined;
+/**
+ * What each orders operation's member holds on success, by the member's key: the orders, the
+ * customers, or nothing (the order details page's dispatch and completion).
+ */
+export interface OrderResults {
+  order: Order[];
+  customers: Customer[];
+  orderInfo: void;
+}
 
-/** initial, loading, failure (the `AppException`) or success (the operation's result). */
-export type OrderState = OpState<OrderResult>;
+/** What an orders operation gives. */
+export type OrderResult = OrderResults[keyof OrderResults];
+
+/** initial, loading, failure (the `AppException`) or success (`T`, the operation's result). */
+export type OrderState<T = OrderResult> = OpState<T>;
 
 /** The orders of a success; none for another state or another result. */
 export function ordersOf(state: OrderState): Order[] | undefined {

@@ -4,12 +4,24 @@ import { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-acc
 import { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
 import type { OpState } from '@/shared/state/op-state';
 
-/** What a wallet operation ends with: one of the nine results, or nothing. */
-export type WalletData =
-  TransactionHistory[] | BanksModel | Beneficiary[] | Beneficiary | ResolveModel | void;
+/** What each wallet operation's member holds on success, by the member's key. */
+export interface WalletResults {
+  walletHistory: TransactionHistory[];
+  getBanks: BanksModel;
+  getBeneficiaries: Beneficiary[];
+  addBeneficiary: Beneficiary;
+  resolveAccount: ResolveModel;
+  changePayoutAccount: void;
+  withdraw: void;
+  sendMoney: void;
+  removeBeneficiary: void;
+}
 
-/** initial, loading, failure (the `AppException`) or success (the operation's result). */
-export type WalletState = OpState<WalletData>;
+/** What a wallet operation ends with: one of the results above, or nothing. */
+export type WalletData = WalletResults[keyof WalletResults];
+
+/** initial, loading, failure (the `AppException`) or success (`T`, the operation's result). */
+export type WalletState<T = WalletData> = OpState<T>;
 
 export const isBanksModel = (data: WalletData): data is BanksModel => data instanceof BanksModel;
 export const isResolveModel = (data: WalletData): data is ResolveModel => data instanceof ResolveModel;
