@@ -36,13 +36,20 @@ export async function tempDir(prefix) {
   return { path, dispose: () => rm(path, { recursive: true, force: true }) };
 }
 
+/** The value the web build gets for a native-only setting: a browser test looks for it in the bundle. */
+export const canaryValue = (key) => `kelvora-canary-${key.toLowerCase()}`;
+
 /**
  * Exports the web build with the settings of `.env.example`, the API and the probe pointed at
- * `apiUrl` and `probeUrl`. The settings go in a file of their own, so a developer's `.env` never
+ * `apiUrl` and `probeUrl`, and every native-only setting (messenger, Firebase, HMAC key) set to
+ * its canary value. The settings go in a file of their own, so a developer's `.env` never
  * reaches these builds.
  */
 export async function buildWeb({ apiUrl, probeUrl, outDir }) {
   const settings = parse(await readFile(join(ROOT, '.env.example'), 'utf8'));
+  for (const key of Object.keys(settings)) {
+    if (!key.startsWith('EXPO_PUBLIC_')) settings[key] = canaryValue(key);
+  }
   settings.EXPO_PUBLIC_API_URL = apiUrl;
   settings.EXPO_PUBLIC_PROBE_URL = probeUrl;
   const envDir = await tempDir('kelvora-env-');

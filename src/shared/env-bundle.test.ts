@@ -29,12 +29,57 @@ function buildConfig(envText: string): ExpoConfig {
   }
 }
 
-describe('the settings bundled with the app', () => {
-  it('are the keys .env.example lists; anything else in .env stays out of the bundle', () => {
-    const example = readFileSync(join(projectRoot, '.env.example'), 'utf8');
-    const config = buildConfig(`${example}\nSENTRY_AUTH_TOKEN=sntrys_private\nDB_PASSWORD=hunter2\n`);
+const example = readFileSync(join(projectRoot, '.env.example'), 'utf8');
+const exampleValues = parse(example);
+const publicKeys = Object.keys(exampleValues).filter((key) => key.startsWith('EXPO_PUBLIC_'));
+const nativeKeys = Object.keys(exampleValues).filter((key) => !key.startsWith('EXPO_PUBLIC_'));
+/** The .env.example settings with every native-only value replaced by a value of its own. */
+const canaryEnv = Object.entries(exampleValues)
+  .map(([key, value]) => `${key}=${nativeKeys.includes(key) ? `canary-${key}` : value}`)
+  .join('\n');
+
+describe('the settings in the app config', () => {
+  it('are the public keys .env.example lists; native-only keys and anything else stay out', () => {
+    const config = buildConfig(`${canaryEnv}\nSENTRY_AUTH_TOKEN=sntrys_private\nDB_PASSWORD=hunter2\n`);
     const env = (config.extra as { env: Record<string, string> }).env;
-    expect(env).toEqual(parse(example));
-    expect(JSON.stringify(config)).not.toMatch(/sntrys_private|hunter2/);
+    expect(env).toEqual(Object.fromEntries(publicKeys.map((key) => [key, exampleValues[key]])));
+    expect(JSON.stringify(config)).not.toMatch(/sntrys_private|hunter2|canary-/);
+  });
+});
+
+describe('the native-only settings', () => {
+  const source = readFileSync(join(projectRoot, 'src/shared/native-settings.ts'), 'utf8');
+
+  /** The settings module as the bundler writes it for `platform`, with `envText` as the build's .env. */
+  function bundled(platform: string): string {
+    const dir = mkdtempSync(join(tmpdir(), 'kelvora-env-'));
+    try {
+      writeFileSync(join(dir, '.env'), `${canaryEnv}\nDB_PASSWORD=hunter2\n`);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own tools
+      const { transformSync } = require('@babel/core') as typeof import('@babel/core');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const plugin = require('../../scripts/babel/native-settings');
+      return (
+        transformSync(source, {
+          filename: 'native-settings.ts',
+          babelrc: false,
+          configFile: false,
+          presets: [['@babel/preset-typescript']],
+          plugins: [[plugin, { platform, projectRoot, envFile: join(dir, '.env') }]],
+        })?.code ?? ''
+      );
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  }
+
+  it.each(['android', 'ios'])('are written into an %s bundle, and nothing else from .env', (platform) => {
+    const code = bundled(platform);
+    for (const key of nativeKeys) expect(code).toContain(`canary-${key}`);
+    expect(code).not.toMatch(/hunter2|KELVORA_NATIVE_SETTINGS/);
+  });
+
+  it('are written into no web bundle', () => {
+    expect(bundled('web')).not.toMatch(/canary-/);
   });
 });

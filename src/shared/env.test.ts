@@ -29,6 +29,17 @@ describe('the .env settings', () => {
     expect(() => loadEnv()).toThrow(message);
   });
 
+  it('on the web need only the public keys; the native-only ones read as empty', () => {
+    const publicOnly = Object.fromEntries(
+      Object.entries(example).filter(([key]) => key.startsWith('EXPO_PUBLIC_')),
+    );
+    setEnvForTests(publicOnly);
+    const env = loadEnv('web');
+    expect(env.EXPO_PUBLIC_API_URL).toBe(example.EXPO_PUBLIC_API_URL);
+    expect([env.HMAC_SECRET_KEY_ANDROID, env.INTERCOM_ID, env.FIREBASE_API_KEY]).toEqual(['', '', '']);
+    expect(() => loadEnv('android')).toThrow(/lack INTERCOM_ID, .*HMAC_SECRET_KEY_ANDROID/);
+  });
+
   it('give the API base URL, read once, in every environment', () => {
     setEnvForTests({ ...example, EXPO_PUBLIC_API_URL: 'https://shop.example/api/v1/fe' });
     expect(readEnv('EXPO_PUBLIC_API_URL')).toBe('https://shop.example/api/v1/fe');

@@ -1,4 +1,7 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
+
+import { nativeSettings } from '@/shared/native-settings';
 
 /** Every key of `.env.example`; start-up stops when one of them is missing. */
 export const ENV_KEYS = [
@@ -17,6 +20,17 @@ export const ENV_KEYS = [
 ] as const;
 
 export type EnvKey = (typeof ENV_KEYS)[number];
+
+/** A public setting (the API, the probe, the web host) may be seen by anyone; the others are build secrets. */
+export const isPublicEnvKey = (key: string): boolean => key.startsWith('EXPO_PUBLIC_');
+
+/**
+ * The keys a build must have: native builds need every key; the web build has no push, messenger
+ * or support-chat hash, so it gets and needs only the public ones.
+ */
+export function requiredEnvKeys(platform: string = Platform.OS): readonly EnvKey[] {
+  return platform === 'web' ? ENV_KEYS.filter(isPublicEnvKey) : ENV_KEYS;
+}
 export type Env = Readonly<Record<EnvKey, string>>;
 
 export class EnvError extends Error {
@@ -29,26 +43,34 @@ export class EnvError extends Error {
 let loaded: Env | undefined;
 let testValues: Record<string, string> | undefined;
 
+/** The public settings from the app config, with the native-only ones a native bundle carries. */
 function source(): Record<string, unknown> | undefined {
   if (testValues) return testValues;
   const extra = Constants.expoConfig?.extra as { env?: Record<string, unknown> } | undefined;
-  return extra?.env;
+  const native = nativeSettings();
+  if (!extra?.env && !native) return undefined;
+  return { ...extra?.env, ...native };
 }
 
 /**
- * Reads the settings that app.config.ts bundled from `.env`. Fails with a clear error when the
- * file was missing or empty at build time, or when a key of `.env.example` is absent.
+ * Reads the settings the build took from `.env`. Fails with a clear error when the file was
+ * missing or empty at build time, or when a key of `.env.example` this platform needs is absent.
+ * A key the platform does not use (the web's native-only keys) reads as "".
  */
-export function loadEnv(): Env {
+export function loadEnv(platform: string = Platform.OS): Env {
   const values = source();
   if (!values || Object.keys(values).length === 0) {
     throw new EnvError('The .env settings are missing or empty: copy .env.example to .env and fill it in.');
   }
-  const missing = ENV_KEYS.filter((key) => typeof values[key] !== 'string');
+  const missing = requiredEnvKeys(platform).filter((key) => typeof values[key] !== 'string');
   if (missing.length > 0) {
     throw new EnvError(`The .env settings lack ${missing.join(', ')} (see .env.example).`);
   }
-  loaded = Object.fromEntries(ENV_KEYS.map((key) => [key, values[key] as string])) as Env;
+  const text = (key: EnvKey) => {
+    const value = values[key];
+    return typeof value === 'string' ? value : '';
+  };
+  loaded = Object.fromEntries(ENV_KEYS.map((key) => [key, text(key)])) as Env;
   return loaded;
 }
 
