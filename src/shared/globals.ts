@@ -5,6 +5,7 @@ import {
   sizeNotifierProvider,
   volumeNotifierProvider,
 } from '@/features/products/presentation/providers/controller';
+import { accountStateNotifierProvider as accountSNPs } from '@/features/account/presentation/providers/account-providers';
 import { formStateBoolProvider } from '@/features/account/presentation/providers/controllers';
 import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
 import { walletStateNotifierProvider as walletSNPs } from '@/features/wallet/presentation/providers/wallet-providers';
@@ -48,3 +49,16 @@ export const changePayoutAcctSNP = () => walletSNPs('changePayoutAccount');
 export const withdrawSNP = () => walletSNPs('withdraw');
 export const sendMoneySNP = () => walletSNPs('sendMoney');
 export const removeWalletBenSNP = () => walletSNPs('removeBeneficiary');
+
+// Account: the members the pages share, current for their keys.
+export const accountUpdateSNP = () => accountSNPs('update');
+export const deliveryEntitiesSNP = () => accountSNPs('deliveryEntities');
+export const businessInfoSNP = () => accountSNPs('businessInfo');
+export const businessAddressSNP = () => accountSNPs('businessAddress');
+export const citySNP = () => accountSNPs('editCity');
+export const stateSNP = () => accountSNPs('editState');
+export const interStateToggleSNP = () => accountSNPs('toggleInterState');
+export const inHouseToggleSNP = () => accountSNPs('toggleInHouse');
+export const passwordSNP = () => accountSNPs('updatePassword');
+export const createRateSNP = () => accountSNPs('createRate');
+export const updateRateSNP = () => accountSNPs('updateRate');

@@ -1,24 +1,74 @@
+import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
+import type { CreateDeliveryRate } from '@/features/account/domain/usecases/create-delivery-rate';
+import type { CreateInHouseEntity } from '@/features/account/domain/usecases/create-in-house-entity';
+import type { DeleteDeliveryRate } from '@/features/account/domain/usecases/delete-delivery-rate';
+import type { DeleteUser } from '@/features/account/domain/usecases/delete-user';
 import type { GetCity } from '@/features/account/domain/usecases/get-city';
+import type { GetDeliveryEntities } from '@/features/account/domain/usecases/get-delivery-entities';
 import type { GetStates } from '@/features/account/domain/usecases/get-states';
+import type { GetUser } from '@/features/account/domain/usecases/get-user';
+import type { GoLIve } from '@/features/account/domain/usecases/go-live';
+import type { ResendOtp } from '@/features/account/domain/usecases/resend-otp';
+import type { ToggleInHouse } from '@/features/account/domain/usecases/toggle-in-house';
+import type { ToggleInterState } from '@/features/account/domain/usecases/toggle-inter-state';
+import type { UpdateBusinessInformation } from '@/features/account/domain/usecases/update-business-information';
+import type { UpdateDeliveryRate } from '@/features/account/domain/usecases/update-delivery-rate';
+import type { UpdateInHouseEntity } from '@/features/account/domain/usecases/update-in-house-entity';
+import type { UpdatePassword } from '@/features/account/domain/usecases/update-password';
+import type { UpdatePhone } from '@/features/account/domain/usecases/update-phone-number';
+import type { UpdateSocialLinks } from '@/features/account/domain/usecases/update-social-links';
+import type { VerifyIdentity } from '@/features/account/domain/usecases/verify-identity';
+import type { VerifyPhone } from '@/features/account/domain/usecases/verify-phone';
 import type {
-  AccountResults,
+  AccountResult,
   AccountState,
 } from '@/features/account/presentation/providers/state/account-state';
-import type { Result } from '@/shared/domain/models/either';
+import type { BusinessData } from '@/shared/domain/models/account/data/business-data';
+import type { SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
+import { left, right, type Result } from '@/shared/domain/models/either';
+import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
+import { CacheFailureException } from '@/shared/exceptions/http-exception';
+import { Log } from '@/shared/logger';
 import type { AppStore } from '@/shared/state/app-store';
 import type { MemberHandle } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
 
-/** The use cases every member works with, read from the store of the calling page. */
+/** The use cases and the session cache every member works with, read from the store of the calling page. */
 export interface AccountUseCases {
   getStates: GetStates;
   getCity: GetCity;
+  getUser: GetUser;
+  userCache: UserCacheRepo;
+  updatePhone: UpdatePhone;
+  verifyPhone: VerifyPhone;
+  resendOtp: ResendOtp;
+  verifyIdentity: VerifyIdentity;
+  updateBusinessInformation: UpdateBusinessInformation;
+  updateSocialLinks: UpdateSocialLinks;
+  updatePassword: UpdatePassword;
+  getDeliveryEntities: GetDeliveryEntities;
+  toggleInHouse: ToggleInHouse;
+  toggleInterState: ToggleInterState;
+  deleteDeliveryRate: DeleteDeliveryRate;
+  createDeliveryRate: CreateDeliveryRate;
+  createInHouseEntity: CreateInHouseEntity;
+  updateDeliveryRate: UpdateDeliveryRate;
+  updateInHouseEntity: UpdateInHouseEntity;
+  goLive: GoLIve;
+  deleteUser: DeleteUser;
 }
 
 export type AccountUseCasesReader = (store: AppStore) => AccountUseCases;
 
-/** The account feature's state holder; one per operation name. */
+/** "inter": a rate to another state, named by the state; "intra": a rate to a city of the own state. */
+export type RateType = 'inter' | 'intra';
+
+/**
+ * The account feature's state holder, one per operation name. Every member can run every
+ * operation; each passes through loading, completes once its state is set, and the answer that
+ * arrives last stands.
+ */
 export class AccountNotifier {
   constructor(
     private readonly member: MemberHandle<AccountState>,
@@ -29,8 +79,43 @@ export class AccountNotifier {
     return this.member.get();
   }
 
-  protected run(operation: () => Promise<Result<AccountResults[keyof AccountResults]>>): Promise<void> {
-    return runOperation(this.member, operation);
+  private run<T extends AccountResult>(operation: () => Promise<Result<T>>): Promise<void> {
+    return runOperation<T, AccountResult>(this.member, operation, (value) => value);
+  }
+
+  /** An operation without a result: success holds nothing. */
+  private runDone(operation: () => Promise<Result<void>>): Promise<void> {
+    return runOperation<void, AccountResult>(this.member, operation, () => undefined);
+  }
+
+  /** The profile read, saved in the session cache; a failed save is the cache failure, shown to no one. */
+  private async refreshUser(ref: Ref): Promise<Result<User>> {
+    const { getUser, userCache } = this.useCases(ref.store);
+    const read = await getUser.call({ ref });
+    if (read.kind === 'left') return read;
+    const saved = await userCache.saveUser(read.value);
+    return saved.kind === 'left' ? left(new CacheFailureException()) : right(read.value);
+  }
+
+  /**
+   * A change to the profile, then the profile read. Once the server has taken the change it is
+   * done: a failed read (its error sheet already shown) leaves success without a user, so the
+   * page does not offer the change again.
+   */
+  private changeThenRefresh(ref: Ref, change: () => Promise<Result<void>>): Promise<void> {
+    return this.run<User | undefined>(async () => {
+      const changed = await change();
+      if (changed.kind === 'left') return changed;
+      const refreshed = await this.refreshUser(ref);
+      if (refreshed.kind === 'right') return refreshed;
+      Log.e(`${this.member.key}: the change is made, the profile reload failed`, refreshed.value.toString());
+      return right(undefined);
+    });
+  }
+
+  /** The signed-in seller from the server, saved in the session cache. */
+  getUser(ref: Ref): Promise<void> {
+    return this.run(() => this.refreshUser(ref));
   }
 
   /** The Nigerian states. */
@@ -38,9 +123,105 @@ export class AccountNotifier {
     return this.run(() => this.useCases(ref.store).getStates.call({ ref }));
   }
 
-  /** The cities of one state; without a state code there is nothing to ask for. */
+  /** The cities of one state; without a state code there is nothing to ask for and the state stays. */
   async getCity(ref: Ref, stateCode: string): Promise<void> {
     if (stateCode.length === 0) return;
     return this.run(() => this.useCases(ref.store).getCity.call({ stateCode, ref }));
+  }
+
+  /** The shop's delivery settings, under the loading overlay. */
+  getDeliveryEntities(ref: Ref): Promise<void> {
+    return this.run(() => this.useCases(ref.store).getDeliveryEntities.call({ ref }));
+  }
+
+  updatePhoneNumber(ref: Ref, phoneNumber: string): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).updatePhone.call({ phoneNumber, ref }));
+  }
+
+  verifyPhone(ref: Ref, code: string): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).verifyPhone.call({ ref, code }));
+  }
+
+  resendOtp(ref: Ref): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).resendOtp.call({ ref }));
+  }
+
+  verifyIdentity(
+    ref: Ref,
+    firstName: string,
+    idNumber: string,
+    lastName: string,
+    verificationType: string,
+  ): Promise<void> {
+    return this.runDone(() =>
+      this.useCases(ref.store).verifyIdentity.call({ ref, lastName, idNumber, verificationType, firstName }),
+    );
+  }
+
+  /** Business name and logo, description or address; success holds the refreshed user. */
+  updateBusiness(ref: Ref, businessData: BusinessData): Promise<void> {
+    return this.changeThenRefresh(ref, () =>
+      this.useCases(ref.store).updateBusinessInformation.call({ businessData, ref }),
+    );
+  }
+
+  updateSocialLinks(ref: Ref, socialLinks: SocialLinks): Promise<void> {
+    return this.changeThenRefresh(ref, () =>
+      this.useCases(ref.store).updateSocialLinks.call({ socialLinks, ref }),
+    );
+  }
+
+  updatePassword(ref: Ref, currentPassword: string, newPassword: string): Promise<void> {
+    return this.changeThenRefresh(ref, () =>
+      this.useCases(ref.store).updatePassword.call({ currentPassword, newPassword, ref }),
+    );
+  }
+
+  /** The go-live request (its overlay is gone before the profile read, which shows none). */
+  goLive(ref: Ref): Promise<void> {
+    return this.changeThenRefresh(ref, () => this.useCases(ref.store).goLive.call({ ref }));
+  }
+
+  deleteAccount(ref: Ref): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).deleteUser.call({ ref }));
+  }
+
+  toggleInHouse(ref: Ref): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).toggleInHouse.call({ ref }));
+  }
+
+  toggleInterState(ref: Ref): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).toggleInterState.call({ ref }));
+  }
+
+  /** A new rate; `name` is the city ("intra") or the other state ("inter"), `price` naira. */
+  createDeliveryRate(ref: Ref, name: string, rateType: RateType, price: number): Promise<void> {
+    const body = { delivery_rate_entities: { city: name, price, rate_type: rateType } };
+    return this.runDone(() => this.useCases(ref.store).createDeliveryRate.call({ ref, body }));
+  }
+
+  /** A changed rate; the default city of the own state keeps its name, so only its price goes. */
+  updateDeliveryRate(
+    ref: Ref,
+    rateId: string,
+    isDefault: boolean,
+    name: string,
+    price: number,
+  ): Promise<void> {
+    const body = { delivery_rate_entities: isDefault ? { price } : { city: name, price } };
+    return this.runDone(() => this.useCases(ref.store).updateDeliveryRate.call({ rateId, ref, body }));
+  }
+
+  /** Removes a rate, or an in-house item by its entity id. */
+  deleteDeliveryRate(ref: Ref, rateId: string): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).deleteDeliveryRate.call({ ref, rateId }));
+  }
+
+  createInHouseEntity(ref: Ref, title: string): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).createInHouseEntity.call({ title, ref }));
+  }
+
+  updateInHouseEntity(ref: Ref, entityId: string, title: string): Promise<void> {
+    return this.runDone(() => this.useCases(ref.store).updateInHouseEntity.call({ entityId, title, ref }));
   }
 }

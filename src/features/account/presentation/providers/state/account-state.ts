@@ -1,12 +1,64 @@
-import type { CityModel } from '@/shared/domain/models/account/response/city-model';
-import type { StateModel } from '@/shared/domain/models/account/response/state-model';
+import { CityModel } from '@/shared/domain/models/account/response/city-model';
+import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import { StateModel } from '@/shared/domain/models/account/response/state-model';
+import { User } from '@/shared/domain/models/user-model';
 import type { OpState } from '@/shared/state/op-state';
+import { textForm } from '@/shared/utils/text-form';
 
-/** What each account operation's member holds on success, by the member's key. */
+/**
+ * What each account operation's member holds on success, by the member's key. A change followed
+ * by the profile read holds the refreshed user, or nothing when that read failed after the change
+ * was made; "update" also carries the deletion, which holds nothing.
+ */
 export interface AccountResults {
+  update: User | undefined;
+  deliveryEntities: DeliveryEntities;
+  businessInfo: User | undefined;
+  businessAddress: User | undefined;
+  socialLinks: User | undefined;
+  updatePassword: User | undefined;
+  editState: StateModel;
+  editCity: CityModel;
   getStates: StateModel;
   getCities: CityModel;
+  toggleInterState: void;
+  toggleInHouse: void;
+  createRate: void;
+  updateRate: void;
+  deleteRate: void;
+  verification: void;
+  otp: void;
 }
 
+/** What an account operation gives. */
+export type AccountResult = AccountResults[keyof AccountResults];
+
 /** initial, loading, failure (the `AppException`) or success (`T`, the operation's result). */
-export type AccountState<T = AccountResults[keyof AccountResults]> = OpState<T>;
+export type AccountState<T = AccountResult> = OpState<T>;
+
+function successOf<T>(state: OpState<unknown>, type: abstract new (...args: never[]) => T): T | undefined {
+  return state.kind === 'success' && state.data instanceof type ? state.data : undefined;
+}
+
+/** The user of a success; none for another state or another result. */
+export const userOf = (state: OpState<unknown>) => successOf(state, User);
+/** The state list of a success. */
+export const stateModelOf = (state: OpState<unknown>) => successOf(state, StateModel);
+/** The city list of a success. */
+export const cityModelOf = (state: OpState<unknown>) => successOf(state, CityModel);
+/** The delivery settings of a success. */
+export const deliveryEntitiesOf = (state: OpState<unknown>) => successOf(state, DeliveryEntities);
+
+/** The state as the provider log writes it: "AccountState.success(data: …)". */
+export function accountStateText(state: OpState<unknown>): string {
+  switch (state.kind) {
+    case 'initial':
+      return 'AccountState.initial()';
+    case 'loading':
+      return 'AccountState.loading()';
+    case 'failure':
+      return `AccountState.failure(exception: ${state.error.toString()})`;
+    case 'success':
+      return `AccountState.success(data: ${textForm(state.data)})`;
+  }
+}
