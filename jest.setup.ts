@@ -34,6 +34,7 @@ jest.mock('@/platform/image-picker', () => jest.requireActual('@/platform/image-
 jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view/fake'));
 jest.mock('@/platform/file-cache', () => jest.requireActual('@/platform/file-cache/fake'));
 jest.mock('@/platform/file-reader', () => jest.requireActual('@/platform/file-reader/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('@/platform/push/fake').fakePush.reset();
@@ -47,6 +48,7 @@ beforeEach(() => {
   require('@/platform/web-view/fake').fakeWebView.reset();
   require('@/platform/file-cache/fake').fakeFileCache.reset();
   require('@/platform/file-reader/fake').fakeFileReader.reset();
+  require('@/platform/clipboard/fake').fakeClipboard.reset();
   // Every test meets the probe afresh, whatever the one before it was told.
   require('@/shared/mixins/exception-handler-mixin').forgetConnection();
   /* eslint-enable @typescript-eslint/no-require-imports */

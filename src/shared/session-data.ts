@@ -1,5 +1,7 @@
+import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
+import { resetKeptAliveNotifierFamilies } from '@/shared/state/notifier-family';
 
 type Reset = (store: AppStore) => void;
 
@@ -11,10 +13,14 @@ export function onSessionReset(reset: Reset): void {
 }
 
 /**
- * Forgets everything the last seller's session loaded: the stored replies and every list held
- * in memory, so a seller who signs in after another never sees the other's data.
+ * Forgets everything the last seller's session loaded: the stored replies, every list held in
+ * memory, every kept-alive operation state, and the signed-in user as last read, so a seller who
+ * signs in after another never sees the other's data. Sign-out, account deletion and a sign-in
+ * as another seller all go through here.
  */
-export async function resetSessionData(store: AppStore): Promise<void> {
+export async function resetSellerData(store: AppStore): Promise<void> {
   await clearResponseCache();
   for (const reset of resets) reset(store);
+  resetKeptAliveNotifierFamilies(store);
+  store.set(invalidateCurrentUserProvider);
 }

@@ -23,6 +23,7 @@ export interface FamilyMember<S, N> {
 export interface NotifierFamily<S, N> {
   (key: string): FamilyMember<S, N>;
   readonly name: string;
+  readonly keepAlive: boolean;
   /** Drops every member; the next use of a key starts again from the initial state. */
   resetAll(store: AppStore): void;
 }
@@ -96,6 +97,7 @@ export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFami
   }) as NotifierFamily<S, N>;
 
   Object.defineProperty(family, 'name', { value: options.name });
+  Object.defineProperty(family, 'keepAlive', { value: options.keepAlive === true });
   family.resetAll = (store: AppStore) => {
     for (const [key, entry] of [...entries]) {
       store.set(entry.member.atom, options.initial());
@@ -106,7 +108,7 @@ export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFami
   return family;
 }
 
-/** Sign-out: every operation state of every feature starts again from initial. */
+/** Every operation state of every feature starts again from initial. */
 export function resetAllNotifierFamilies(store: AppStore): void {
   for (const family of families) family.resetAll(store);
 }
@@ -137,4 +139,13 @@ export function operationFamily<Results, N>(options: {
   // One map holds the members of every key; a key's member is only written by that key's own
   // operation, so it keeps the state type its entry in `Results` gives.
   return family as OperationFamily<Results, N>;
+}
+
+/**
+ * Sign-out, account deletion, another seller signing in: the members kept for the whole run start
+ * again from initial, and one still running sets nothing. Auto-dispose members are left alone: they
+ * belong to pages on screen (the sign-in page's own operation among them).
+ */
+export function resetKeptAliveNotifierFamilies(store: AppStore): void {
+  for (const family of families) if (family.keepAlive) family.resetAll(store);
 }

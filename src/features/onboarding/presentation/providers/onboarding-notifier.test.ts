@@ -1,6 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
+import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import {
   noTokenStored,
   onboardingStateNotifierProvider,
@@ -18,6 +20,7 @@ import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { left } from '@/shared/domain/models/either';
 import { CacheFailureException } from '@/shared/exceptions/http-exception';
+import { successState } from '@/shared/state/op-state';
 import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
 
 import { DEMO_EMAIL, DEMO_PASSWORD, store as fixtureStore } from '../../../../../e2e/backend';
@@ -151,12 +154,18 @@ describe('signing in after another seller', () => {
     ['another seller was cached', new User({ id: 99, email: 'other@kelvora.test' }), 0],
     ['no seller was cached', undefined, 0],
     ['the same seller was cached', new User({ id: 1, email: DEMO_EMAIL }), 1],
-  ])('when %s, the lists held in memory are kept only for the same seller', async (_, cached, kept) => {
-    const { notifier, ref, store, cache } = member('signIn');
+  ])('when %s, what is held in memory is kept only for the same seller', async (_, cached, kept) => {
+    const { notifier, ref, store, cache, states } = member('signIn');
     if (cached) await cache().saveUser(cached);
     store.set(productDataProvider, [{} as Product]);
+    const accountUpdate = accountStateNotifierProvider('update');
+    store.set(accountUpdate.atom, successState(cached));
     await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
     expect(store.get(productDataProvider)).toHaveLength(kept);
+    expect(store.get(accountStateNotifierProvider('update').atom).kind).toBe(kept ? 'success' : 'initial');
+    // The reset leaves the sign-in's own operation alone, and the user read afterwards is this one.
+    expect(states.at(-1)?.kind).toBe('success');
+    expect((await store.get(currentUserProvider)).email).toBe(DEMO_EMAIL);
   });
 
   it('a failed profile fetch is not answered with the profile the last seller fetched', async () => {

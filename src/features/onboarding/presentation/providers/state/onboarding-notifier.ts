@@ -22,7 +22,7 @@ import { handleError } from '@/shared/error-router';
 import { CacheFailureException, type AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import type { MemberHandle } from '@/shared/state/notifier-family';
-import { resetSessionData } from '@/shared/session-data';
+import { resetSellerData } from '@/shared/session-data';
 import { failureState, loadingState, successState } from '@/shared/state/op-state';
 
 /** Whether two cached users are the same seller (by id, else by e-mail). */
@@ -110,8 +110,9 @@ export class OnboardingNotifier {
       const model = await unwrap(u.signIn.call({ email, password, ref }));
       await this.saveToken(u, model, ref);
       const user = await unwrap(u.getUser.call({ ref }));
-      if (previous.kind === 'left' || !sameSeller(previous.value, user)) await resetSessionData(ref.store);
       await this.saveUser(u, user, ref);
+      // After the save, so the user read again by the reset is already this seller.
+      if (previous.kind === 'left' || !sameSeller(previous.value, user)) await resetSellerData(ref.store);
       Log.d('signed in; user cached');
       if (options.device) await unwrap(u.sendDeviceInfo.call({ device: options.device, ref }));
       return user;
