@@ -15,3 +15,4 @@ export { AddCategory } from '@/features/products/presentation/pages/create-categ
 export { ProductDetails } from '@/features/products/presentation/pages/product-details';
 export { AddProduct } from '@/features/products/presentation/pages/create-product';
 export { AddVariant } from '@/features/products/presentation/pages/variants-page';
+export { ProfileSetting } from '@/features/account/presentation/pages/profile-setting';

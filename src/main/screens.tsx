@@ -26,6 +26,7 @@ const AddCategory = lazyPage(() => laterPages().then((m) => m.AddCategory));
 const ProductDetails = lazyPage(() => laterPages().then((m) => m.ProductDetails));
 const AddProduct = lazyPage(() => laterPages().then((m) => m.AddProduct));
 const AddVariant = lazyPage(() => laterPages().then((m) => m.AddVariant));
+const ProfileSetting = lazyPage(() => laterPages().then((m) => m.ProfileSetting));
 
 /** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
@@ -46,6 +47,7 @@ export function AppScreens() {
       <Stack.Screen name={Routes.ProductDetails} component={ProductDetails} />
       <Stack.Screen name={Routes.CreateProduct} component={AddProduct} />
       <Stack.Screen name={Routes.VariantsPage} component={AddVariant} />
+      <Stack.Screen name={Routes.ProfileSetting} component={ProfileSetting} />
     </Stack.Navigator>
   );
 }

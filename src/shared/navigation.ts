@@ -29,6 +29,8 @@ export const Routes = {
   ProductDetails: 'ProductDetails',
   CreateProduct: 'CreateProduct',
   VariantsPage: 'VariantsPage',
+  // The account pages.
+  ProfileSetting: 'ProfileSetting',
 } as const satisfies Record<string, RouteName>;
 
 /** The props React Navigation gives the page registered under `N`. */

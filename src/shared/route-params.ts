@@ -23,6 +23,8 @@ export type RootStackParamList = {
   ProductDetails: ProductDetailsParams;
   CreateProduct: AddProductParams;
   VariantsPage: AddVariantParams;
+  // The account pages.
+  ProfileSetting: undefined;
 };
 
 /** The address the sign-up page hands the e-mail verification page. */
