@@ -15,7 +15,7 @@ test('the tab shell switches between its five tabs', async () => {
   for (const [name, slug, title] of [
     ['Orders', 'orders', 'Orders'],
     ['Wallet', 'wallet', 'Wallet'],
-    ['Profile', 'profile', 'Profile'],
+    ['Profile', 'profile', 'Ada Fabrics'],
     ['Product', 'products', 'My Products'],
     ['Home', 'home', 'Home'],
   ] as const) {

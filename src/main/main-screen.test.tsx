@@ -65,7 +65,8 @@ describe('tab shell', () => {
       first.unmount();
       renderWithApp(<MainScreen />, { store });
       await settle();
-      expect(header('Profile')).toBeTruthy();
+      // The profile tab's own settings button.
+      expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
     });
   });
 

@@ -1,6 +1,98 @@
-import { PlaceholderPage } from '@/main/placeholder-page';
+import { useAtomValue, useStore } from 'jotai';
+import { Image, View } from 'react-native';
 
-/** The profile tab; a plain page with its title for now. */
+import {
+  currentUserValueProvider,
+  invalidateCurrentUserProvider,
+} from '@/cache/domain/providers/current-user-provider';
+import {
+  linkedServices,
+  SOCIAL_ICONS,
+  SOCIAL_NAMES,
+} from '@/features/account/presentation/helpers/social-links';
+import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
+import { businessSocials } from '@/features/account/presentation/widgets/business-socials';
+import { DraggableSheet } from '@/features/account/presentation/widgets/draggable-sheet';
+import { ProfileHeader } from '@/features/account/presentation/widgets/profile-header';
+import { BusinessLink, BusinessLocation } from '@/features/account/presentation/widgets/shop-link';
+import type { AppStore } from '@/main/observers';
+import type { User } from '@/shared/domain/models/user-model';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { h, sh, verticalSpace, w, zeroInsets } from '@/shared/size-extensions';
+import { useListen } from '@/shared/state/use-listen';
+import { Assets } from '@/shared/theme/assets';
+import { pageBackground, primary } from '@/shared/theme/colors';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
+
+/** What the header shows of the cached user; every missing value has its fallback. */
+export function headerValues(user: User) {
+  return {
+    logoUrl: typeof user.business?.logo?.url === 'string' ? user.business.logo.url : '',
+    fullName: `${user.firstName ?? ''} ${user.lastName ?? ''}`,
+    // Exactly "verified": the back end writes it so once the check has passed.
+    isVerified: user.identityVerification?.status === 'verified',
+    businessName: user.business?.legalName ?? '',
+  };
+}
+
+/** The profile tab: the shop as the seller presents it, and the sheet with its settings. */
 export function Profile() {
-  return <PlaceholderPage title="Profile" />;
+  const ref = usePageRef();
+  const store = useStore() as AppStore;
+  const user = useAtomValue(currentUserValueProvider);
+  const keyboardVisible = useKeyboardShown();
+
+  // A profile read, a go-live request or a deletion elsewhere: read the cached user again.
+  useListen(accountStateNotifierProvider('update').atom, (_previous, next) => {
+    if (next.kind === 'success') store.set(invalidateCurrentUserProvider);
+  });
+
+  const socials = linkedServices(user).map((service) => ({
+    name: SOCIAL_NAMES[service],
+    asset: SOCIAL_ICONS[service],
+  }));
+
+  return (
+    <PageWrapper plainBackground backgroundColor={primary} insets={zeroInsets} safeBottom={false}>
+      <View style={{ flex: 1 }}>
+        <Image
+          source={Assets.images.profileBg}
+          resizeMode="cover"
+          style={{ position: 'absolute', left: 0, right: 0, top: 0, width: '100%', height: h(180) }}
+        />
+        <View>
+          {verticalSpace(44)}
+          <ProfileHeader {...headerValues(user)} />
+          {businessSocials(ref, socials)}
+          <View
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              marginHorizontal: w(20),
+              marginTop: h(16),
+            }}
+          >
+            <BusinessLocation address={user.business?.address} />
+            <BusinessLink slug={user.business?.slug ?? ''} />
+          </View>
+        </View>
+        {keyboardVisible ? null : (
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              bottom: 0,
+              height: sh(0.5),
+              backgroundColor: pageBackground,
+            }}
+          />
+        )}
+        <DraggableSheet />
+      </View>
+    </PageWrapper>
+  );
 }
