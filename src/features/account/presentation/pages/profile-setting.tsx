@@ -7,7 +7,7 @@ import { LiveChat } from '@/features/account/presentation/helpers/live-chat';
 import { openOnboarding, signOut } from '@/features/account/presentation/helpers/sign-out';
 import type { AppStore } from '@/main/observers';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { Routes, pop, push } from '@/shared/navigation';
+import { pop } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -16,7 +16,6 @@ import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
-import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 const logOutRed = argb(0xffff3b30);
 
@@ -50,8 +49,6 @@ export function ProfileSetting() {
     }
   };
 
-  const open = (route: string) => () => push(ref, route, smartRouteParams());
-
   return (
     <PageWrapper plainBackground backgroundColor={white} insets={REdgeInsets.only({ top: 44 })}>
       {buildDefaultAppBar({
@@ -60,14 +57,10 @@ export function ProfileSetting() {
         margin: REdgeInsets.symmetric({ horizontal: 20 }),
       })}
       <View style={{ flex: 1, backgroundColor: pageBackground, marginTop: h(16), paddingTop: h(8) }}>
-        <SettingsItem
-          icon={Assets.icons.profileUser}
-          label="Personal Information"
-          onTap={open(Routes.PersonalInformation)}
-        />
-        {/* The business information page comes with the delivery settings. */}
+        {/* The personal information, business information and password pages are not built yet. */}
+        <SettingsItem icon={Assets.icons.profileUser} label="Personal Information" onTap={() => {}} />
         <SettingsItem icon={Assets.icons.bank} label="Business Information" onTap={() => {}} />
-        <SettingsItem icon={Assets.icons.lock} label="Password" onTap={open(Routes.PasswordSettings)} />
+        <SettingsItem icon={Assets.icons.lock} label="Password" onTap={() => {}} />
         <SettingsItem
           icon={Assets.icons.messages}
           label="Help and Support"

@@ -68,11 +68,9 @@ describe('Profile header', () => {
 });
 
 describe('Profile socials', () => {
-  it('without any link (absent or empty) offers to add them, which opens the personal information', async () => {
+  it('without any link (absent or empty) offers to add them', async () => {
     await openProfile(seller({ socialLink: new SocialLink({ instagram: '', facebook: null }) }));
-    fireEvent.press(screen.getByText('Add social media accounts'));
-    await settle();
-    expect(screen.getByText('Personal information page')).toBeTruthy();
+    expect(screen.getByText('Add social media accounts')).toBeTruthy();
   });
 
   it('WhatsApp and Instagram links give two icons, Instagram first', async () => {

@@ -23,7 +23,7 @@ import { createAppStore } from '@/main/observers';
 import type { AppStore } from '@/shared/state/app-store';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { User } from '@/shared/domain/models/user-model';
-import { resetSessionData } from '@/shared/session-data';
+import { resetSellerData } from '@/shared/session-data';
 
 function Form({ name, label }: { name: string; label: string }) {
   const { changed } = useFormStateBool(name);
@@ -155,7 +155,7 @@ describe('the delivery data holders', () => {
   it('forget the last seller when another signs in', async () => {
     const store = await storeOf(seller('Lagos'));
     store.set(deliveryDataProvider, lagosAndOyo);
-    await resetSessionData(store);
+    await resetSellerData(store);
     expect(store.get(deliveryDataProvider)).toBeUndefined();
   });
 
