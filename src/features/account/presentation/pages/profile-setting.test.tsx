@@ -44,8 +44,6 @@ async function openSettings(user: User | null = new User({ id: 42, firstName: 'A
     screens: {
       [Routes.ProfileSetting]: ProfileSetting,
       [Routes.OnboardingScreen]: placeholderPage('Onboarding carousel'),
-      [Routes.PersonalInformation]: placeholderPage('Personal information page'),
-      [Routes.PasswordSettings]: placeholderPage('Password page'),
     },
   });
   if (user) await app.store.get(userCacheRepoProvider).saveUser(user);

@@ -5,7 +5,7 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { LiveChat } from '@/features/account/presentation/helpers/live-chat';
 import { openOnboarding, signOut } from '@/features/account/presentation/helpers/sign-out';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { pop } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';

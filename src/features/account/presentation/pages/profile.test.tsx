@@ -33,7 +33,6 @@ async function openProfile(user: User) {
   await createAppStore().get(userCacheRepoProvider).saveUser(user);
   return openPage(<Profile />, {
     screens: {
-      [Routes.PersonalInformation]: placeholderPage('Personal information page'),
       [Routes.ProfileSetting]: placeholderPage('Settings page'),
     },
   });

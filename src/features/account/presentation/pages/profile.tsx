@@ -15,7 +15,7 @@ import { businessSocials } from '@/features/account/presentation/widgets/busines
 import { DraggableSheet } from '@/features/account/presentation/widgets/draggable-sheet';
 import { ProfileHeader } from '@/features/account/presentation/widgets/profile-header';
 import { BusinessLink, BusinessLocation } from '@/features/account/presentation/widgets/shop-link';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { h, sh, verticalSpace, w, zeroInsets } from '@/shared/size-extensions';
