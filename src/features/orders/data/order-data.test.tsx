@@ -27,7 +27,7 @@ import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { customersSNP, orderSNP } from '@/shared/globals';
 import * as loaders from '@/shared/loaders';
-import { resetSessionData } from '@/shared/session-data';
+import { resetSellerData } from '@/shared/session-data';
 import {
   createTestNetworkService,
   demoSellerToken,
@@ -256,7 +256,7 @@ describe('orders notifier', () => {
     const { store } = await signedIn();
     store.set(orderDataProvider, [new Order({ id: 9 })]);
     store.set(customersDataProvider, [new Customer({ id: 3 })]);
-    await resetSessionData(store);
+    await resetSellerData(store);
     expect(store.get(orderDataProvider)).toEqual([]);
     expect(store.get(customersDataProvider)).toEqual([]);
   });
