@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
+import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
 import {
   notificationDataProvider,
   notificationSNP,
@@ -39,8 +39,8 @@ describe('resetSellerData', () => {
     store.set(productDataProvider, [{} as Product]);
     store.set(notificationDataProvider, [{} as Notification]);
     store.set(notificationSNP, successState([]));
-    const kept = accountStateNotifierProvider('update');
-    store.set(kept.atom, successState(new User({ id: 1 })));
+    const kept = ordersStateNotifierProvider('order');
+    store.set(kept.atom, successState([]));
     await responseCacheStorage().set('GET https://api.test/clients/profile', {
       state: 'cached',
       ttl: 60_000,
@@ -54,7 +54,7 @@ describe('resetSellerData', () => {
     expect(store.get(productDataProvider)).toEqual([]);
     expect(store.get(notificationDataProvider)).toEqual([]);
     expect(store.get(notificationSNP).kind).toBe('initial');
-    expect(store.get(accountStateNotifierProvider('update').atom).kind).toBe('initial');
+    expect(store.get(ordersStateNotifierProvider('order').atom).kind).toBe('initial');
     expect((await responseCacheStorage().get('GET https://api.test/clients/profile')).state).toBe('empty');
     expect((await store.get(currentUserProvider)).firstName).toBe('Bola');
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createHmac } from 'crypto';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
+import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
 import { ProfileSetting } from '@/features/account/presentation/pages/profile-setting';
 import { generateHmacSha256 } from '@/features/account/presentation/helpers/support-chat-hash';
 import { notificationDataProvider } from '@/features/notification/presentation/notifier/notification-notifier';
@@ -117,7 +117,7 @@ describe('Log Out', () => {
   it('removes the user, logs out of the messenger, clears every preference and held data, and leaves only the carousel', async () => {
     const { store } = await openSettings();
     store.set(notificationDataProvider, [{} as Notification]);
-    store.set(accountStateNotifierProvider('update').atom, successState(new User({ id: 42 })));
+    store.set(ordersStateNotifierProvider('order').atom, successState([]));
     const order: string[] = [];
     const storage = store.get(storageServiceProvider);
     const clearAll = storage.clearAll.bind(storage);
@@ -133,7 +133,7 @@ describe('Log Out', () => {
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     await expect(storage.getData('authToken')).resolves.toBeUndefined();
     expect(store.get(notificationDataProvider)).toEqual([]);
-    expect(store.get(accountStateNotifierProvider('update').atom).kind).toBe('initial');
+    expect(store.get(ordersStateNotifierProvider('order').atom).kind).toBe('initial');
     expect(stackRoutes()).toEqual([Routes.OnboardingScreen]);
     expect(screen.getByText('Onboarding carousel')).toBeTruthy();
   });

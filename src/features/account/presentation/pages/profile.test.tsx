@@ -1,8 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { Profile } from '@/features/account/presentation/pages/profile';
-import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { sheetSizes } from '@/features/account/presentation/widgets/draggable-sheet';
 import { freshDevice, openPage, settle } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
@@ -11,7 +10,6 @@ import { fakeClipboard } from '@/platform/clipboard/fake';
 import { Address, Business, IdentityVerification, SocialLink, User } from '@/shared/domain/models/user-model';
 import { readEnv } from '@/shared/env';
 import { Routes } from '@/shared/navigation';
-import { successState } from '@/shared/state/op-state';
 
 beforeEach(freshDevice);
 
@@ -55,14 +53,6 @@ describe('Profile header', () => {
   ])('an identity status "%s" shows the badge: %s', async (status, badge) => {
     await openProfile(seller({}, { identityVerification: new IdentityVerification({ status }) }));
     expect(screen.queryByLabelText('Verified') !== null).toBe(badge);
-  });
-
-  it('a success on the "update" operation shows the profile read again', async () => {
-    const { store } = await openProfile(seller());
-    await store.get(userCacheRepoProvider).saveUser(seller({ legalName: 'Ada Prints' }));
-    await act(async () => store.set(accountStateNotifierProvider('update').atom, successState(undefined)));
-    await settle();
-    expect(screen.getByText('Ada Prints')).toBeTruthy();
   });
 });
 

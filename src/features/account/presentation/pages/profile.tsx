@@ -1,25 +1,19 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { Image, View } from 'react-native';
 
-import {
-  currentUserValueProvider,
-  invalidateCurrentUserProvider,
-} from '@/cache/domain/providers/current-user-provider';
+import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import {
   linkedServices,
   SOCIAL_ICONS,
   SOCIAL_NAMES,
 } from '@/features/account/presentation/helpers/social-links';
-import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { businessSocials } from '@/features/account/presentation/widgets/business-socials';
 import { DraggableSheet } from '@/features/account/presentation/widgets/draggable-sheet';
 import { ProfileHeader } from '@/features/account/presentation/widgets/profile-header';
 import { BusinessLink, BusinessLocation } from '@/features/account/presentation/widgets/shop-link';
-import type { AppStore } from '@/shared/state/app-store';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { h, sh, verticalSpace, w, zeroInsets } from '@/shared/size-extensions';
-import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import { pageBackground, primary } from '@/shared/theme/colors';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
@@ -39,14 +33,8 @@ export function headerValues(user: User) {
 /** The profile tab: the shop as the seller presents it, and the sheet with its settings. */
 export function Profile() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
   const user = useAtomValue(currentUserValueProvider);
   const keyboardVisible = useKeyboardShown();
-
-  // A profile read, a go-live request or a deletion elsewhere: read the cached user again.
-  useListen(accountStateNotifierProvider('update').atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(invalidateCurrentUserProvider);
-  });
 
   const socials = linkedServices(user).map((service) => ({
     name: SOCIAL_NAMES[service],

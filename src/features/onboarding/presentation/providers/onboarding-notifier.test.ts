@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
+import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
 import {
   noTokenStored,
   onboardingStateNotifierProvider,
@@ -158,11 +158,11 @@ describe('signing in after another seller', () => {
     const { notifier, ref, store, cache, states } = member('signIn');
     if (cached) await cache().saveUser(cached);
     store.set(productDataProvider, [{} as Product]);
-    const accountUpdate = accountStateNotifierProvider('update');
-    store.set(accountUpdate.atom, successState(cached));
+    const accountUpdate = ordersStateNotifierProvider('order');
+    store.set(accountUpdate.atom, successState([]));
     await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
     expect(store.get(productDataProvider)).toHaveLength(kept);
-    expect(store.get(accountStateNotifierProvider('update').atom).kind).toBe(kept ? 'success' : 'initial');
+    expect(store.get(ordersStateNotifierProvider('order').atom).kind).toBe(kept ? 'success' : 'initial');
     // The reset leaves the sign-in's own operation alone, and the user read afterwards is this one.
     expect(states.at(-1)?.kind).toBe('success');
     expect((await store.get(currentUserProvider)).email).toBe(DEMO_EMAIL);
