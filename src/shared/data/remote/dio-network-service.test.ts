@@ -1,6 +1,8 @@
+import { AxiosError, AxiosHeaders } from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { AppConfigs } from '@/configs/app-configs';
+import { trafficLogger } from '@/shared/data/remote/interceptors';
 import { clearResponseCache, STALE_LIMIT_MS } from '@/shared/data/remote/response-cache';
 import { foldResponse } from '@/shared/data/remote/fold-response';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -215,6 +217,27 @@ describe('the traffic log', () => {
     expect(log).toContain('a@b.ng');
     for (const secret of [token, issued, 'Hunter@2024']) expect(log).not.toContain(secret);
     expect(log).not.toMatch(/Bearer (?!\*\*\*)/);
+  });
+});
+
+describe('the traffic log with logs off', () => {
+  it('does not even read the traffic', () => {
+    let reads = 0;
+    const body = {
+      get items() {
+        reads += 1;
+        return [{ id: 1 }];
+      },
+    };
+    const config = { method: 'get', url: '/products', headers: new AxiosHeaders(), data: body };
+    const response = { status: 200, statusText: 'OK', headers: {}, config, data: body };
+
+    expect(trafficLogger.onRequest(config)).toBe(config);
+    expect(trafficLogger.onResponse(response)).toBe(response);
+    void trafficLogger
+      .onError(new AxiosError('down', 'ERR_NETWORK', config, undefined, response))
+      .catch(() => undefined);
+    expect(reads).toBe(0);
   });
 });
 

@@ -2,6 +2,7 @@ import axios, { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig 
 
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
 import { devLog, Log } from '@/shared/logger';
+import { kDebugMode } from '@/shared/test-mode';
 import { redact, redactBody } from '@/shared/utils/redact';
 
 /** Adds the bearer token, read afresh for every request so a new sign-in takes effect at once. */
@@ -34,6 +35,8 @@ const headersOf = (headers: unknown) =>
  */
 export const trafficLogger = {
   onRequest(request: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // With logs off nothing is copied or formatted: a long reply costs more to print than to read.
+    if (!kDebugMode()) return request;
     Log.d(
       `→ ${(request.method ?? 'get').toUpperCase()} ${axios.getUri(request)}\n` +
         `headers: ${pretty(headersOf(request.headers))}\nbody: ${pretty(redactBody(request.data))}`,
@@ -42,6 +45,7 @@ export const trafficLogger = {
   },
 
   onResponse(response: AxiosResponse): AxiosResponse {
+    if (!kDebugMode()) return response;
     Log.d(
       `← ${response.status} ${axios.getUri(response.config)}\n` +
         `headers: ${pretty(headersOf(response.headers))}\nbody: ${pretty(redactBody(response.data))}`,
@@ -50,7 +54,7 @@ export const trafficLogger = {
   },
 
   onError(error: unknown): Promise<never> {
-    if (error instanceof AxiosError) {
+    if (kDebugMode() && error instanceof AxiosError) {
       const reply = error.response;
       Log.d(
         `✕ ${reply?.status ?? error.code ?? 'error'} ${error.config ? axios.getUri(error.config) : ''}\n` +
