@@ -51,6 +51,7 @@ beforeEach(() => {
   require('@/platform/clipboard/fake').fakeClipboard.reset();
   // Every test meets the probe afresh, whatever the one before it was told.
   require('@/shared/mixins/exception-handler-mixin').forgetConnection();
+  require('@/platform/file-cache/file-cache').forgetFailedDownloads();
   /* eslint-enable @typescript-eslint/no-require-imports */
 });
 

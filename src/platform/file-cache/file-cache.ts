@@ -28,24 +28,64 @@ export function cacheKey(url: string): string {
 /** Downloads started a few at a time, so a long list does not open every connection at once. */
 export const PREFETCH_CONCURRENCY = 4;
 
+// Downloads that failed in this run are not tried again by a prefetch: a dead address stays dead
+// for the run, and a list should not ask for it at every scroll.
+const failedDownloads = new Set<string>();
+
+/** Forgets the failures remembered for the run (a new seller's catalogue, or a test). */
+export function forgetFailedDownloads(): void {
+  failedDownloads.clear();
+}
+
+/** A queue of downloads for the cache, at most `limit` in flight, each URL asked for once. */
+export interface PrefetchQueue {
+  /** Adds the URLs not asked for yet; resolves when the queue has run dry. */
+  add(urls: readonly string[]): Promise<void>;
+}
+
+export function createPrefetchQueue(cache: FileCache, limit = PREFETCH_CONCURRENCY): PrefetchQueue {
+  const asked = new Set<string>();
+  const queue: string[] = [];
+  let running = 0;
+  let drained: Promise<void> = Promise.resolve();
+  let markDrained = () => {};
+
+  const worker = async () => {
+    running += 1;
+    for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+      if (failedDownloads.has(url)) continue;
+      try {
+        await cache.getSingleFile(url);
+      } catch {
+        failedDownloads.add(url);
+      }
+    }
+    running -= 1;
+    if (running === 0) markDrained();
+  };
+
+  return {
+    add(urls) {
+      for (const url of urls) {
+        if (asked.has(url) || failedDownloads.has(url)) continue;
+        asked.add(url);
+        queue.push(url);
+      }
+      if (running === 0 && queue.length > 0) drained = new Promise((done) => (markDrained = done));
+      while (running < limit && queue.length > 0) void worker();
+      return drained;
+    },
+  };
+}
+
 /**
- * Fills the cache with every URL, at most `limit` downloads in flight. Failures are ignored:
- * a missing file only means the page shows the URL itself.
+ * Fills the cache with every URL, at most `limit` downloads in flight. Failures are remembered
+ * for the run: a missing file only means the page shows the URL itself.
  */
-export async function prefetchAll(
+export function prefetchAll(
   cache: FileCache,
   urls: readonly string[],
   limit = PREFETCH_CONCURRENCY,
 ): Promise<void> {
-  const queue = [...new Set(urls)];
-  const worker = async () => {
-    for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
-      try {
-        await cache.getSingleFile(url);
-      } catch {
-        // Ignored: the image is fetched again when it is shown.
-      }
-    }
-  };
-  await Promise.all(Array.from({ length: Math.min(limit, queue.length) }, worker));
+  return createPrefetchQueue(cache, limit).add(urls);
 }

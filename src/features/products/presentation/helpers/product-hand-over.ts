@@ -38,9 +38,9 @@ export function editablePrice(price?: string | null): string {
   return groupDigits(String(Math.round(kobo / 100)));
 }
 
-/** Every image the list prefetches: one per variant, the placeholder for a variant without. */
+/** The variant images the list prefetches; a variant without one shows the local placeholder. */
 export function variantImageUrls(products: readonly Product[]): string[] {
-  return products.flatMap((p) => p.productVariants.map((v) => v.image?.url || PLACEHOLDER_IMAGE_URL));
+  return products.flatMap((p) => p.productVariants.flatMap((v) => (v.image?.url ? [v.image.url] : [])));
 }
 
 export function productDetailsParams(
@@ -80,8 +80,9 @@ export async function editorParams(
   const urls: string[] = [];
   const files: (LocalFile | undefined)[] = [];
   for (const variant of product.productVariants) {
-    const url = variant.image?.url || PLACEHOLDER_IMAGE_URL;
-    files.push((await cache.getFileFromCache(url)) ?? undefined);
+    // A variant without a picture shows the local placeholder; there is no file to hand over.
+    const url = variant.image?.url || '';
+    files.push(url === '' ? undefined : ((await cache.getFileFromCache(url)) ?? undefined));
     urls.push(url);
   }
   const imageUrl = product.image?.url ?? '';

@@ -201,7 +201,6 @@ describe('the variant switches', () => {
 
 describe('hand-over to the editors', () => {
   it('edit hands the product with its price in whole naira and each variant with its own price and id', async () => {
-    fakeFileCache.seed('https://placehold.co/400x400/FFFFFF/FFFFFF.png');
     const store = await signedInStore();
     store.set(localVariantProvider, []);
     await openDetails(tote, store);
@@ -222,7 +221,9 @@ describe('hand-over to the editors', () => {
       ['34', '5,000', 'Red', '7'],
       ['35', '4,500', 'Green', '5'],
     ]);
-    expect(params.variants[0]!.file).toBeDefined();
+    // These variants have no picture: no file goes along, and the editor shows the local placeholder.
+    expect(params.variants.map((v) => v.file)).toEqual([undefined, undefined]);
+    expect(params.variantImageUrls).toEqual(['', '']);
   });
 
   it('duplicate opens the editor in duplicate mode with every value', async () => {

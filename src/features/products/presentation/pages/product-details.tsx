@@ -71,8 +71,11 @@ async function handOverVariants(store: AppStore, variants: readonly ProductVaria
   const files: (LocalFile | undefined)[] = [];
   const urls: string[] = [];
   for (const variant of variants) {
-    const url = variant.image?.url || PLACEHOLDER_IMAGE_URL;
-    files.push((await fileCache.getFileFromCache(url).catch(() => null)) ?? undefined);
+    // A variant without a picture shows the local placeholder; there is no file to hand over.
+    const url = variant.image?.url || '';
+    files.push(
+      url === '' ? undefined : ((await fileCache.getFileFromCache(url).catch(() => null)) ?? undefined),
+    );
     urls.push(url);
   }
   const rows = variants.map((v, i): VariantFields => ({

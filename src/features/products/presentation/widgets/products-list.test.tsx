@@ -1,9 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { PLACEHOLDER_IMAGE_URL } from '@/features/products/presentation/helpers/product-hand-over';
 import type { AddProductParams, ProductDetailsParams } from '@/shared/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import { ProductList } from '@/features/products/presentation/widgets/products-list';
@@ -122,11 +121,11 @@ describe('handing a product to the editor', () => {
       colorSwitch: { on: true, value: 'White' },
       sizeSwitch: { on: true, value: 'L' },
       volumeSwitch: { on: false, value: '' },
-      variantImageUrls: ['https://img.example/red.png', PLACEHOLDER_IMAGE_URL],
+      variantImageUrls: ['https://img.example/red.png', ''],
     });
     expect(params.variants.map((v) => [v.id, v.price, v.color, v.units, v.file])).toEqual([
       ['34', '4,500', 'Red', '7', redFile],
-      ['35', '1,250,000', '', '', await fakeFileCache.getFileFromCache(PLACEHOLDER_IMAGE_URL)],
+      ['35', '1,250,000', '', '', undefined],
     ]);
   });
 
@@ -156,9 +155,9 @@ describe('handing a product to the editor', () => {
 });
 
 describe('image prefetch', () => {
-  it('downloads every variant image once, a few at a time, when the list appears', async () => {
-    const many = Array.from(
-      { length: 12 },
+  const catalogue = (count: number) =>
+    Array.from(
+      { length: count },
       (_, i) =>
         new Product({
           id: 100 + i,
@@ -169,14 +168,36 @@ describe('image prefetch', () => {
           ],
         }),
     );
+  it('downloads the images of the rows drawn, each once, a few at a time', async () => {
     fakeFileCache.hold();
-    renderWithApp(<ProductList products={many} categories={[]} />, { screens });
+    renderWithApp(<ProductList products={catalogue(12)} categories={[]} />, { screens });
     await act(async () => {});
     expect(fakeFileCache.inFlight).toBe(4);
     fakeFileCache.release();
     await act(async () => new Promise((done) => setTimeout(done, 20)));
+    // The test renderer draws every row; in a browser only the rows in sight and a few past them.
+    const expected = Array.from({ length: 12 }, (_, i) => `https://img.example/v${i}.png`);
+    expect([...fakeFileCache.downloads].sort()).toEqual([...expected].sort());
     expect(fakeFileCache.maxInFlight).toBeLessThanOrEqual(4);
-    expect(new Set(fakeFileCache.downloads).size).toBe(13);
-    expect(fakeFileCache.downloads).toHaveLength(13);
+  });
+
+  it('never downloads a placeholder, and asks for a failed image only once in the run', async () => {
+    fakeFileCache.failFor('https://img.example/v0.png');
+    function Reloading() {
+      const [products, setProducts] = useState(() => catalogue(2));
+      return (
+        <>
+          <Text onPress={() => setProducts((shown) => [...shown])}>Reload</Text>
+          <ProductList products={products} categories={[]} />
+        </>
+      );
+    }
+    renderWithApp(<Reloading />, { screens });
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    // A new list of the same rows, as after a reload.
+    await act(async () => fireEvent.press(screen.getByText('Reload')));
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+
+    expect(fakeFileCache.downloads).toEqual(['https://img.example/v0.png', 'https://img.example/v1.png']);
   });
 });

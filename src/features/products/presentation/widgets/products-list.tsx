@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useState, type ReactElement } from 'react';
 import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import {
@@ -11,7 +11,7 @@ import {
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
 import { productListMode } from '@/features/products/presentation/widgets/list-mode';
 import { ProductItem } from '@/features/products/presentation/widgets/product-item';
-import { fileCache, prefetchAll } from '@/platform/file-cache';
+import { createPrefetchQueue, fileCache } from '@/platform/file-cache';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product } from '@/shared/domain/models/products/response/product';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -59,18 +59,17 @@ export function ProductList({
   onRefresh,
 }: ProductListProps) {
   const ref = usePageRef();
-  const showsRows = replacement === undefined && products.length > 0;
-  // A list that comes into view starts the variant images downloading, once; a few at a time.
-  const prefetched = useRef(false);
-  useEffect(() => {
-    if (!showsRows) {
-      prefetched.current = false;
-      return;
-    }
-    if (prefetched.current) return;
-    prefetched.current = true;
-    void prefetchAll(fileCache, variantImageUrls(products));
-  }, [showsRows, products]);
+  // The variant images of the rows drawn, and of a few rows either side, are downloaded ahead;
+  // each once, a few at a time. A new list (another tab, a reload) starts its own queue.
+  const [prefetch, setPrefetch] = useState(() => ({ products, queue: createPrefetchQueue(fileCache) }));
+  if (prefetch.products !== products) setPrefetch({ products, queue: createPrefetchQueue(fileCache) });
+  const onRowDrawn = useCallback(
+    (index: number) =>
+      void prefetch.queue.add(
+        variantImageUrls(products.slice(Math.max(0, index - PREFETCH_WINDOW), index + PREFETCH_WINDOW + 1)),
+      ),
+    [prefetch.queue, products],
+  );
   // Drawn anew after a duplicate swipe, so the row closes and stays in the list.
   const [, redraw] = useState(0);
   // The list works out which header to pin only when it scrolls or is handed new indices (a new
@@ -89,29 +88,31 @@ export function ProductList({
   };
 
   const renderRow = (product: Product, index: number) => (
-    <DismissibleWidget
-      dismissal={{
-        threshold: 0.75,
-        onDismissed: () => {
-          redraw((n) => n + 1);
-          void openEditor(product, 'duplicate');
-        },
-      }}
-      onEdit={() => void openEditor(product, 'edit')}
-    >
-      <Pressable accessibilityRole="button" onPress={() => openDetails(product)} android_ripple={{}}>
-        <ProductItem
-          rowInsets={REdgeInsets.only({ top: index === 0 ? 0 : 20, bottom: 20 })}
-          showDivider={index !== products.length - 1}
-          imageUrl={product.image?.url ?? ''}
-          variantCount={product.productVariants.length}
-          description={product.description ?? ''}
-          inventoryCount={product.inventoryCount === undefined ? '' : String(product.inventoryCount)}
-          price={shownPrice(product.price)}
-          title={product.title ?? ''}
-        />
-      </Pressable>
-    </DismissibleWidget>
+    <DrawnRow index={index} onDrawn={onRowDrawn}>
+      <DismissibleWidget
+        dismissal={{
+          threshold: 0.75,
+          onDismissed: () => {
+            redraw((n) => n + 1);
+            void openEditor(product, 'duplicate');
+          },
+        }}
+        onEdit={() => void openEditor(product, 'edit')}
+      >
+        <Pressable accessibilityRole="button" onPress={() => openDetails(product)} android_ripple={{}}>
+          <ProductItem
+            rowInsets={REdgeInsets.only({ top: index === 0 ? 0 : 20, bottom: 20 })}
+            showDivider={index !== products.length - 1}
+            imageUrl={product.image?.url ?? ''}
+            variantCount={product.productVariants.length}
+            description={product.description ?? ''}
+            inventoryCount={product.inventoryCount === undefined ? '' : String(product.inventoryCount)}
+            price={shownPrice(product.price)}
+            title={product.title ?? ''}
+          />
+        </Pressable>
+      </DismissibleWidget>
+    </DrawnRow>
   );
 
   const items: Item[] = [
@@ -167,6 +168,23 @@ export function ProductList({
       />
     </View>
   );
+}
+
+/** Rows either side of a drawn row whose images are fetched ahead of the scroll. */
+export const PREFETCH_WINDOW = 5;
+
+/** Tells the list which row it has drawn; a recycled row tells again with its new position. */
+function DrawnRow({
+  index,
+  onDrawn,
+  children,
+}: {
+  index: number;
+  onDrawn: (index: number) => void;
+  children: ReactElement;
+}) {
+  useEffect(() => onDrawn(index), [index, onDrawn]);
+  return children;
 }
 
 function keyOf(item: Item, position: number): string {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, Pressable, Switch, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { PLACEHOLDER_IMAGE_URL } from '@/features/products/presentation/helpers/product-hand-over';
 import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
 import { fileCache, type DownloadProgress } from '@/platform/file-cache';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
@@ -73,7 +72,9 @@ export function VariantCard(props: VariantCardProps) {
         <KelvoraNetworkImage
           size={w(50)}
           radius={r(8)}
-          imageUrl={props.imageUrl || PLACEHOLDER_IMAGE_URL}
+          imageUrl={props.imageUrl}
+          errorAsset={props.imageUrl ? undefined : Assets.images.imagePlaceHolder}
+          noErrorPadding={!props.imageUrl}
           placeholder={
             <Image source={Assets.images.imagePlaceHolder} style={{ width: w(50), height: w(50) }} />
           }
@@ -203,13 +204,14 @@ type Download =
 
 /** The row's own file, or the URL's file from the downloaded-file cache with its progress. */
 function DeviceImage({ file, imageUrl }: { file?: LocalFile; imageUrl?: string }) {
-  const url = imageUrl || PLACEHOLDER_IMAGE_URL;
+  // A variant without a picture shows the app's own placeholder: nothing to download.
+  const url = imageUrl ?? '';
   const [download, setDownload] = useState<{ url: string; state: Download }>({
     url,
     state: { phase: 'loading' },
   });
   useEffect(() => {
-    if (file) return;
+    if (file || url === '') return;
     let live = true;
     fileCache
       .getSingleFile(url, (progress) => live && setDownload({ url, state: { phase: 'loading', progress } }))
@@ -221,6 +223,8 @@ function DeviceImage({ file, imageUrl }: { file?: LocalFile; imageUrl?: string }
   }, [file, url]);
 
   const box = { width: w(50), height: w(50), borderRadius: r(8) };
+  if (!file && url === '')
+    return <Image accessibilityLabel="Variant image" source={Assets.images.imagePlaceHolder} style={box} />;
   if (file) return <Image accessibilityLabel="Variant image" source={{ uri: file.uri }} style={box} />;
   const state: Download = download.url === url ? download.state : { phase: 'loading' };
   switch (state.phase) {
