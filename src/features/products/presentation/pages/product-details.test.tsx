@@ -17,7 +17,6 @@ import {
 } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
-import { fakeFileCache } from '@/platform/file-cache/fake';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { getVariantSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
