@@ -4,7 +4,7 @@ import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { categoryNotifierProvider } from '@/features/products/presentation/providers/controller';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
-import { PanelBody, useFloatingPanel } from '@/features/products/presentation/widgets/floating-panel';
+import { PanelBody, useFloatingPanel } from '@/shared/widgets/floating-panel';
 import {
   CheckMark,
   NothingFound,

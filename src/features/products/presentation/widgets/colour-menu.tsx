@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import { colorsProvider } from '@/features/products/presentation/providers/controller';
-import { PanelBody, useFloatingPanel } from '@/features/products/presentation/widgets/floating-panel';
+import { PanelBody, useFloatingPanel } from '@/shared/widgets/floating-panel';
 import {
   CheckMark,
   NothingFound,

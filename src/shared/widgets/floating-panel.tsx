@@ -42,7 +42,11 @@ export interface FloatingPanel {
  * while the field is off screen. The body is made once per opening and should read its live
  * values from atoms or listenables.
  */
-export function useFloatingPanel(anchor: RefObject<View | null>, body: () => ReactNode): FloatingPanel {
+export function useFloatingPanel(
+  anchor: RefObject<View | null>,
+  body: () => ReactNode,
+  { radius = 12 }: { radius?: number } = {},
+): FloatingPanel {
   const store = useStore();
   const [rectAtom] = useState(() => atom<AnchorRect | null>(null));
   const [isOpen, setOpen] = useState(false);
@@ -80,11 +84,15 @@ export function useFloatingPanel(anchor: RefObject<View | null>, body: () => Rea
     entry.current = openOverlay(
       store,
       'panel',
-      () => <PanelFrame rectAtom={rectAtom}>{makeBody.current()}</PanelFrame>,
+      () => (
+        <PanelFrame rectAtom={rectAtom} radius={radius}>
+          {makeBody.current()}
+        </PanelFrame>
+      ),
       { barrierDismissible: false },
     ).id;
     setOpen(true);
-  }, [anchor, rectAtom, store]);
+  }, [anchor, rectAtom, store, radius]);
 
   const toggle = useCallback(() => (entry.current === null ? open() : close()), [open, close]);
 
@@ -96,9 +104,12 @@ export function useFloatingPanel(anchor: RefObject<View | null>, body: () => Rea
 
 function PanelFrame({
   rectAtom,
+  radius,
   children,
 }: {
   rectAtom: PrimitiveAtom<AnchorRect | null>;
+  /** Corner radius, design units. */
+  radius: number;
   children: ReactNode;
 }) {
   const rect = useAtomValue(rectAtom);
@@ -116,7 +127,7 @@ function PanelFrame({
         top,
         width,
         backgroundColor: white,
-        borderRadius: r(12),
+        borderRadius: r(radius),
         shadowColor: argb(0xff000000),
         shadowOpacity: 0.1,
         shadowRadius: r(12),

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image as CachedImage } from 'expo-image';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import {
+  bankListProvider,
+  walletStateNotifierProvider,
+} from '@/features/wallet/presentation/providers/wallet-providers';
+import { BanksField, bankPanelHeight, filterBanks } from '@/features/wallet/presentation/widgets/banks-menu';
+import { createAppStore } from '@/main/observers';
+import { Bank, BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
+import * as errorRouter from '@/shared/error-router';
+import { TextController } from '@/shared/widgets/text-controller';
+import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+
+import { seedBanks } from '../../../../../e2e/backend/seed-wallet';
+
+// The machine may be busy: waits are generous, never tight.
+const settle = { timeout: 10_000 };
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useFixtureBackend();
+const BANKS_URL = `${FIXTURE_API_URL}/clients/business/banks/list`;
+
+const banks = () => BanksModel.fromJson({ status: 'success', message: 'Banks', data: seedBanks() }).data;
+
+/** A form with the field, showing the code of the bank it was told about. */
+function Form({ controller }: { controller: TextController }) {
+  const [picked, setPicked] = useState<Bank | undefined>();
+  return (
+    <>
+      <BanksField controller={controller} onPicked={setPicked} />
+      <Text>{picked ? `picked ${picked.code}` : 'nothing picked'}</Text>
+    </>
+  );
+}
+
+async function renderField({ preset }: { preset?: Bank[] } = {}) {
+  const store = createAppStore();
+  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  if (preset) store.set(bankListProvider, preset);
+  const controller = new TextController();
+  const requests: string[] = [];
+  backend.server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/banks/list')) requests.push(request.method);
+  });
+  const view = renderWithApp(<Form controller={controller} />, { store });
+  return { store, controller, requests, view };
+}
+
+afterEach(() => backend.server.events.removeAllListeners());
+
+const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
+const bankRows = () =>
+  screen.queryAllByRole('button').filter((b) => banks().some((x) => x.name === b.props.accessibilityLabel));
+
+describe('the search', () => {
+  it.each([
+    ['ACCESS', ['Access Bank']],
+    ['ity', ['Fidelity Bank', 'First City Monument Bank']],
+    ['nigeria', ['Citibank Nigeria', 'Ecobank Nigeria', 'First Bank of Nigeria']],
+    ['monzo', []],
+    ['', []],
+  ])('"%s" keeps the banks whose name holds it, any letter case, in list order', (text, names) => {
+    expect(filterBanks(banks(), text).map((b) => b.name)).toEqual(names);
+  });
+
+  it.each([
+    [false, 0, 240],
+    [true, 3, 240],
+    [true, 0, 120],
+  ])('searching %s with %i found: the panel is %i units high', (searching, found, height) => {
+    expect(bankPanelHeight(searching, found)).toBe(height);
+  });
+
+  it('narrows the open list, and keeps the search when the list is opened again', async () => {
+    await renderField({ preset: banks() });
+    toggle();
+    expect(bankRows()).toHaveLength(14);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'zen');
+    expect(bankRows().map((b) => b.props.accessibilityLabel)).toEqual(['Zenith Bank']);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'monzo');
+    expect(bankRows()).toHaveLength(0);
+    fireEvent.changeText(screen.getByLabelText('Search'), 'first');
+    toggle();
+    expect(bankRows()).toHaveLength(0);
+    toggle();
+    expect(bankRows().map((b) => b.props.accessibilityLabel)).toEqual([
+      'First Bank of Nigeria',
+      'First City Monument Bank',
+    ]);
+    fireEvent.changeText(screen.getByLabelText('Search'), '');
+    expect(bankRows()).toHaveLength(14);
+  });
+});
+
+describe('choosing', () => {
+  it('writes the name, hands over the whole record and closes the list', async () => {
+    const { controller } = await renderField({ preset: banks() });
+    toggle();
+    fireEvent.press(screen.getByRole('button', { name: 'Guaranty Trust Bank' }));
+    expect(controller.text).toBe('Guaranty Trust Bank');
+    expect(screen.getByText('picked 058')).toBeTruthy();
+    expect(bankRows()).toHaveLength(0);
+    expect(screen.getByTestId('bank-list-closed')).toBeTruthy();
+  });
+
+  it('tells two banks of one name apart by their record', async () => {
+    const [first, second] = banks();
+    const twins = [
+      first,
+      new Bank({ ...(second as Bank), name: (first as Bank).name, code: '999' }),
+    ] as Bank[];
+    await renderField({ preset: twins });
+    toggle();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Access Bank' })[1] as never);
+    expect(screen.getByText('picked 999')).toBeTruthy();
+  });
+
+  it('shows the bank icon for a logo whose address is not an image', async () => {
+    await renderField({ preset: banks().slice(0, 2) });
+    toggle();
+    expect(screen.queryAllByLabelText('Image unavailable')).toHaveLength(0);
+    const logos = screen.UNSAFE_getAllByType(CachedImage);
+    expect(logos.map((logo) => logo.props.source.uri)).toEqual(['access-bank', 'citibank-nigeria']);
+    act(() => logos.forEach((logo) => logo.props.onError?.({ error: 'not an image' })));
+    expect(screen.getAllByLabelText('Image unavailable')).toHaveLength(2);
+  });
+});
+
+describe('loading the bank list', () => {
+  it('asks once while the list is empty, with a spinner, and a later field asks no more', async () => {
+    const { store, requests, view } = await renderField();
+    expect(screen.getByLabelText('Loading banks')).toBeTruthy();
+    await waitFor(() => expect(store.get(bankListProvider)).toHaveLength(14), settle);
+    expect(screen.queryByLabelText('Loading banks')).toBeNull();
+    view.unmount();
+
+    const controller = new TextController();
+    renderWithApp(<Form controller={controller} />, { store });
+    toggle();
+    expect(bankRows()).toHaveLength(14);
+    expect(requests).toEqual(['GET']);
+  });
+
+  it('opens nothing after a failed load, shows the failure once and asks again only with a new field', async () => {
+    backend.use(http.get(BANKS_URL, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
+    const routed = jest.spyOn(errorRouter, 'handleError');
+    const { store, requests } = await renderField();
+    await waitFor(
+      () => expect(store.get(walletStateNotifierProvider('getBanks').atom).kind).toBe('failure'),
+      settle,
+    );
+    expect(screen.getByTestId('bank-list-closed')).toBeTruthy();
+    toggle();
+    expect(bankRows()).toHaveLength(0);
+    expect(screen.getByTestId('bank-list-closed')).toBeTruthy();
+    expect(routed).toHaveBeenCalledTimes(1);
+    expect(requests).toEqual(['GET']);
+    routed.mockRestore();
+  });
+});

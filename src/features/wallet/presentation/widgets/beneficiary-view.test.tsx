@@ -1,0 +1,154 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useStore } from 'jotai';
+import { View } from 'react-native';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { isBeneficiaryList, successData } from '@/features/wallet/presentation/providers/state/wallet-state';
+import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
+import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
+import {
+  beneficiaryAccountLine,
+  beneficiaryName,
+  BeneficiaryWidget,
+} from '@/features/wallet/presentation/widgets/beneficiary-widget';
+import { createAppStore } from '@/main/observers';
+import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
+import { getBeneficiariesSNP } from '@/shared/globals';
+import { useListen } from '@/shared/state/use-listen';
+import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+
+import { fixtureBeneficiaries } from '../../../../../e2e/backend/handlers/wallet';
+import { seedBeneficiaries } from '../../../../../e2e/backend/seed-wallet';
+
+// The machine may be busy: waits are generous, never tight.
+const settle = { timeout: 10_000 };
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useFixtureBackend();
+afterEach(() => backend.server.events.removeAllListeners());
+
+const seeded = () => seedBeneficiaries().map((json) => Beneficiary.fromJson(json));
+
+/** Hosts the card as the payout page does: a reloaded list goes into the holder. */
+function Host() {
+  const store = useStore();
+  const member = getBeneficiariesSNP();
+  useListen(member.atom, (_previous, next) => {
+    const list = successData(next, isBeneficiaryList);
+    if (list) store.set(beneficiaryListProvider, list);
+  });
+  return (
+    <View>
+      <BeneficiariesView />
+    </View>
+  );
+}
+
+async function renderCard(list: Beneficiary[] = seeded()) {
+  const store = createAppStore();
+  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  store.set(beneficiaryListProvider, list);
+  const seen: string[] = [];
+  backend.server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/beneficiaries'))
+      seen.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v1/fe', '')}`);
+  });
+  renderWithApp(<Host />, { store });
+  return { store, seen };
+}
+
+const deleteOf = (name: string) => screen.getByRole('button', { name: `Remove ${name}` });
+
+describe('beneficiary row', () => {
+  it.each<[string, BankDetail | undefined, string, string]>([
+    [
+      'a holder in capitals',
+      new BankDetail({ accountName: 'CHIOMA NWOSU', bankName: 'Access Bank', accountNumber: '0690000031' }),
+      'Chioma Nwosu',
+      'Access Bank • 0690000031',
+    ],
+    ['two spaces between the names', new BankDetail({ accountName: 'JOHN  DOE' }), 'John  Doe', ' • '],
+    ['no bank account', undefined, '', ' • '],
+  ])('shows %s', (_case, bankDetail, name, line) => {
+    const beneficiary = new Beneficiary({ id: 1, bankDetail });
+    expect([beneficiaryName(beneficiary), beneficiaryAccountLine(beneficiary)]).toEqual([name, line]);
+  });
+
+  it('offers no delete control where deleting is not asked for, removing or not', () => {
+    const onTap = jest.fn();
+    renderWithApp(
+      <BeneficiaryWidget
+        beneficiary={seeded()[0] as Beneficiary}
+        onTap={onTap}
+        showDelete={false}
+        deleting
+      />,
+    );
+    expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
+    expect(screen.queryByLabelText('Removing beneficiary')).toBeNull();
+    fireEvent.press(screen.getByText('Chioma Nwosu'));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('beneficiaries card', () => {
+  it('shows no heading and no rows for an empty list', async () => {
+    await renderCard([]);
+    expect(screen.queryByText('Beneficiaries')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull();
+  });
+
+  it('removes a beneficiary by its id, with a spinner on its row only, then reloads the list', async () => {
+    const { store, seen } = await renderCard();
+    expect(screen.getByText('Beneficiaries')).toBeTruthy();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+    expect(screen.getByLabelText('Removing beneficiary')).toBeTruthy();
+    expect(deleteOf('Tunde Bakare')).toBeTruthy();
+    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), settle);
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    await waitFor(
+      () =>
+        expect(seen).toEqual([
+          'DELETE /clients/business/beneficiaries/17',
+          'GET /clients/business/beneficiaries',
+        ]),
+      settle,
+    );
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
+    expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]);
+    expect(fixtureBeneficiaries(1).map((b) => b.id)).toEqual([18]);
+    expect(screen.queryByLabelText('Removing beneficiary')).toBeNull();
+  });
+
+  it('ignores a second delete tap while a removal runs, so only the tapped one goes', async () => {
+    const { store, seen } = await renderCard();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+    fireEvent.press(deleteOf('Tunde Bakare'));
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
+    expect(seen.filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE /clients/business/beneficiaries/17']);
+    expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]);
+    // Once the first removal is over, the other row can be removed.
+    fireEvent.press(deleteOf('Tunde Bakare'));
+    await waitFor(() => expect(store.get(beneficiaryListProvider)).toEqual([]), settle);
+    expect(seen.filter((s) => s.startsWith('DELETE'))).toEqual([
+      'DELETE /clients/business/beneficiaries/17',
+      'DELETE /clients/business/beneficiaries/18',
+    ]);
+  });
+
+  it('keeps the list and brings the delete control back when a removal fails', async () => {
+    backend.use(
+      http.delete(`${FIXTURE_API_URL}/clients/business/beneficiaries/:id`, () =>
+        HttpResponse.json({ message: 'Beneficiary has a pending transfer' }, { status: 422 }),
+      ),
+    );
+    const { store, seen } = await renderCard();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+    await waitFor(() => expect(screen.queryByLabelText('Removing beneficiary')).toBeNull(), settle);
+    expect(deleteOf('Chioma Nwosu')).toBeTruthy();
+    expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([17, 18]);
+    expect(seen).toEqual(['DELETE /clients/business/beneficiaries/17']);
+  });
+});
