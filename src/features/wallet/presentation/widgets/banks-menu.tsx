@@ -2,7 +2,6 @@ import { atom, useAtomValue, useStore, type PrimitiveAtom } from 'jotai';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
-import { isBanksModel, successData } from '@/features/wallet/presentation/providers/state/wallet-state';
 import {
   bankListProvider,
   walletStateNotifierProvider,
@@ -84,8 +83,7 @@ export function BanksField({ controller, onPicked }: BanksFieldProps) {
   }, [store, ref]);
 
   useListen(member.atom, (_previous, next) => {
-    const model = successData(next, isBanksModel);
-    if (model) store.set(bankListProvider, model.data);
+    if (next.kind === 'success') store.set(bankListProvider, next.data.data);
   });
 
   useEffect(
