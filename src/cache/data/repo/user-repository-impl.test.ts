@@ -5,6 +5,7 @@ import { UserDataSourceImpl, type UserDataSource } from '@/cache/data/data-sourc
 import { UserCacheRepoImpl } from '@/cache/data/repo/user-repository-impl';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import type { StorageService } from '@/shared/data/local/storage-service';
+import { IsoDateTime } from '@/shared/domain/models/date-time';
 import { left, rightUnit } from '@/shared/domain/models/either';
 import { Business, User, Wallet } from '@/shared/domain/models/user-model';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -57,7 +58,7 @@ describe('the session cache', () => {
     phoneNumber: 8031234567,
     business: new Business({
       id: 2,
-      wallet: new Wallet({ availableBalance: '10.00', updatedAt: new Date() }),
+      wallet: new Wallet({ availableBalance: '10.00', updatedAt: new IsoDateTime(new Date(), true) }),
     }),
   });
 

@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { IsoDateTime } from '@/shared/domain/models/date-time';
 import { ModelParseError } from '@/shared/domain/models/field-readers';
 import { Address, Business, User, Wallet } from '@/shared/domain/models/user-model';
 
@@ -132,7 +133,7 @@ describe('User.fromJson', () => {
       new Wallet({
         availableBalance: '2500.50',
         pendingBalance: '0.00',
-        updatedAt: new Date('2024-06-01T12:00:00.000Z'),
+        updatedAt: new IsoDateTime(new Date('2024-06-01T12:00:00.000Z'), true),
       }),
     );
     expect(user.business?.address?.longitude).toBe(3.35);
@@ -243,5 +244,17 @@ describe('equality and text', () => {
     expect(String(new User({ id: 1, firstName: 'Ada' }))).toMatch(
       /^User\(id: 1, first_name: Ada, last_name: null/,
     );
+  });
+});
+
+describe('profile dates', () => {
+  it.each([
+    ['with a zone, in UTC', '2024-06-01T13:00:00+01:00', '2024-06-01T12:00:00.000Z'],
+    ['without a zone, as the same wall-clock time', '2024-06-01 12:30:00', '2024-06-01T12:30:00.000'],
+  ])('are written back %s', (_, sent, written) => {
+    const user = User.fromJson({ business: { wallet: { updated_at: sent } } });
+    const json = user.toJson() as { business: { wallet: { updated_at: string } } };
+    expect(json.business.wallet.updated_at).toBe(written);
+    expect(User.fromJson(json).equals(user)).toBe(true);
   });
 });

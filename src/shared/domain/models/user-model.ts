@@ -1,16 +1,16 @@
 import { dequal } from 'dequal';
 
+import { readDateTime, writeDateTime, type IsoDateTime } from '@/shared/domain/models/date-time';
+
 import {
   describeRecord,
   expectObject,
   readAny,
   readBool,
-  readDate,
   readInt,
   readReal,
   readRecord,
   readText,
-  writeDate,
   type JsonValue,
 } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
@@ -153,9 +153,9 @@ export class Wallet extends ProfileRecord {
 
   readonly availableBalance?: string;
   readonly pendingBalance?: string;
-  readonly updatedAt?: Date;
+  readonly updatedAt?: IsoDateTime;
 
-  constructor(p: { availableBalance?: string; pendingBalance?: string; updatedAt?: Date } = {}) {
+  constructor(p: { availableBalance?: string; pendingBalance?: string; updatedAt?: IsoDateTime } = {}) {
     super();
     this.availableBalance = p.availableBalance;
     this.pendingBalance = p.pendingBalance;
@@ -166,7 +166,7 @@ export class Wallet extends ProfileRecord {
     return new Wallet({
       availableBalance: readText(j, 'available_balance'),
       pendingBalance: readText(j, 'pending_balance'),
-      updatedAt: readDate(j, 'updated_at'),
+      updatedAt: readDateTime(j, 'updated_at'),
     });
   }
 
@@ -174,7 +174,7 @@ export class Wallet extends ProfileRecord {
     return {
       available_balance: nullable(this.availableBalance),
       pending_balance: nullable(this.pendingBalance),
-      updated_at: writeDate(this.updatedAt),
+      updated_at: writeDateTime(this.updatedAt),
     };
   }
 }
@@ -266,8 +266,8 @@ export interface SocialLinkProps {
   tiktok?: JsonValue;
   linkableId?: number;
   linkableType?: string;
-  createdAt?: Date;
-  updatedAt?: Date;
+  createdAt?: IsoDateTime;
+  updatedAt?: IsoDateTime;
 }
 
 export class SocialLink extends ProfileRecord {
@@ -282,8 +282,8 @@ export class SocialLink extends ProfileRecord {
   readonly tiktok?: JsonValue;
   readonly linkableId?: number;
   readonly linkableType?: string;
-  readonly createdAt?: Date;
-  readonly updatedAt?: Date;
+  readonly createdAt?: IsoDateTime;
+  readonly updatedAt?: IsoDateTime;
 
   constructor(p: SocialLinkProps = {}) {
     super();
@@ -307,8 +307,8 @@ export class SocialLink extends ProfileRecord {
       tiktok: readAny(j, 'tiktok'),
       linkableId: readInt(j, 'linkable_id'),
       linkableType: readText(j, 'linkable_type'),
-      createdAt: readDate(j, 'created_at'),
-      updatedAt: readDate(j, 'updated_at'),
+      createdAt: readDateTime(j, 'created_at'),
+      updatedAt: readDateTime(j, 'updated_at'),
     });
   }
 
@@ -321,8 +321,8 @@ export class SocialLink extends ProfileRecord {
       tiktok: nullable(this.tiktok),
       linkable_id: nullable(this.linkableId),
       linkable_type: nullable(this.linkableType),
-      created_at: writeDate(this.createdAt),
-      updated_at: writeDate(this.updatedAt),
+      created_at: writeDateTime(this.createdAt),
+      updated_at: writeDateTime(this.updatedAt),
     };
   }
 }
@@ -337,8 +337,8 @@ export interface BankDetailProps {
   accountName?: JsonValue;
   bankableId?: number;
   bankableType?: string;
-  createdAt?: Date;
-  updatedAt?: Date;
+  createdAt?: IsoDateTime;
+  updatedAt?: IsoDateTime;
   recipientCode?: JsonValue;
   accountType?: string;
 }
@@ -358,8 +358,8 @@ export class BankDetail extends ProfileRecord {
   readonly accountName?: JsonValue;
   readonly bankableId?: number;
   readonly bankableType?: string;
-  readonly createdAt?: Date;
-  readonly updatedAt?: Date;
+  readonly createdAt?: IsoDateTime;
+  readonly updatedAt?: IsoDateTime;
   readonly recipientCode?: JsonValue;
   readonly accountType?: string;
 
@@ -391,8 +391,8 @@ export class BankDetail extends ProfileRecord {
       accountName: readAny(j, 'account_name'),
       bankableId: readInt(j, 'bankable_id'),
       bankableType: readText(j, 'bankable_type'),
-      createdAt: readDate(j, 'created_at'),
-      updatedAt: readDate(j, 'updated_at'),
+      createdAt: readDateTime(j, 'created_at'),
+      updatedAt: readDateTime(j, 'updated_at'),
       recipientCode: readAny(j, 'recipient_code'),
       accountType: readText(j, 'account_type'),
     });
@@ -409,8 +409,8 @@ export class BankDetail extends ProfileRecord {
       account_name: nullable(this.accountName),
       bankable_id: nullable(this.bankableId),
       bankable_type: nullable(this.bankableType),
-      created_at: writeDate(this.createdAt),
-      updated_at: writeDate(this.updatedAt),
+      created_at: writeDateTime(this.createdAt),
+      updated_at: writeDateTime(this.updatedAt),
       recipient_code: nullable(this.recipientCode),
       account_type: nullable(this.accountType),
     };
@@ -429,8 +429,8 @@ export interface IdentityVerificationProps {
   phone?: JsonValue;
   gender?: JsonValue;
   accountId?: number;
-  createdAt?: Date;
-  updatedAt?: Date;
+  createdAt?: IsoDateTime;
+  updatedAt?: IsoDateTime;
   state?: string;
   status?: string;
 }
@@ -452,8 +452,8 @@ export class IdentityVerification extends ProfileRecord {
   readonly phone?: JsonValue;
   readonly gender?: JsonValue;
   readonly accountId?: number;
-  readonly createdAt?: Date;
-  readonly updatedAt?: Date;
+  readonly createdAt?: IsoDateTime;
+  readonly updatedAt?: IsoDateTime;
   readonly state?: string;
   readonly status?: string;
 
@@ -489,8 +489,8 @@ export class IdentityVerification extends ProfileRecord {
       phone: readAny(j, 'phone'),
       gender: readAny(j, 'gender'),
       accountId: readInt(j, 'account_id'),
-      createdAt: readDate(j, 'created_at'),
-      updatedAt: readDate(j, 'updated_at'),
+      createdAt: readDateTime(j, 'created_at'),
+      updatedAt: readDateTime(j, 'updated_at'),
       state: readText(j, 'state'),
       status: readText(j, 'status'),
     });
@@ -509,8 +509,8 @@ export class IdentityVerification extends ProfileRecord {
       phone: nullable(this.phone),
       gender: nullable(this.gender),
       account_id: nullable(this.accountId),
-      created_at: writeDate(this.createdAt),
-      updated_at: writeDate(this.updatedAt),
+      created_at: writeDateTime(this.createdAt),
+      updated_at: writeDateTime(this.updatedAt),
       state: nullable(this.state),
       status: nullable(this.status),
     };
