@@ -1,5 +1,4 @@
 import { User } from '@/shared/domain/models/user-model';
-import type { AppException } from '@/shared/exceptions/http-exception';
 
 import {
   authed,
@@ -17,14 +16,10 @@ import {
   route,
   setupFixtureBackend,
   store,
+  expectLeft,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
-
-const failure = (result: { kind: string; value: unknown }) => {
-  expect(result.kind).toBe('left');
-  return result.value as AppException;
-};
 
 describe('the fixture back end', () => {
   beforeEach(() => {
@@ -46,7 +41,9 @@ describe('the fixture back end', () => {
     ['no token', undefined],
     ['a token it never issued', 'made-up'],
   ])('refuses %s with a 401 about the token', async (_case, token) => {
-    const error = failure(await createTestNetworkService(new MemoryUserCacheRepo(token)).get('/clients/me'));
+    const error = expectLeft(
+      await createTestNetworkService(new MemoryUserCacheRepo(token)).get('/clients/me'),
+    );
     expect(error.statusCode).toBe(401);
     expect(error.sub).toContain('token');
   });
@@ -66,7 +63,7 @@ describe('the fixture back end', () => {
 
   it('answers a wrong body with 422 naming the problem, and takes a right one', async () => {
     const service = createTestNetworkService();
-    const wrong = failure(await service.post('/clients/notes', { data: { note: { txt: 'hi' } } }));
+    const wrong = expectLeft(await service.post('/clients/notes', { data: { note: { txt: 'hi' } } }));
     expect(wrong.statusCode).toBe(422);
     expect(wrong.sub).toMatch(/Body.?note.?text Missing/i);
 
@@ -90,7 +87,9 @@ describe('the fixture back end', () => {
     resetBackend();
 
     expect(notes.get().items).toEqual(['seeded']);
-    const error = failure(await createTestNetworkService(new MemoryUserCacheRepo(token)).get('/clients/me'));
+    const error = expectLeft(
+      await createTestNetworkService(new MemoryUserCacheRepo(token)).get('/clients/me'),
+    );
     expect(error.statusCode).toBe(401);
   });
 });

@@ -43,7 +43,7 @@ export class AppException extends Error {
     return new AppException('Something went wrong', 999, 'An unknown error occurred');
   }
 
-  /** A plain copy with the same three values, as each layer re-raises it. */
+  /** A plain copy with the same three values, as a remote source hands a failure on. */
   copy(): AppException {
     return new AppException(String(this.message), this.statusCode, this.sub);
   }
@@ -66,9 +66,4 @@ export class CacheFailureException extends AppException {
     super('Unable to carry out cache operation', 404, 'Cache failure exception');
     this.name = 'CacheFailureException';
   }
-}
-
-/** Raises the value of a `Left`; the left function of every remote data source's fold. */
-export function raise(error: AppException): never {
-  throw error;
 }

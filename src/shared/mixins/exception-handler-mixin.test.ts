@@ -10,6 +10,7 @@ import {
   route,
   setupFixtureBackend,
   validationError,
+  expectLeft,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
@@ -157,7 +158,7 @@ describe('every outcome of an API call becomes a value', () => {
       expect(result).toEqual({ kind: 'right', value: expect.objectContaining(expected.right) });
     } else {
       expect(result.kind).toBe('left');
-      const error = result.value as AppException;
+      const error = expectLeft(result);
       expect(error).toBeInstanceOf(AppException);
       expect([error.message, error.statusCode, error.sub]).toEqual(expected.left);
     }

@@ -21,7 +21,7 @@ import * as loaders from '@/shared/loaders';
 import { Log } from '@/shared/logger';
 import { setDebugMode } from '@/shared/test-mode';
 import { captureLog } from '@/shared/testing/capture-log';
-import { DEMO_EMAIL, DEMO_PASSWORD, FIXTURE_API_URL, NEW_SELLER_EMAIL } from '@/test-utils';
+import { DEMO_EMAIL, DEMO_PASSWORD, FIXTURE_API_URL, NEW_SELLER_EMAIL, expectRight } from '@/test-utils';
 
 import { phoneCodeFor } from '../../../../e2e/backend/handlers/account';
 
@@ -240,7 +240,7 @@ describe('account replies', () => {
   it('reads the profile under "data" into the user', async () => {
     const result = await accountRemote().getUser();
     expect(result.kind).toBe('right');
-    const user = result.value as User;
+    const user = expectRight(result);
     expect(user).toBeInstanceOf(User);
     expect([user.email, user.business?.legalName, user.business?.wallet?.availableBalance]).toEqual([
       DEMO_EMAIL,
@@ -251,7 +251,7 @@ describe('account replies', () => {
 
   it('reads the delivery settings under "data": the states while in-house is off', async () => {
     const result = await accountRemote().getDeliveryEntities();
-    const settings = result.value as DeliveryEntities;
+    const settings = expectRight(result);
     expect(settings).toBeInstanceOf(DeliveryEntities);
     expect([settings.inHouse, settings.interStateDelivery]).toEqual([false, true]);
     expect(settings.entities.map((e) => e.state)).toEqual(['Lagos', 'Ogun', 'Oyo', 'Rivers']);
@@ -393,7 +393,7 @@ describe('account repository', () => {
 });
 
 describe('the fixture keeps every change', () => {
-  const profile = async () => ((await accountRemote().getUser()).value as User).business;
+  const profile = async () => expectRight(await accountRemote().getUser()).business;
 
   it('business name, logo, description and address show in the next profile read', async () => {
     const remote = accountRemote();
@@ -438,7 +438,7 @@ describe('the fixture keeps every change', () => {
     expect((await remote.verifyPhone(wrong)).kind).toBe('left');
     await remote.resendOtp();
     expect((await remote.verifyPhone(phoneCodeFor(NEW_SELLER_EMAIL) ?? '')).kind).toBe('right');
-    const user = (await remote.getUser()).value as User;
+    const user = expectRight(await remote.getUser());
     expect([user.phoneNumber, user.phoneVerified]).toEqual(['08099998888', true]);
   });
 
@@ -451,7 +451,7 @@ describe('the fixture keeps every change', () => {
       'right',
     );
     expect((await remote.goLive()).kind).toBe('right');
-    const user = (await remote.getUser()).value as User;
+    const user = expectRight(await remote.getUser());
     expect([user.identityVerification?.status, user.business?.status]).toEqual(['verified', 'pending']);
   });
 
@@ -475,7 +475,7 @@ describe('the fixture keeps every change', () => {
     expect(await remote.getUser()).toMatchObject({ kind: 'left', value: { statusCode: 401 } });
   });
 
-  const settings = async () => (await accountRemote().getDeliveryEntities()).value as DeliveryEntities;
+  const settings = async () => expectRight(await accountRemote().getDeliveryEntities());
   const citiesOf = (s: DeliveryEntities, state: string) =>
     s.entities.find((e) => e.state === state)?.cities.map((c) => [c.city, c.price, c.isDefault]);
 

@@ -2,14 +2,20 @@ import { create as createAxios } from 'axios';
 
 import { OnboardingRemoteDataImpl } from '@/features/onboarding/data/data-source/onboarding-remote-data-source';
 import { OnboardingRepoImpl } from '@/features/onboarding/data/repo/onboarding-remote-data-source-impl';
-import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import { createAppStore } from '@/main/observers';
 import { DioNetworkService } from '@/shared/data/remote/dio-network-service';
 import { User } from '@/shared/domain/models/user-model';
 import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
-import { demoSellerToken, FIXTURE_API_URL, MemoryUserCacheRepo, useFixtureBackend } from '@/test-utils';
+import {
+  demoSellerToken,
+  FIXTURE_API_URL,
+  MemoryUserCacheRepo,
+  useFixtureBackend,
+  expectRight,
+  expectLeft,
+} from '@/test-utils';
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../e2e/backend';
@@ -117,30 +123,33 @@ describe('onboarding replies', () => {
     const { repo, cache, ref } = setup();
     const start = await repo.signUp('new@kelvora.test', 'Ngozi', 'Eze', ref);
     expect(start.kind).toBe('right');
-    cache.token = (start.value as SignUpModel).data?.auth;
+    cache.token = expectRight(start).data?.auth;
 
     const verified = await repo.verifyEmail(verificationCodeFor('new@kelvora.test') ?? '', ref);
-    expect((verified.value as SignUpModel).data?.verified).toBe(true);
-    cache.token = (verified.value as SignUpModel).data?.auth;
+    expect(expectRight(verified).data?.verified).toBe(true);
+    cache.token = expectRight(verified).data?.auth;
 
     const password = await repo.setPassword('Secret@12', ref);
-    cache.token = (password.value as SignUpModel).data?.auth;
+    cache.token = expectRight(password).data?.auth;
 
     const { remote } = setup(cache.token);
     await remote.createBusiness('Ikeja', 'bG9nbw==', 'Ngozi stores', 'Lagos', '4 Awolowo Way');
-    const user = await remote.getUser();
+    const user = expectRight(await remote.getUser());
     expect(user).toBeInstanceOf(User);
     expect(user.business?.legalName).toBe('Ngozi stores');
     expect(user.business?.address?.state).toBe('Lagos');
 
-    const login = await setup().remote.signIn('new@kelvora.test', 'Secret@12');
+    const login = expectRight(await setup().remote.signIn('new@kelvora.test', 'Secret@12'));
     expect(login.data?.auth).toEqual(expect.any(String));
   });
 
   it('the availability check tells a taken address from a free one', async () => {
     const { remote } = setup();
-    expect((await remote.validateEmail(DEMO_EMAIL)).data).toMatchObject({ exists: true, usable: false });
-    expect((await remote.validateEmail('free@kelvora.test')).data).toMatchObject({
+    expect(expectRight(await remote.validateEmail(DEMO_EMAIL)).data).toMatchObject({
+      exists: true,
+      usable: false,
+    });
+    expect(expectRight(await remote.validateEmail('free@kelvora.test')).data).toMatchObject({
       exists: false,
       usable: true,
     });
@@ -164,7 +173,7 @@ describe('onboarding replies', () => {
     const { repo, ref } = setup();
     const result = await repo.signIn(DEMO_EMAIL, 'wrong', ref);
     expect(result.kind).toBe('left');
-    const error = result.value as AppException;
+    const error = expectLeft(result);
     expect([error.message, error.statusCode, error.sub]).toEqual([
       'Unauthorized',
       401,
@@ -176,7 +185,7 @@ describe('onboarding replies', () => {
 
   it('a seeded seller signs in and gets a token', async () => {
     const result = await setup().repo.signIn(DEMO_EMAIL, DEMO_PASSWORD, setup().ref);
-    expect((result.value as SignUpModel).data?.auth).toEqual(expect.any(String));
+    expect(expectRight(result).data?.auth).toEqual(expect.any(String));
   });
 
   it.each([
@@ -187,12 +196,12 @@ describe('onboarding replies', () => {
     const { repo, ref } = setup();
     const result = await repo.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
     expect(result.kind).toBe('left');
-    expect((result.value as AppException).statusCode).toBe(999);
+    expect(expectLeft(result).statusCode).toBe(999);
   });
 
   it('a profile answer whose "data" is not an object is a failure', async () => {
     backend.use(http.get(`${FIXTURE_API_URL}/clients/profile`, () => HttpResponse.json({ data: 'nope' })));
     const result = await setup(demoSellerToken()).repo.getUser(setup().ref);
-    expect((result.value as AppException).statusCode).toBe(999);
+    expect(expectLeft(result).statusCode).toBe(999);
   });
 });

@@ -21,7 +21,7 @@ import { recordRequestBodies } from '@/features/products/test-kit/catalogue-back
 import { createAppStore } from '@/main/observers';
 import { Customer } from '@/shared/domain/models/order/response/customer';
 import { Order } from '@/shared/domain/models/order/response/order';
-import type { Either } from '@/shared/domain/models/either';
+import { type Either, left } from '@/shared/domain/models/either';
 import { makeRef, type Ref } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -34,6 +34,7 @@ import {
   FIXTURE_API_URL,
   MemoryUserCacheRepo,
   setupFixtureBackend,
+  expectRight,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -87,7 +88,7 @@ describe('orders requests', () => {
   });
 
   it('reads the orders under "data" in the order sent, each with its lines, buyer and payment', async () => {
-    const orders = await remote().getOrders();
+    const orders = expectRight(await remote().getOrders());
     expect(orders.map((o) => [o.id, o.status])).toEqual([
       [1345, 'paid'],
       [1344, 'paid'],
@@ -111,7 +112,7 @@ describe('orders requests', () => {
   });
 
   it('reads the customers under "data"', async () => {
-    const customers = await remote().getCustomers();
+    const customers = expectRight(await remote().getCustomers());
     expect(customers[0]).toBeInstanceOf(Customer);
     expect(customers.map((c) => c.recipient?.firstName)).toEqual([
       'Chinedu',
@@ -127,19 +128,23 @@ describe('orders requests', () => {
     const source = remote();
     await source.dispatchOrder('1345');
     expect(storedStatus(1345)).toBe('dispatched');
-    await expect(source.dispatchOrder('1345')).rejects.toMatchObject({ statusCode: 422 });
+    expect(await source.dispatchOrder('1345')).toEqual(left(expect.objectContaining({ statusCode: 422 })));
     await source.completeOrder('1345');
     expect(storedStatus(1345)).toBe('delivered');
-    await expect(source.completeOrder('1345')).rejects.toMatchObject({ statusCode: 422 });
-    expect((await source.getOrders()).find((o) => o.id === 1345)?.status).toBe('delivered');
+    expect(await source.completeOrder('1345')).toEqual(left(expect.objectContaining({ statusCode: 422 })));
+    expect(expectRight(await source.getOrders()).find((o) => o.id === 1345)?.status).toBe('delivered');
   });
 
   it.each([['57/../../products'], ['57?all=1'], [''], ['-1'], ['5 7']])(
     'refuses the order id %j before any request',
     async (id) => {
       const seen = recordRequestBodies(backend, { everyPath: true });
-      await expect(remote().dispatchOrder(id)).rejects.toMatchObject({ message: 'Invalid order id' });
-      await expect(remote().completeOrder(id)).rejects.toMatchObject({ message: 'Invalid order id' });
+      expect(await remote().dispatchOrder(id)).toEqual(
+        left(expect.objectContaining({ message: 'Invalid order id' })),
+      );
+      expect(await remote().completeOrder(id)).toEqual(
+        left(expect.objectContaining({ message: 'Invalid order id' })),
+      );
       expect(seen).toEqual([]);
     },
   );

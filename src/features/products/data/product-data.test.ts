@@ -13,9 +13,16 @@ import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import * as loaders from '@/shared/loaders';
-import { createTestNetworkService, demoSellerToken, MemoryUserCacheRepo } from '@/test-utils';
+import {
+  createTestNetworkService,
+  demoSellerToken,
+  MemoryUserCacheRepo,
+  expectRight,
+  expectLeft,
+} from '@/test-utils';
 
 import { catalogueFor } from '../../../../e2e/backend/handlers/products';
+import { left } from '@/shared/domain/models/either';
 
 const backend = setupCatalogueBackend();
 
@@ -192,26 +199,26 @@ describe('catalogue requests', () => {
 
   it('reads the lists under "data" into records', async () => {
     const source = remote();
-    const categories = await source.getCategories();
+    const categories = expectRight(await source.getCategories());
     expect(categories.map((c) => [c.title, c.productsCount])).toEqual([
       ['Fabrics', 2],
       ['Bags', 2],
       ['Accessories', 1],
     ]);
-    const products = await source.getProducts();
+    const products = expectRight(await source.getProducts());
     expect(products.find((p) => p.id === 23)?.productVariants.map((v) => v.id)).toEqual([34, 35]);
-    expect((await source.getVariants('21')).map((v) => v.price)).toEqual(['15000.00', '14000.00']);
+    expect(expectRight(await source.getVariants('21')).map((v) => v.price)).toEqual(['15000.00', '14000.00']);
   });
 
   it('keeps products and variants consistent across changes', async () => {
     const source = remote();
     await source.createVariant('24', '#000000', 'S', '', 'Black beads', '9000', '', '2');
-    let clutch = (await source.getProducts()).find((p) => p.id === 24);
+    let clutch = expectRight(await source.getProducts()).find((p) => p.id === 24);
     expect(clutch?.productVariants.map((v) => [v.color, v.price, v.inventoryCount])).toEqual([
       ['#000000', '9000.00', 2],
     ]);
     await source.deleteVariant('24', String(clutch?.productVariants[0]?.id));
-    clutch = (await source.getProducts()).find((p) => p.id === 24);
+    clutch = expectRight(await source.getProducts()).find((p) => p.id === 24);
     expect(clutch?.productVariants).toEqual([]);
     await source.toggleProductAvail('24');
     expect(catalogueFor(1).products.find((p) => p.id === 24)?.availability).toBe(false);
@@ -223,15 +230,19 @@ describe('catalogue requests', () => {
     ['a category id with a query', (r: ProductRemoteDataImpl) => r.deleteCategory('13?all=1')],
   ])('refuses %s before any request', async (_, call) => {
     const seen = recordRequestBodies(backend, { everyPath: true });
-    await expect(call(remote())).rejects.toMatchObject({
-      message: expect.stringMatching(/^Invalid (product|variant|category) id$/),
-    });
+    expect(await call(remote())).toEqual(
+      left(
+        expect.objectContaining({
+          message: expect.stringMatching(/^Invalid (product|variant|category) id$/),
+        }),
+      ),
+    );
     expect(seen).toEqual([]);
   });
 
   it('turns a reply that does not read into records into the 999 failure', async () => {
     backend.use(http.get('*/clients/products', () => HttpResponse.json({ data: [{ id: 'x' }] })));
-    await expect(remote().getProducts()).rejects.toEqual(AppException.unknown());
+    expect(await remote().getProducts()).toEqual(left(AppException.unknown()));
   });
 
   it('strips nulls at the top and one level below only', () => {
@@ -256,7 +267,7 @@ describe('catalogue repository', () => {
     expect(shown).toHaveBeenCalledTimes(1);
     expect(result.kind).toBe('left');
     expect(result.value).toBeInstanceOf(AppException);
-    expect((result.value as AppException).statusCode).toBe(422);
+    expect(expectLeft(result).statusCode).toBe(422);
     expect(result.value).toEqual(shown.mock.calls[0]?.[0]);
   });
 

@@ -4,8 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { AppConfigs } from '@/configs/app-configs';
 import { trafficLogger } from '@/shared/data/remote/interceptors';
 import { clearResponseCache, STALE_LIMIT_MS } from '@/shared/data/remote/response-cache';
-import { foldResponse } from '@/shared/data/remote/fold-response';
-import { AppException } from '@/shared/exceptions/http-exception';
 import { setEnvForTests } from '@/shared/env';
 import { setDebugMode, setTestMode } from '@/shared/test-mode';
 import { captureLog } from '@/shared/testing/capture-log';
@@ -15,6 +13,7 @@ import {
   MemoryUserCacheRepo,
   route,
   setupFixtureBackend,
+  expectLeft,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
@@ -91,7 +90,7 @@ describe('requests', () => {
     const result = await createTestNetworkService().get('/clients/profile');
 
     expect(result.kind).toBe('left');
-    expect((result.value as AppException).statusCode).toBe(999);
+    expect(expectLeft(result).statusCode).toBe(999);
     jest.restoreAllMocks();
   });
 
@@ -125,7 +124,7 @@ describe('the response cache', () => {
   }
 
   const statusOf = (result: Awaited<ReturnType<ReturnType<typeof createTestNetworkService>['get']>>) =>
-    result.kind === 'right' ? result.value.statusCode : (result.value as AppException).statusCode;
+    result.kind === 'right' ? result.value.statusCode : expectLeft(result).statusCode;
 
   it('answers a GET that fails with 500 from the reply stored by an earlier success', async () => {
     const service = await storedProfileThen(failing(500));
@@ -238,40 +237,6 @@ describe('the traffic log with logs off', () => {
       .onError(new AxiosError('down', 'ERR_NETWORK', config, undefined, response))
       .catch(() => undefined);
     expect(reads).toBe(0);
-  });
-});
-
-describe('foldResponse', () => {
-  const readName = (body: Record<string, unknown>) => {
-    const data = body.data as { name?: unknown };
-    if (typeof data.name !== 'string') throw new TypeError('name is not a text');
-    return data.name;
-  };
-
-  it('parses a good reply, raises a failure as it is, and turns an unreadable reply into the 999 failure', async () => {
-    backend.use(
-      route.get('/good', () => HttpResponse.json({ data: { name: 'Adire' } })),
-      route.get('/odd', () => HttpResponse.json({ data: { name: 42 } })),
-      route.get('/gone', () => HttpResponse.json({ message: 'not here' }, { status: 404 })),
-    );
-    const service = createTestNetworkService();
-
-    expect(foldResponse(await service.get('/good'), (r) => readName(r.data))).toBe('Adire');
-
-    const odd = await service.get('/odd');
-    expect(() => foldResponse(odd, (r) => readName(r.data))).toThrow(AppException);
-    expect(() => foldResponse(odd, (r) => readName(r.data))).toThrow(
-      expect.objectContaining({
-        message: 'Something went wrong',
-        statusCode: 999,
-        sub: 'An unknown error occurred',
-      }),
-    );
-
-    const gone = await service.get('/gone');
-    expect(() => foldResponse(gone, (r) => readName(r.data))).toThrow(
-      expect.objectContaining({ statusCode: 404 }),
-    );
   });
 });
 

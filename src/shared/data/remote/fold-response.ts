@@ -1,26 +1,24 @@
-import { fold, type Result } from '@/shared/domain/models/either';
+import { left, right, type Result } from '@/shared/domain/models/either';
 import type { Response } from '@/shared/domain/models/response';
-import { AppException, raise } from '@/shared/exceptions/http-exception';
+import { AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 
 /**
- * Runs a reply's parse; a reply that does not read into its record becomes the 999 failure
- * ("Something went wrong") instead of an error no layer above knows.
+ * The fold of every remote data source over the HTTP service's reply: a failure passes on as a
+ * fresh `Left` with the same three values, a reply is parsed into its record, and a reply that
+ * does not read becomes the 999 failure ("Something went wrong"). Nothing is thrown past here;
+ * the repository shows a `Left` once, through `routeFailure`.
  */
-export function parseOr999<T>(parse: () => T): T {
+export async function foldResponse<T>(
+  reply: Promise<Result<Response>>,
+  parse: (response: Response) => T,
+): Promise<Result<T>> {
+  const result = await reply;
+  if (result.kind === 'left') return left(result.value.copy());
   try {
-    return parse();
+    return right(parse(result.value));
   } catch (error) {
-    if (error instanceof AppException) throw error;
     Log.e('Unreadable reply', error);
-    throw AppException.unknown();
+    return left(AppException.unknown());
   }
-}
-
-/**
- * The fold of every remote data source: a `Left` is raised as its `AppException`, a `Right` is
- * parsed. The repository catches what is raised and returns it as a `Left`.
- */
-export function foldResponse<T>(result: Result<Response>, parse: (response: Response) => T): T {
-  return fold(result, raise, (response) => parseOr999(() => parse(response)));
 }

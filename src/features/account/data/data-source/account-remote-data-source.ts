@@ -4,7 +4,7 @@ import { CityModel } from '@/shared/domain/models/account/response/city-model';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { readEither } from '@/shared/data/remote/remote-call';
+import { foldResponse } from '@/shared/data/remote/fold-response';
 import { left, right, type Either, type Result } from '@/shared/domain/models/either';
 import { expectObject } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
@@ -83,27 +83,27 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
   getUser(): Promise<Result<User>> {
-    return readEither(this.networkService.get('/clients/profile'), (r) =>
+    return foldResponse(this.networkService.get('/clients/profile'), (r) =>
       User.fromJson(expectObject(r.data.data, 'data')),
     );
   }
 
   deleteUser(): Promise<Result<void>> {
-    return readEither(this.networkService.delete('/clients/profile'), nothing);
+    return foldResponse(this.networkService.delete('/clients/profile'), nothing);
   }
 
   updatePhone(phoneNumber: string): Promise<Result<void>> {
     const data = { client: { phone_number: phoneNumber } };
-    return readEither(this.networkService.put('/clients/profile/phone', { data }), nothing);
+    return foldResponse(this.networkService.put('/clients/profile/phone', { data }), nothing);
   }
 
   verifyPhone(code: string): Promise<Result<void>> {
     const data = { client: { phone_verification_code: code } };
-    return readEither(this.networkService.post('/clients/profile/phone/verify', { data }), nothing);
+    return foldResponse(this.networkService.post('/clients/profile/phone/verify', { data }), nothing);
   }
 
   resendOtp(): Promise<Result<void>> {
-    return readEither(this.networkService.post('/clients/profile/phone/verify/resend'), nothing);
+    return foldResponse(this.networkService.post('/clients/profile/phone/verify/resend'), nothing);
   }
 
   verifyIdentity(
@@ -120,7 +120,7 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
         id_number: idNumber,
       },
     };
-    return readEither(this.networkService.post('/clients/profile/identity/verify', { data }), nothing);
+    return foldResponse(this.networkService.post('/clients/profile/identity/verify', { data }), nothing);
   }
 
   updatePassword(currentPassword: string, newPassword: string): Promise<Result<void>> {
@@ -131,25 +131,25 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
         password_confirmation: newPassword,
       },
     };
-    return readEither(this.networkService.post('/clients/auth/password/update', { data }), nothing);
+    return foldResponse(this.networkService.post('/clients/auth/password/update', { data }), nothing);
   }
 
   updateBusiness(body: BusinessData): Promise<Result<void>> {
     const data = this.toJson(body.toJson());
-    return readEither(this.networkService.put('/clients/business/shop', { data }), nothing);
+    return foldResponse(this.networkService.put('/clients/business/shop', { data }), nothing);
   }
 
   updateSocialLinks(links: SocialLinks): Promise<Result<void>> {
     const data = this.toJson(links.toJson());
-    return readEither(this.networkService.put('/clients/business/shop/links', { data }), nothing);
+    return foldResponse(this.networkService.put('/clients/business/shop/links', { data }), nothing);
   }
 
   goLive(): Promise<Result<void>> {
-    return readEither(this.networkService.post('/clients/business/shop/go-live'), nothing);
+    return foldResponse(this.networkService.post('/clients/business/shop/go-live'), nothing);
   }
 
   getState(): Promise<Result<StateModel>> {
-    return readEither(this.networkService.get('/clients/locations/NG/states'), (r) =>
+    return foldResponse(this.networkService.get('/clients/locations/NG/states'), (r) =>
       StateModel.fromJson(r.data),
     );
   }
@@ -158,33 +158,33 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
     const segment = stateSegment(stateCode);
     if (segment.kind === 'left') return segment;
     const urlData = `${segment.value}/cities`;
-    return readEither(this.networkService.get('/clients/locations/NG/', { urlData }), (r) =>
+    return foldResponse(this.networkService.get('/clients/locations/NG/', { urlData }), (r) =>
       CityModel.fromJson(r.data),
     );
   }
 
   getDeliveryEntities(): Promise<Result<DeliveryEntities>> {
-    return readEither(this.networkService.get('/clients/delivery/entities'), (r) =>
+    return foldResponse(this.networkService.get('/clients/delivery/entities'), (r) =>
       DeliveryEntities.fromJson(expectObject(r.data.data, 'data')),
     );
   }
 
   toggleInHouse(): Promise<Result<void>> {
-    return readEither(this.networkService.put('/clients/delivery/rates/toggle-in-house'), nothing);
+    return foldResponse(this.networkService.put('/clients/delivery/rates/toggle-in-house'), nothing);
   }
 
   toggleInterState(): Promise<Result<void>> {
-    return readEither(this.networkService.put('/clients/delivery/rates/toggle-states-delivery'), nothing);
+    return foldResponse(this.networkService.put('/clients/delivery/rates/toggle-states-delivery'), nothing);
   }
 
   createDeliveryRate(body: JsonObject): Promise<Result<void>> {
-    return readEither(this.networkService.post('/clients/delivery/rates/new', { data: body }), nothing);
+    return foldResponse(this.networkService.post('/clients/delivery/rates/new', { data: body }), nothing);
   }
 
   async updateDeliveryRate(body: JsonObject, rateId: string): Promise<Result<void>> {
     const segment = idSegment('rate', rateId);
     if (segment.kind === 'left') return segment;
-    return readEither(
+    return foldResponse(
       this.networkService.put('/clients/delivery/rates/', { data: body, urlData: segment.value }),
       nothing,
     );
@@ -193,7 +193,7 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
   async deleteDeliveryRate(rateId: string): Promise<Result<void>> {
     const segment = idSegment('rate', rateId);
     if (segment.kind === 'left') return segment;
-    return readEither(
+    return foldResponse(
       this.networkService.delete('/clients/delivery/rates/', { urlData: segment.value }),
       nothing,
     );
@@ -201,14 +201,14 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
 
   createInHouseEntity(title: string): Promise<Result<void>> {
     const data = { delivery_entities: { title } };
-    return readEither(this.networkService.post('/clients/delivery/entities/new', { data }), nothing);
+    return foldResponse(this.networkService.post('/clients/delivery/entities/new', { data }), nothing);
   }
 
   async updateInHouseEntity(entityId: string, title: string): Promise<Result<void>> {
     const segment = idSegment('delivery item', entityId);
     if (segment.kind === 'left') return segment;
     const data = { delivery_entities: { title } };
-    return readEither(
+    return foldResponse(
       this.networkService.put('/clients/delivery/entities/', { data, urlData: segment.value }),
       nothing,
     );

@@ -1,7 +1,7 @@
 import type { NotificationRemoteDs } from '@/features/notification/data/data-source/notification-remote-data-source';
 import type { Notification } from '@/features/notification/domain/models/notification';
 import type { NotificationRepo } from '@/features/notification/domain/repo/notification-repo';
-import { guardRemoteCall } from '@/shared/data/remote/remote-call';
+import { routeFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 
@@ -10,6 +10,6 @@ export class NotificationRepoImpl implements NotificationRepo {
 
   /** The list, or the failure after the error router has shown it; no loading overlay. */
   getNotifications(ref: Ref): Promise<Result<Notification[]>> {
-    return guardRemoteCall(ref, () => this.remote.getNotifications());
+    return routeFailure(ref, () => this.remote.getNotifications());
   }
 }

@@ -7,26 +7,28 @@ import {
 import { deviceToJson, type Device } from '@/features/onboarding/domain/models/device';
 import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { readReply } from '@/shared/data/remote/remote-call';
+import { foldResponse } from '@/shared/data/remote/fold-response';
+import type { Result } from '@/shared/domain/models/either';
 import { ModelParseError, readObject } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
 import { User } from '@/shared/domain/models/user-model';
 
+/** The onboarding calls; each gives its record, or the failure as a `Left`, and none throws. */
 export interface OnboardingRemoteData {
-  signIn(email: string, password: string): Promise<SignUpModel>;
-  signUp(email: string, firstName: string, lastName: string): Promise<SignUpModel>;
-  validateEmail(email: string): Promise<SignUpModel>;
-  verifyEmail(code: string): Promise<SignUpModel>;
-  setPassWord(password: string): Promise<SignUpModel>;
+  signIn(email: string, password: string): Promise<Result<SignUpModel>>;
+  signUp(email: string, firstName: string, lastName: string): Promise<Result<SignUpModel>>;
+  validateEmail(email: string): Promise<Result<SignUpModel>>;
+  verifyEmail(code: string): Promise<Result<SignUpModel>>;
+  setPassWord(password: string): Promise<Result<SignUpModel>>;
   createBusiness(
     city: string,
     logo: string,
     businessName: string,
     state: string,
     street: string,
-  ): Promise<void>;
-  getUser(): Promise<User>;
-  sendDeviceInfo(device: Device): Promise<void>;
+  ): Promise<Result<void>>;
+  getUser(): Promise<Result<User>>;
+  sendDeviceInfo(device: Device): Promise<Result<void>>;
   toJson(map: JsonObject): JsonObject;
 }
 
@@ -57,61 +59,59 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
     return this.toJson(new SignUpData(new Client(fields)).toJson());
   }
 
-  private postClient(path: string, fields: ConstructorParameters<typeof Client>[0]): Promise<SignUpModel> {
-    return readReply(this.networkService.post(path, { data: this.clientBody(fields) }), (r) =>
-      SignUpModel.fromJson(r.data),
-    );
+  private async postClient(
+    path: string,
+    fields: ConstructorParameters<typeof Client>[0],
+  ): Promise<Result<SignUpModel>> {
+    const result = this.networkService.post(path, { data: this.clientBody(fields) });
+    return foldResponse(result, (r) => SignUpModel.fromJson(r.data));
   }
 
-  signIn(email: string, password: string): Promise<SignUpModel> {
+  signIn(email: string, password: string): Promise<Result<SignUpModel>> {
     return this.postClient('/clients/onboarding/login', { email, password });
   }
 
-  signUp(email: string, firstName: string, lastName: string): Promise<SignUpModel> {
+  signUp(email: string, firstName: string, lastName: string): Promise<Result<SignUpModel>> {
     return this.postClient('/clients/onboarding/start', { firstName, lastName, email });
   }
 
-  validateEmail(email: string): Promise<SignUpModel> {
+  validateEmail(email: string): Promise<Result<SignUpModel>> {
     return this.postClient('/clients/onboarding/email/validate', { email });
   }
 
-  verifyEmail(code: string): Promise<SignUpModel> {
+  verifyEmail(code: string): Promise<Result<SignUpModel>> {
     return this.postClient('/clients/onboarding/email/verify', { emailVerificationCode: code });
   }
 
-  setPassWord(password: string): Promise<SignUpModel> {
+  setPassWord(password: string): Promise<Result<SignUpModel>> {
     return this.postClient('/clients/onboarding/password/set', { password, passwordConfirmation: password });
   }
 
-  createBusiness(
+  async createBusiness(
     city: string,
     logo: string,
     businessName: string,
     state: string,
     street: string,
-  ): Promise<void> {
+  ): Promise<Result<void>> {
     const address = newBusinessAddress(state, city, street);
     const body = new CreateBusinessData(
       new Business({ legalName: businessName, logo, addressAttributes: address }),
     );
-    return readReply(
-      this.networkService.post('/clients/onboarding/business', { data: body.toJson() }),
-      ignoreBody,
-    );
+    const result = this.networkService.post('/clients/onboarding/business', { data: body.toJson() });
+    return foldResponse(result, ignoreBody);
   }
 
-  getUser(): Promise<User> {
-    return readReply(this.networkService.get('/clients/profile'), (response) => {
+  async getUser(): Promise<Result<User>> {
+    return foldResponse(this.networkService.get('/clients/profile'), (response) => {
       const data = readObject(response.data, 'data');
       if (!data) throw new ModelParseError('data', 'object', 'nothing');
       return User.fromJson(data);
     });
   }
 
-  sendDeviceInfo(device: Device): Promise<void> {
-    return readReply(
-      this.networkService.post('/clients/business/devices', { data: { device: deviceToJson(device) } }),
-      ignoreBody,
-    );
+  async sendDeviceInfo(device: Device): Promise<Result<void>> {
+    const data = { device: deviceToJson(device) };
+    return foldResponse(this.networkService.post('/clients/business/devices', { data }), ignoreBody);
   }
 }

@@ -2,12 +2,11 @@ import type { OnboardingRemoteData } from '@/features/onboarding/data/data-sourc
 import type { Device } from '@/features/onboarding/domain/models/device';
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import { guardRemoteCall } from '@/shared/data/remote/remote-call';
-import { left, rightUnit, type Result } from '@/shared/domain/models/either';
+import { routeFailure } from '@/shared/data/remote/remote-call';
+import type { Result } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
-import { AppException } from '@/shared/exceptions/http-exception';
 import { showAppLoading, stopLoading } from '@/shared/loaders';
 import { Routes } from '@/shared/navigation';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -16,32 +15,31 @@ export class OnboardingRepoImpl implements OnboardingRepo {
   constructor(private readonly remote: OnboardingRemoteData) {}
 
   signIn(email: string, password: string, ref: Ref): Promise<Result<SignUpModel>> {
-    return guardRemoteCall(ref, () => this.remote.signIn(email, password));
+    return routeFailure(ref, () => this.remote.signIn(email, password));
   }
 
   signUp(email: string, firstName: string, lastName: string, ref: Ref): Promise<Result<SignUpModel>> {
-    return guardRemoteCall(ref, () => this.remote.signUp(email, firstName, lastName));
+    return routeFailure(ref, () => this.remote.signUp(email, firstName, lastName));
   }
 
   validateEmailAvailability(email: string, ref: Ref): Promise<Result<SignUpModel>> {
-    return guardRemoteCall(ref, () => this.remote.validateEmail(email));
+    return routeFailure(ref, () => this.remote.validateEmail(email));
   }
 
   verifyEmail(code: string, ref: Ref): Promise<Result<SignUpModel>> {
-    return guardRemoteCall(ref, () => this.remote.verifyEmail(code));
+    return routeFailure(ref, () => this.remote.verifyEmail(code));
   }
 
   setPassword(password: string, ref: Ref): Promise<Result<SignUpModel>> {
-    return guardRemoteCall(ref, () => this.remote.setPassWord(password));
+    return routeFailure(ref, () => this.remote.setPassWord(password));
   }
 
   getUser(ref: Ref): Promise<Result<User>> {
-    return guardRemoteCall(ref, () => this.remote.getUser());
+    return routeFailure(ref, () => this.remote.getUser());
   }
 
-  async sendDeviceInfo(device: Device, ref: Ref): Promise<Result<void>> {
-    const result = await guardRemoteCall(ref, () => this.remote.sendDeviceInfo(device));
-    return result.kind === 'right' ? rightUnit : result;
+  sendDeviceInfo(device: Device, ref: Ref): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.sendDeviceInfo(device));
   }
 
   /** Shows the loading page meanwhile; success replaces the whole stack with the success page. */
@@ -54,16 +52,14 @@ export class OnboardingRepoImpl implements OnboardingRepo {
     street: string,
   ): Promise<Result<void>> {
     showAppLoading(ref);
-    try {
-      await this.remote.createBusiness(city, logo, businessName, state, street);
+    const result = await this.remote.createBusiness(city, logo, businessName, state, street);
+    if (result.kind === 'right') {
       stopLoading(ref, true, Routes.OnboardingSuccess, smartRouteParams());
-      return rightUnit;
-    } catch (error) {
-      if (!(error instanceof AppException)) throw error;
-      // The loading page goes first, so the error sheet lands on the create-business page.
-      stopLoading(ref, false);
-      handleError(error, ref);
-      return left(error.copy());
+      return result;
     }
+    // The loading page goes first, so the error sheet lands on the create-business page.
+    stopLoading(ref, false);
+    handleError(result.value, ref);
+    return result;
   }
 }

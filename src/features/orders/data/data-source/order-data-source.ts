@@ -1,5 +1,6 @@
 import { foldResponse } from '@/shared/data/remote/fold-response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
+import { left, right, type Result } from '@/shared/domain/models/either';
 import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
 import { Customer } from '@/shared/domain/models/order/response/customer';
 import { Order } from '@/shared/domain/models/order/response/order';
@@ -13,24 +14,22 @@ export const ORDER_STEP_PATH = '/clients/orders/';
 
 export interface OrderRemoteData {
   /** Every order of the business, in the order the server sends them. */
-  getOrders(): Promise<Order[]>;
+  getOrders(): Promise<Result<Order[]>>;
   /** Every customer of the business. */
-  getCustomers(): Promise<Customer[]>;
-  dispatchOrder(orderId: string): Promise<void>;
+  getCustomers(): Promise<Result<Customer[]>>;
+  dispatchOrder(orderId: string): Promise<Result<void>>;
   /** Marks a dispatched order delivered. */
-  completeOrder(orderId: string): Promise<void>;
+  completeOrder(orderId: string): Promise<Result<void>>;
 }
 
 /**
  * An order id as a path segment. It is the decimal text of the order's number; anything else is
  * refused before a request is made, so no text from outside can change the path.
  */
-export function orderPathId(orderId: string): string {
-  if (/^\d+$/.test(orderId)) return orderId;
-  throw new AppException(
-    'Invalid order id',
-    400,
-    'The order could not be found. Reload the list and try again.',
+export function orderPathId(orderId: string): Result<string> {
+  if (/^\d+$/.test(orderId)) return right(orderId);
+  return left(
+    new AppException('Invalid order id', 400, 'The order could not be found. Reload the list and try again.'),
   );
 }
 
@@ -42,31 +41,33 @@ function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[]
 
 const nothing = () => undefined;
 
-/** Raises the `AppException` of every failure, an unreadable reply included (999). */
+/** Gives every failure as a `Left`, an unreadable reply included (999); none throws. */
 export class OrderRemoteDataImpl implements OrderRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
-  async getOrders(): Promise<Order[]> {
-    const result = await this.networkService.get(ORDERS_PATH);
+  async getOrders(): Promise<Result<Order[]>> {
+    const result = this.networkService.get(ORDERS_PATH);
     return foldResponse(result, (response) => readList(response, Order.fromJson));
   }
 
-  async getCustomers(): Promise<Customer[]> {
-    const result = await this.networkService.get(CUSTOMERS_PATH);
+  async getCustomers(): Promise<Result<Customer[]>> {
+    const result = this.networkService.get(CUSTOMERS_PATH);
     return foldResponse(result, (response) => readList(response, Customer.fromJson));
   }
 
-  dispatchOrder(orderId: string): Promise<void> {
+  dispatchOrder(orderId: string): Promise<Result<void>> {
     return this.step(orderId, 'dispatch');
   }
 
-  completeOrder(orderId: string): Promise<void> {
+  completeOrder(orderId: string): Promise<Result<void>> {
     return this.step(orderId, 'complete');
   }
 
   // No body: the path says everything; the reply is not read.
-  private async step(orderId: string, step: 'dispatch' | 'complete'): Promise<void> {
-    const urlData = `${orderPathId(orderId)}/${step}`;
-    foldResponse(await this.networkService.post(ORDER_STEP_PATH, { urlData }), nothing);
+  private async step(orderId: string, step: 'dispatch' | 'complete'): Promise<Result<void>> {
+    const id = orderPathId(orderId);
+    if (id.kind === 'left') return id;
+    const urlData = `${id.value}/${step}`;
+    return foldResponse(this.networkService.post(ORDER_STEP_PATH, { urlData }), nothing);
   }
 }

@@ -5,7 +5,8 @@ import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { AppException, CacheFailureException } from '@/shared/exceptions/http-exception';
+import { left, right, type Result } from '@/shared/domain/models/either';
+import { AppException } from '@/shared/exceptions/http-exception';
 
 /** A variant's seven texts in the order the remote calls take them; the colour is its code. */
 export type VariantArgs = [
@@ -28,19 +29,20 @@ export const variantArgs = (v: VariantInput): VariantArgs => [
   v.stock,
 ];
 
+/** The catalogue's calls; each gives its record, or the failure as a `Left`, and none throws. */
 export interface ProductRemoteData {
-  getCategories(): Promise<Category[]>;
-  createCategory(title: string, description: string): Promise<void>;
-  deleteCategory(categoryId: string): Promise<void>;
-  getProducts(): Promise<Product[]>;
-  createProduct(data: CreateProductData): Promise<void>;
-  updateProduct(data: CreateProductData, productId: string): Promise<void>;
-  toggleProductAvail(productId: string): Promise<void>;
-  getVariants(productId: string): Promise<ProductVariant[]>;
-  createVariant(productId: string, ...variant: VariantArgs): Promise<void>;
-  updateVariant(productId: string, variantId: string, ...variant: VariantArgs): Promise<void>;
-  deleteVariant(productId: string, variantId: string): Promise<void>;
-  toggleVariantAvail(productId: string, variantId: string): Promise<void>;
+  getCategories(): Promise<Result<Category[]>>;
+  createCategory(title: string, description: string): Promise<Result<void>>;
+  deleteCategory(categoryId: string): Promise<Result<void>>;
+  getProducts(): Promise<Result<Product[]>>;
+  createProduct(data: CreateProductData): Promise<Result<void>>;
+  updateProduct(data: CreateProductData, productId: string): Promise<Result<void>>;
+  toggleProductAvail(productId: string): Promise<Result<void>>;
+  getVariants(productId: string): Promise<Result<ProductVariant[]>>;
+  createVariant(productId: string, ...variant: VariantArgs): Promise<Result<void>>;
+  updateVariant(productId: string, variantId: string, ...variant: VariantArgs): Promise<Result<void>>;
+  deleteVariant(productId: string, variantId: string): Promise<Result<void>>;
+  toggleVariantAvail(productId: string, variantId: string): Promise<Result<void>>;
   toJson(map: JsonObject): JsonObject;
 }
 
@@ -51,12 +53,14 @@ const isObject = (value: unknown): value is JsonObject =>
  * An id as a path segment. Ids reach the path as text, so anything but digits is refused
  * before a request is made.
  */
-export function pathId(kind: 'category' | 'product' | 'variant', id: string): string {
-  if (/^\d+$/.test(id)) return id;
-  throw new AppException(
-    `Invalid ${kind} id`,
-    400,
-    `The ${kind} could not be found. Reload the list and try again.`,
+export function pathId(kind: 'category' | 'product' | 'variant', id: string): Result<string> {
+  if (/^\d+$/.test(id)) return right(id);
+  return left(
+    new AppException(
+      `Invalid ${kind} id`,
+      400,
+      `The ${kind} could not be found. Reload the list and try again.`,
+    ),
   );
 }
 
@@ -68,8 +72,13 @@ function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[]
 }
 
 /** The path of one variant below "/clients/products/". */
-const variantPath = (productId: string, variantId: string) =>
-  `${pathId('product', productId)}/variants/${pathId('variant', variantId)}`;
+function variantPath(productId: string, variantId: string): Result<string> {
+  const product = pathId('product', productId);
+  if (product.kind === 'left') return product;
+  const variant = pathId('variant', variantId);
+  if (variant.kind === 'left') return variant;
+  return right(`${product.value}/variants/${variant.value}`);
+}
 
 const nothing = () => undefined;
 
@@ -84,100 +93,90 @@ function variantBody(fields: Record<string, string | null | undefined>): JsonObj
 export class ProductRemoteDataImpl implements ProductRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
-  getCategories(): Promise<Category[]> {
-    return this.run(async () => {
-      const either = await this.networkService.get('/clients/categories');
-      return foldResponse(either, (r) => readList(r, Category.fromJson));
-    });
+  async getCategories(): Promise<Result<Category[]>> {
+    const result = this.networkService.get('/clients/categories');
+    return foldResponse(result, (r) => readList(r, Category.fromJson));
   }
 
-  createCategory(title: string, description: string): Promise<void> {
-    return this.run(async () => {
-      const data = { business_category: { title, description } };
-      foldResponse(await this.networkService.post('/clients/categories/new', { data }), nothing);
-    });
+  async createCategory(title: string, description: string): Promise<Result<void>> {
+    const data = { business_category: { title, description } };
+    return foldResponse(this.networkService.post('/clients/categories/new', { data }), nothing);
   }
 
-  deleteCategory(categoryId: string): Promise<void> {
-    return this.run(async () => {
-      const urlData = pathId('category', categoryId);
-      foldResponse(await this.networkService.delete('/clients/categories/', { urlData }), nothing);
-    });
+  async deleteCategory(categoryId: string): Promise<Result<void>> {
+    const id = pathId('category', categoryId);
+    if (id.kind === 'left') return id;
+    const result = this.networkService.delete('/clients/categories/', { urlData: id.value });
+    return foldResponse(result, nothing);
   }
 
-  getProducts(): Promise<Product[]> {
-    return this.run(async () => {
-      const either = await this.networkService.get('/clients/products');
-      return foldResponse(either, (r) => readList(r, Product.fromJson));
-    });
+  async getProducts(): Promise<Result<Product[]>> {
+    const result = this.networkService.get('/clients/products');
+    return foldResponse(result, (r) => readList(r, Product.fromJson));
   }
 
-  createProduct(data: CreateProductData): Promise<void> {
-    return this.run(async () => {
-      const body = this.toJson(data.toJson());
-      foldResponse(await this.networkService.post('/clients/products/new', { data: body }), nothing);
-    });
+  async createProduct(data: CreateProductData): Promise<Result<void>> {
+    const body = this.toJson(data.toJson());
+    return foldResponse(this.networkService.post('/clients/products/new', { data: body }), nothing);
   }
 
-  updateProduct(data: CreateProductData, productId: string): Promise<void> {
-    return this.run(async () => {
-      const urlData = pathId('product', productId);
-      const body = this.toJson(data.toJson());
-      foldResponse(await this.networkService.put('/clients/products/', { data: body, urlData }), nothing);
-    });
+  async updateProduct(data: CreateProductData, productId: string): Promise<Result<void>> {
+    const id = pathId('product', productId);
+    if (id.kind === 'left') return id;
+    const body = this.toJson(data.toJson());
+    const result = this.networkService.put('/clients/products/', { data: body, urlData: id.value });
+    return foldResponse(result, nothing);
   }
 
   // The server flips the flag itself, so the request carries no value.
-  toggleProductAvail(productId: string): Promise<void> {
-    return this.run(async () => {
-      const urlData = `${pathId('product', productId)}/status/toggle`;
-      foldResponse(await this.networkService.post('/clients/products/', { urlData }), nothing);
-    });
+  async toggleProductAvail(productId: string): Promise<Result<void>> {
+    const id = pathId('product', productId);
+    if (id.kind === 'left') return id;
+    const urlData = `${id.value}/status/toggle`;
+    return foldResponse(this.networkService.post('/clients/products/', { urlData }), nothing);
   }
 
-  getVariants(productId: string): Promise<ProductVariant[]> {
-    return this.run(async () => {
-      const urlData = `${pathId('product', productId)}/variants`;
-      const either = await this.networkService.get('/clients/products/', { urlData });
-      return foldResponse(either, (r) => readList(r, ProductVariant.fromJson));
-    });
+  async getVariants(productId: string): Promise<Result<ProductVariant[]>> {
+    const id = pathId('product', productId);
+    if (id.kind === 'left') return id;
+    const result = this.networkService.get('/clients/products/', { urlData: `${id.value}/variants` });
+    return foldResponse(result, (r) => readList(r, ProductVariant.fromJson));
   }
 
-  createVariant(
+  async createVariant(
     productId: string,
     ...[color, size, volume, description, price, image, stock]: VariantArgs
-  ): Promise<void> {
-    return this.run(async () => {
-      const urlData = `${pathId('product', productId)}/variants`;
-      const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
-      foldResponse(await this.networkService.post('/clients/products/', { data, urlData }), nothing);
-    });
+  ): Promise<Result<void>> {
+    const id = pathId('product', productId);
+    if (id.kind === 'left') return id;
+    const urlData = `${id.value}/variants`;
+    const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
+    return foldResponse(this.networkService.post('/clients/products/', { data, urlData }), nothing);
   }
 
-  updateVariant(
+  async updateVariant(
     productId: string,
     variantId: string,
     ...[color, size, volume, description, price, image, stock]: VariantArgs
-  ): Promise<void> {
-    return this.run(async () => {
-      const urlData = variantPath(productId, variantId);
-      const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
-      foldResponse(await this.networkService.put('/clients/products/', { data, urlData }), nothing);
-    });
+  ): Promise<Result<void>> {
+    const path = variantPath(productId, variantId);
+    if (path.kind === 'left') return path;
+    const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
+    const result = this.networkService.put('/clients/products/', { data, urlData: path.value });
+    return foldResponse(result, nothing);
   }
 
-  deleteVariant(productId: string, variantId: string): Promise<void> {
-    return this.run(async () => {
-      const urlData = variantPath(productId, variantId);
-      foldResponse(await this.networkService.delete('/clients/products/', { urlData }), nothing);
-    });
+  async deleteVariant(productId: string, variantId: string): Promise<Result<void>> {
+    const path = variantPath(productId, variantId);
+    if (path.kind === 'left') return path;
+    return foldResponse(this.networkService.delete('/clients/products/', { urlData: path.value }), nothing);
   }
 
-  toggleVariantAvail(productId: string, variantId: string): Promise<void> {
-    return this.run(async () => {
-      const urlData = `${variantPath(productId, variantId)}/status/toggle`;
-      foldResponse(await this.networkService.post('/clients/products/', { urlData }), nothing);
-    });
+  async toggleVariantAvail(productId: string, variantId: string): Promise<Result<void>> {
+    const path = variantPath(productId, variantId);
+    if (path.kind === 'left') return path;
+    const urlData = `${path.value}/status/toggle`;
+    return foldResponse(this.networkService.post('/clients/products/', { urlData }), nothing);
   }
 
   /** Drops null values at the top and one level below; lists and deeper objects stay as they are. */
@@ -192,18 +191,5 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
         : value;
     }
     return out;
-  }
-
-  /** Every failure leaves as a plain `AppException` with the same three values. */
-  private async run<T>(operation: () => Promise<T>): Promise<T> {
-    try {
-      return await operation();
-    } catch (error) {
-      if (error instanceof CacheFailureException) {
-        throw new AppException(String(error.message), error.statusCode, error.sub);
-      }
-      if (error instanceof AppException) throw error.copy();
-      throw error;
-    }
   }
 }

@@ -3,8 +3,8 @@ import {
   type ProductRemoteData,
 } from '@/features/products/data/data-source/product-data-source';
 import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
-import { guardRemoteCall } from '@/shared/data/remote/remote-call';
-import { rightUnit, type Result } from '@/shared/domain/models/either';
+import { routeFailure } from '@/shared/data/remote/remote-call';
+import type { Result } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
@@ -15,63 +15,54 @@ export class ProductRepoImpl implements ProductRepo {
   constructor(private readonly remote: ProductRemoteData) {}
 
   // The only catalogue call with the loading overlay; it goes before the error sheet, whatever failed.
-  async getCategories(ref: Ref): Promise<Result<Category[]>> {
-    showLoader(ref);
-    return guardRemoteCall(ref, () => this.remote.getCategories().finally(() => hideLoader(ref)));
+  getCategories(ref: Ref): Promise<Result<Category[]>> {
+    return routeFailure(ref, () => this.remote.getCategories(), {
+      show: (ref: Ref) => showLoader(ref),
+      hide: (ref: Ref) => hideLoader(ref),
+    });
   }
 
-  createCategory(ref: Ref, title: string, description: string) {
-    return this.attemptUnit(ref, () => this.remote.createCategory(title, description));
+  createCategory(ref: Ref, title: string, description: string): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.createCategory(title, description));
   }
 
-  deleteCategory(ref: Ref, categoryId: string) {
-    return this.attemptUnit(ref, () => this.remote.deleteCategory(categoryId));
+  deleteCategory(ref: Ref, categoryId: string): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.deleteCategory(categoryId));
   }
 
   getProducts(ref: Ref): Promise<Result<Product[]>> {
-    return this.attempt(ref, () => this.remote.getProducts());
+    return routeFailure(ref, () => this.remote.getProducts());
   }
 
-  createProduct(ref: Ref, data: CreateProductData) {
-    return this.attemptUnit(ref, () => this.remote.createProduct(data));
+  createProduct(ref: Ref, data: CreateProductData): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.createProduct(data));
   }
 
-  updateProduct(ref: Ref, data: CreateProductData, productId: string) {
-    return this.attemptUnit(ref, () => this.remote.updateProduct(data, productId));
+  updateProduct(ref: Ref, data: CreateProductData, productId: string): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.updateProduct(data, productId));
   }
 
-  toggleProductAvail(ref: Ref, productId: string) {
-    return this.attemptUnit(ref, () => this.remote.toggleProductAvail(productId));
+  toggleProductAvail(ref: Ref, productId: string): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.toggleProductAvail(productId));
   }
 
   getVariants(ref: Ref, productId: string): Promise<Result<ProductVariant[]>> {
-    return this.attempt(ref, () => this.remote.getVariants(productId));
+    return routeFailure(ref, () => this.remote.getVariants(productId));
   }
 
-  createVariant(ref: Ref, v: VariantInput & { productId: string }) {
-    return this.attemptUnit(ref, () => this.remote.createVariant(v.productId, ...variantArgs(v)));
+  createVariant(ref: Ref, v: VariantInput & { productId: string }): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.createVariant(v.productId, ...variantArgs(v)));
   }
 
-  updateVariant(ref: Ref, v: VariantInput & { productId: string; variantId: string }) {
-    return this.attemptUnit(ref, () =>
-      this.remote.updateVariant(v.productId, v.variantId, ...variantArgs(v)),
-    );
+  updateVariant(ref: Ref, v: VariantInput & { productId: string; variantId: string }): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.updateVariant(v.productId, v.variantId, ...variantArgs(v)));
   }
 
-  deleteVariant(ref: Ref, productId: string, variantId: string) {
-    return this.attemptUnit(ref, () => this.remote.deleteVariant(productId, variantId));
+  deleteVariant(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.deleteVariant(productId, variantId));
   }
 
-  toggleVariantAvail(ref: Ref, productId: string, variantId: string) {
-    return this.attemptUnit(ref, () => this.remote.toggleVariantAvail(productId, variantId));
-  }
-
-  private async attempt<T>(ref: Ref, operation: () => Promise<T>): Promise<Result<T>> {
-    return guardRemoteCall(ref, operation);
-  }
-
-  private async attemptUnit(ref: Ref, operation: () => Promise<void>): Promise<Result<void>> {
-    const result = await guardRemoteCall(ref, operation);
-    return result.kind === 'left' ? result : rightUnit;
+  toggleVariantAvail(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {
+    return routeFailure(ref, () => this.remote.toggleVariantAvail(productId, variantId));
   }
 }

@@ -1,5 +1,5 @@
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { readEither } from '@/shared/data/remote/remote-call';
+import { foldResponse } from '@/shared/data/remote/fold-response';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
@@ -67,35 +67,35 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
   getWalletHistory(): Promise<Result<TransactionHistory[]>> {
-    return readEither(this.networkService.get(TRANSACTIONS_PATH), (r) =>
+    return foldResponse(this.networkService.get(TRANSACTIONS_PATH), (r) =>
       listUnderData(r, TransactionHistory.fromJson),
     );
   }
 
   getBanks(): Promise<Result<BanksModel>> {
-    return readEither(this.networkService.get(BANK_LIST_PATH), (r) => BanksModel.fromJson(r.data));
+    return foldResponse(this.networkService.get(BANK_LIST_PATH), (r) => BanksModel.fromJson(r.data));
   }
 
   getBeneficiaries(): Promise<Result<Beneficiary[]>> {
-    return readEither(this.networkService.get(BENEFICIARIES_PATH), (r) =>
+    return foldResponse(this.networkService.get(BENEFICIARIES_PATH), (r) =>
       listUnderData(r, Beneficiary.fromJson),
     );
   }
 
   addBeneficiary(body: JsonObject): Promise<Result<Beneficiary>> {
-    return readEither(this.networkService.post(BENEFICIARIES_PATH, { data: body }), (r) =>
+    return foldResponse(this.networkService.post(BENEFICIARIES_PATH, { data: body }), (r) =>
       Beneficiary.fromJson(objectUnderData(r)),
     );
   }
 
   resolveAccount(body: JsonObject): Promise<Result<ResolveModel>> {
-    return readEither(this.networkService.post(RESOLVE_PATH, { data: body }), (r) =>
+    return foldResponse(this.networkService.post(RESOLVE_PATH, { data: body }), (r) =>
       ResolveModel.fromJson(objectUnderData(r)),
     );
   }
 
   changePayoutAcct(body: JsonObject): Promise<Result<void>> {
-    return readEither(this.networkService.post(PAYOUT_ACCOUNT_PATH, { data: body }), ignored);
+    return foldResponse(this.networkService.post(PAYOUT_ACCOUNT_PATH, { data: body }), ignored);
   }
 
   async sendMoney(amount: string, beneficiaryId: string): Promise<Result<void>> {
@@ -103,7 +103,7 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
     if (id.kind === 'left') return id;
     const naira = wireAmount(amount);
     if (naira.kind === 'left') return naira;
-    return readEither(
+    return foldResponse(
       this.networkService.post(BENEFICIARIES_PATH, { urlData: `/${id.value}/send/${naira.value}` }),
       ignored,
     );
@@ -112,12 +112,12 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
   async withdrawMoney(amount: string): Promise<Result<void>> {
     const naira = wireAmount(amount);
     if (naira.kind === 'left') return naira;
-    return readEither(this.networkService.post(WITHDRAW_PATH, { data: { amount: naira.value } }), ignored);
+    return foldResponse(this.networkService.post(WITHDRAW_PATH, { data: { amount: naira.value } }), ignored);
   }
 
   async removeBeneficiary(beneficiaryId: string): Promise<Result<void>> {
     const id = beneficiarySegment(beneficiaryId);
     if (id.kind === 'left') return id;
-    return readEither(this.networkService.delete(`${BENEFICIARIES_PATH}/`, { urlData: id.value }), ignored);
+    return foldResponse(this.networkService.delete(`${BENEFICIARIES_PATH}/`, { urlData: id.value }), ignored);
   }
 }

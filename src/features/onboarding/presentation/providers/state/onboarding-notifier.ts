@@ -15,7 +15,7 @@ import type {
 } from '@/features/onboarding/presentation/providers/state/onboarding-state';
 import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
-import type { Result } from '@/shared/domain/models/either';
+import { left, right, type Left, type Result } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
@@ -45,17 +45,6 @@ export interface OnboardingUseCases {
 
 export type OnboardingUseCasesReader = (store: AppStore) => OnboardingUseCases;
 
-/** Thrown inside an operation to end it in failure; the repository has already shown remote failures. */
-class Stop {
-  constructor(readonly error: AppException) {}
-}
-
-async function unwrap<T>(result: Promise<Result<T>>): Promise<T> {
-  const value = await result;
-  if (value.kind === 'left') throw new Stop(value.value);
-  return value.value;
-}
-
 /** The one state holder of onboarding; each page uses its own member. */
 export class OnboardingNotifier {
   constructor(
@@ -67,84 +56,81 @@ export class OnboardingNotifier {
     return this.member.get();
   }
 
+  /** Loading, then the steps' result; a step's `Left` ends the operation in failure. */
   private async run(
     ref: Ref,
-    steps: (u: OnboardingUseCases) => Promise<OnboardingResults[keyof OnboardingResults]>,
+    steps: (u: OnboardingUseCases) => Promise<Result<OnboardingResults[keyof OnboardingResults]>>,
   ): Promise<void> {
     this.member.set(loadingState);
-    try {
-      this.member.set(successState(await steps(this.useCases(ref.store))));
-    } catch (error) {
-      if (!(error instanceof Stop)) throw error;
-      this.member.set(failureState(error.error));
-    }
+    const result = await steps(this.useCases(ref.store));
+    this.member.set(result.kind === 'left' ? failureState(result.value) : successState(result.value));
   }
 
   /**
    * A local failure (no token in the answer, a save that failed) has no sheet from the repository,
    * so it is shown here; otherwise the seller would be left with a button that did nothing.
    */
-  private cacheFailure(ref: Ref): Stop {
+  private cacheFailure(ref: Ref): Left<AppException> {
     const error = new CacheFailureException();
     handleError(error, ref);
-    return new Stop(error);
+    return left(error);
   }
 
-  private async saveUser(u: OnboardingUseCases, user: User, ref: Ref): Promise<void> {
-    if ((await u.userCacheRepo.saveUser(user)).kind === 'left') throw this.cacheFailure(ref);
+  private async saveUser(u: OnboardingUseCases, user: User, ref: Ref): Promise<Result<User>> {
+    if ((await u.userCacheRepo.saveUser(user)).kind === 'left') return this.cacheFailure(ref);
+    return right(user);
   }
 
   /** Keeps the bearer token of an answer; an answer without one ends the operation. */
-  private async saveToken(u: OnboardingUseCases, model: SignUpModel, ref: Ref): Promise<void> {
+  private async saveToken(u: OnboardingUseCases, model: SignUpModel, ref: Ref): Promise<Result<SignUpModel>> {
     const token = model.data?.auth;
-    if (token === undefined || token === null) throw this.cacheFailure(ref);
-    if ((await u.userCacheRepo.saveToken(token)).kind === 'left') throw this.cacheFailure(ref);
+    if (token === undefined || token === null) return this.cacheFailure(ref);
+    if ((await u.userCacheRepo.saveToken(token)).kind === 'left') return this.cacheFailure(ref);
     // A reply stored under the last token must never stand in for this session's requests: a
     // failed profile fetch would otherwise hand the new seller the previous seller's profile.
     await clearResponseCache();
+    return right(model);
   }
 
   signIn(email: string, password: string, ref: Ref, options: { device?: Device } = {}): Promise<void> {
     return this.run(ref, async (u) => {
       const previous = await u.userCacheRepo.getUser();
-      const model = await unwrap(u.signIn.call({ email, password, ref }));
-      await this.saveToken(u, model, ref);
-      const user = await unwrap(u.getUser.call({ ref }));
-      await this.saveUser(u, user, ref);
+      const model = await u.signIn.call({ email, password, ref });
+      if (model.kind === 'left') return model;
+      const saved = await this.saveToken(u, model.value, ref);
+      if (saved.kind === 'left') return saved;
+      const user = await u.getUser.call({ ref });
+      if (user.kind === 'left') return user;
+      const cached = await this.saveUser(u, user.value, ref);
+      if (cached.kind === 'left') return cached;
       // After the save, so the user read again by the reset is already this seller.
-      if (previous.kind === 'left' || !sameSeller(previous.value, user)) await resetSellerData(ref.store);
+      if (previous.kind === 'left' || !sameSeller(previous.value, user.value))
+        await resetSellerData(ref.store);
       Log.d('signed in; user cached');
-      if (options.device) await unwrap(u.sendDeviceInfo.call({ device: options.device, ref }));
-      return user;
+      if (options.device) {
+        const sent = await u.sendDeviceInfo.call({ device: options.device, ref });
+        if (sent.kind === 'left') return sent;
+      }
+      return cached;
     });
   }
 
   signUp(email: string, firstName: string, lastName: string, ref: Ref): Promise<void> {
-    return this.run(ref, async (u) => {
-      const model = await unwrap(u.signUp.call({ email, firstName, lastName, ref }));
-      await this.saveToken(u, model, ref);
-      return model;
-    });
+    return this.run(ref, async (u) =>
+      this.keepToken(u, ref, await u.signUp.call({ email, firstName, lastName, ref })),
+    );
   }
 
   validateEmail(email: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => unwrap(u.validateEmail.call({ email, ref })));
+    return this.run(ref, (u) => u.validateEmail.call({ email, ref }));
   }
 
   verifyEmail(code: string, ref: Ref): Promise<void> {
-    return this.run(ref, async (u) => {
-      const model = await unwrap(u.verifyEmail.call({ code, ref }));
-      await this.saveToken(u, model, ref);
-      return model;
-    });
+    return this.run(ref, async (u) => this.keepToken(u, ref, await u.verifyEmail.call({ code, ref })));
   }
 
   setPassword(password: string, ref: Ref): Promise<void> {
-    return this.run(ref, async (u) => {
-      const model = await unwrap(u.setPassword.call({ password, ref }));
-      await this.saveToken(u, model, ref);
-      return model;
-    });
+    return this.run(ref, async (u) => this.keepToken(u, ref, await u.setPassword.call({ password, ref })));
   }
 
   createBusiness(args: {
@@ -157,10 +143,20 @@ export class OnboardingNotifier {
   }): Promise<void> {
     const { city, logo, name, ref, state, street } = args;
     return this.run(ref, async (u) => {
-      await unwrap(u.createBusiness.call({ name, logo, state, city, street, ref }));
-      const user = await unwrap(u.getUser.call({ ref }));
-      await this.saveUser(u, user, ref);
-      return user;
+      const created = await u.createBusiness.call({ name, logo, state, city, street, ref });
+      if (created.kind === 'left') return created;
+      const user = await u.getUser.call({ ref });
+      if (user.kind === 'left') return user;
+      return this.saveUser(u, user.value, ref);
     });
+  }
+
+  /** A registration answer: its token is kept before the answer counts as a success. */
+  private async keepToken(
+    u: OnboardingUseCases,
+    ref: Ref,
+    answer: Result<SignUpModel>,
+  ): Promise<Result<SignUpModel>> {
+    return answer.kind === 'left' ? answer : this.saveToken(u, answer.value, ref);
   }
 }
