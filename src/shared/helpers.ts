@@ -4,8 +4,9 @@ import { groupDigits } from '@/shared/input-formatters';
 
 const NAIRA = '₦';
 
-// A decimal amount text: optional sign, digits, optional fraction. No exponents, no separators.
-const amountPattern = /^([+-]?)(\d*)(?:\.(\d*))?$/;
+// A decimal amount text: optional sign, digits (grouped in threes by "," or not), optional
+// fraction. No exponents, no other separators.
+const amountPattern = /^([+-]?)(\d*|\d{1,3}(?:,\d{3})+)(?:\.(\d*))?$/;
 
 /**
  * Reads a decimal amount text into integer kobo without going through a float,
@@ -14,7 +15,8 @@ const amountPattern = /^([+-]?)(\d*)(?:\.(\d*))?$/;
 function parseKoboExact(text: string): bigint | undefined {
   const match = amountPattern.exec(text.trim());
   if (!match) return undefined;
-  const [, sign = '', whole = '', fraction = ''] = match;
+  const [, sign = '', grouped = '', fraction = ''] = match;
+  const whole = grouped.replace(/,/g, '');
   if (whole === '' && fraction === '') return undefined;
   const kept = (fraction + '00').slice(0, 2);
   let kobo = BigInt(whole || '0') * 100n + BigInt(kept);
@@ -29,6 +31,11 @@ function koboDecimalText(kobo: bigint): string {
   const naira = groupDigits((abs / 100n).toString());
   const rest = (abs % 100n).toString().padStart(2, '0');
   return `${negative ? '-' : ''}${naira}.${rest}`;
+}
+
+/** Whether a text is a decimal amount as `parseKobo` reads it, however large. */
+export function isAmountText(text: string | null | undefined): text is string {
+  return text != null && parseKoboExact(text) !== undefined;
 }
 
 /** Integer kobo of an amount text from the back end; `undefined` for a text that is not an amount or too large to add safely. */

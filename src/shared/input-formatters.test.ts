@@ -2,6 +2,7 @@ import {
   capitalize,
   collapsedAt,
   CurrencyInputFormatter,
+  PriceInputFormatter,
   UpperCaseTextFormatter,
   type TextEditingValue,
 } from '@/shared/input-formatters';
@@ -101,5 +102,23 @@ describe('capitalize', () => {
     [' ada', ' ada'],
   ])('%j → %j', (text, out) => {
     expect(capitalize(text)).toBe(out);
+  });
+});
+
+describe('PriceInputFormatter', () => {
+  const price = new PriceInputFormatter();
+  it.each<[string, string, string]>([
+    ['whole naira, grouped', '1999', '1,999'],
+    ['a dot typed last, kept for the decimals', '1,999.', '1,999.'],
+    ['two decimals', '1,999.99', '1,999.99'],
+    ['a third decimal, dropped', '1,999.995', '1,999.99'],
+    ['a second dot, dropped', '1.5.5', '1.55'],
+    ['a leading dot, read as naught naira', '.5', '0.5'],
+    ['leading naughts', '007', '7'],
+    ['letters and signs', '₦-12a3', '123'],
+    ['a long amount, exact', '123456789012345678.5', '123,456,789,012,345,678.5'],
+    ['nothing', '', ''],
+  ])('%s: %j shows %j', (_case, typed, shown) => {
+    expect(price.formatEditUpdate(value(''), value(typed))).toEqual(value(shown));
   });
 });

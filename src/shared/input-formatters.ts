@@ -62,6 +62,30 @@ export class CurrencyInputFormatter implements TextInputFormatter {
   }
 }
 
+/**
+ * A price while the seller types it: the naira grouped in threes, then at most two decimals
+ * ("1999.995" → "1,999.99"). A dot typed last stays, so the decimals can follow it.
+ */
+export class PriceInputFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const kept = newValue.text.replace(/[^\d.]/g, '');
+    const dot = kept.indexOf('.');
+    const whole = (dot < 0 ? kept : kept.slice(0, dot)).replace(/^0+(?=\d)/, '');
+    const fraction =
+      dot < 0
+        ? undefined
+        : kept
+            .slice(dot + 1)
+            .replace(/\./g, '')
+            .slice(0, 2);
+    let text = '';
+    if (whole !== '' || fraction !== undefined) {
+      text = `${groupDigits(whole || '0')}${fraction === undefined ? '' : `.${fraction}`}`;
+    }
+    return { text, selection: collapsedAt(text.length) };
+  }
+}
+
 /** The empty text for blank input; else the first character in upper case and the rest in lower case. */
 export function capitalize(text: string): string {
   if (text.trim() === '') return '';

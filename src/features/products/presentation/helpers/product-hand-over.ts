@@ -9,7 +9,7 @@ import type { LocalFile } from '@/shared/domain/models/products/data/local-file'
 import type { VariantFields } from '@/shared/domain/models/products/data/variants';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product } from '@/shared/domain/models/products/response/product';
-import { parseKobo, StringExt } from '@/shared/helpers';
+import { isAmountText, StringExt } from '@/shared/helpers';
 import { groupDigits } from '@/shared/input-formatters';
 
 /** A fixed white 400 x 400 picture for products and variants that have none. */
@@ -29,13 +29,16 @@ export function shownPrice(price?: string): string {
 }
 
 /**
- * A price as the editor's price field keeps it: whole naira grouped in threes ("5000.00" →
- * "5,000"). The field takes only whole naira, so handing it decimals would multiply the price.
+ * A price as the editor's price field shows it: the naira grouped in threes and the decimals as
+ * the back end sent them ("4500.50" → "4,500.50", "5000" → "5,000"). Nothing is rounded, so a
+ * price the seller leaves alone goes back exactly as it was read. "" for a text that is no amount.
  */
 export function editablePrice(price?: string | null): string {
-  const kobo = parseKobo(price);
-  if (kobo === undefined) return '';
-  return groupDigits(String(Math.round(kobo / 100)));
+  if (!isAmountText(price)) return '';
+  const [whole = '', fraction] = price.trim().replace(/,/g, '').split('.');
+  const sign = whole.startsWith('-') ? '-' : '';
+  const digits = whole.replace(/^[+-]/, '') || '0';
+  return `${sign}${groupDigits(digits)}${fraction === undefined ? '' : `.${fraction}`}`;
 }
 
 /** The variant images the list prefetches; a variant without one shows the local placeholder. */

@@ -1,8 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AddProduct, NO_CATEGORY_MESSAGE } from '@/features/products/presentation/pages/create-product';
-import { STOCK_ERROR } from '@/features/products/presentation/pages/editor-fields';
+import {
+  AddProduct,
+  missingImageMessage,
+  NO_CATEGORY_MESSAGE,
+} from '@/features/products/presentation/pages/create-product';
+import { PRICE_TOO_LARGE, STOCK_ERROR } from '@/features/products/presentation/pages/editor-fields';
 import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
 import type { AddProductParams, AddVariantParams } from '@/shared/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
@@ -14,6 +18,7 @@ import {
 } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
+import { fakeFileCache } from '@/platform/file-cache/fake';
 import { fakeFileReader, fakeBase64Of } from '@/platform/file-reader/fake';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
@@ -391,5 +396,93 @@ describe('duplicating', () => {
         image: null,
       },
     ]);
+  });
+
+  const copied = (): AddProductParams => ({
+    ...toteEdit(),
+    isEdit: false,
+    isDuplicate: true,
+    variantImageUrls: ['https://img.example/red.png', 'https://img.example/green.png'],
+  });
+
+  it('downloads the copied variants’ images the file cache lacks and sends each row with its image', async () => {
+    const requests = recordRequestBodies(backend);
+    const red = fakeFileCache.seed('https://img.example/red.png');
+    await openEditor(copied());
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    expect(fakeFileCache.downloads).toEqual(['https://img.example/green.png']);
+    const rows = (requests.find((r) => r.method === 'POST')!.body as { product: Record<string, unknown> })
+      .product.product_variants_attributes as { image: string | null }[];
+    expect(rows.map((row) => row.image)).toEqual([
+      fakeBase64Of(red.uri),
+      fakeBase64Of(`file:///cache/${encodeURIComponent('https://img.example/green.png')}`),
+    ]);
+  });
+
+  it('stops with a message naming the variant whose image cannot be downloaded, and sends nothing', async () => {
+    const requests = recordRequestBodies(backend);
+    fakeFileCache.failFor('https://img.example/green.png');
+    await openEditor(copied());
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(missingImageMessage('Green, M'))).toBeTruthy();
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+    expect(screen.getByText('Add Product')).toBeTruthy();
+  });
+});
+
+describe('prices', () => {
+  /** Every request body as the back end received it, as text. */
+  function rawBodies(): string[] {
+    const seen: string[] = [];
+    backend.server.events.on('request:start', async ({ request }) => {
+      if (request.method !== 'GET') seen.push(await request.clone().text());
+    });
+    return seen;
+  }
+
+  it('an unchanged product and its copied variants go back exactly as they were read', async () => {
+    const requests = recordRequestBodies(backend);
+    const base = toteEdit();
+    await openEditor({
+      ...base,
+      isEdit: false,
+      isDuplicate: true,
+      price: '1,999.99',
+      variants: base.variants.map((v, i) => ({ ...v, price: ['4,500.50', '15,000.00'][i] })),
+    });
+    expect(screen.getByLabelText('Product Price').props.value).toBe('1,999.99');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    const product = (requests.find((r) => r.method === 'POST')!.body as { product: Record<string, unknown> })
+      .product;
+    expect(product.price).toBe(1999.99);
+    expect((product.product_variants_attributes as { price: string }[]).map((row) => row.price)).toEqual([
+      '4500.50',
+      '15000.00',
+    ]);
+  });
+
+  it('a typed price keeps two decimals, and a very large one is written out in full', async () => {
+    const raw = rawBodies();
+    await openEditor({ ...toteEdit(), price: '' });
+    type('Product Price', '9999999999999.999');
+    expect(screen.getByLabelText('Product Price').props.value).toBe('9,999,999,999,999.99');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    expect(raw.join('\n')).toContain('"price":9999999999999.99');
+    expect(raw.join('\n')).not.toMatch(/e\+\d/);
+  });
+
+  it('refuses a price too large to be sent exactly', async () => {
+    await openEditor({ ...toteEdit(), price: '' });
+    type('Product Price', '12345678901234');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(PRICE_TOO_LARGE)).toBeTruthy();
   });
 });

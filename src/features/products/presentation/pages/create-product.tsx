@@ -55,10 +55,43 @@ import { showToast } from '@/shared/widgets/toast/show-toast';
 
 export const NO_CATEGORY_MESSAGE = 'Choose one of your categories for this product';
 
-/** Base64 of each row's image, one after another; a row without a file has none. */
-async function rowImages(rows: readonly Variant[]): Promise<(string | undefined)[]> {
+/** A variant as the seller knows it, for messages: its colour, size and volume ("Red, L"). */
+function variantName(row: Variant, position: number): string {
+  const parts = [row.color, row.size, row.volume].filter((part) => part !== undefined && part !== '');
+  return parts.length > 0 ? parts.join(', ') : `number ${position + 1}`;
+}
+
+/** A copied variant whose image could not be had: the product is not sent without it. */
+class MissingVariantImage extends Error {
+  constructor(readonly variant: string) {
+    super(`No image for the variant ${variant}`);
+  }
+}
+
+export const missingImageMessage = (variant: string) =>
+  `The image of the variant ${variant} could not be downloaded. Check your connection and save again.`;
+
+/**
+ * Base64 of each row's image, one after another. A row copied from a product whose image is not
+ * in the file cache yet is downloaded through it first; when that fails the save stops, so a copy
+ * never loses an image. A new row without a file has none.
+ */
+async function rowImages(
+  rows: readonly Variant[],
+  imageUrlOf: (row: Variant) => string | undefined,
+): Promise<(string | undefined)[]> {
   const out: (string | undefined)[] = [];
-  for (const row of rows) out.push(row.file ? await fileReader.readBase64(row.file) : undefined);
+  for (const [position, row] of rows.entries()) {
+    let file = row.file;
+    const url = file ? undefined : imageUrlOf(row);
+    if (url) {
+      file = await fileCache.getSingleFile(url).catch((error: unknown) => {
+        Log.e('Variant image not downloaded', String(error));
+        throw new MissingVariantImage(variantName(row, position));
+      });
+    }
+    out.push(file ? await fileReader.readBase64(file) : undefined);
+  }
   return out;
 }
 
@@ -220,6 +253,14 @@ export function AddProduct() {
     }
   };
 
+  // The image address of each row copied from the product, by row id; the placeholder is no image.
+  const copiedImageUrl = (row: Variant): string | undefined => {
+    if (row.id === undefined) return undefined;
+    const position = params.variants.findIndex((v) => v.id === row.id);
+    const url = position < 0 ? undefined : params.variantImageUrls[position];
+    return url && url !== PLACEHOLDER_IMAGE_URL ? url : undefined;
+  };
+
   const sendProduct = async () => {
     if (!fieldErrors.check()) return;
     const category = store.get(categoryDataProvider).find((c) => c.title === categoryController.text);
@@ -234,7 +275,7 @@ export function AddProduct() {
       const sendsRows =
         !isRemote && ((hasColor && colorFilled) || (hasSize && sizeFilled) || (hasVolume && volumeFilled));
       const local = store.get(localVariantProvider);
-      const images = sendsRows ? await rowImages(local) : [];
+      const images = sendsRows ? await rowImages(local, copiedImageUrl) : [];
       const attributes = sendsRows
         ? local.map(
             (row, i) =>
@@ -265,6 +306,10 @@ export function AddProduct() {
         }),
       );
     } catch (error) {
+      if (error instanceof MissingVariantImage) {
+        showToast(ref, missingImageMessage(error.variant), { duration: 3000 });
+        return;
+      }
       Log.e('Product images not read', String(error));
       showToast(ref, 'An image could not be read. Pick it again.', { duration: 3000 });
       return;

@@ -7,15 +7,21 @@ export const plainAmount = (text: string) => text.replace(/[₦,]/g, '');
 
 const AMOUNT = /^\d+(\.\d+)?$/;
 const WHOLE = /^\d+$/;
+// The product's price goes out as a JSON number: up to 13 digits of naira and two decimals are
+// written exactly and never in exponent notation.
+const MAX_NAIRA_DIGITS = 13;
 
 export const PRICE_ERROR = 'Enter the price as a number';
+export const PRICE_TOO_LARGE = 'Enter a price below ₦10,000,000,000,000';
 export const STOCK_ERROR = 'Enter the stock as a whole number';
 
 /** The field error of a price text, or none when it reads as an amount; `optional` lets an empty one pass. */
 export function priceFieldError(text: string, { optional = false } = {}): string | undefined {
   const amount = plainAmount(text);
   if (optional && amount === '') return undefined;
-  return AMOUNT.test(amount) ? undefined : PRICE_ERROR;
+  if (!AMOUNT.test(amount)) return PRICE_ERROR;
+  const naira = (amount.split('.')[0] ?? '').replace(/^0+(?=\d)/, '');
+  return naira.length > MAX_NAIRA_DIGITS ? PRICE_TOO_LARGE : undefined;
 }
 
 /** The field error of a stock text, or none; an empty stock sends no count. */

@@ -199,17 +199,21 @@ describe('the variant switches', () => {
 });
 
 describe('hand-over to the editors', () => {
-  it('edit hands the product with its price in whole naira and each variant with its own price and id', async () => {
+  it('edit hands the product and each variant with its price unrounded, and each variant with its id', async () => {
     const store = await signedInStore();
     store.set(localVariantProvider, []);
-    await openDetails(tote, store);
+    const green = (
+      catalogueFor(1).products.find((p) => p.id === 23)!.product_variants as { id: number; price: string }[]
+    ).find((v) => v.id === 35)!;
+    green.price = '4500.50';
+    await openDetails({ ...tote, price: '₦1,999.99' }, store);
     fireEvent.press(await screen.findByLabelText('Edit product'));
     await screen.findByText('Product editor');
     const params = seen.editor!;
     expect(params).toMatchObject({
       isEdit: true,
       isDuplicate: false,
-      price: '5,000',
+      price: '1,999.99',
       productId: '23',
       reloadProductsOnSuccess: true,
       colorSwitch: { on: true, value: 'Red' },
@@ -217,8 +221,8 @@ describe('hand-over to the editors', () => {
       volumeSwitch: { on: false, value: '' },
     });
     expect(params.variants.map((v) => [v.id, v.price, v.color, v.units])).toEqual([
-      ['34', '5,000', 'Red', '7'],
-      ['35', '4,500', 'Green', '5'],
+      ['34', '5,000.00', 'Red', '7'],
+      ['35', '4,500.50', 'Green', '5'],
     ]);
     // These variants have no picture: no file goes along, and the editor shows the local placeholder.
     expect(params.variants.map((v) => v.file)).toEqual([undefined, undefined]);

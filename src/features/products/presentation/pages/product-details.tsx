@@ -145,7 +145,7 @@ export function ProductDetails() {
       title: params.title,
       category: params.category,
       description: params.description,
-      // The price field takes whole naira, so "₦5,000.00" goes over as "5,000".
+      // The shown "₦1,999.99" goes over as "1,999.99": the decimals are kept, never rounded.
       price: editablePrice(params.price.replace(/[₦,]/g, '')),
       productId,
       variants: rows,

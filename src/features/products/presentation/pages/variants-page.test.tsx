@@ -231,6 +231,23 @@ describe('on the back end', () => {
   });
 });
 
+describe('a variant price left alone', () => {
+  it('goes back exactly as it was read', async () => {
+    const requests = recordRequestBodies(backend);
+    const store = await storeWith([
+      row({ id: '35', size: 'M', price: '4,500.50', units: '5', file: picked('m') }),
+    ]);
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getByLabelText('Edit variant'));
+    expect(screen.getByLabelText('Product Price').props.value).toBe('4,500.50');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Variant has been edited')).toBeTruthy();
+    expect(requests.find((r) => r.method === 'PUT')?.body).toMatchObject({
+      product_variant: { price: '4500.50' },
+    });
+  });
+});
+
 describe('Save on the back end, tapped again', () => {
   it('while the image is read: two taps in one frame and a tap after the redraw create one variant', async () => {
     const requests = recordRequestBodies(backend);

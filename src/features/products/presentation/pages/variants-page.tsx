@@ -135,7 +135,7 @@ export function AddVariant() {
     setFieldText(sizeController, row.size ?? '');
     setFieldText(inventoryController, row.units ?? '');
     setFieldText(volumeController, row.volume ?? '');
-    // The price field takes whole naira: a received "15000.00" is shown as "15,000".
+    // Grouped, decimals as read: a received "15000.50" is shown as "15,000.50" and sent back so.
     setFieldText(priceController, row.price ? editablePrice(plainAmount(row.price)) || row.price : '');
     setImageFile(row.file);
     updateFormState();

@@ -24,7 +24,7 @@ import {
   variantSizeProvider,
   variantVolumeProvider,
 } from '@/shared/globals';
-import { CurrencyInputFormatter } from '@/shared/input-formatters';
+import { PriceInputFormatter } from '@/shared/input-formatters';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -79,7 +79,7 @@ export interface ProductSectionProps extends ProductFormControllers {
 export function ProductSection({ scrollTarget, ...props }: ProductSectionProps) {
   const store = useStore();
   const { isVariant, isCollapsed } = props;
-  const [priceFormatter] = useState(() => new CurrencyInputFormatter());
+  const [priceFormatter] = useState(() => new PriceInputFormatter());
   const sizeFlag = isVariant ? variantSizeProvider() : productSizeProvider();
   const volumeFlag = isVariant ? variantVolumeProvider() : productVolumeProvider();
   const showColor = isVariant ? !!props.variantHasColor : !!props.hasColor;
@@ -139,7 +139,7 @@ export function ProductSection({ scrollTarget, ...props }: ProductSectionProps) 
                 labelWidget={<RequiredLabel text="Product Price" required={!isVariant} />}
                 hint="0.00"
                 prefixAsset={Assets.icons.naira}
-                keyboardType="number-pad"
+                keyboardType="decimal-pad"
                 inputFormatters={[priceFormatter]}
                 hasError={!!props.priceError}
                 errorText={props.priceError}

@@ -101,7 +101,7 @@ describe('product rows', () => {
 });
 
 describe('handing a product to the editor', () => {
-  it('edits with the price as whole naira the price field keeps, and each variant its own price', async () => {
+  it('edits with the price as the back end sent it, grouped, and each variant its own price', async () => {
     const redFile = fakeFileCache.seed('https://img.example/red.png');
     const toteFile = fakeFileCache.seed('https://img.example/tote.png');
     renderWithApp(<ProductList products={[tote]} categories={categories} />, { screens });
@@ -111,7 +111,7 @@ describe('handing a product to the editor', () => {
     expect(params).toMatchObject({
       isEdit: true,
       isDuplicate: false,
-      price: '5,000',
+      price: '5,000.00',
       productId: '23',
       category: 'Bags',
       inventoryCount: '12',
@@ -124,8 +124,8 @@ describe('handing a product to the editor', () => {
       variantImageUrls: ['https://img.example/red.png', ''],
     });
     expect(params.variants.map((v) => [v.id, v.price, v.color, v.units, v.file])).toEqual([
-      ['34', '4,500', 'Red', '7', redFile],
-      ['35', '1,250,000', '', '', undefined],
+      ['34', '4,500.00', 'Red', '7', redFile],
+      ['35', '1,250,000.00', '', '', undefined],
     ]);
   });
 
