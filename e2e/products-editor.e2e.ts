@@ -129,7 +129,7 @@ test('the seller creates a product with two variants, switches one off sale, edi
   await page.getByLabel('Edit product').filter({ visible: true }).click();
   await visible(page, 'Edit Product').waitFor({ state: 'visible', timeout: 10_000 });
   const price = textbox(page, 'Product Price');
-  assert.equal(await price.inputValue(), '7,500');
+  assert.equal(await price.inputValue(), '7,500.00', 'the price as the back end has it, unrounded');
   await price.fill('8200');
   await screenshot(page, 'editor-edit-price');
   await button(page, 'Save').click();
