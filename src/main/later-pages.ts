@@ -13,6 +13,6 @@ export { ResetPassword } from '@/features/account/presentation/pages/reset-passw
 export { MainScreen } from '@/main/main-screen';
 export { AddCategory } from '@/features/products/presentation/pages/create-category';
 export { ProductDetails } from '@/features/products/presentation/pages/product-details';
-export { AddProduct } from '@/features/products/presentation/pages/create-product';
-export { AddVariant } from '@/features/products/presentation/pages/variants-page';
+export { AddProduct } from '@/features/products/presentation/pages/create-new-product';
+export { AddVariant } from '@/features/products/presentation/pages/add-variants';
 export { ProfileSetting } from '@/features/account/presentation/pages/profile-setting';

@@ -6,7 +6,7 @@ import {
   notificationDataProvider,
   notificationSNP,
   type NotificationState,
-} from '@/features/notification/presentation/notifier/notification-notifier';
+} from '@/features/notification/presentation/providers/state/notification-notifier';
 import { MainScreen, TAB_FADE_MS } from '@/main/main-screen';
 import { createAppStore } from '@/main/observers';
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';

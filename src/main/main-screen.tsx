@@ -8,7 +8,7 @@ import {
   notificationDataProvider,
   notificationNotifier,
   notificationSNP,
-} from '@/features/notification/presentation/notifier/notification-notifier';
+} from '@/features/notification/presentation/providers/state/notification-notifier';
 import { notificationPlugin } from '@/features/notification/presentation/providers/notification-condition';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
 import { Products } from '@/features/products/presentation/pages/products';

@@ -6,7 +6,7 @@ import { ordersStateNotifierProvider } from '@/features/orders/presentation/prov
 import {
   notificationDataProvider,
   notificationSNP,
-} from '@/features/notification/presentation/notifier/notification-notifier';
+} from '@/features/notification/presentation/providers/state/notification-notifier';
 import {
   productDataProvider,
   productStateNotifierProvider,

@@ -7,7 +7,7 @@ import {
   notificationNotifier,
   notificationSNP,
   type NotificationState,
-} from '@/features/notification/presentation/notifier/notification-notifier';
+} from '@/features/notification/presentation/providers/state/notification-notifier';
 import { createAppStore } from '@/main/observers';
 import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';

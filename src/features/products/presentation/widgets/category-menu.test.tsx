@@ -8,7 +8,7 @@ import {
   CategoryField,
   categoryPanelHeight,
   filterCategories,
-} from '@/features/products/presentation/widgets/category-field';
+} from '@/features/products/presentation/widgets/category-menu';
 import { createAppStore } from '@/main/observers';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { TextController } from '@/shared/widgets/text-controller';

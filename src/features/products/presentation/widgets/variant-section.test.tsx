@@ -7,7 +7,7 @@ import {
   getColorFromVariant,
   VariantSection,
   type VariantSectionProps,
-} from '@/features/products/presentation/widgets/variants-block';
+} from '@/features/products/presentation/widgets/variant-section';
 import { createAppStore } from '@/main/observers';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import * as logger from '@/shared/logger';

@@ -7,7 +7,7 @@ import {
   ColorMenu,
   ColorSelectionNotifier,
   filterColors,
-} from '@/features/products/presentation/widgets/colour-menu';
+} from '@/features/products/presentation/widgets/color-menu';
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
 import { productColorProvider, variantColorProvider } from '@/shared/globals';
 import { TextController } from '@/shared/widgets/text-controller';

@@ -1,7 +1,7 @@
 import { atom } from 'jotai';
 
 import type { Notification } from '@/features/notification/domain/models/notification';
-import { getNotificationProvider } from '@/features/notification/domain/providers/notification-providers';
+import { getNotificationProvider } from '@/features/notification/domain/provider/notification-provider';
 import type { AppStore } from '@/shared/state/app-store';
 import { fold } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';

@@ -5,7 +5,7 @@ import {
   AddProduct,
   missingImageMessage,
   NO_CATEGORY_MESSAGE,
-} from '@/features/products/presentation/pages/create-product';
+} from '@/features/products/presentation/pages/create-new-product';
 import { PRICE_TOO_LARGE, STOCK_ERROR } from '@/features/products/presentation/pages/editor-fields';
 import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
 import type { AddProductParams, AddVariantParams } from '@/shared/route-params';

@@ -5,7 +5,7 @@ import {
   AddVariant,
   newVariantId,
   UNKNOWN_ID_MESSAGE,
-} from '@/features/products/presentation/pages/variants-page';
+} from '@/features/products/presentation/pages/add-variants';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import {
   productDataProvider,

@@ -7,7 +7,7 @@ import {
   ProductSection,
   variantSaveEnabled,
   type ProductSectionProps,
-} from '@/features/products/presentation/widgets/product-form-block';
+} from '@/features/products/presentation/widgets/product-section';
 import { fakeFileReader } from '@/platform/file-reader/fake';
 import { TextController } from '@/shared/widgets/text-controller';
 import { renderWithApp } from '@/test-utils/render-app';

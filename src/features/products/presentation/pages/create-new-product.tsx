@@ -22,8 +22,8 @@ import {
 } from '@/features/products/presentation/pages/editor-fields';
 import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
 import type { AddVariantParams } from '@/shared/route-params';
-import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
-import { VariantSection } from '@/features/products/presentation/widgets/variants-block';
+import { ProductSection } from '@/features/products/presentation/widgets/product-section';
+import { VariantSection } from '@/features/products/presentation/widgets/variant-section';
 import { ProductPageFrame } from '@/features/products/presentation/widgets/product-page-frame';
 import { fileCache } from '@/platform/file-cache';
 import { fileReader } from '@/platform/file-reader';

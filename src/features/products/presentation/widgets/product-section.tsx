@@ -9,8 +9,8 @@ import {
   titleNotifierProvider,
 } from '@/features/products/presentation/providers/controller';
 import type { ProductFormControllers } from '@/features/products/presentation/pages/editor-fields';
-import { CategoryField } from '@/features/products/presentation/widgets/category-field';
-import { ColorMenu } from '@/features/products/presentation/widgets/colour-menu';
+import { CategoryField } from '@/features/products/presentation/widgets/category-menu';
+import { ColorMenu } from '@/features/products/presentation/widgets/color-menu';
 import { Attribute, AttributeField } from '@/features/products/presentation/widgets/attribute-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
 import { FoldArrow, sectionCard } from '@/features/products/presentation/widgets/section-card';

@@ -20,10 +20,13 @@ import {
   useProductFormControllers,
 } from '@/features/products/presentation/pages/editor-fields';
 import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
-import { deleteModal, showVariantToast } from '@/features/products/presentation/widgets/delete-variant-sheet';
-import { ProductSection } from '@/features/products/presentation/widgets/product-form-block';
+import {
+  deleteModal,
+  showVariantToast,
+} from '@/features/products/presentation/widgets/modals/delete-variant-modal';
+import { ProductSection } from '@/features/products/presentation/widgets/product-section';
 import { VariantCard } from '@/features/products/presentation/widgets/variant-card';
-import { AddVariantsButton, cardPrice } from '@/features/products/presentation/widgets/variants-block';
+import { AddVariantsButton, cardPrice } from '@/features/products/presentation/widgets/variant-section';
 import { ProductPageFrame } from '@/features/products/presentation/widgets/product-page-frame';
 import { imagePickerService } from '@/platform/image-picker';
 import { fileReader } from '@/platform/file-reader';

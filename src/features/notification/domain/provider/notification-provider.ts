@@ -2,7 +2,7 @@ import { atom } from 'jotai';
 import { atomFamily } from 'jotai-family';
 
 import { NotificationRemoteDsImpl } from '@/features/notification/data/data-source/notification-remote-data-source';
-import { NotificationRepoImpl } from '@/features/notification/data/repo/notification-repo-impl';
+import { NotificationRepoImpl } from '@/features/notification/data/repo/notification-remote-data-source-impl';
 import type { NotificationRepo } from '@/features/notification/domain/repo/notification-repo';
 import { GetNotifications } from '@/features/notification/domain/usecases/get-notifications';
 import type { NetworkService } from '@/shared/data/remote/network-service';
