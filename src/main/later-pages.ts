@@ -16,3 +16,5 @@ export { ProductDetails } from '@/features/products/presentation/pages/product-d
 export { AddProduct } from '@/features/products/presentation/pages/create-new-product';
 export { AddVariant } from '@/features/products/presentation/pages/add-variants';
 export { ProfileSetting } from '@/features/account/presentation/pages/profile-setting';
+export { OrderInfoScreen } from '@/features/orders/presentation/pages/order-info';
+export { CustomersScreen } from '@/features/orders/presentation/pages/customers-screen';

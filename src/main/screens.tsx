@@ -27,6 +27,8 @@ const ProductDetails = lazyPage(() => laterPages().then((m) => m.ProductDetails)
 const AddProduct = lazyPage(() => laterPages().then((m) => m.AddProduct));
 const AddVariant = lazyPage(() => laterPages().then((m) => m.AddVariant));
 const ProfileSetting = lazyPage(() => laterPages().then((m) => m.ProfileSetting));
+const OrderInfoScreen = lazyPage(() => laterPages().then((m) => m.OrderInfoScreen));
+const CustomersScreen = lazyPage(() => laterPages().then((m) => m.CustomersScreen));
 
 /** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
@@ -48,6 +50,8 @@ export function AppScreens() {
       <Stack.Screen name={Routes.CreateProduct} component={AddProduct} />
       <Stack.Screen name={Routes.VariantsPage} component={AddVariant} />
       <Stack.Screen name={Routes.ProfileSetting} component={ProfileSetting} />
+      <Stack.Screen name={Routes.OrderInfoScreen} component={OrderInfoScreen} />
+      <Stack.Screen name={Routes.CustomersScreen} component={CustomersScreen} />
     </Stack.Navigator>
   );
 }

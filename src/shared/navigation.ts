@@ -31,6 +31,9 @@ export const Routes = {
   VariantsPage: 'VariantsPage',
   // The account pages.
   ProfileSetting: 'ProfileSetting',
+  // The orders' pages.
+  OrderInfoScreen: 'OrderInfoScreen',
+  CustomersScreen: 'CustomersScreen',
 } as const satisfies Record<string, RouteName>;
 
 /** The props React Navigation gives the page registered under `N`. */

@@ -25,7 +25,17 @@ export type RootStackParamList = {
   VariantsPage: AddVariantParams;
   // The account pages.
   ProfileSetting: undefined;
+  // The orders' pages.
+  OrderInfoScreen: OrderInfoParams;
+  CustomersScreen: undefined;
 };
+
+/** The order whose details to show, and what to load again after a dispatch or delivery. */
+export interface OrderInfoParams {
+  orderId: number;
+  /** The order rows refresh the seller's profile (its balances) too; the orders are always reloaded. */
+  reloadSellerOnSuccess?: boolean;
+}
 
 /** The address the sign-up page hands the e-mail verification page. */
 export interface EmailVerificationParams {

@@ -7,13 +7,13 @@ type Measurable = Parameters<View['measureLayout']>[0];
 
 /**
  * Scrolls `scrollView` so that `target` is in sight, at `alignment` (0 puts it at the leading
- * edge, 1 at the trailing edge); resolves when the scroll has ended. Does nothing when either
- * is no longer on screen.
+ * edge, 1 at the trailing edge), across for a `horizontal` one; resolves when the scroll has
+ * ended. Does nothing when either is no longer on screen.
  */
 export function scrollToWidget(
   target: RefObject<View | null>,
   scrollView: RefObject<ScrollView | null>,
-  { alignment = 0 }: { alignment?: number } = {},
+  { alignment = 0, horizontal = false }: { alignment?: number; horizontal?: boolean } = {},
 ): Promise<void> {
   return new Promise((resolve) => {
     const view = target.current;
@@ -26,10 +26,13 @@ export function scrollToWidget(
     }
     view.measureLayout(
       content,
-      (_x, y, _width, height) => {
-        (scroller as unknown as View).measure((_a, _b, _w, viewportHeight) => {
-          const offset = Math.max(0, y - alignment * (viewportHeight - height));
-          scroller.scrollTo({ y: offset, animated: true });
+      (x, y, width, height) => {
+        (scroller as unknown as View).measure((_a, _b, viewportWidth, viewportHeight) => {
+          if (horizontal) {
+            scroller.scrollTo({ x: Math.max(0, x - alignment * (viewportWidth - width)), animated: true });
+          } else {
+            scroller.scrollTo({ y: Math.max(0, y - alignment * (viewportHeight - height)), animated: true });
+          }
           setTimeout(resolve, SCROLL_MS);
         });
       },

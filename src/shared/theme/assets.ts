@@ -92,6 +92,8 @@ export const Assets = {
     logo: require('../../../assets/images/logo.png') as ImageSourcePropType,
     monnify: require('../../../assets/images/monnify.png') as ImageSourcePropType,
     onboardingBg: require('../../../assets/images/onboarding-bg.png') as ImageSourcePropType,
+    /** The payment gateway's logo for any gateway but the two named ones. */
+    otherGateway: require('../../../assets/images/other-gateway.png') as ImageSourcePropType,
     onboardingSuccessBg: require('../../../assets/images/onboarding-success-bg.png') as ImageSourcePropType,
     paystack: require('../../../assets/images/paystack.png') as ImageSourcePropType,
     phoneVerification: require('../../../assets/images/phone-verification.png') as ImageSourcePropType,
@@ -200,6 +202,7 @@ const byPath: Readonly<Record<string, ImageSourcePropType>> = {
   'assets/images/monnify.png': Assets.images.monnify,
   'assets/images/onboarding-bg.png': Assets.images.onboardingBg,
   'assets/images/onboarding-success-bg.png': Assets.images.onboardingSuccessBg,
+  'assets/images/other-gateway.png': Assets.images.otherGateway,
   'assets/images/paystack.png': Assets.images.paystack,
   'assets/images/phone-verification.png': Assets.images.phoneVerification,
   'assets/images/product-empty.png': Assets.images.productEmpty,

@@ -11,9 +11,7 @@ import {
   ordersStateNotifierProvider,
 } from '@/features/orders/presentation/providers/order-provider';
 import {
-  customersOf,
   orderStateText,
-  ordersOf,
   type OrderState,
   type OrderResults,
 } from '@/features/orders/presentation/providers/state/order-state';
@@ -216,15 +214,15 @@ describe('orders notifier', () => {
     await orderSNP().notifier(store).getOrders(ref);
     expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
     const state = store.get(orderSNP().atom);
-    expect(ordersOf(state)?.map((o) => o.id)).toHaveLength(7);
-    expect(customersOf(state)).toBeUndefined();
+    expect(state.kind === 'success' && state.data.map((o) => o.id)).toHaveLength(7);
     expect(orderStateText(state)).toMatch(/^OrderState\.success\(data: \[Order\(id: 1345, status: paid/);
   });
 
   it('loads the customers on its own instance', async () => {
     const { store, ref } = await signedIn();
     await customersSNP().notifier(store).getCustomers(ref);
-    expect(customersOf(store.get(customersSNP().atom))?.map((c) => c.id)).toEqual([71, 72, 73, 74, 75]);
+    const customers = store.get(customersSNP().atom);
+    expect(customers.kind === 'success' && customers.data.map((c) => c.id)).toEqual([71, 72, 73, 74, 75]);
     expect(store.get(orderSNP().atom)).toEqual({ kind: 'initial' });
   });
 
@@ -295,12 +293,16 @@ describe('orders notifier', () => {
     expect(store.get(orderSNP().atom).kind).toBe('loading');
     gates[1]?.();
     await second;
-    expect(ordersOf(store.get(orderSNP().atom))?.map((o) => o.id)).toEqual([2, 3]);
+    expect(idsIn(store.get(orderSNP().atom))).toEqual([2, 3]);
     gates[0]?.();
     await first;
-    expect(ordersOf(store.get(orderSNP().atom))?.map((o) => o.id)).toEqual([1]);
+    expect(idsIn(store.get(orderSNP().atom))).toEqual([1]);
   });
 });
+
+/** The ids of the orders a success holds. */
+const idsIn = (state: OrderState<Order[]>) =>
+  state.kind === 'success' ? state.data.map((o) => o.id) : undefined;
 
 async function waitForGates(gates: unknown[], count: number) {
   for (let i = 0; i < 200 && gates.length < count; i += 1) await new Promise((r) => setTimeout(r, 5));

@@ -1,0 +1,243 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Image,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  Text,
+  View,
+} from 'react-native';
+
+import { searchCustomers } from '@/features/orders/presentation/helpers/customer-search';
+import { customersDataProvider } from '@/features/orders/presentation/providers/order-provider';
+import { emptyState } from '@/features/orders/presentation/widgets/empty-custs';
+import type { Customer } from '@/shared/domain/models/order/response/customer';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { customersSNP } from '@/shared/globals';
+import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { useListen } from '@/shared/state/use-listen';
+import { Assets } from '@/shared/theme/assets';
+import {
+  borderGrey,
+  pageBackground,
+  primary,
+  textPrimary,
+  textSecondary,
+  white,
+} from '@/shared/theme/colors';
+import { interMedium, interRegular } from '@/shared/theme/text-styles';
+import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { KelvoraTextField } from '@/shared/widgets/text-field';
+import { useTextController } from '@/shared/widgets/text-controller';
+
+/** The delay after the last keystroke before the search runs. */
+export const CUSTOMER_SEARCH_DEBOUNCE_MS = 500;
+
+const customerKey = (customer: Customer, index: number) => `customer-${customer.id ?? `at-${index}`}`;
+
+/** The people who have bought from the seller, with a search and a fold-out per customer. */
+export function CustomersScreen() {
+  const ref = usePageRef();
+  const store = useStore();
+  const customers = useAtomValue(customersDataProvider);
+  const controller = useTextController();
+  const [searching, setSearching] = useState(false);
+  const [pending, setPending] = useState(false);
+  const [matches, setMatches] = useState<readonly Customer[]>([]);
+  // The unfolded row, by customer: a new search or reload never unfolds somebody else.
+  const [openRow, setOpenRow] = useState<string | undefined>(undefined);
+  const [refreshing, setRefreshing] = useState(false);
+  const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useListen(customersSNP().atom, (_previous, next) => {
+    if (next.kind === 'success') store.set(customersDataProvider, next.data);
+  });
+  // After the first frame: load unless a list is held, or a load is under way or has succeeded.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const state = store.get(customersSNP().atom);
+      if (
+        store.get(customersDataProvider).length === 0 &&
+        (state.kind === 'initial' || state.kind === 'failure')
+      ) {
+        void customersSNP().notifier(store).getCustomers(ref);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [store, ref]);
+
+  useEffect(() => {
+    const searchingListener = () => setSearching(controller.text.length > 0);
+    const remove = controller.addListener(searchingListener);
+    return () => {
+      remove();
+      // A search still waiting when the page closes never runs.
+      if (pendingSearch.current !== undefined) clearTimeout(pendingSearch.current);
+    };
+  }, [controller]);
+
+  const onSearchChanged = (query: string) => {
+    if (pendingSearch.current !== undefined) clearTimeout(pendingSearch.current);
+    setPending(true);
+    setMatches([]);
+    pendingSearch.current = setTimeout(() => {
+      pendingSearch.current = undefined;
+      // Searches the list as it is held when the search runs.
+      setMatches(searchCustomers(store.get(customersDataProvider), query));
+      setPending(false);
+    }, CUSTOMER_SEARCH_DEBOUNCE_MS);
+  };
+
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await customersSNP().notifier(store).getCustomers(ref);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  const refreshControl = (
+    <RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} colors={[primary]} />
+  );
+
+  const appBar = (
+    <View style={{ backgroundColor: white, paddingHorizontal: w(20), paddingBottom: h(12) }}>
+      {buildDefaultAppBar({
+        title: (
+          <Text accessibilityRole="header" style={[interMedium, { fontSize: sp(20), color: textPrimary }]}>
+            My Customers
+          </Text>
+        ),
+      })}
+    </View>
+  );
+
+  if (customers.length === 0) {
+    return (
+      <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
+        <ScrollView refreshControl={refreshControl} contentContainerStyle={{ flexGrow: 1 }}>
+          {emptyState()}
+        </ScrollView>
+      </PageWrapper>
+    );
+  }
+
+  const rows = searching ? matches : customers;
+  const searchBar = (
+    <View style={{ paddingHorizontal: w(20), paddingTop: h(16), paddingBottom: h(8) }}>
+      <KelvoraTextField
+        controller={controller}
+        hint="Search your customers..."
+        prefixAsset={Assets.icons.searchIcon}
+        fillColor={white}
+        lines={1}
+        onChanged={onSearchChanged}
+        suffix={
+          pending ? (
+            <ActivityIndicator
+              testID="search-pending"
+              size={r(20)}
+              color={primary}
+              style={{ marginRight: w(12) }}
+            />
+          ) : undefined
+        }
+      />
+    </View>
+  );
+  const noMatch =
+    searching && !pending
+      ? emptyState({
+          title: 'No customer found!',
+          subtitle: 'Uh-oh! This customer does not exist.\nTry searching for another customer',
+        })
+      : null;
+
+  return (
+    <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
+      <FlatList
+        data={rows}
+        keyExtractor={customerKey}
+        ListHeaderComponent={searchBar}
+        ListEmptyComponent={noMatch}
+        contentContainerStyle={{ flexGrow: 1, paddingBottom: h(40) }}
+        keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
+        ItemSeparatorComponent={() => (
+          <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />
+        )}
+        renderItem={({ item, index }) => {
+          const key = customerKey(item, index);
+          return (
+            <CustomerRow
+              customer={item}
+              open={openRow === key}
+              onToggle={() => setOpenRow((current) => (current === key ? undefined : key))}
+            />
+          );
+        }}
+      />
+    </PageWrapper>
+  );
+}
+
+function CustomerRow({
+  customer,
+  open,
+  onToggle,
+}: {
+  customer: Customer;
+  open: boolean;
+  onToggle: () => void;
+}) {
+  const person = customer.recipient;
+  const address = customer.addresses[0];
+  const line = [interRegular, { fontSize: sp(13), color: textPrimary }];
+  const icon = (source: typeof Assets.icons.phoneOutlined) => (
+    <Image source={source} style={{ width: r(18), height: r(18) }} resizeMode="contain" />
+  );
+  return (
+    <View style={{ flexDirection: 'row', gap: w(12), paddingHorizontal: w(20), paddingVertical: h(14) }}>
+      <KelvoraNetworkImage size={r(40)} imageUrl="" isCircular errorAsset={Assets.icons.user} />
+      <View style={{ flex: 1, gap: h(4) }}>
+        <Text style={[interMedium, { fontSize: sp(14), color: textPrimary }]}>
+          {`${person?.firstName ?? ''} ${person?.lastName ?? ''}`}
+        </Text>
+        <Text style={[interRegular, { fontSize: sp(12), color: textSecondary }]}>{person?.email ?? ''}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          onPress={onToggle}
+          style={{ flexDirection: 'row', alignItems: 'center', gap: w(4), alignSelf: 'flex-start' }}
+        >
+          <Text style={[interMedium, { fontSize: sp(12), color: primary }]}>More Info</Text>
+          <Image
+            source={open ? Assets.icons.chervonDown : Assets.icons.chevronRight}
+            style={{ width: r(14), height: r(14) }}
+          />
+        </Pressable>
+        {open ? (
+          <View style={{ gap: h(8), marginTop: h(4) }}>
+            <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+              {icon(Assets.icons.phoneOutlined)}
+              <Text style={line}>{person?.phone ?? ''}</Text>
+            </View>
+            {address ? (
+              <View style={{ flexDirection: 'row', alignItems: 'center', gap: w(8) }}>
+                {icon(Assets.icons.location)}
+                <Text style={line}>
+                  {`${address.houseNumber ?? ''} ${address.street ?? ''} ${address.city ?? ''}`}
+                </Text>
+              </View>
+            ) : null}
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
