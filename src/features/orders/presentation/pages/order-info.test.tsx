@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { OrderInfoScreen } from '@/features/orders/presentation/pages/order-info';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
@@ -246,17 +247,28 @@ describe('dispatch and delivery', () => {
     expect(store.get(orderSNP().atom).kind).toBe('success');
   });
 
-  it('after a dispatch from a row, the row and the tab counts follow the reloaded list', async () => {
+  it('after a dispatch from a row, the list and the seller are read again, and the row and counts follow', async () => {
     const store = await signedInStore([]);
+    // The balances a page reads before the dispatch: none cached yet.
+    const unsubscribe = store.sub(currentUserValueProvider, () => {});
+    const seen = recordRequestBodies(backend, { everyPath: true });
     renderWithApp(<OrdersScreen />, { store, screens: { [Routes.OrderInfoScreen]: OrderInfoScreen } });
     fireEvent.press(await screen.findByRole('button', { name: /Order: #1345/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
     expect(await screen.findByRole('button', { name: 'I have Delivered this item' })).toBeTruthy();
+    await waitFor(() => expect(store.get(currentUserValueProvider).firstName).toBe('Adaeze'));
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /clients/orders',
+      'POST /clients/orders/1345/dispatch',
+      'GET /clients/orders',
+      'GET /clients/profile',
+    ]);
     fireEvent.press(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     const pending = await screen.findByRole('tab', { name: /^Pending/ });
     await waitFor(() => expect(within(pending).getByText('2')).toBeTruthy());
     const row = screen.getByRole('button', { name: /Order: #1345/ });
     expect(within(row).getByText('Processing')).toBeTruthy();
+    unsubscribe();
   });
 });
 

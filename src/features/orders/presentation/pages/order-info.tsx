@@ -14,7 +14,7 @@ import {
 } from '@/features/orders/presentation/widgets/order-info-cards';
 import { OrderStatusCard } from '@/features/orders/presentation/widgets/order-status-card';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { orderSNP } from '@/shared/globals';
+import { accountUpdateSNP, orderSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { h, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
@@ -25,7 +25,7 @@ import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 /** The details of one order, with the step the seller owes on it next. */
 export function OrderInfoScreen() {
-  const { orderId } = useRouteParams<'OrderInfoScreen'>();
+  const { orderId, reloadSellerOnSuccess = false } = useRouteParams<'OrderInfoScreen'>();
   const ref = usePageRef();
   const store = useStore();
   const orders = useAtomValue(orderDataProvider);
@@ -40,9 +40,10 @@ export function OrderInfoScreen() {
   const followUp = useRef<Promise<void> | undefined>(undefined);
 
   // After a dispatch or delivery the orders are fetched again, so this page shows the new
-  // status wherever it was opened from.
+  // status wherever it was opened from; from an order row the seller's balances are too.
   const onSuccess = async () => {
     await orderSNP().notifier(store).getOrders(ref);
+    if (reloadSellerOnSuccess) await accountUpdateSNP().notifier(store).getUser(ref);
   };
 
   useListen(info.atom, (_previous, next) => {
