@@ -1,13 +1,14 @@
 // `npm run bench`: the app's web build beside a blank Expo page built from the same node_modules
 // and served by the same server, cold loads in Chromium under mobile throttling (4x CPU,
-// 1.6 Mbps down, 150 ms round trip), medians of 3; then the 2,000-product list beside a plain
-// scroll view, at full speed. A benchmark that prints figures, not a test: nothing here passes or fails.
+// 1.6 Mbps down, 150 ms round trip), medians of 3; then the 2,000-product list and the orders tab
+// with 2,000 more orders, each beside a plain scroll view, at full speed. A benchmark that prints figures, not a test: nothing here passes or fails.
 import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { BENCH_ORDERS, benchOrders, printOrderBench } from './bench-orders.mjs';
 import { BENCH_PRODUCTS, benchProducts, printProductBench } from './bench-products.mjs';
 import { buildWeb, loadBackend, ROOT, run, tempDir } from './web-build.mjs';
 
@@ -294,6 +295,7 @@ function printStartBench(app, blank) {
 
 // Read by the fixture's seed, so it has to be set before the back end loads.
 process.env.KELVORA_FIXTURE_PRODUCTS = String(BENCH_PRODUCTS);
+process.env.KELVORA_FIXTURE_ORDERS = String(BENCH_ORDERS);
 const { startFixtureServer } = await loadBackend();
 const appBuild = await tempDir('kelvora-bench-app-');
 const blankBuild = await tempDir('kelvora-bench-blank-');
@@ -313,6 +315,9 @@ try {
   // list is several times longer, which hides the difference between them.
   console.log('The products tab (full speed, no throttling):');
   printProductBench(await benchProducts({ browser, origin: appServer.origin }));
+  console.log('');
+  console.log('The orders tab (full speed, no throttling):');
+  printOrderBench(await benchOrders({ browser, origin: appServer.origin }));
 } finally {
   await browser.close();
   await appServer.close();
