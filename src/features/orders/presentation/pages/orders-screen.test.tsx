@@ -126,7 +126,8 @@ describe('an order row', () => {
     ['1000', '500.5', '₦1,500.50'],
     [undefined, '2500.50', '₦2,500.50'],
     [undefined, undefined, '₦0.00'],
-    ['1,000.00', '500', ''],
+    ['1,000.00', '500', '₦1,500.00'],
+    ['1.000,00', '500', ''],
     ['abc', undefined, ''],
   ])('with goods %j and shipping %j shows %j', async (costTotal, deliveryCharge, amount) => {
     const store = await signedInStore([order(1, 'paid', { costTotal, deliveryCharge })]);
