@@ -255,13 +255,17 @@ describe('orders notifier', () => {
     expect(storedStatus(id)).toBe(status);
   });
 
-  it('sign-out empties the held orders and customers', async () => {
-    const { store } = await signedIn();
+  it('sign-out empties the held orders and customers and starts every member again', async () => {
+    const { store, ref } = await signedIn();
+    await orderSNP().notifier(store).getOrders(ref);
+    await ordersStateNotifierProvider('orderInfo').notifier(store).dispatchOrder('1345', ref);
     store.set(orderDataProvider, [new Order({ id: 9 })]);
     store.set(customersDataProvider, [new Customer({ id: 3 })]);
     await resetSellerData(store);
     expect(store.get(orderDataProvider)).toEqual([]);
     expect(store.get(customersDataProvider)).toEqual([]);
+    expect(store.get(orderSNP().atom)).toEqual({ kind: 'initial' });
+    expect(store.get(ordersStateNotifierProvider('orderInfo').atom)).toEqual({ kind: 'initial' });
   });
 
   it('without a signed-in seller ends in the 401 failure', async () => {
