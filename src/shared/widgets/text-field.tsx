@@ -64,6 +64,8 @@ export interface KelvoraTextFieldProps {
   onChanged?: (text: string) => void;
   onTap?: () => void;
   focusNode?: FocusNode;
+  /** The name a screen reader gives the field when it shows neither a label nor a hint. */
+  accessibilityLabel?: string;
 }
 
 const disabledErrorBorder = argb(0xffff544a);
@@ -100,6 +102,7 @@ export function KelvoraTextField({
   onChanged,
   onTap,
   focusNode,
+  accessibilityLabel,
 }: KelvoraTextFieldProps) {
   useScreenUtil();
   const [ownNode] = useState(() => new FocusNode());
@@ -132,7 +135,7 @@ export function KelvoraTextField({
   const input = (
     <TextInput
       ref={(el) => node.attach(el)}
-      accessibilityLabel={label ?? hint}
+      accessibilityLabel={accessibilityLabel ?? label ?? hint}
       value={value.text}
       onChangeText={changeText}
       onSelectionChange={(e) => {

@@ -1,0 +1,327 @@
+import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, Text, View } from 'react-native';
+
+import {
+  currentUserValueProvider,
+  invalidateCurrentUserProvider,
+} from '@/cache/domain/providers/current-user-provider';
+import { StatesUtil } from '@/features/account/presentation/helpers/states';
+import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
+import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
+import {
+  BusinessAddressCard,
+  type StoredAddress,
+} from '@/features/account/presentation/widgets/business-address-card';
+import { BusinessInfoCard } from '@/features/account/presentation/widgets/business-info-card';
+import type { AppStore } from '@/main/observers';
+import { imagePickerService, type PickedImage } from '@/platform/image-picker';
+import {
+  AddressAttributes,
+  Business,
+  BusinessData,
+} from '@/shared/domain/models/account/data/business-data';
+import { CityModel } from '@/shared/domain/models/account/response/city-model';
+import { StateModel } from '@/shared/domain/models/account/response/state-model';
+import type { User } from '@/shared/domain/models/user-model';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { businessAddressSNP, businessInfoSNP, citySNP, stateSNP } from '@/shared/globals';
+import { Log } from '@/shared/logger';
+import { pop } from '@/shared/navigation';
+import { h, REdgeInsets, sp, zeroInsets } from '@/shared/size-extensions';
+import { useListen } from '@/shared/state/use-listen';
+import { pageBackground, textPrimary, white } from '@/shared/theme/colors';
+import { interSemiBold } from '@/shared/theme/text-styles';
+import { KelvoraBackButton } from '@/shared/widgets/back-button';
+import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
+import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import {
+  useControllerValue,
+  useTextController,
+  type TextController,
+} from '@/shared/widgets/text-controller';
+import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
+
+export const DISCARD_CHANGES_MESSAGE = 'You will lose unsaved data.\nDo you want to discard changes?';
+
+type Section = 'info' | 'address';
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+export function storedAddressOf(user: User | undefined): StoredAddress {
+  const address = user?.business?.address;
+  return {
+    state: text(address?.state),
+    city: text(address?.city),
+    street: text(address?.street),
+    houseNumber: text(address?.houseNumber),
+  };
+}
+
+/** A remembered wheel position that still points into a list of `length` entries. */
+function within(position: number, length: number): number {
+  return length === 0 ? 0 : Math.min(Math.max(0, position), length - 1);
+}
+
+const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
+
+function wheelEntries(names: (string | undefined)[]) {
+  return names.map((name, i) => (
+    <Text key={i} style={[interSemiBold, { fontSize: sp(18), color: textPrimary, textAlign: 'center' }]}>
+      {name ?? 'Not Found'}
+    </Text>
+  ));
+}
+
+/** The business name, logo and address, each section edited and saved on its own. */
+export function BusinessInformation() {
+  const ref = usePageRef();
+  const store = useStore() as AppStore;
+  const user = useAtomValue(currentUserValueProvider);
+  const invalidateUser = useSetAtom(invalidateCurrentUserProvider);
+  const keyboardShown = useKeyboardShown();
+  const info = businessInfoSNP();
+  const address = businessAddressSNP();
+  const states = stateSNP();
+  const cities = citySNP();
+  const infoSaving = useAtomValue(info.atom).kind === 'loading';
+  const addressSaving = useAtomValue(address.atom).kind === 'loading';
+  const loadingStates = useAtomValue(states.atom).kind === 'loading';
+  const loadingCities = useAtomValue(cities.atom).kind === 'loading';
+  const businessForm = useFormStateBool('businessForm');
+  const addressForm = useFormStateBool('addressForm');
+  const singleTap = useSingleTap();
+
+  const [editing, setEditing] = useState<Section | null>(null);
+  const [pickedLogo, setPickedLogo] = useState<PickedImage | undefined>();
+  const nameField = useTextController();
+  const stateField = useTextController();
+  const cityField = useTextController();
+  const streetField = useTextController();
+  const houseNumberField = useTextController();
+  const nameText = useControllerValue(nameField).text;
+  const texts: StoredAddress = {
+    state: useControllerValue(stateField).text,
+    city: useControllerValue(cityField).text,
+    street: useControllerValue(streetField).text,
+    houseNumber: useControllerValue(houseNumberField).text,
+  };
+
+  const statePosition = useRef(0);
+  const cityPosition = useRef(0);
+  const chosenStateCode = useRef<string | undefined>(undefined);
+  const stateWheel = useRef(new PickerController(0));
+  const cityWheel = useRef(new PickerController(0));
+  // Filling the fields from the stored address is not an edit.
+  const filling = useRef(false);
+
+  const storedName = text(user.business?.legalName);
+  const logoUrl = text(user.business?.logo?.url);
+  const stored = storedAddressOf(user);
+  const storedRef = useRef(stored);
+  storedRef.current = stored;
+
+  // Every change of an address field's text, typed or picked, decides the flag on its own.
+  useEffect(() => {
+    const watch = (field: TextController, key: keyof StoredAddress) =>
+      field.addListener(() => {
+        if (!filling.current) addressForm.flag.setChanged(field.text !== storedRef.current[key]);
+      });
+    const stops = [
+      watch(stateField, 'state'),
+      watch(cityField, 'city'),
+      watch(streetField, 'street'),
+      watch(houseNumberField, 'houseNumber'),
+    ];
+    return () => stops.forEach((stop) => stop());
+  }, [addressForm.flag, stateField, cityField, streetField, houseNumberField]);
+
+  useListen(info.atom, (_previous, next) => {
+    if (next.kind !== 'success') return;
+    invalidateUser();
+    setEditing((section) => (section === 'info' ? null : section));
+    setPickedLogo(undefined);
+    businessForm.flag.setChanged(false);
+  });
+
+  useListen(address.atom, (_previous, next) => {
+    if (next.kind !== 'success') return;
+    invalidateUser();
+    setEditing((section) => (section === 'address' ? null : section));
+    addressForm.flag.setChanged(false);
+  });
+
+  useListen(states.atom, (_previous, next) => {
+    if (next.kind !== 'success' || !(next.data instanceof StateModel)) return;
+    const list = next.data.data?.states ?? [];
+    const names = list.map((s) => s.name);
+    const codes = list.map((s) => s.code);
+    const typed = names.indexOf(stateField.text);
+    const position = within(typed >= 0 ? typed : statePosition.current, list.length);
+    statePosition.current = position;
+    if (list.length > 0) {
+      afterNextFrame(() => {
+        stateField.text = names[position] ?? '';
+        chosenStateCode.current = codes[position];
+      });
+    }
+    stateWheel.current = new PickerController(position);
+    void showPicker(
+      ref,
+      wheelEntries(names),
+      (index) => {
+        cityField.clear();
+        statePosition.current = index;
+        stateField.text = names[index] ?? '';
+        chosenStateCode.current = codes[index];
+      },
+      stateWheel.current,
+    );
+  });
+
+  useListen(cities.atom, (_previous, next) => {
+    if (next.kind !== 'success' || !(next.data instanceof CityModel)) return;
+    const names = (next.data.data?.cities ?? []).map((c) => c.name);
+    const typed = names.indexOf(cityField.text);
+    // Another state's list may be shorter than the one the position was taken from.
+    const position = within(typed >= 0 ? typed : cityPosition.current, names.length);
+    cityPosition.current = position;
+    if (names.length > 0) afterNextFrame(() => (cityField.text = names[position] ?? ''));
+    cityWheel.current = new PickerController(position);
+    void showPicker(
+      ref,
+      wheelEntries(names),
+      (index) => {
+        cityPosition.current = index;
+        cityField.text = names[index] ?? '';
+      },
+      cityWheel.current,
+    );
+  });
+
+  const editInfo = () => {
+    nameField.text = storedName;
+    setEditing('info');
+  };
+
+  const editAddress = () => {
+    filling.current = true;
+    stateField.text = stored.state;
+    cityField.text = stored.city;
+    streetField.text = stored.street;
+    houseNumberField.text = stored.houseNumber;
+    filling.current = false;
+    setPickedLogo(undefined);
+    setEditing('address');
+  };
+
+  const pickLogo = async () => {
+    try {
+      // The picker hands back a re-encoded copy, so no metadata of the original is sent.
+      const picked = await imagePickerService.pickImage();
+      if (picked) setPickedLogo(picked);
+    } catch (error) {
+      Log.d(`${String(error)} error getting front Image`);
+    }
+  };
+
+  const saveInfo = () =>
+    singleTap(async () => {
+      const business = new Business({ legalName: nameField.text, logo: pickedLogo?.base64 });
+      await info.notifier(store).updateBusiness(ref, new BusinessData(business));
+    });
+
+  const saveAddress = () =>
+    singleTap(async () => {
+      const attributes = new AddressAttributes({
+        state: stateField.text,
+        city: cityField.text,
+        street: streetField.text,
+        houseNumber: houseNumberField.text,
+      });
+      await address
+        .notifier(store)
+        .updateBusiness(ref, new BusinessData(new Business({ addressAttributes: attributes })));
+    });
+
+  const pickCity = () => {
+    const code = chosenStateCode.current ?? StatesUtil.getStateCode(stateField.text);
+    void cities.notifier(store).getCity(ref, code);
+  };
+
+  const back = () => {
+    if (!businessForm.flag.changed && !addressForm.flag.changed) {
+      pop(ref);
+      return;
+    }
+    void dataWarningDialog(ref, {
+      message: DISCARD_CHANGES_MESSAGE,
+      onAccept: (close) => {
+        close();
+        pop(ref);
+      },
+      onDecline: (close) => close(),
+    });
+  };
+
+  const appBar = (
+    <View style={{ backgroundColor: white }}>
+      <View style={{ height: h(44) }} />
+      {buildDefaultAppBar({
+        height: h(40),
+        padding: REdgeInsets.symmetric({ horizontal: 20 }),
+        margin: REdgeInsets.only({ bottom: 12 }),
+        leftWidget: <KelvoraBackButton onTap={back} />,
+        title: <Text style={[interSemiBold, { fontSize: sp(18), color: textPrimary }]}>Business Info</Text>,
+      })}
+    </View>
+  );
+
+  return (
+    <PageWrapper plainBackground backgroundColor={pageBackground} insets={zeroInsets} appBar={appBar}>
+      <ScrollView
+        scrollEnabled={keyboardShown}
+        bounces
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ paddingHorizontal: 20, paddingVertical: h(20), gap: h(20) }}
+      >
+        <BusinessInfoCard
+          editing={editing === 'info'}
+          storedName={storedName}
+          logoUrl={logoUrl}
+          pickedLogo={pickedLogo}
+          nameField={nameField}
+          nameText={nameText}
+          changed={businessForm.changed}
+          saving={infoSaving}
+          onEdit={editInfo}
+          onSave={() => void saveInfo()}
+          onPickLogo={() => void pickLogo()}
+          onNameChanged={(name) => businessForm.flag.setChanged(name !== storedName)}
+          onTapOutside={() => {
+            if (editing === 'info' && !businessForm.flag.changed && !pickedLogo) setEditing(null);
+          }}
+        />
+        <BusinessAddressCard
+          editing={editing === 'address'}
+          stored={stored}
+          fields={{ state: stateField, city: cityField, street: streetField, houseNumber: houseNumberField }}
+          texts={texts}
+          changed={addressForm.changed}
+          saving={addressSaving}
+          loadingStates={loadingStates}
+          loadingCities={loadingCities}
+          onEdit={editAddress}
+          onSave={() => void saveAddress()}
+          onPickState={() => void states.notifier(store).getStates(ref)}
+          onPickCity={pickCity}
+          onTapOutside={() => {
+            if (editing === 'address' && !addressForm.flag.changed) setEditing(null);
+          }}
+        />
+      </ScrollView>
+    </PageWrapper>
+  );
+}
