@@ -1,0 +1,196 @@
+import { useAtomValue, useStore } from 'jotai';
+import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+
+import {
+  CityWithPrice,
+  hasItemId,
+  InHouseData,
+  StateWithPrice,
+  type DeliveryItem,
+} from '@/features/account/presentation/helpers/delivery-lists';
+import {
+  deliveryCitiesDataProvider,
+  deliveryKindOf,
+  deliveryListProvider,
+  inHouseDataProvider,
+  interStateDataProvider,
+  type DeliveryKind,
+} from '@/features/account/presentation/providers/controllers';
+import { RateCard } from '@/features/account/presentation/widgets/delivery/rate-card';
+import type { AppStore } from '@/main/observers';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { deliveryEntitiesSNP } from '@/shared/globals';
+import { useRouteParams } from '@/shared/navigation';
+import { scrollToWidget } from '@/shared/scroll-to-widget';
+import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { Assets } from '@/shared/theme/assets';
+import { pageBackground, primary, textPrimary, transparent, white } from '@/shared/theme/colors';
+import { interSemiBold } from '@/shared/theme/text-styles';
+import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
+
+/** What the delivery area page opens with. */
+export interface AddDeliveryAreaParams {
+  /** "inHouse", "intra" or "inter"; any other text is taken as in-house. */
+  type: string;
+  isEdit: boolean;
+  /** Position in the kind's list of the item to open in edit mode. */
+  index?: number;
+}
+
+export const EDIT_SCROLL_DELAY_MS = 100;
+
+const titles: Record<DeliveryKind, string> = {
+  inter: 'Inter State Deliveries',
+  intra: 'Same State Deliveries',
+  inHouse: 'In House Deliveries',
+};
+
+/** What a listed card shows of its item. */
+function cardFields(item: DeliveryItem): { name: string; price: string; rateId: string; isDefault: boolean } {
+  if (item instanceof CityWithPrice) {
+    return { name: item.city ?? '', price: item.price ?? '', rateId: item.rateId, isDefault: !!item.isDefault };
+  }
+  if (item instanceof StateWithPrice) {
+    return { name: item.state ?? '', price: item.price, rateId: item.rateId, isDefault: false };
+  }
+  return { name: item.title ?? '', price: '', rateId: item instanceof InHouseData ? item.id : '', isDefault: false };
+}
+
+/**
+ * Every item of one kind of delivery as a card, the last one first; one card at a time is edited
+ * in place, and new items are added through an empty card above the list.
+ */
+export function AddDeliveryArea() {
+  const { type, isEdit, index } = useRouteParams<'AddDeliveryArea'>();
+  const kind = deliveryKindOf(type);
+  const ref = usePageRef();
+  const store = useStore() as AppStore;
+  // Rebuilt when any of the three lists changes.
+  useAtomValue(inHouseDataProvider);
+  useAtomValue(deliveryCitiesDataProvider);
+  useAtomValue(interStateDataProvider);
+  const list = useAtomValue(deliveryListProvider(kind));
+
+  const [editIndex, setEditIndex] = useState<number | undefined>(
+    isEdit && index !== undefined ? index : undefined,
+  );
+  const [isAdding, setIsAdding] = useState(false);
+  const newCardKey = useRef<View>(null);
+  const scroller = useRef<ScrollView>(null);
+  const cardKeys = useRef(new Map<number, RefObject<View | null>>());
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const cardKey = (position: number) => {
+    let key = cardKeys.current.get(position);
+    if (!key) {
+      key = createRef<View>();
+      cardKeys.current.set(position, key);
+    }
+    return key;
+  };
+
+  const reload = () => void deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref);
+  const resetEditState = () => setEditIndex(undefined);
+
+  const editRate = (position: number, key?: RefObject<View | null>) => {
+    setEditIndex(position);
+    setIsAdding(false);
+    timers.current.push(
+      setTimeout(() => {
+        if (key && scroller.current) void scrollToWidget(key, scroller, { alignment: 0.5 });
+      }, EDIT_SCROLL_DELAY_MS),
+    );
+  };
+
+  const startAdding = () => {
+    setIsAdding(true);
+    setEditIndex(undefined);
+    requestAnimationFrame(() => void scrollToWidget(newCardKey, scroller));
+  };
+
+  // The last item first.
+  const cards = [...list.entries()].reverse().map(([position, item]) => {
+    const fields = cardFields(item);
+    const key = kind === 'inHouse' ? undefined : cardKey(position);
+    return (
+      // Keyed by the item, so no card carries typed texts over to another item.
+      <View key={hasItemId(fields.rateId) ? fields.rateId : `missing-${position}`} ref={key}>
+        <RateCard
+          kind={kind}
+          isNew={false}
+          isSelected={editIndex === position}
+          index={editIndex ?? 0}
+          name={fields.name}
+          price={fields.price}
+          rateId={fields.rateId}
+          data={item}
+          isDefault={kind === 'intra' && fields.isDefault}
+          onEdit={() => editRate(position, key)}
+          onCollapse={resetEditState}
+          onSaved={resetEditState}
+          // The card in edit mode was the one removed: the edit ends with it.
+          onRemoved={resetEditState}
+          onUpdate={reload}
+        />
+      </View>
+    );
+  });
+
+  const appBar = (
+    <View style={{ backgroundColor: white }}>
+      <View style={{ height: h(44) }} />
+      {buildDefaultAppBar({
+        height: h(40),
+        padding: REdgeInsets.symmetric({ horizontal: 20 }),
+        margin: REdgeInsets.only({ bottom: 12 }),
+        title: <Text style={[interSemiBold, { fontSize: sp(18), color: textPrimary }]}>{titles[kind]}</Text>,
+      })}
+    </View>
+  );
+
+  const bottomBar = isAdding ? undefined : (
+    <View style={{ paddingHorizontal: r(20), paddingBottom: h(24), backgroundColor: pageBackground }}>
+      <KelvoraButton
+        isDashed
+        color={transparent}
+        textColor={primary}
+        height={h(48)}
+        leading={<Image source={Assets.icons.addIcon} style={{ width: r(20), height: r(20), marginRight: w(8) }} />}
+        label={kind === 'inter' ? 'Add State' : 'Add Another Delivery City/Area'}
+        onTap={startAdding}
+      />
+    </View>
+  );
+
+  return (
+    <PageWrapper plainBackground insets={zeroInsets} appBar={appBar} bottomBar={bottomBar}>
+      <ScrollView
+        ref={scroller}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: r(20), gap: h(16), paddingBottom: h(isAdding ? 24 : 100) }}
+      >
+        {isAdding ? (
+          <View ref={newCardKey}>
+            <RateCard
+              kind={kind}
+              isNew
+              isSelected={false}
+              name=""
+              price=""
+              rateId=""
+              isDefault={false}
+              onUpdate={reload}
+              onCancel={() => setIsAdding(false)}
+            />
+          </View>
+        ) : null}
+        {cards}
+      </ScrollView>
+    </PageWrapper>
+  );
+}

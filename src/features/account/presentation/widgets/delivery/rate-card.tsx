@@ -1,0 +1,221 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useState } from 'react';
+import { Text, View } from 'react-native';
+
+import {
+  CityWithPrice,
+  hasItemId,
+  InHouseData,
+  StateWithPrice,
+  type DeliveryItem,
+} from '@/features/account/presentation/helpers/delivery-lists';
+import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
+import {
+  deliveryCitiesDataProvider,
+  deliveryListProvider,
+  interStateDataProvider,
+  type DeliveryKind,
+} from '@/features/account/presentation/providers/controllers';
+import { deleteRateModal } from '@/features/account/presentation/widgets/delivery/modals/delete-rate-modal';
+import {
+  customToast,
+  RateForm,
+  readRatePrice,
+} from '@/features/account/presentation/widgets/delivery/new-rate-form';
+import {
+  EditRateButton,
+  LocationTile,
+} from '@/features/account/presentation/widgets/delivery/shared-components';
+import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
+import type { AppStore } from '@/main/observers';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { createRateSNP, updateRateSNP } from '@/shared/globals';
+import { StringExt } from '@/shared/helpers';
+import { CurrencyInputFormatter } from '@/shared/input-formatters';
+import { h, sp, w } from '@/shared/size-extensions';
+import { useListen } from '@/shared/state/use-listen';
+import { textPrimary, textSecondary } from '@/shared/theme/colors';
+import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
+import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
+
+export interface RateCardProps {
+  kind: DeliveryKind;
+  isNew: boolean;
+  isSelected: boolean;
+  /** Position in the kind's list to fill the fields from when the card starts selected. */
+  index?: number;
+  name: string;
+  price: string;
+  /** The rate id, or for an in-house item its entity id; empty for a new card. */
+  rateId: string;
+  data?: DeliveryItem;
+  isDefault: boolean;
+  onEdit?: () => void;
+  onCollapse?: () => void;
+  onSaved?: () => void;
+  onRemoved?: () => void;
+  onUpdate: () => void;
+  onCancel?: () => void;
+}
+
+interface Texts {
+  name: string;
+  title: string;
+  price: string;
+}
+
+const empty: Texts = { name: '', title: '', price: '' };
+
+/** The texts an item fills the fields with; a missing value gives an empty field. */
+function textsOf(item: DeliveryItem | undefined): Texts {
+  if (item instanceof CityWithPrice) return { ...empty, name: item.city ?? '', price: item.price ?? '' };
+  if (item instanceof StateWithPrice) return { ...empty, name: item.state ?? '', price: item.price };
+  if (item instanceof InHouseData) return { ...empty, title: item.title ?? '' };
+  return empty;
+}
+
+/** One delivery item on the delivery area page, shown as a row or edited in place. */
+export function RateCard(props: RateCardProps) {
+  const { kind, isNew, isSelected, name, price, rateId, isDefault } = props;
+  const ref = usePageRef();
+  const store = useStore() as AppStore;
+  const create = createRateSNP();
+  const update = updateRateSNP();
+  const creating = useAtomValue(create.atom).kind === 'loading';
+  const updating = useAtomValue(update.atom).kind === 'loading';
+  const singleTap = useSingleTap();
+
+  const [start] = useState<Texts>(() => {
+    if (isNew || !isSelected || props.index === undefined) return empty;
+    const list = store.get(deliveryListProvider(kind));
+    return props.index < list.length ? textsOf(list[props.index]) : empty;
+  });
+  const nameField = useTextController(start.name);
+  const titleField = useTextController(start.title);
+  const priceField = useTextController(start.price);
+  const [priceFormatter] = useState(() => new CurrencyInputFormatter({ allowKobo: true }));
+  const nameText = useControllerValue(nameField).text;
+  const titleText = useControllerValue(titleField).text;
+  const priceText = useControllerValue(priceField).text;
+
+  const editing = isNew || isSelected;
+  const busy = creating || updating;
+  // An item the back end sent without an id can be neither saved nor removed: its path would be "/null".
+  const addressable = isNew || hasItemId(rateId);
+
+  const changed =
+    kind === 'inHouse'
+      ? titleText.length > 0 && (isNew || titleText !== name)
+      : nameText.length > 0 && priceText.length > 0 && (nameText !== name || priceText !== price);
+  const canSave = changed && !busy && addressable;
+
+  const fill = (texts: Texts) => {
+    nameField.text = texts.name;
+    titleField.text = texts.title;
+    priceField.text = texts.price;
+  };
+
+  useListen(create.atom, (_previous, next) => {
+    if (!editing || next.kind !== 'success') return;
+    props.onUpdate();
+    props.onCancel?.();
+    customToast(ref, 'Delivery rate created successfully');
+  });
+
+  useListen(update.atom, (_previous, next) => {
+    if (!editing || next.kind !== 'success') return;
+    props.onUpdate();
+    props.onSaved?.();
+    customToast(ref, 'Delivery rate updated successfully');
+  });
+
+  const onCreate = async () => {
+    const notifier = create.notifier(store);
+    if (kind === 'inHouse') {
+      await notifier.createInHouseEntity(ref, titleField.text);
+      return;
+    }
+    const typed = nameField.text;
+    if (kind === 'inter' && store.get(interStateDataProvider).some((s) => s.state === typed)) {
+      customToast(ref, 'State already exists', { failure: true });
+      return;
+    }
+    if (kind === 'intra' && store.get(deliveryCitiesDataProvider).some((c) => c.city === typed)) {
+      customToast(ref, 'Area already exists', { failure: true });
+      return;
+    }
+    const amount = readRatePrice(priceField.text);
+    if (amount === undefined) return;
+    await notifier.createDeliveryRate(ref, typed, kind, amount);
+  };
+
+  const onUpdate = async () => {
+    if (!hasItemId(rateId)) return;
+    const notifier = update.notifier(store);
+    if (kind === 'inHouse') {
+      await notifier.updateInHouseEntity(ref, rateId, titleField.text);
+      return;
+    }
+    const amount = readRatePrice(priceField.text);
+    if (amount === undefined) return;
+    await notifier.updateDeliveryRate(ref, rateId, kind === 'intra' && isDefault, nameField.text, amount);
+  };
+
+  const remove = () => {
+    if (!hasItemId(rateId)) return;
+    void deleteRateModal(ref, {
+      onUpdate: props.onUpdate,
+      onRemoved: props.onRemoved,
+      data: props.data,
+      id: rateId,
+      kind,
+    });
+  };
+
+  if (!editing) {
+    return (
+      <View style={[settingsCard({ radius: 16 }), { flexDirection: 'row', alignItems: 'center' }]}>
+        <LocationTile />
+        <View style={{ flex: 1, marginLeft: w(12) }}>
+          <Text style={[interSemiBold, { fontSize: sp(15), color: textPrimary }]}>{name}</Text>
+          {kind === 'inHouse' ? null : (
+            <Text style={[interRegular, { fontSize: sp(13), color: textSecondary, marginTop: h(4) }]}>
+              {StringExt.currencyAmount(price)}
+            </Text>
+          )}
+        </View>
+        <EditRateButton
+          title={name}
+          onPress={() => {
+            fill(textsOf(props.data));
+            props.onEdit?.();
+          }}
+        />
+      </View>
+    );
+  }
+
+  return (
+    <View style={settingsCard({ radius: 16 })}>
+      <RateForm
+        kind={kind}
+        isNew={isNew}
+        isDefault={isDefault}
+        nameField={nameField}
+        titleField={titleField}
+        priceField={priceField}
+        priceFormatter={priceFormatter}
+        canSave={canSave}
+        saving={busy}
+        canRemove={!updating && addressable}
+        onCollapse={props.onCollapse}
+        onCancel={() => {
+          props.onCancel?.();
+          fill(empty);
+        }}
+        onRemove={remove}
+        onSave={() => void singleTap(isNew ? onCreate : onUpdate)}
+      />
+    </View>
+  );
+}
