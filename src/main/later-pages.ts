@@ -18,3 +18,6 @@ export { AddVariant } from '@/features/products/presentation/pages/add-variants'
 export { ProfileSetting } from '@/features/account/presentation/pages/profile-setting';
 export { OrderInfoScreen } from '@/features/orders/presentation/pages/order-info';
 export { CustomersScreen } from '@/features/orders/presentation/pages/customers-screen';
+export { BusinessInformation } from '@/features/account/presentation/pages/business-information';
+export { DeliveryRates } from '@/features/account/presentation/pages/delivery/delivery-rates';
+export { AddDeliveryArea } from '@/features/account/presentation/pages/delivery/add-delivery-area';

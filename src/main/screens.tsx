@@ -29,6 +29,9 @@ const AddVariant = lazyPage(() => laterPages().then((m) => m.AddVariant));
 const ProfileSetting = lazyPage(() => laterPages().then((m) => m.ProfileSetting));
 const OrderInfoScreen = lazyPage(() => laterPages().then((m) => m.OrderInfoScreen));
 const CustomersScreen = lazyPage(() => laterPages().then((m) => m.CustomersScreen));
+const BusinessInformation = lazyPage(() => laterPages().then((m) => m.BusinessInformation));
+const DeliveryRates = lazyPage(() => laterPages().then((m) => m.DeliveryRates));
+const AddDeliveryArea = lazyPage(() => laterPages().then((m) => m.AddDeliveryArea));
 
 /** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
@@ -52,6 +55,9 @@ export function AppScreens() {
       <Stack.Screen name={Routes.ProfileSetting} component={ProfileSetting} />
       <Stack.Screen name={Routes.OrderInfoScreen} component={OrderInfoScreen} />
       <Stack.Screen name={Routes.CustomersScreen} component={CustomersScreen} />
+      <Stack.Screen name={Routes.BusinessInformation} component={BusinessInformation} />
+      <Stack.Screen name={Routes.DeliveryRates} component={DeliveryRates} />
+      <Stack.Screen name={Routes.AddDeliveryArea} component={AddDeliveryArea} />
     </Stack.Navigator>
   );
 }

@@ -31,6 +31,9 @@ export const Routes = {
   VariantsPage: 'VariantsPage',
   // The account pages.
   ProfileSetting: 'ProfileSetting',
+  BusinessInformation: 'BusinessInformation',
+  DeliveryRates: 'DeliveryRates',
+  AddDeliveryArea: 'AddDeliveryArea',
   // The orders' pages.
   OrderInfoScreen: 'OrderInfoScreen',
   CustomersScreen: 'CustomersScreen',

@@ -25,10 +25,22 @@ export type RootStackParamList = {
   VariantsPage: AddVariantParams;
   // The account pages.
   ProfileSetting: undefined;
+  BusinessInformation: undefined;
+  DeliveryRates: undefined;
+  AddDeliveryArea: AddDeliveryAreaParams;
   // The orders' pages.
   OrderInfoScreen: OrderInfoParams;
   CustomersScreen: undefined;
 };
+
+/** The delivery area page: one kind of item, and the one to open in edit mode, if any. */
+export interface AddDeliveryAreaParams {
+  /** "inHouse", "intra" or "inter"; any other text is taken as in-house. */
+  type: string;
+  isEdit: boolean;
+  /** Position in the kind's list of the item to open in edit mode. */
+  index?: number;
+}
 
 /** The order whose details to show, and what to load again after a dispatch or delivery. */
 export interface OrderInfoParams {

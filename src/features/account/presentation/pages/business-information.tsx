@@ -14,13 +14,9 @@ import {
   type StoredAddress,
 } from '@/features/account/presentation/widgets/business-address-card';
 import { BusinessInfoCard } from '@/features/account/presentation/widgets/business-info-card';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { imagePickerService, type PickedImage } from '@/platform/image-picker';
-import {
-  AddressAttributes,
-  Business,
-  BusinessData,
-} from '@/shared/domain/models/account/data/business-data';
+import { AddressAttributes, Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { CityModel } from '@/shared/domain/models/account/response/city-model';
 import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { User } from '@/shared/domain/models/user-model';
@@ -37,11 +33,7 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
 import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
-import {
-  useControllerValue,
-  useTextController,
-  type TextController,
-} from '@/shared/widgets/text-controller';
+import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
 import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
 
 export const DISCARD_CHANGES_MESSAGE = 'You will lose unsaved data.\nDo you want to discard changes?';

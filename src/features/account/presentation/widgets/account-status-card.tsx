@@ -7,7 +7,7 @@ import {
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP } from '@/shared/globals';
@@ -160,12 +160,7 @@ function StatusIndicator({ status }: { status: AccountStatus }) {
   if (status.live && !status.flagged) {
     return (
       <View testID="status-live" accessibilityLabel="Live">
-        <PulsingContainer
-          height={r(14)}
-          width={r(14)}
-          bottomSpace={0}
-          color={withOpacity(0xff22ad5c, 0.3)}
-        >
+        <PulsingContainer height={r(14)} width={r(14)} bottomSpace={0} color={withOpacity(0xff22ad5c, 0.3)}>
           <View style={{ width: r(10), height: r(10), borderRadius: r(5), backgroundColor: green }} />
         </PulsingContainer>
       </View>
@@ -222,7 +217,13 @@ function RequiredActions({
       <View style={{ height: 1, backgroundColor: borderGrey, marginVertical: h(12) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <View
-          style={{ width: r(6), height: r(6), borderRadius: r(3), backgroundColor: orange, marginRight: w(6) }}
+          style={{
+            width: r(6),
+            height: r(6),
+            borderRadius: r(3),
+            backgroundColor: orange,
+            marginRight: w(6),
+          }}
         />
         <Text style={[interRegular, { fontSize: sp(12), color: textSecondary }]}>
           {bothDone ? 'No Required Actions' : 'Required Actions'}

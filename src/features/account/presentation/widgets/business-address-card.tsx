@@ -45,7 +45,10 @@ function PickerSuffix({ loading }: { loading: boolean }) {
   return loading ? (
     <ActivityIndicator size="small" color={primary} style={{ marginHorizontal: w(12) }} />
   ) : (
-    <Image source={Assets.icons.chervonDown} style={{ width: h(20), height: h(20), marginHorizontal: w(12) }} />
+    <Image
+      source={Assets.icons.chervonDown}
+      style={{ width: h(20), height: h(20), marginHorizontal: w(12) }}
+    />
   );
 }
 

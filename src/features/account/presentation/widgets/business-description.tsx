@@ -9,7 +9,7 @@ import {
 import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
 import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';

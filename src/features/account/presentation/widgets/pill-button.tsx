@@ -14,7 +14,13 @@ export interface PillButtonProps {
 }
 
 /** The small "Edit" / "Save" control in a card's header. */
-export function PillButton({ label, onPress, enabled = true, muted = false, loading = false }: PillButtonProps) {
+export function PillButton({
+  label,
+  onPress,
+  enabled = true,
+  muted = false,
+  loading = false,
+}: PillButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"

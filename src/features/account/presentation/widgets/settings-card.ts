@@ -4,7 +4,10 @@ import { r } from '@/shared/size-extensions';
 import { white } from '@/shared/theme/colors';
 
 /** The white card of the profile and settings pages: round corners, a faint wide shadow. */
-export function settingsCard({ padding = 16, radius = 20 }: { padding?: number; radius?: number } = {}): ViewStyle {
+export function settingsCard({
+  padding = 16,
+  radius = 20,
+}: { padding?: number; radius?: number } = {}): ViewStyle {
   return {
     backgroundColor: white,
     borderRadius: r(radius),

@@ -18,7 +18,7 @@ import {
   type DeliveryKind,
 } from '@/features/account/presentation/providers/controllers';
 import { RateCard } from '@/features/account/presentation/widgets/delivery/rate-card';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
@@ -31,15 +31,6 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
-/** What the delivery area page opens with. */
-export interface AddDeliveryAreaParams {
-  /** "inHouse", "intra" or "inter"; any other text is taken as in-house. */
-  type: string;
-  isEdit: boolean;
-  /** Position in the kind's list of the item to open in edit mode. */
-  index?: number;
-}
-
 export const EDIT_SCROLL_DELAY_MS = 100;
 
 const titles: Record<DeliveryKind, string> = {
@@ -51,12 +42,22 @@ const titles: Record<DeliveryKind, string> = {
 /** What a listed card shows of its item. */
 function cardFields(item: DeliveryItem): { name: string; price: string; rateId: string; isDefault: boolean } {
   if (item instanceof CityWithPrice) {
-    return { name: item.city ?? '', price: item.price ?? '', rateId: item.rateId, isDefault: !!item.isDefault };
+    return {
+      name: item.city ?? '',
+      price: item.price ?? '',
+      rateId: item.rateId,
+      isDefault: !!item.isDefault,
+    };
   }
   if (item instanceof StateWithPrice) {
     return { name: item.state ?? '', price: item.price, rateId: item.rateId, isDefault: false };
   }
-  return { name: item.title ?? '', price: '', rateId: item instanceof InHouseData ? item.id : '', isDefault: false };
+  return {
+    name: item.title ?? '',
+    price: '',
+    rateId: item instanceof InHouseData ? item.id : '',
+    isDefault: false,
+  };
 }
 
 /**
@@ -160,7 +161,9 @@ export function AddDeliveryArea() {
         color={transparent}
         textColor={primary}
         height={h(48)}
-        leading={<Image source={Assets.icons.addIcon} style={{ width: r(20), height: r(20), marginRight: w(8) }} />}
+        leading={
+          <Image source={Assets.icons.addIcon} style={{ width: r(20), height: r(20), marginRight: w(8) }} />
+        }
         label={kind === 'inter' ? 'Add State' : 'Add Another Delivery City/Area'}
         onTap={startAdding}
       />

@@ -7,7 +7,7 @@ import { IntraStateView } from '@/features/account/presentation/widgets/delivery
 import { InterStateView } from '@/features/account/presentation/widgets/delivery/inter-state-view';
 import type { AccountNotifier } from '@/features/account/presentation/providers/state/account-notifier';
 import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP, inHouseToggleSNP, interStateToggleSNP } from '@/shared/globals';
 import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
@@ -61,7 +61,9 @@ function ToggleRow({ label, value, member, onToggle, onFlipped }: ToggleRowProps
 export function DeliveryRates() {
   const ref = usePageRef();
   const store = useStore() as AppStore;
-  const [inHouseEnabled, setInHouseEnabled] = useState(() => store.get(deliveryDataProvider)?.inHouse === true);
+  const [inHouseEnabled, setInHouseEnabled] = useState(
+    () => store.get(deliveryDataProvider)?.inHouse === true,
+  );
   const [interStateEnabled, setInterStateEnabled] = useState(
     () => store.get(deliveryDataProvider)?.interStateDelivery === true,
   );

@@ -27,7 +27,7 @@ import {
   LocationTile,
 } from '@/features/account/presentation/widgets/delivery/shared-components';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
-import type { AppStore } from '@/main/observers';
+import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { createRateSNP, updateRateSNP } from '@/shared/globals';
 import { StringExt } from '@/shared/helpers';

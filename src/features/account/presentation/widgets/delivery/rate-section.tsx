@@ -46,7 +46,15 @@ export function RateSection({ title, children }: { title: string; children: Reac
 }
 
 /** The dashed button under a section's rows. */
-export function SectionAction({ manage, label, onTap }: { manage: boolean; label: string; onTap: () => void }) {
+export function SectionAction({
+  manage,
+  label,
+  onTap,
+}: {
+  manage: boolean;
+  label: string;
+  onTap: () => void;
+}) {
   return (
     <KelvoraButton
       isDashed

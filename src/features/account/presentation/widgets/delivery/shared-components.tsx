@@ -4,7 +4,14 @@ import { StringExt } from '@/shared/helpers';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import { argb } from '@/shared/theme/argb';
-import { borderGrey, primaryLight, primaryTint, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import {
+  borderGrey,
+  primaryLight,
+  primaryTint,
+  textPrimary,
+  textSecondary,
+  white,
+} from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 
 /** The separator between rate rows: a gap, a thin line, a gap. */

@@ -4,11 +4,8 @@ import { Image, Text, View } from 'react-native';
 import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
 import type { DeliveryItem } from '@/features/account/presentation/helpers/delivery-lists';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
-import {
-  dropDeliveryItem,
-  type DeliveryKind,
-} from '@/features/account/presentation/providers/controllers';
-import type { AppStore } from '@/main/observers';
+import { dropDeliveryItem, type DeliveryKind } from '@/features/account/presentation/providers/controllers';
+import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { h, r, sp } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
@@ -36,7 +33,14 @@ export function deleteRateModal(ref: Ref, options: DeleteRateOptions): Promise<u
   return showModal(ref, (close) => <DeleteRateSheet {...options} close={() => close()} />, r(SHEET_HEIGHT));
 }
 
-function DeleteRateSheet({ onUpdate, onRemoved, data, id, kind, close }: DeleteRateOptions & { close: () => void }) {
+function DeleteRateSheet({
+  onUpdate,
+  onRemoved,
+  data,
+  id,
+  kind,
+  close,
+}: DeleteRateOptions & { close: () => void }) {
   const ref = usePageRef();
   const store = useStore() as AppStore;
   const member = accountStateNotifierProvider('deleteRate');
@@ -69,7 +73,10 @@ function DeleteRateSheet({ onUpdate, onRemoved, data, id, kind, close }: DeleteR
       </PulsingContainer>
       <Text style={[interSemiBold, { fontSize: sp(20), color: textPrimary }]}>Warning</Text>
       <Text
-        style={[interRegular, { fontSize: sp(14), color: textSecondary, marginTop: h(8), textAlign: 'center' }]}
+        style={[
+          interRegular,
+          { fontSize: sp(14), color: textSecondary, marginTop: h(8), textAlign: 'center' },
+        ]}
       >
         Are you sure you want to delete this rate?
       </Text>
