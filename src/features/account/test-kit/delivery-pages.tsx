@@ -1,0 +1,84 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { useStore } from 'jotai';
+import { Text } from 'react-native';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { BusinessInformation } from '@/features/account/presentation/pages/business-information';
+import { AddDeliveryArea } from '@/features/account/presentation/pages/delivery/add-delivery-area';
+import { DeliveryRates } from '@/features/account/presentation/pages/delivery/delivery-rates';
+import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
+import { createAppStore } from '@/main/observers';
+import { User } from '@/shared/domain/models/user-model';
+import { makeRef } from '@/shared/domain/providers/ref';
+import { deliveryEntitiesSNP } from '@/shared/globals';
+import type { RootStackParamList } from '@/shared/route-params';
+import type { AppStore } from '@/shared/state/app-store';
+import { useListen } from '@/shared/state/use-listen';
+import { demoSellerToken, findSellerByEmail, DEMO_EMAIL, type FixtureBackend } from '@/test-utils';
+import { pushTestPage, renderWithApp, type RenderAppResult } from '@/test-utils/render-app';
+
+/** What the profile tab does beneath the delivery pages: it keeps every loaded settings record. */
+function DeliveryDataKeeper() {
+  const store = useStore();
+  useListen(deliveryEntitiesSNP().atom, (_previous, next) => {
+    if (next.kind === 'success') store.set(deliveryDataProvider, next.data);
+  });
+  return <Text>Profile</Text>;
+}
+
+/** The demo seller signed in, the profile as the fixture holds it cached. */
+export async function signedInSellerStore(profile?: (user: Record<string, unknown>) => void): Promise<AppStore> {
+  const store = createAppStore();
+  const seller = findSellerByEmail(DEMO_EMAIL);
+  if (!seller) throw new Error('The demo seller is not seeded');
+  profile?.(seller.profile);
+  const repo = store.get(userCacheRepoProvider);
+  await repo.saveToken(demoSellerToken());
+  await repo.saveUser(User.fromJson(seller.profile));
+  return store;
+}
+
+/** Loads the delivery settings the way the profile tab does, and waits for them to be held. */
+export async function loadDeliverySettings(store: AppStore): Promise<void> {
+  await act(() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(makeRef(store)));
+  await waitFor(() => expect(store.get(deliveryDataProvider)).toBeDefined());
+}
+
+type DeliveryRoute = 'DeliveryRates' | 'AddDeliveryArea' | 'BusinessInformation';
+
+/**
+ * Opens a delivery or business page on top of a stand-in for the profile tab, which keeps the
+ * reloaded settings as the real one does. The settings are loaded first.
+ */
+export async function openAccountPage<R extends DeliveryRoute>(
+  route: R,
+  params: RootStackParamList[R],
+  store?: AppStore,
+): Promise<RenderAppResult> {
+  const held = store ?? (await signedInSellerStore());
+  const view = renderWithApp(<DeliveryDataKeeper />, {
+    store: held,
+    screens: { DeliveryRates, AddDeliveryArea, BusinessInformation },
+  });
+  await loadDeliverySettings(held);
+  await act(async () => pushTestPage(view.ref, route, params ?? undefined));
+  return view;
+}
+
+/** Requests to the API as "METHOD path", in the order they start. */
+export function recordRequests(backend: FixtureBackend): { method: string; path: string; body: unknown }[] {
+  const seen: { method: string; path: string; body: unknown }[] = [];
+  backend.server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
+    if (!path.startsWith('/clients/')) return;
+    const entry = { method: request.method, path, body: undefined as unknown };
+    seen.push(entry);
+    const text = await request.clone().text();
+    entry.body = text === '' ? undefined : JSON.parse(text);
+  });
+  return seen;
+}
+
+export const requestLines = (seen: { method: string; path: string }[]) =>
+  seen.map((r) => `${r.method} ${r.path}`);
+
