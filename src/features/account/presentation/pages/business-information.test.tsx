@@ -1,0 +1,216 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import {
+  openAccountPage,
+  recordRequests,
+  signedInSellerStore,
+} from '@/features/account/test-kit/delivery-pages';
+import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { captureLog } from '@/shared/testing/capture-log';
+import { setupFixtureBackend } from '@/test-utils';
+
+const backend = setupFixtureBackend();
+afterEach(() => backend.server.events.removeAllListeners());
+
+const ITEM = 40; // the wheel's row height on the 430 x 932 canvas
+
+type Profile = Record<string, unknown>;
+const business = (profile: Profile) => profile.business as Profile;
+const address = (profile: Profile) => business(profile).address as Profile;
+
+async function openPage(profile?: (p: Profile) => void) {
+  const store = await signedInSellerStore(profile);
+  const view = await openAccountPage('BusinessInformation', undefined, store);
+  await screen.findByText('Business Address');
+  return view;
+}
+
+const enabled = (button: ReturnType<typeof screen.getByRole>) => !button.props.accessibilityState.disabled;
+const field = (label: string) => screen.getByLabelText(label);
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+async function tapField(label: string) {
+  fireEvent.press(field(label));
+  await settle();
+}
+
+async function scrollWheelTo(index: number, count: number) {
+  const middle = Math.floor(21 / 2) * count;
+  await act(async () => {
+    fireEvent.scroll(screen.getByTestId('picker-wheel'), {
+      nativeEvent: { contentOffset: { x: 0, y: (middle + index) * ITEM }, contentSize: {}, layoutMeasurement: {} },
+    });
+  });
+  await settle();
+}
+
+const closeWheel = async () => {
+  fireEvent.press(screen.getByText('Cancel'));
+  await settle();
+};
+
+const bodiesSent = (seen: ReturnType<typeof recordRequests>) =>
+  seen.filter((r) => r.method === 'PUT').map((r) => r.body);
+
+describe('the business information page', () => {
+  describe('the name and logo card', () => {
+    it('returns to view mode on a tap with nothing changed', async () => {
+      await openPage();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+      expect(field('Business Name').props.value).toBe('Ada Fabrics');
+      expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(false);
+      fireEvent.press(screen.getByText('Business Info', { exact: true }));
+      await waitFor(() => expect(screen.queryByLabelText('Business Name')).toBeNull());
+    });
+
+    it('saves a new name without a logo, then shows the refreshed name', async () => {
+      const seen = recordRequests(backend);
+      await openPage();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+      fireEvent.changeText(field('Business Name'), 'Ada Prints');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      expect(await screen.findByText('Ada Prints')).toBeTruthy();
+      expect(bodiesSent(seen)).toEqual([{ business: { legal_name: 'Ada Prints' } }]);
+      expect(seen.at(-1)).toMatchObject({ method: 'GET', path: '/clients/profile' });
+    });
+
+    it('saves a new logo alone, re-encoded, with the name unchanged', async () => {
+      const seen = recordRequests(backend);
+      await openPage();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+      await act(async () => fireEvent.press(screen.getByLabelText('Change logo')));
+      expect(screen.getByLabelText('Picked logo')).toBeTruthy();
+      expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(true);
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      await waitFor(() => expect(screen.queryByLabelText('Business Name')).toBeNull());
+      expect(bodiesSent(seen)).toEqual([{ business: { legal_name: 'Ada Fabrics', logo: sampleImage.base64 } }]);
+    });
+
+    it('logs a failed pick and changes nothing', async () => {
+      fakeImagePicker.willAnswer(new Error('denied'));
+      const log = captureLog();
+      await openPage();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+      await act(async () => fireEvent.press(screen.getByLabelText('Change logo')));
+      expect(screen.queryByLabelText('Picked logo')).toBeNull();
+      expect(log.lines.some((line) => line.includes('error getting front Image'))).toBe(true);
+      log.restore();
+    });
+
+    it('keeps the edit, the texts and the picked logo after a failed save', async () => {
+      backend.use(
+        http.put('*/clients/business/shop', () => HttpResponse.json({ message: 'Logo too large' }, { status: 422 })),
+      );
+      await openPage();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+      fireEvent.changeText(field('Business Name'), 'Ada Prints');
+      await act(async () => fireEvent.press(screen.getByLabelText('Change logo')));
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      expect(await screen.findByText('Logo too large')).toBeTruthy();
+      expect(field('Business Name').props.value).toBe('Ada Prints');
+      expect(screen.getByLabelText('Picked logo')).toBeTruthy();
+    });
+  });
+
+  describe('the address card', () => {
+    async function editAddress(profile?: (p: Profile) => void) {
+      const view = await openPage(profile);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' }).at(-1)!);
+      return view;
+    }
+
+    it('shows the stored address, the house number before the street', async () => {
+      await openPage();
+      expect(screen.getByText('12 Allen Avenue')).toBeTruthy();
+      expect(screen.getByText('Ikeja')).toBeTruthy();
+    });
+
+    it("asks for the stored state's cities by the code of its name before any state is chosen", async () => {
+      const seen = recordRequests(backend);
+      await editAddress();
+      expect(field('State').props.value).toBe('Lagos');
+      await tapField('City');
+      expect(seen.map((r) => r.path)).toContain('/clients/locations/NG/LA/cities');
+      await closeWheel();
+    });
+
+    it('fills an empty state field with the first state and takes its code', async () => {
+      const seen = recordRequests(backend);
+      await editAddress((p) => (address(p).state = ''));
+      await tapField('State');
+      await closeWheel();
+      expect(field('State').props.value).toBe('Abia');
+      await tapField('City');
+      expect(seen.map((r) => r.path)).toContain('/clients/locations/NG/AB/cities');
+      await closeWheel();
+    });
+
+    it('empties the city when another state is chosen, and Save waits for a city', async () => {
+      await editAddress();
+      await tapField('State');
+      await scrollWheelTo(30, 37);
+      await closeWheel();
+      expect(field('State').props.value).toBe('Oyo');
+      expect(field('City').props.value).toBe('');
+      expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(false);
+      await tapField('City');
+      await closeWheel();
+      expect(field('City').props.value).toBe('Ibadan');
+      expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(true);
+    });
+
+    it('sends the whole address with an empty house number and no post code', async () => {
+      const seen = recordRequests(backend);
+      await editAddress();
+      fireEvent.changeText(field('House Number'), '');
+      fireEvent.changeText(field('Street'), 'Opebi Road');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
+      expect(await screen.findByText(' Opebi Road')).toBeTruthy();
+      expect(bodiesSent(seen)).toEqual([
+        {
+          business: {
+            address_attributes: {
+              country: 'Nigeria',
+              state: 'Lagos',
+              city: 'Ikeja',
+              post_code: null,
+              street: 'Opebi Road',
+              house_number: '',
+            },
+          },
+        },
+      ]);
+    });
+
+    it('typing the stored text back clears the flag', async () => {
+      await editAddress();
+      fireEvent.changeText(field('Street'), 'Allen');
+      expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(true);
+      fireEvent.changeText(field('Street'), 'Allen Avenue');
+      expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(false);
+    });
+  });
+
+  describe('the back button', () => {
+    it('leaves at once with nothing changed', async () => {
+      await openPage();
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(await screen.findByText('Profile')).toBeTruthy();
+    });
+
+    it('asks first with an unsaved change: "No" stays, "Yes" discards and leaves', async () => {
+      await openPage();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+      fireEvent.changeText(field('Business Name'), 'Ada Prints');
+      fireEvent.press(screen.getByLabelText('Back'));
+      expect(await screen.findByText('You will lose unsaved data.\nDo you want to discard changes?')).toBeTruthy();
+      fireEvent.press(screen.getByText('No'));
+      await settle();
+      expect(field('Business Name').props.value).toBe('Ada Prints');
+      fireEvent.press(screen.getByLabelText('Back'));
+      fireEvent.press(await screen.findByText('Yes'));
+      expect(await screen.findByText('Profile')).toBeTruthy();
+    });
+  });
+});
