@@ -1,5 +1,6 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { useStore } from 'jotai';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
@@ -27,7 +28,9 @@ function DeliveryDataKeeper() {
 }
 
 /** The demo seller signed in, the profile as the fixture holds it cached. */
-export async function signedInSellerStore(profile?: (user: Record<string, unknown>) => void): Promise<AppStore> {
+export async function signedInSellerStore(
+  profile?: (user: Record<string, unknown>) => void,
+): Promise<AppStore> {
   const store = createAppStore();
   const seller = findSellerByEmail(DEMO_EMAIL);
   if (!seller) throw new Error('The demo seller is not seeded');
@@ -46,6 +49,14 @@ export async function loadDeliverySettings(store: AppStore): Promise<void> {
 
 type DeliveryRoute = 'DeliveryRates' | 'AddDeliveryArea' | 'BusinessInformation';
 
+interface OpenOptions {
+  store?: AppStore;
+  /** Pages that stand in for the app's own under their route names. */
+  screens?: Record<string, ComponentType<object>>;
+  /** False opens the page before any settings are held. */
+  load?: boolean;
+}
+
 /**
  * Opens a delivery or business page on top of a stand-in for the profile tab, which keeps the
  * reloaded settings as the real one does. The settings are loaded first.
@@ -53,14 +64,14 @@ type DeliveryRoute = 'DeliveryRates' | 'AddDeliveryArea' | 'BusinessInformation'
 export async function openAccountPage<R extends DeliveryRoute>(
   route: R,
   params: RootStackParamList[R],
-  store?: AppStore,
+  { store, screens = {}, load = true }: OpenOptions = {},
 ): Promise<RenderAppResult> {
   const held = store ?? (await signedInSellerStore());
   const view = renderWithApp(<DeliveryDataKeeper />, {
     store: held,
-    screens: { DeliveryRates, AddDeliveryArea, BusinessInformation },
+    screens: { DeliveryRates, AddDeliveryArea, BusinessInformation, ...screens },
   });
-  await loadDeliverySettings(held);
+  if (load) await loadDeliverySettings(held);
   await act(async () => pushTestPage(view.ref, route, params ?? undefined));
   return view;
 }
@@ -81,4 +92,3 @@ export function recordRequests(backend: FixtureBackend): { method: string; path:
 
 export const requestLines = (seen: { method: string; path: string }[]) =>
   seen.map((r) => `${r.method} ${r.path}`);
-

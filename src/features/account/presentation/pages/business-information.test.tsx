@@ -21,7 +21,7 @@ const address = (profile: Profile) => business(profile).address as Profile;
 
 async function openPage(profile?: (p: Profile) => void) {
   const store = await signedInSellerStore(profile);
-  const view = await openAccountPage('BusinessInformation', undefined, store);
+  const view = await openAccountPage('BusinessInformation', undefined, { store });
   await screen.findByText('Business Address');
   return view;
 }
@@ -39,7 +39,11 @@ async function scrollWheelTo(index: number, count: number) {
   const middle = Math.floor(21 / 2) * count;
   await act(async () => {
     fireEvent.scroll(screen.getByTestId('picker-wheel'), {
-      nativeEvent: { contentOffset: { x: 0, y: (middle + index) * ITEM }, contentSize: {}, layoutMeasurement: {} },
+      nativeEvent: {
+        contentOffset: { x: 0, y: (middle + index) * ITEM },
+        contentSize: {},
+        layoutMeasurement: {},
+      },
     });
   });
   await settle();
@@ -84,7 +88,9 @@ describe('the business information page', () => {
       expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(true);
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
       await waitFor(() => expect(screen.queryByLabelText('Business Name')).toBeNull());
-      expect(bodiesSent(seen)).toEqual([{ business: { legal_name: 'Ada Fabrics', logo: sampleImage.base64 } }]);
+      expect(bodiesSent(seen)).toEqual([
+        { business: { legal_name: 'Ada Fabrics', logo: sampleImage.base64 } },
+      ]);
     });
 
     it('logs a failed pick and changes nothing', async () => {
@@ -100,7 +106,9 @@ describe('the business information page', () => {
 
     it('keeps the edit, the texts and the picked logo after a failed save', async () => {
       backend.use(
-        http.put('*/clients/business/shop', () => HttpResponse.json({ message: 'Logo too large' }, { status: 422 })),
+        http.put('*/clients/business/shop', () =>
+          HttpResponse.json({ message: 'Logo too large' }, { status: 422 }),
+        ),
       );
       await openPage();
       fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
@@ -204,7 +212,9 @@ describe('the business information page', () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
       fireEvent.changeText(field('Business Name'), 'Ada Prints');
       fireEvent.press(screen.getByLabelText('Back'));
-      expect(await screen.findByText('You will lose unsaved data.\nDo you want to discard changes?')).toBeTruthy();
+      expect(
+        await screen.findByText('You will lose unsaved data.\nDo you want to discard changes?'),
+      ).toBeTruthy();
       fireEvent.press(screen.getByText('No'));
       await settle();
       expect(field('Business Name').props.value).toBe('Ada Prints');

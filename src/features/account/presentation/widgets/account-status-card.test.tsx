@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { signedInSellerStore, recordRequests, requestLines } from '@/features/account/test-kit/delivery-pages';
+import {
+  signedInSellerStore,
+  recordRequests,
+  requestLines,
+} from '@/features/account/test-kit/delivery-pages';
 import { AccountStatusCard } from '@/features/account/presentation/widgets/account-status-card';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';

@@ -27,7 +27,7 @@ afterEach(() => {
 // as other states; Room 001, Table 4 and Front desk as in-house items.
 
 async function open(params: AddDeliveryAreaParams, store?: AppStore) {
-  const view = await openAccountPage('AddDeliveryArea', params, store);
+  const view = await openAccountPage('AddDeliveryArea', params, { store });
   await screen.findByText(
     params.type === 'inter'
       ? 'Inter State Deliveries'
@@ -135,7 +135,9 @@ describe('the delivery area page', () => {
       fireEvent.changeText(field('State'), 'Lagos');
       await tapSave();
       await waitFor(() => expect(seen[0]).toBeDefined());
-      expect(seen[0]?.body).toEqual({ delivery_rate_entities: { city: 'Lagos', price: 750, rate_type: 'inter' } });
+      expect(seen[0]?.body).toEqual({
+        delivery_rate_entities: { city: 'Lagos', price: 750, rate_type: 'inter' },
+      });
     });
 
     it('creates an in-house item from its title alone', async () => {
@@ -355,7 +357,10 @@ describe('the delivery area page', () => {
       await confirmRemoval();
       await waitFor(() => expect(screen.queryByLabelText('Edit Yaba')).toBeNull());
       expect(screen.queryByText('Are you sure you want to delete this rate?')).toBeNull();
-      expect(requestLines(seen)).toEqual(['DELETE /clients/delivery/rates/63', 'GET /clients/delivery/entities']);
+      expect(requestLines(seen)).toEqual([
+        'DELETE /clients/delivery/rates/63',
+        'GET /clients/delivery/entities',
+      ]);
       expect(screen.queryByText(/successfully/)).toBeNull();
       // The card that now stands where Yaba stood is not put in edit mode with Yaba's texts.
       expect(editing()).toBe(false);
@@ -382,7 +387,9 @@ describe('the delivery area page', () => {
       await confirmRemoval();
       expect(await screen.findByText('Rate in use')).toBeTruthy();
       fireEvent.press(screen.getAllByText('Cancel').at(-1)!);
-      await waitFor(() => expect(screen.queryByText('Are you sure you want to delete this rate?')).toBeNull());
+      await waitFor(() =>
+        expect(screen.queryByText('Are you sure you want to delete this rate?')).toBeNull(),
+      );
       expect(screen.getByLabelText('Edit Yaba')).toBeTruthy();
     });
   });
