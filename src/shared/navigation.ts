@@ -31,6 +31,7 @@ export const Routes = {
   VariantsPage: 'VariantsPage',
   // The account pages.
   ProfileSetting: 'ProfileSetting',
+  Verification: 'Verification',
   BusinessInformation: 'BusinessInformation',
   DeliveryRates: 'DeliveryRates',
   AddDeliveryArea: 'AddDeliveryArea',

@@ -25,6 +25,7 @@ export type RootStackParamList = {
   VariantsPage: AddVariantParams;
   // The account pages.
   ProfileSetting: undefined;
+  Verification: undefined;
   BusinessInformation: undefined;
   DeliveryRates: undefined;
   AddDeliveryArea: AddDeliveryAreaParams;

@@ -1,13 +1,15 @@
-import { act, waitFor } from '@testing-library/react-native';
-import { useStore } from 'jotai';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import { useAtomValue, useStore } from 'jotai';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { BusinessInformation } from '@/features/account/presentation/pages/business-information';
 import { AddDeliveryArea } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 import { DeliveryRates } from '@/features/account/presentation/pages/delivery/delivery-rates';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
+import { deliveryEntitiesOf } from '@/features/account/presentation/providers/state/account-state';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';
 import { makeRef } from '@/shared/domain/providers/ref';
@@ -18,13 +20,18 @@ import { useListen } from '@/shared/state/use-listen';
 import { demoSellerToken, findSellerByEmail, DEMO_EMAIL, type FixtureBackend } from '@/test-utils';
 import { pushTestPage, renderWithApp, type RenderAppResult } from '@/test-utils/render-app';
 
-/** What the profile tab does beneath the delivery pages: it keeps every loaded settings record. */
+/**
+ * What the profile tab does beneath the delivery pages: it shows the signed-in seller and keeps
+ * every loaded settings record.
+ */
 function DeliveryDataKeeper() {
   const store = useStore();
+  const user = useAtomValue(currentUserValueProvider);
   useListen(deliveryEntitiesSNP().atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(deliveryDataProvider, next.data);
+    const settings = deliveryEntitiesOf(next);
+    if (settings) store.set(deliveryDataProvider, settings);
   });
-  return <Text>Profile</Text>;
+  return <Text>{user.id === undefined ? 'Profile' : `Profile of ${user.firstName ?? ''}`}</Text>;
 }
 
 /** The demo seller signed in, the profile as the fixture holds it cached. */
@@ -71,6 +78,7 @@ export async function openAccountPage<R extends DeliveryRoute>(
     store: held,
     screens: { DeliveryRates, AddDeliveryArea, BusinessInformation, ...screens },
   });
+  await screen.findByText(/^Profile of /);
   if (load) await loadDeliverySettings(held);
   await act(async () => pushTestPage(view.ref, route, params ?? undefined));
   return view;

@@ -7,6 +7,7 @@ import {
   signedInSellerStore,
 } from '@/features/account/test-kit/delivery-pages';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { setDebugMode } from '@/shared/test-mode';
 import { captureLog } from '@/shared/testing/capture-log';
 import { setupFixtureBackend } from '@/test-utils';
 
@@ -64,7 +65,7 @@ describe('the business information page', () => {
       fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
       expect(field('Business Name').props.value).toBe('Ada Fabrics');
       expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(false);
-      fireEvent.press(screen.getByText('Business Info', { exact: true }));
+      fireEvent.press(screen.getByText('At least 800 x 800 px is recommended.\nJPG or PNG is allowed.'));
       await waitFor(() => expect(screen.queryByLabelText('Business Name')).toBeNull());
     });
 
@@ -95,12 +96,14 @@ describe('the business information page', () => {
 
     it('logs a failed pick and changes nothing', async () => {
       fakeImagePicker.willAnswer(new Error('denied'));
+      setDebugMode(true);
       const log = captureLog();
       await openPage();
       fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
       await act(async () => fireEvent.press(screen.getByLabelText('Change logo')));
       expect(screen.queryByLabelText('Picked logo')).toBeNull();
       expect(log.lines.some((line) => line.includes('error getting front Image'))).toBe(true);
+      setDebugMode(undefined);
       log.restore();
     });
 
@@ -204,7 +207,7 @@ describe('the business information page', () => {
     it('leaves at once with nothing changed', async () => {
       await openPage();
       fireEvent.press(screen.getByLabelText('Back'));
-      expect(await screen.findByText('Profile')).toBeTruthy();
+      expect(await screen.findByText('Profile of Adaeze')).toBeTruthy();
     });
 
     it('asks first with an unsaved change: "No" stays, "Yes" discards and leaves', async () => {
@@ -220,7 +223,7 @@ describe('the business information page', () => {
       expect(field('Business Name').props.value).toBe('Ada Prints');
       fireEvent.press(screen.getByLabelText('Back'));
       fireEvent.press(await screen.findByText('Yes'));
-      expect(await screen.findByText('Profile')).toBeTruthy();
+      expect(await screen.findByText('Profile of Adaeze')).toBeTruthy();
     });
   });
 });

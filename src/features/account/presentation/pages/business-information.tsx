@@ -1,5 +1,5 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
 import { StatesUtil } from '@/features/account/presentation/helpers/states';
 import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
 import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
+import { cityModelOf, stateModelOf } from '@/features/account/presentation/providers/state/account-state';
 import {
   BusinessAddressCard,
   type StoredAddress,
@@ -17,8 +18,6 @@ import { BusinessInfoCard } from '@/features/account/presentation/widgets/busine
 import type { AppStore } from '@/shared/state/app-store';
 import { imagePickerService, type PickedImage } from '@/platform/image-picker';
 import { AddressAttributes, Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
-import { CityModel } from '@/shared/domain/models/account/response/city-model';
-import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { businessAddressSNP, businessInfoSNP, citySNP, stateSNP } from '@/shared/globals';
@@ -113,7 +112,9 @@ export function BusinessInformation() {
   const logoUrl = text(user.business?.logo?.url);
   const stored = storedAddressOf(user);
   const storedRef = useRef(stored);
-  storedRef.current = stored;
+  useLayoutEffect(() => {
+    storedRef.current = stored;
+  });
 
   // Every change of an address field's text, typed or picked, decides the flag on its own.
   useEffect(() => {
@@ -146,8 +147,9 @@ export function BusinessInformation() {
   });
 
   useListen(states.atom, (_previous, next) => {
-    if (next.kind !== 'success' || !(next.data instanceof StateModel)) return;
-    const list = next.data.data?.states ?? [];
+    const model = stateModelOf(next);
+    if (!model) return;
+    const list = model.data?.states ?? [];
     const names = list.map((s) => s.name);
     const codes = list.map((s) => s.code);
     const typed = names.indexOf(stateField.text);
@@ -155,7 +157,7 @@ export function BusinessInformation() {
     statePosition.current = position;
     if (list.length > 0) {
       afterNextFrame(() => {
-        stateField.text = names[position] ?? '';
+        stateField.setText(names[position] ?? '');
         chosenStateCode.current = codes[position];
       });
     }
@@ -166,7 +168,7 @@ export function BusinessInformation() {
       (index) => {
         cityField.clear();
         statePosition.current = index;
-        stateField.text = names[index] ?? '';
+        stateField.setText(names[index] ?? '');
         chosenStateCode.current = codes[index];
       },
       stateWheel.current,
@@ -174,36 +176,37 @@ export function BusinessInformation() {
   });
 
   useListen(cities.atom, (_previous, next) => {
-    if (next.kind !== 'success' || !(next.data instanceof CityModel)) return;
-    const names = (next.data.data?.cities ?? []).map((c) => c.name);
+    const model = cityModelOf(next);
+    if (!model) return;
+    const names = (model.data?.cities ?? []).map((c) => c.name);
     const typed = names.indexOf(cityField.text);
     // Another state's list may be shorter than the one the position was taken from.
     const position = within(typed >= 0 ? typed : cityPosition.current, names.length);
     cityPosition.current = position;
-    if (names.length > 0) afterNextFrame(() => (cityField.text = names[position] ?? ''));
+    if (names.length > 0) afterNextFrame(() => cityField.setText(names[position] ?? ''));
     cityWheel.current = new PickerController(position);
     void showPicker(
       ref,
       wheelEntries(names),
       (index) => {
         cityPosition.current = index;
-        cityField.text = names[index] ?? '';
+        cityField.setText(names[index] ?? '');
       },
       cityWheel.current,
     );
   });
 
   const editInfo = () => {
-    nameField.text = storedName;
+    nameField.setText(storedName);
     setEditing('info');
   };
 
   const editAddress = () => {
     filling.current = true;
-    stateField.text = stored.state;
-    cityField.text = stored.city;
-    streetField.text = stored.street;
-    houseNumberField.text = stored.houseNumber;
+    stateField.setText(stored.state);
+    cityField.setText(stored.city);
+    streetField.setText(stored.street);
+    houseNumberField.setText(stored.houseNumber);
     filling.current = false;
     setPickedLogo(undefined);
     setEditing('address');

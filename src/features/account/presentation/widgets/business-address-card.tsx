@@ -2,7 +2,7 @@ import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import { PillButton } from '@/features/account/presentation/widgets/pill-button';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
-import { h, r, sp, w } from '@/shared/size-extensions';
+import { h, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import { primary, textPrimary, textSecondary } from '@/shared/theme/colors';
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';

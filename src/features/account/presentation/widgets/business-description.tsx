@@ -55,7 +55,7 @@ export function BusinessDescription() {
   });
 
   const startEditing = (initial: string) => {
-    field.text = initial;
+    field.setText(initial);
     setEditing(true);
   };
 

@@ -88,8 +88,8 @@ describe('the delivery area page', () => {
 
   describe('adding', () => {
     it('creates an own-state city, reloads, closes the new card and says so', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
       expect(screen.getByText('Add Delivery Price')).toBeTruthy();
       expect(screen.queryByText('Add Another Delivery City/Area')).toBeNull();
@@ -110,8 +110,8 @@ describe('the delivery area page', () => {
     });
 
     it('refuses an own-state city already listed, in the same letters only', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
       fireEvent.changeText(field('City/Area'), 'Lekki');
       fireEvent.changeText(field('Delivery Price To This Location'), '900');
@@ -124,8 +124,8 @@ describe('the delivery area page', () => {
     });
 
     it('refuses another state already listed, and takes the own state as a new other state', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'inter', isEdit: false });
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByText('Add State'));
       fireEvent.changeText(field('State'), 'Oyo');
       fireEvent.changeText(field('Delivery Price To This Location'), '750');
@@ -142,8 +142,8 @@ describe('the delivery area page', () => {
 
     it('creates an in-house item from its title alone', async () => {
       const store = await inHouseStore();
-      const seen = recordRequests(backend);
       await open({ type: 'inHouse', isEdit: false }, store);
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
       expect(isEnabled('Save')).toBe(false);
       fireEvent.changeText(field('Delivery title/location'), 'Room 002');
@@ -157,8 +157,8 @@ describe('the delivery area page', () => {
     });
 
     it('sends nothing for a price that is not a number', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
       fireEvent.changeText(field('City/Area'), 'Ajah');
       fireEvent.changeText(field('Delivery Price To This Location'), '-');
@@ -198,8 +198,8 @@ describe('the delivery area page', () => {
           return undefined;
         }),
       );
-      const seen = recordRequests(backend);
       await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
       fireEvent.changeText(field('City/Area'), 'Ajah');
       fireEvent.changeText(field('Delivery Price To This Location'), '3000');
@@ -219,8 +219,8 @@ describe('the delivery area page', () => {
     }
 
     it('updates an own-state city by name and price, reloads, leaves edit mode and says so', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
       await editRow('Lekki');
       expect(field('City/Area').props.value).toBe('Lekki');
       fireEvent.changeText(field('Delivery Price To This Location'), '2600');
@@ -237,8 +237,8 @@ describe('the delivery area page', () => {
     });
 
     it('sends only the price of the default city, whose name cannot be edited', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
       await editRow('Ikeja');
       expect(field('City/Area').props.editable).toBe(false);
       fireEvent.changeText(field('Delivery Price To This Location'), '1600');
@@ -248,8 +248,8 @@ describe('the delivery area page', () => {
     });
 
     it('keeps the kobo of a price the seller did not change', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
       await editRow('Surulere');
       expect(field('Delivery Price To This Location').props.value).toBe('1800.50');
       fireEvent.changeText(field('City/Area'), 'Surulere West');
@@ -264,7 +264,11 @@ describe('the delivery area page', () => {
       expect(isEnabled('Save')).toBe(false);
       fireEvent.changeText(field('Delivery Price To This Location'), '3600');
       expect(isEnabled('Save')).toBe(true);
-      fireEvent.changeText(field('Delivery Price To This Location'), '3500.00');
+      fireEvent.changeText(field('Delivery Price To This Location'), '3,500.00');
+      expect(isEnabled('Save')).toBe(false);
+      fireEvent.changeText(field('State'), 'Ogun State');
+      expect(isEnabled('Save')).toBe(true);
+      fireEvent.changeText(field('State'), 'Ogun');
       expect(isEnabled('Save')).toBe(false);
       fireEvent.changeText(field('State'), '');
       fireEvent.changeText(field('Delivery Price To This Location'), '100');
@@ -272,8 +276,8 @@ describe('the delivery area page', () => {
     });
 
     it('updates another state with the flag for the default cleared', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'inter', isEdit: false });
+      const seen = recordRequests(backend);
       await editRow('Rivers');
       fireEvent.changeText(field('Delivery Price To This Location'), '6500');
       await tapSave();
@@ -286,8 +290,8 @@ describe('the delivery area page', () => {
 
     it('renames an in-house item, and an unchanged title cannot be saved', async () => {
       const store = await inHouseStore();
-      const seen = recordRequests(backend);
       await open({ type: 'inHouse', isEdit: false }, store);
+      const seen = recordRequests(backend);
       await editRow('Table 4');
       expect(isEnabled('Save')).toBe(false);
       fireEvent.changeText(field('Delivery title/location'), 'Table 5');
@@ -351,8 +355,8 @@ describe('the delivery area page', () => {
 
   describe('removing', () => {
     it('removes a city after the confirmation, reloads, closes the sheet without a toast, and ends the edit', async () => {
-      const seen = recordRequests(backend);
       await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByLabelText('Edit Yaba'));
       await confirmRemoval();
       await waitFor(() => expect(screen.queryByLabelText('Edit Yaba')).toBeNull());
@@ -368,8 +372,8 @@ describe('the delivery area page', () => {
 
     it('sends the entity id of an in-house item to the rate removal path', async () => {
       const store = await inHouseStore();
-      const seen = recordRequests(backend);
       await open({ type: 'inHouse', isEdit: false }, store);
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByLabelText('Edit Room 001'));
       await confirmRemoval();
       await waitFor(() => expect(screen.queryByLabelText('Edit Room 001')).toBeNull());
@@ -390,7 +394,7 @@ describe('the delivery area page', () => {
       await waitFor(() =>
         expect(screen.queryByText('Are you sure you want to delete this rate?')).toBeNull(),
       );
-      expect(screen.getByLabelText('Edit Yaba')).toBeTruthy();
+      expect(field('City/Area').props.value).toBe('Yaba');
     });
   });
 
@@ -407,8 +411,8 @@ describe('the delivery area page', () => {
         }),
       ),
     );
-    const seen = recordRequests(backend);
     await open({ type: 'intra', isEdit: false });
+    const seen = recordRequests(backend);
     fireEvent.press(screen.getByLabelText('Edit Ikeja'));
     fireEvent.changeText(field('Delivery Price To This Location'), '1600');
     expect(isEnabled('Save')).toBe(false);

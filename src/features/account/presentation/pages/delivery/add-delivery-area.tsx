@@ -81,16 +81,16 @@ export function AddDeliveryArea() {
   const [isAdding, setIsAdding] = useState(false);
   const newCardKey = useRef<View>(null);
   const scroller = useRef<ScrollView>(null);
-  const cardKeys = useRef(new Map<number, RefObject<View | null>>());
+  const [cardKeys] = useState(() => new Map<number, RefObject<View | null>>());
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
   const cardKey = (position: number) => {
-    let key = cardKeys.current.get(position);
+    let key = cardKeys.get(position);
     if (!key) {
       key = createRef<View>();
-      cardKeys.current.set(position, key);
+      cardKeys.set(position, key);
     }
     return key;
   };

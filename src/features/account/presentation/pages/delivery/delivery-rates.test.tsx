@@ -113,8 +113,8 @@ describe('the delivery settings page', () => {
           return undefined;
         }),
       );
-      const seen = recordRequests(backend);
       await openSettings();
+      const seen = recordRequests(backend);
       fireEvent(toggle('We deliver in house'), 'valueChange', true);
       expect(screen.getByTestId('We deliver in house loading')).toBeTruthy();
       expect(screen.queryByLabelText('We deliver in house')).toBeNull();
@@ -131,8 +131,8 @@ describe('the delivery settings page', () => {
     });
 
     it('turns other states off and hides their section', async () => {
-      const seen = recordRequests(backend);
       await openSettings();
+      const seen = recordRequests(backend);
       fireEvent(toggle('We deliver to other States'), 'valueChange', false);
       await waitFor(() => expect(screen.queryByText('Inter State Delivery Prices')).toBeNull());
       expect(toggle('We deliver to other States').props.value).toBe(false);
@@ -148,8 +148,8 @@ describe('the delivery settings page', () => {
           HttpResponse.json({ message: 'Not allowed' }, { status: 422 }),
         ),
       );
-      const seen = recordRequests(backend);
       await openSettings();
+      const seen = recordRequests(backend);
       fireEvent(toggle('We deliver in house'), 'valueChange', true);
       expect(await screen.findByText('Not allowed')).toBeTruthy();
       await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(false));

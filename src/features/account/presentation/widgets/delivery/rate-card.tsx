@@ -66,6 +66,13 @@ interface Texts {
 
 const empty: Texts = { name: '', title: '', price: '' };
 
+/** "3,500.00" typed over "3500.00" is no change; texts that are not prices compare as texts. */
+function samePrice(typed: string, opened: string): boolean {
+  const a = readRatePrice(typed);
+  const b = readRatePrice(opened);
+  return a !== undefined && b !== undefined ? a === b : typed === opened;
+}
+
 /** The texts an item fills the fields with; a missing value gives an empty field. */
 function textsOf(item: DeliveryItem | undefined): Texts {
   if (item instanceof CityWithPrice) return { ...empty, name: item.city ?? '', price: item.price ?? '' };
@@ -106,13 +113,13 @@ export function RateCard(props: RateCardProps) {
   const changed =
     kind === 'inHouse'
       ? titleText.length > 0 && (isNew || titleText !== name)
-      : nameText.length > 0 && priceText.length > 0 && (nameText !== name || priceText !== price);
+      : nameText.length > 0 && priceText.length > 0 && (nameText !== name || !samePrice(priceText, price));
   const canSave = changed && !busy && addressable;
 
   const fill = (texts: Texts) => {
-    nameField.text = texts.name;
-    titleField.text = texts.title;
-    priceField.text = texts.price;
+    nameField.setText(texts.name);
+    titleField.setText(texts.title);
+    priceField.setText(texts.price);
   };
 
   useListen(create.atom, (_previous, next) => {
