@@ -6,12 +6,12 @@ import { deliveryDataProvider } from '@/features/account/presentation/providers/
 import { IntraStateView } from '@/features/account/presentation/widgets/delivery/intra-state-view';
 import { InterStateView } from '@/features/account/presentation/widgets/delivery/inter-state-view';
 import type { AccountNotifier } from '@/features/account/presentation/providers/state/account-notifier';
-import type { AccountState } from '@/features/account/presentation/providers/state/account-state';
 import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP, inHouseToggleSNP, interStateToggleSNP } from '@/shared/globals';
 import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
 import type { FamilyMember } from '@/shared/state/notifier-family';
+import type { OpState } from '@/shared/state/op-state';
 import { useListen } from '@/shared/state/use-listen';
 import { withOpacity } from '@/shared/theme/argb';
 import { pageBackground, primary, textPrimary, white } from '@/shared/theme/colors';
@@ -22,7 +22,7 @@ import { PageWrapper } from '@/shared/widgets/page-wrapper';
 interface ToggleRowProps {
   label: string;
   value: boolean;
-  member: FamilyMember<AccountState, AccountNotifier>;
+  member: FamilyMember<OpState<void>, AccountNotifier>;
   onToggle: () => void;
   /** The back end has flipped the setting. */
   onFlipped: () => void;
