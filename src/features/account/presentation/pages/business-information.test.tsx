@@ -5,7 +5,7 @@ import {
   openAccountPage,
   recordRequests,
   signedInSellerStore,
-} from '@/features/account/test-kit/delivery-pages';
+} from '@/features/account/presentation/test-kit/delivery-pages';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { setDebugMode } from '@/shared/test-mode';
 import { captureLog } from '@/shared/testing/capture-log';

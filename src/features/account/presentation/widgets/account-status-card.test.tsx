@@ -6,7 +6,7 @@ import {
   signedInSellerStore,
   recordRequests,
   requestLines,
-} from '@/features/account/test-kit/delivery-pages';
+} from '@/features/account/presentation/test-kit/delivery-pages';
 import { AccountStatusCard } from '@/features/account/presentation/widgets/account-status-card';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';

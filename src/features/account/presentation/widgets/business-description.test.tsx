@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { formStateBoolProvider } from '@/features/account/presentation/providers/controllers';
 import { BusinessDescription } from '@/features/account/presentation/widgets/business-description';
-import { recordRequests, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
+import { recordRequests, signedInSellerStore } from '@/features/account/presentation/test-kit/delivery-pages';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { businessInfoSNP } from '@/shared/globals';

@@ -6,7 +6,7 @@ import {
   recordRequests,
   requestLines,
   signedInSellerStore,
-} from '@/features/account/test-kit/delivery-pages';
+} from '@/features/account/presentation/test-kit/delivery-pages';
 import { EDIT_SCROLL_DELAY_MS } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { inHouseToggleSNP } from '@/shared/globals';

@@ -9,7 +9,7 @@ import {
   recordRequests,
   requestLines,
   signedInSellerStore,
-} from '@/features/account/test-kit/delivery-pages';
+} from '@/features/account/presentation/test-kit/delivery-pages';
 import { createAppStore } from '@/main/observers';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { useRouteParams } from '@/shared/navigation';
