@@ -1,11 +1,11 @@
 import { useAtomValue, useSetAtom, useStore } from 'jotai';
-import { useRef } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
+import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
 import type { AppStore } from '@/shared/state/app-store';
 import type { User } from '@/shared/domain/models/user-model';
@@ -93,7 +93,7 @@ export function AccountStatusCard() {
   const invalidateUser = useSetAtom(invalidateCurrentUserProvider);
   const update = accountUpdateSNP();
   // Two taps in one frame come before the loading overlay is up: only the first one asks.
-  const goingLive = useRef(false);
+  const singleTap = useSingleTap();
 
   useListen(update.atom, (_previous, next) => {
     if (next.kind === 'success') invalidateUser();
@@ -109,13 +109,7 @@ export function AccountStatusCard() {
       push(ref, Routes.Verification, smartRouteParams());
       return;
     }
-    if (goingLive.current) return;
-    goingLive.current = true;
-    try {
-      await update.notifier(store).goLive(ref);
-    } finally {
-      goingLive.current = false;
-    }
+    await singleTap(() => update.notifier(store).goLive(ref));
   };
 
   return (

@@ -130,6 +130,18 @@ describe('the delivery settings page', () => {
       expect(seen[0]?.body).toBeUndefined();
     });
 
+    it('sends one switch request for two taps in one frame, so the setting is not flipped back', async () => {
+      await openSettings();
+      const seen = recordRequests(backend);
+      const other = toggle('We deliver to other States');
+      await act(async () => {
+        fireEvent(other, 'valueChange', false);
+        fireEvent(other, 'valueChange', false);
+      });
+      await waitFor(() => expect(screen.queryByText('Inter State Delivery Prices')).toBeNull());
+      expect(requestLines(seen).filter((line) => line.startsWith('PUT'))).toHaveLength(1);
+    });
+
     it('turns other states off and hides their section', async () => {
       await openSettings();
       const seen = recordRequests(backend);

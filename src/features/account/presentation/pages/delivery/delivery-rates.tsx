@@ -2,6 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
 
+import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { IntraStateView } from '@/features/account/presentation/widgets/delivery/intra-state-view';
 import { InterStateView } from '@/features/account/presentation/widgets/delivery/inter-state-view';
@@ -23,7 +24,7 @@ interface ToggleRowProps {
   label: string;
   value: boolean;
   member: FamilyMember<OpState<void>, AccountNotifier>;
-  onToggle: () => void;
+  onToggle: () => Promise<void>;
   /** The back end has flipped the setting. */
   onFlipped: () => void;
 }
@@ -34,6 +35,8 @@ interface ToggleRowProps {
  */
 function ToggleRow({ label, value, member, onToggle, onFlipped }: ToggleRowProps) {
   const loading = useAtomValue(member.atom).kind === 'loading';
+  // The back end flips the setting on every request: a second tap in the same frame would flip it back.
+  const singleTap = useSingleTap();
   useListen(member.atom, (_previous, next) => {
     if (next.kind === 'success') onFlipped();
   });
@@ -46,7 +49,7 @@ function ToggleRow({ label, value, member, onToggle, onFlipped }: ToggleRowProps
           <Switch
             accessibilityLabel={label}
             value={value}
-            onValueChange={onToggle}
+            onValueChange={() => void singleTap(onToggle)}
             trackColor={{ true: primary, false: withOpacity(0xffaeaeb7, 0.5) }}
             thumbColor={white}
           />
@@ -91,7 +94,7 @@ export function DeliveryRates() {
           label="We deliver in house"
           value={inHouseEnabled}
           member={inHouse}
-          onToggle={() => void inHouse.notifier(store).toggleInHouse(ref)}
+          onToggle={() => inHouse.notifier(store).toggleInHouse(ref)}
           onFlipped={() => {
             refresh();
             setInHouseEnabled((on) => !on);
@@ -104,7 +107,7 @@ export function DeliveryRates() {
               label="We deliver to other States"
               value={interStateEnabled}
               member={interState}
-              onToggle={() => void interState.notifier(store).toggleInterState(ref)}
+              onToggle={() => interState.notifier(store).toggleInterState(ref)}
               onFlipped={() => {
                 refresh();
                 setInterStateEnabled((on) => !on);
