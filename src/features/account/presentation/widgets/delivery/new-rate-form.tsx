@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import type { DeliveryKind } from '@/features/account/presentation/providers/controllers';
 import type { Ref } from '@/shared/domain/providers/ref';
-import { CurrencyInputFormatter } from '@/shared/input-formatters';
+import type { TextInputFormatter } from '@/shared/input-formatters';
 import { h, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -46,7 +46,7 @@ export interface RateFormProps {
   nameField: TextController;
   titleField: TextController;
   priceField: TextController;
-  priceFormatter: CurrencyInputFormatter;
+  priceFormatter: TextInputFormatter;
   canSave: boolean;
   saving: boolean;
   canRemove: boolean;

@@ -31,7 +31,7 @@ import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { createRateSNP, updateRateSNP } from '@/shared/globals';
 import { StringExt } from '@/shared/helpers';
-import { CurrencyInputFormatter } from '@/shared/input-formatters';
+import { PriceInputFormatter } from '@/shared/input-formatters';
 import { h, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { textPrimary, textSecondary } from '@/shared/theme/colors';
@@ -100,7 +100,7 @@ export function RateCard(props: RateCardProps) {
   const nameField = useTextController(start.name);
   const titleField = useTextController(start.title);
   const priceField = useTextController(start.price);
-  const [priceFormatter] = useState(() => new CurrencyInputFormatter({ allowKobo: true }));
+  const [priceFormatter] = useState(() => new PriceInputFormatter());
   const nameText = useControllerValue(nameField).text;
   const titleText = useControllerValue(titleField).text;
   const priceText = useControllerValue(priceField).text;
