@@ -96,15 +96,18 @@ describe('the business information page', () => {
 
     it('logs a failed pick and changes nothing', async () => {
       fakeImagePicker.willAnswer(new Error('denied'));
-      setDebugMode(true);
-      const log = captureLog();
       await openPage();
       fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
-      await act(async () => fireEvent.press(screen.getByLabelText('Change logo')));
+      setDebugMode(true);
+      const log = captureLog();
+      try {
+        await act(async () => fireEvent.press(screen.getByLabelText('Change logo')));
+      } finally {
+        setDebugMode(false);
+        log.restore();
+      }
       expect(screen.queryByLabelText('Picked logo')).toBeNull();
-      expect(log.lines.some((line) => line.includes('error getting front Image'))).toBe(true);
-      setDebugMode(undefined);
-      log.restore();
+      expect(log.lines.some((line) => line.includes('denied error getting front Image'))).toBe(true);
     });
 
     it('keeps the edit, the texts and the picked logo after a failed save', async () => {
