@@ -2,7 +2,7 @@ import { AxiosError, create, type AxiosResponse } from 'axios';
 
 import { AppConfigs } from '@/configs/app-configs';
 import { left, right, type Result } from '@/shared/domain/models/either';
-import type { JsonObject, Response } from '@/shared/domain/models/response';
+import { type JsonObject, type Response, isJsonObject } from '@/shared/domain/models/response';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Validators } from '@/shared/form-validators';
 import { StringExt } from '@/shared/helpers';
@@ -17,10 +17,6 @@ export type DeferredRequest = () => Promise<AxiosResponse<unknown>>;
 export const PROBE_TIMEOUT_MS = 10_000;
 
 const NOT_FOUND_DETAIL = 'The request contains bad syntax or cannot be fulfilled';
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 

@@ -21,9 +21,14 @@ import * as loaders from '@/shared/loaders';
 import { Log } from '@/shared/logger';
 import { setDebugMode } from '@/shared/test-mode';
 import { captureLog } from '@/shared/testing/capture-log';
-import { DEMO_EMAIL, DEMO_PASSWORD, FIXTURE_API_URL, NEW_SELLER_EMAIL, expectRight } from '@/test-utils';
-
-import { phoneCodeFor } from '../../../../e2e/backend/handlers/account';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  FIXTURE_API_URL,
+  NEW_SELLER_EMAIL,
+  expectRight,
+  phoneCodeFor,
+} from '@/test-utils';
 
 const backend = setupAccountBackend();
 const ref = () => makeRef(createAppStore());

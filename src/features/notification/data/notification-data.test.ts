@@ -12,9 +12,7 @@ import { createAppStore } from '@/main/observers';
 import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
-import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
-
-import { setFixtureNotifications } from '../../../../e2e/backend/handlers/notifications';
+import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend, setFixtureNotifications } from '@/test-utils';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();

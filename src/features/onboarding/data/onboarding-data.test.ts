@@ -15,11 +15,12 @@ import {
   useFixtureBackend,
   expectRight,
   expectLeft,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  registeredDevices,
+  verificationCodeFor,
 } from '@/test-utils';
 import { http, HttpResponse } from 'msw';
-
-import { DEMO_EMAIL, DEMO_PASSWORD } from '../../../../e2e/backend';
-import { registeredDevices, verificationCodeFor } from '../../../../e2e/backend/handlers/onboarding';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();

@@ -33,10 +33,9 @@ import {
   MemoryUserCacheRepo,
   setupFixtureBackend,
   expectRight,
+  fixtureOrdersFor,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
-
-import { fixtureOrdersFor } from '../../../../e2e/backend/handlers/orders';
 
 const backend = setupFixtureBackend();
 afterEach(() => {

@@ -19,9 +19,9 @@ import {
   MemoryUserCacheRepo,
   expectRight,
   expectLeft,
+  catalogueFor,
 } from '@/test-utils';
 
-import { catalogueFor } from '../../../../e2e/backend/handlers/products';
 import { left } from '@/shared/domain/models/either';
 
 const backend = setupCatalogueBackend();

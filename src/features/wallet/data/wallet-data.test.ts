@@ -31,9 +31,10 @@ import {
   MemoryUserCacheRepo,
   useFixtureBackend,
   type FixtureBackend,
+  fixtureTransactions,
+  setFixtureTransactions,
 } from '@/test-utils';
 
-import { fixtureTransactions, setFixtureTransactions } from '../../../../e2e/backend/handlers/wallet';
 import type { Atom } from 'jotai';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook

@@ -1,4 +1,4 @@
-import type { JsonObject } from '@/shared/domain/models/response';
+import { type JsonObject, isJsonObject } from '@/shared/domain/models/response';
 import { isSecretKey, MASK, redact } from '@/shared/utils/redact';
 
 /** Any value JSON can hold. */
@@ -23,10 +23,6 @@ function jsonType(value: unknown): string {
   if (typeof value === 'boolean') return 'truth value';
   if (typeof value === 'object') return 'object';
   return typeof value;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The value under a key of the object itself (never an inherited one); `undefined` for a missing key or JSON null. */

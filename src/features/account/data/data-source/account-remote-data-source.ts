@@ -7,7 +7,7 @@ import type { NetworkService } from '@/shared/data/remote/network-service';
 import { foldResponse } from '@/shared/data/remote/fold-response';
 import { left, right, type Either, type Result } from '@/shared/domain/models/either';
 import { expectObject } from '@/shared/domain/models/field-readers';
-import type { JsonObject } from '@/shared/domain/models/response';
+import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
 import { User } from '@/shared/domain/models/user-model';
 import { AppException } from '@/shared/exceptions/http-exception';
 
@@ -44,9 +44,6 @@ export interface AccountRemoteData {
   /** The null filter of the business and social-link bodies. */
   toJson(map: JsonObject): JsonObject;
 }
-
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A state code as a path segment. It comes from the server but lands in a path, so it is encoded;
@@ -219,13 +216,6 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
    * as they are (the address keeps its null post code) and an emptied object stays as `{}`.
    */
   toJson(map: JsonObject): JsonObject {
-    const result: JsonObject = {};
-    for (const [key, value] of Object.entries(map)) {
-      if (value === null) continue;
-      result[key] = isObject(value)
-        ? Object.fromEntries(Object.entries(value).filter(([, inner]) => inner !== null))
-        : value;
-    }
-    return result;
+    return stripNulls(map);
   }
 }

@@ -36,9 +36,9 @@ import {
   FIXTURE_API_URL,
   issueToken,
   NEW_SELLER_EMAIL,
+  deliveryFor,
+  phoneCodeFor,
 } from '@/test-utils';
-
-import { deliveryFor, phoneCodeFor } from '../../../../../e2e/backend/handlers/account';
 
 const backend = setupAccountBackend();
 afterEach(() => jest.restoreAllMocks());

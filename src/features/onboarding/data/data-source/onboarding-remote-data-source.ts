@@ -10,7 +10,7 @@ import type { NetworkService } from '@/shared/data/remote/network-service';
 import { foldResponse } from '@/shared/data/remote/fold-response';
 import type { Result } from '@/shared/domain/models/either';
 import { ModelParseError, readObject } from '@/shared/domain/models/field-readers';
-import type { JsonObject } from '@/shared/domain/models/response';
+import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
 import { User } from '@/shared/domain/models/user-model';
 
 /** The onboarding calls; each gives its record, or the failure as a `Left`, and none throws. */
@@ -30,20 +30,6 @@ export interface OnboardingRemoteData {
   getUser(): Promise<Result<User>>;
   sendDeviceInfo(device: Device): Promise<Result<void>>;
   toJson(map: JsonObject): JsonObject;
-}
-
-const isObject = (v: unknown): v is JsonObject => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** Drops null entries one level down, then null top-level entries; the order stays. */
-export function stripNulls(map: JsonObject): JsonObject {
-  const out: JsonObject = {};
-  for (const [key, value] of Object.entries(map)) {
-    if (value === null || value === undefined) continue;
-    out[key] = isObject(value)
-      ? Object.fromEntries(Object.entries(value).filter(([, v]) => v !== null && v !== undefined))
-      : value;
-  }
-  return out;
 }
 
 const ignoreBody = () => undefined;

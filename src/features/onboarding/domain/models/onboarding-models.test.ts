@@ -5,7 +5,7 @@ import {
 } from '@/features/onboarding/domain/models/create-business-data';
 import { Client, SignUpData } from '@/features/onboarding/domain/models/sign-up-data';
 import { Data, SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
-import { stripNulls } from '@/features/onboarding/data/data-source/onboarding-remote-data-source';
+import { stripNulls } from '@/shared/domain/models/response';
 import { ModelParseError } from '@/shared/domain/models/field-readers';
 
 describe('SignUpModel.fromJson', () => {

@@ -17,11 +17,14 @@ import { PrefKeys } from '@/shared/data/local/storage-service';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { EncryptCustom } from '@/shared/encrypt';
 import { Routes } from '@/shared/navigation';
-import { useFixtureBackend } from '@/test-utils';
+import {
+  useFixtureBackend,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  store as fixtureStore,
+  registeredDevices,
+} from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
-
-import { DEMO_EMAIL, DEMO_PASSWORD, store as fixtureStore } from '../../../../../e2e/backend';
-import { registeredDevices } from '../../../../../e2e/backend/handlers/onboarding';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();

@@ -10,10 +10,8 @@ import {
   settle,
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes } from '@/shared/navigation';
-import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { FIXTURE_API_URL, useFixtureBackend, DEMO_EMAIL } from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
-
-import { DEMO_EMAIL } from '../../../../../e2e/backend';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();

@@ -21,10 +21,14 @@ import * as errorRouter from '@/shared/error-router';
 import { left } from '@/shared/domain/models/either';
 import { CacheFailureException } from '@/shared/exceptions/http-exception';
 import { successState } from '@/shared/state/op-state';
-import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
-
-import { DEMO_EMAIL, DEMO_PASSWORD, store as fixtureStore } from '../../../../../e2e/backend';
-import { registeredDevices } from '../../../../../e2e/backend/handlers/onboarding';
+import {
+  FIXTURE_API_URL,
+  useFixtureBackend,
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  store as fixtureStore,
+  registeredDevices,
+} from '@/test-utils';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();

@@ -3,7 +3,7 @@ import { foldResponse } from '@/shared/data/remote/fold-response';
 import { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
-import type { JsonObject, Response } from '@/shared/domain/models/response';
+import { type JsonObject, type Response, stripNulls, isJsonObject } from '@/shared/domain/models/response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -46,9 +46,6 @@ export interface ProductRemoteData {
   toJson(map: JsonObject): JsonObject;
 }
 
-const isObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * An id as a path segment. Ids reach the path as text, so anything but digits is refused
  * before a request is made.
@@ -67,7 +64,8 @@ export function pathId(kind: 'category' | 'product' | 'variant', id: string): Re
 /** A list under "data", each element read by `fromJson`; a reply of another shape is a parse failure. */
 function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
   const data = response.data?.data;
-  if (!Array.isArray(data) || !data.every(isObject)) throw new TypeError('"data" is not a list of objects');
+  if (!Array.isArray(data) || !data.every(isJsonObject))
+    throw new TypeError('"data" is not a list of objects');
   return data.map((item) => fromJson(item));
 }
 
@@ -181,15 +179,6 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
 
   /** Drops null values at the top and one level below; lists and deeper objects stay as they are. */
   toJson(map: JsonObject): JsonObject {
-    const out: JsonObject = {};
-    for (const [key, value] of Object.entries(map)) {
-      if (value === null || value === undefined) continue;
-      out[key] = isObject(value)
-        ? Object.fromEntries(
-            Object.entries(value).filter(([, inner]) => inner !== null && inner !== undefined),
-          )
-        : value;
-    }
-    return out;
+    return stripNulls(map);
   }
 }

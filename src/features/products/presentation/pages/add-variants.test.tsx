@@ -25,8 +25,7 @@ import { Routes } from '@/shared/navigation';
 import { fakeFileReader } from '@/platform/file-reader/fake';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
-
-import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
+import { catalogueFor } from '@/test-utils';
 
 const backend = setupCatalogueBackend();
 

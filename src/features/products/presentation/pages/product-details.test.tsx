@@ -20,12 +20,10 @@ import type { AppStore } from '@/shared/state/app-store';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { getVariantSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
-import { api } from '@/test-utils';
+import { api, catalogueFor } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 import { navigationRef } from '@/shared/domain/providers/ref';
-
-import { catalogueFor } from '../../../../../e2e/backend/handlers/products';
 
 const backend = setupCatalogueBackend();
 

@@ -14,10 +14,8 @@ import { createAppStore } from '@/main/observers';
 import { Bank, BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import * as errorRouter from '@/shared/error-router';
 import { TextController } from '@/shared/widgets/text-controller';
-import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend, seedBanks } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
-
-import { seedBanks } from '../../../../../e2e/backend/seed-wallet';
 
 // The machine may be busy: waits are generous, never tight.
 const settle = { timeout: 10_000 };

@@ -16,11 +16,14 @@ import { createAppStore } from '@/main/observers';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { getBeneficiariesSNP } from '@/shared/globals';
 import { useListen } from '@/shared/state/use-listen';
-import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import {
+  demoSellerToken,
+  FIXTURE_API_URL,
+  useFixtureBackend,
+  fixtureBeneficiaries,
+  seedBeneficiaries,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
-
-import { fixtureBeneficiaries } from '../../../../../e2e/backend/handlers/wallet';
-import { seedBeneficiaries } from '../../../../../e2e/backend/seed-wallet';
 
 // The machine may be busy: waits are generous, never tight.
 const settle = { timeout: 10_000 };

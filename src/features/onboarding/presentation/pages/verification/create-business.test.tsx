@@ -16,10 +16,14 @@ import {
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
-import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import {
+  FIXTURE_API_URL,
+  useFixtureBackend,
+  findSeller,
+  issueToken,
+  store as fixtureStore,
+} from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
-
-import { findSeller, issueToken, store as fixtureStore } from '../../../../../../e2e/backend';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();

@@ -14,10 +14,8 @@ import {
   stackRoutes,
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
-import { useFixtureBackend } from '@/test-utils';
+import { useFixtureBackend, verificationCodeFor } from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
-
-import { verificationCodeFor } from '../../../../../../e2e/backend/handlers/onboarding';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();

@@ -11,11 +11,8 @@ import {
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { useFixtureBackend } from '@/test-utils';
+import { useFixtureBackend, findSellerByEmail, verificationCodeFor } from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
-
-import { findSellerByEmail } from '../../../../../../e2e/backend';
-import { verificationCodeFor } from '../../../../../../e2e/backend/handlers/onboarding';
 
 const EMAIL = 'ngozi@kelvora.test';
 

@@ -9,8 +9,7 @@ import {
   Recipient,
 } from '@/shared/domain/models/order/response/order';
 import { Product } from '@/shared/domain/models/products/response/product';
-
-import { seedCustomers, seedOrders } from '../../../../../../e2e/backend/seed-orders';
+import { seedCustomers, seedOrders } from '@/test-utils';
 
 const address = {
   id: 4,
