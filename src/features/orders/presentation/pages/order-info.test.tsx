@@ -21,10 +21,8 @@ import { Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
 import { black } from '@/shared/theme/colors';
 import { clockTimeText, longDateText } from '@/shared/utils/date-text';
-import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
+import { demoSellerToken, setupFixtureBackend, fixtureOrdersFor } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
-
-import { fixtureOrdersFor } from '../../../../../e2e/backend/handlers/orders';
 
 const backend = setupFixtureBackend();
 afterEach(() => backend.server.events.removeAllListeners());
