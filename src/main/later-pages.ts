@@ -21,3 +21,5 @@ export { CustomersScreen } from '@/features/orders/presentation/pages/customers-
 export { BusinessInformation } from '@/features/account/presentation/pages/business-information';
 export { DeliveryRates } from '@/features/account/presentation/pages/delivery/delivery-rates';
 export { AddDeliveryArea } from '@/features/account/presentation/pages/delivery/add-delivery-area';
+export { Verification } from '@/features/account/presentation/pages/verification';
+export { SuccessRoutePage } from '@/shared/widgets/success-page';

@@ -32,6 +32,8 @@ const CustomersScreen = lazyPage(() => laterPages().then((m) => m.CustomersScree
 const BusinessInformation = lazyPage(() => laterPages().then((m) => m.BusinessInformation));
 const DeliveryRates = lazyPage(() => laterPages().then((m) => m.DeliveryRates));
 const AddDeliveryArea = lazyPage(() => laterPages().then((m) => m.AddDeliveryArea));
+const Verification = lazyPage(() => laterPages().then((m) => m.Verification));
+const SuccessRoutePage = lazyPage(() => laterPages().then((m) => m.SuccessRoutePage));
 
 /** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
@@ -58,6 +60,8 @@ export function AppScreens() {
       <Stack.Screen name={Routes.BusinessInformation} component={BusinessInformation} />
       <Stack.Screen name={Routes.DeliveryRates} component={DeliveryRates} />
       <Stack.Screen name={Routes.AddDeliveryArea} component={AddDeliveryArea} />
+      <Stack.Screen name={Routes.Verification} component={Verification} />
+      <Stack.Screen name={Routes.SuccessPage} component={SuccessRoutePage} />
     </Stack.Navigator>
   );
 }

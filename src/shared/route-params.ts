@@ -17,7 +17,7 @@ export type RootStackParamList = {
   MainScreen: undefined;
   loading: undefined;
   ResetPassword: undefined;
-  SuccessPage: undefined;
+  SuccessPage: SuccessPageParams;
   // The catalogue's pages.
   CreateCategory: undefined;
   ProductDetails: ProductDetailsParams;
@@ -48,6 +48,13 @@ export interface OrderInfoParams {
   orderId: number;
   /** The order rows refresh the seller's profile (its balances) too; the orders are always reloaded. */
   reloadSellerOnSuccess?: boolean;
+}
+
+/** The success page's texts and its picture, named by its asset path ("assets/images/…"). */
+export interface SuccessPageParams {
+  title: string;
+  message: string;
+  image: string;
 }
 
 /** The address the sign-up page hands the e-mail verification page. */

@@ -1,10 +1,10 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { Routes, pushRemovingAll } from '@/shared/navigation';
+import { Routes, pushRemovingAll, useRouteParams } from '@/shared/navigation';
 import { h, lineHeight, REdgeInsets, sp, w } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';
-import { Assets } from '@/shared/theme/assets';
+import { Assets, assetForPath } from '@/shared/theme/assets';
 import { white } from '@/shared/theme/colors';
 import { interBold, interRegular } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
@@ -59,4 +59,10 @@ export function SuccessPage({ title, message, image }: SuccessPageProps) {
       </View>
     </PageWrapper>
   );
+}
+
+/** The success page as a page of the stack, opened with its texts and the path of its picture. */
+export function SuccessRoutePage() {
+  const { title, message, image } = useRouteParams<'SuccessPage'>();
+  return <SuccessPage title={title} message={message} image={assetForPath(image) ?? Assets.images.logo} />;
 }

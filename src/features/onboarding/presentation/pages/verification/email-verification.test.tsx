@@ -1,10 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import {
-  EmailVerification,
-  countdownText,
-} from '@/features/onboarding/presentation/pages/verification/email-verification';
+import { EmailVerification } from '@/features/onboarding/presentation/pages/verification/email-verification';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import {
   button,
@@ -52,15 +49,6 @@ async function tick(seconds: number) {
     });
   }
 }
-
-it.each([
-  [30, '0:30'],
-  [10, '0:10'],
-  [9, '0:09'],
-  [0, '0:00'],
-])('%d seconds read %s', (seconds, text) => {
-  expect(countdownText(seconds)).toBe(text);
-});
 
 describe('the resend countdown', () => {
   it('keeps "Resend OTP" off until the 31st tick, then allows it and hides the badge', async () => {

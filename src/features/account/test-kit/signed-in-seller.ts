@@ -1,0 +1,18 @@
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { createAppStore } from '@/main/observers';
+import { User } from '@/shared/domain/models/user-model';
+import { DEMO_EMAIL, findSellerByEmail, issueToken } from '@/test-utils';
+
+/**
+ * A seeded seller signed in on the device: the bearer token and the profile in the session cache,
+ * as sign-in leaves them. `change` edits the cached copy only (the fixture keeps its own).
+ */
+export async function signInOnDevice(email = DEMO_EMAIL, change: (user: User) => User = (u) => u) {
+  const seller = findSellerByEmail(email);
+  if (!seller) throw new Error(`No seeded seller ${email}`);
+  const cache = createAppStore().get(userCacheRepoProvider);
+  await cache.saveToken(issueToken(seller.id));
+  const user = change(User.fromJson(seller.profile));
+  await cache.saveUser(user);
+  return user;
+}
