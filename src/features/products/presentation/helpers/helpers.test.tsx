@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
-import { imageProvider } from '@/features/products/presentation/helpers/helpers';
+import { formatFileSize, imageProvider } from '@/features/products/presentation/helpers/helpers';
 import { fakeImagePicker } from '@/platform/image-picker/fake';
 import { renderWithApp } from '@/test-utils/render-app';
+import { createAppStore } from '@/main/observers';
+import { makeRef } from '@/shared/domain/providers/ref';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -53,5 +55,49 @@ describe('picking the product image with photo access refused', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Kindly enable photo access from settings')).toBeNull();
     expect(settings).not.toHaveBeenCalled();
+  });
+});
+
+describe('formatFileSize', () => {
+  it.each([
+    [0, '0.00 B'],
+    [1024, '1024.00 B'],
+    [1025, '1.00 KB'],
+    [1536, '1.50 KB'],
+    [1048576, '1024.00 KB'],
+    [1048577, '1.00 MB'],
+    [1024 ** 5 * 3, '3072.00 TB'],
+  ])('formats %d bytes as %s', (bytes, text) => {
+    expect(formatFileSize(bytes)).toBe(text);
+  });
+});
+
+describe('picked product image', () => {
+  const picked = { uri: 'file:///cache/p.jpg', base64: 'cA==', width: 10, height: 10 };
+
+  it('keeps the earlier image when the gallery is cancelled', async () => {
+    const store = createAppStore();
+    const image = imageProvider();
+    store.sub(image.atom, () => {});
+    fakeImagePicker.willAnswer(picked, null);
+    await image.notifier(store).uploadImage(makeRef(store));
+    await image.notifier(store).uploadImage(makeRef(store));
+    expect(store.get(image.atom)).toEqual({ uri: picked.uri, base64: picked.base64 });
+  });
+
+  it('keeps the image and raises nothing when picking fails', async () => {
+    const store = createAppStore();
+    const image = imageProvider();
+    store.sub(image.atom, () => {});
+    fakeImagePicker.willAnswer(
+      picked,
+      Object.assign(new Error('denied'), { code: 'ERR_NO_PERMISSIONS' }),
+      new Error('odd'),
+    );
+    const notifier = image.notifier(store);
+    await notifier.uploadImage(makeRef(store));
+    await expect(notifier.uploadImage(makeRef(store))).resolves.toBeUndefined();
+    await expect(notifier.uploadImage(makeRef(store))).resolves.toBeUndefined();
+    expect(store.get(image.atom)?.uri).toBe(picked.uri);
   });
 });

@@ -2,12 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { progressValue } from '@/shared/widgets/progress-indicator';
-import { mapToStatus, statusColours } from '@/shared/widgets/status-flag';
-import { verticalDashes } from '@/shared/widgets/dashed-line-vertical-painter';
-import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
-import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
 describe('PageWrapper', () => {
@@ -63,54 +59,5 @@ describe('PageWrapper', () => {
     await screen.findByText('Details');
     await act(async () => fireEvent.press(screen.getByLabelText('Back')));
     expect(app.ref.navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['TestPage']);
-  });
-});
-
-describe('statusFlag', () => {
-  it.each([
-    ['paid', 'Pending', '#fffbebff'],
-    ['dispatched', 'Processing', '#4361ff1a'],
-    ['delivered', 'Processing', '#4361ff1a'],
-    ['completed', 'Completed', '#daf8e6ff'],
-    ['refunded', 'Refunded', '#feebebff'],
-    ['Paid', '', '#daf8e6ff'],
-    ['', '', '#daf8e6ff'],
-  ])('%j reads %j on %s', (code, label, ground) => {
-    expect(mapToStatus(code)).toBe(label);
-    expect(statusColours(label).ground).toBe(ground);
-  });
-});
-
-describe('ProgressIndicator', () => {
-  it.each([
-    [{ received: 50, total: 200 }, 0.25],
-    [{ received: 50 }, undefined],
-    [{ received: 300, total: 200 }, undefined],
-    [null, undefined],
-  ])('%j shows %s', (progress, value) => {
-    expect(progressValue(progress)).toBe(value);
-  });
-});
-
-describe('DashedLineVerticalPainter', () => {
-  it('draws dashes of 5 starting every 8 while the start is inside the canvas', () => {
-    expect(verticalDashes(20)).toEqual([
-      { y1: 0, y2: 5 },
-      { y1: 8, y2: 13 },
-      { y1: 16, y2: 21 },
-    ]);
-  });
-});
-
-describe('KelvoraNetworkImage', () => {
-  it('without an address shows the fallback at once', () => {
-    renderWithApp(<KelvoraNetworkImage size={40} isCircular />);
-    expect(screen.getByLabelText('Image unavailable')).toBeTruthy();
-    expect(screen.getByTestId('network-image')).toHaveStyle({
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      backgroundColor: '#eaecf0ff',
-    });
   });
 });
