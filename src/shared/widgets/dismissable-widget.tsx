@@ -18,14 +18,22 @@ export interface DismissibleWidgetProps {
   children: ReactNode;
   dismissal: Dismissal;
   onEdit: () => void;
+  /** A tap on the row; a touch that swiped it is no tap. */
+  onPress?: () => void;
 }
+
+/** How far a press may travel sideways and still be a tap: the swipe takes over from there. */
+const SWIPE_SLOP = 10;
 
 /**
  * A swipe row: swiping towards the end uncovers "Duplicate", towards the start an edit button.
  * The row closes again whenever it is drawn anew.
  */
-export function DismissibleWidget({ children, dismissal, onEdit }: DismissibleWidgetProps) {
+export function DismissibleWidget({ children, dismissal, onEdit, onPress }: DismissibleWidgetProps) {
   const swipe = useRef<Swipeable>(null);
+  // In a browser the row's press does not hear that the swipe took the pointer, and the row moves
+  // along under it: a press that ends away from where it began was a swipe, not a tap.
+  const pressedAt = useRef<number | undefined>(undefined);
   const [width, setWidth] = useState(0);
   useEffect(() => {
     swipe.current?.close();
@@ -97,7 +105,24 @@ export function DismissibleWidget({ children, dismissal, onEdit }: DismissibleWi
           </View>
         )}
       >
-        {children}
+        {onPress ? (
+          <Pressable
+            accessibilityRole="button"
+            android_ripple={{}}
+            onPressIn={(event) => {
+              pressedAt.current = event.nativeEvent.pageX;
+            }}
+            onPress={(event) => {
+              const start = pressedAt.current;
+              if (start !== undefined && Math.abs(event.nativeEvent.pageX - start) > SWIPE_SLOP) return;
+              onPress();
+            }}
+          >
+            {children}
+          </Pressable>
+        ) : (
+          children
+        )}
       </Swipeable>
     </View>
   );

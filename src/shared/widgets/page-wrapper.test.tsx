@@ -36,16 +36,25 @@ describe('PageWrapper', () => {
     expect(bodyPadding()).toHaveStyle({ paddingTop: 0, paddingBottom: 34 });
   });
 
-  it('a tap on empty space closes the keyboard', () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+  it.each([
+    ['up, is taken and closes it', true, 1],
+    ['down, is left to what lies inside', false, 0],
+  ])('a touch on the page ground, the keyboard %s', (_case, up, closes) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    const shown = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(up);
     renderWithApp(
       <PageWrapper plainBackground>
         <Text>Body</Text>
       </PageWrapper>,
     );
-    fireEvent.press(screen.getByText('Body'));
-    expect(dismiss).toHaveBeenCalled();
+    // The page never takes a touch while the keyboard is down, so drags reach what is inside.
+    const ground = bodyPadding()!;
+    const taken = ground.props.onStartShouldSetResponder() as boolean;
+    expect(taken).toBe(up);
+    if (taken) fireEvent(ground, 'responderRelease');
+    expect(dismiss).toHaveBeenCalledTimes(closes);
     dismiss.mockRestore();
+    shown.mockRestore();
   });
 
   it('the default app bar back button leaves the page', async () => {

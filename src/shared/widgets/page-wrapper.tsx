@@ -4,7 +4,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   View,
   type ImageSourcePropType,
 } from 'react-native';
@@ -60,10 +59,17 @@ export function PageWrapper({
     paddingBottom: safeBottom ? Math.max(system.bottom, minimum.bottom) : minimum.bottom,
   };
 
+  // A touch on the page's own ground closes the keyboard. The page takes the touch only while the
+  // keyboard is up: taking every press-down would keep each drag from the carousels and swipe rows
+  // inside, which only claim a touch once it moves.
   const body = (
-    <Pressable accessible={false} style={[{ flex: 1 }, padding]} onPress={Keyboard.dismiss}>
+    <View
+      style={[{ flex: 1 }, padding]}
+      onStartShouldSetResponder={() => Keyboard.isVisible()}
+      onResponderRelease={() => Keyboard.dismiss()}
+    >
       {children}
-    </Pressable>
+    </View>
   );
 
   const frame = (

@@ -11,6 +11,7 @@ import type { Category } from '@/shared/domain/models/products/response/category
 import type { Product } from '@/shared/domain/models/products/response/product';
 import { isAmountText, StringExt } from '@/shared/helpers';
 import { groupDigits } from '@/shared/input-formatters';
+import { Log } from '@/shared/logger';
 
 /** A fixed white 400 x 400 picture for products and variants that have none. */
 export const PLACEHOLDER_IMAGE_URL = 'https://placehold.co/400x400/FFFFFF/FFFFFF.png';
@@ -70,6 +71,19 @@ export function productDetailsParams(
 }
 
 /**
+ * The file the downloaded-file cache holds for a URL, or none. A lookup that fails (a locked
+ * index, a full disk) only means no file goes along: the editor still opens.
+ */
+export async function cachedFile(cache: FileCache, url: string): Promise<LocalFile | undefined> {
+  try {
+    return (await cache.getFileFromCache(url)) ?? undefined;
+  } catch (error) {
+    Log.d(`Cache lookup failed: ${String(error)}`);
+    return undefined;
+  }
+}
+
+/**
  * What the editor opens with for an edit or a duplicate: the product's values and one folded row
  * per variant, with the image files already in the downloaded-file cache. Nothing is downloaded
  * here.
@@ -85,11 +99,11 @@ export async function editorParams(
   for (const variant of product.productVariants) {
     // A variant without a picture shows the local placeholder; there is no file to hand over.
     const url = variant.image?.url || '';
-    files.push(url === '' ? undefined : ((await cache.getFileFromCache(url)) ?? undefined));
+    files.push(url === '' ? undefined : await cachedFile(cache, url));
     urls.push(url);
   }
   const imageUrl = product.image?.url ?? '';
-  const productFile = await cache.getFileFromCache(imageUrl || PLACEHOLDER_IMAGE_URL);
+  const productFile = await cachedFile(cache, imageUrl || PLACEHOLDER_IMAGE_URL);
 
   const variants: VariantFields[] = product.productVariants.map((variant, i) => ({
     title: '',

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { getVariantColor, getVariantColorName } from '@/features/products/presentation/helpers/colors';
 import {
+  cachedFile,
   editablePrice,
   PLACEHOLDER_IMAGE_URL,
 } from '@/features/products/presentation/helpers/product-hand-over';
@@ -73,9 +74,7 @@ async function handOverVariants(store: AppStore, variants: readonly ProductVaria
   for (const variant of variants) {
     // A variant without a picture shows the local placeholder; there is no file to hand over.
     const url = variant.image?.url || '';
-    files.push(
-      url === '' ? undefined : ((await fileCache.getFileFromCache(url).catch(() => null)) ?? undefined),
-    );
+    files.push(url === '' ? undefined : await cachedFile(fileCache, url));
     urls.push(url);
   }
   const rows = variants.map((v, i): VariantFields => ({
@@ -136,9 +135,7 @@ export function ProductDetails() {
 
   const editor = async (mode: 'edit' | 'duplicate') => {
     const { urls, rows } = await handOverVariants(store, variants);
-    const productFile = await fileCache
-      .getFileFromCache(params.imageUrl || PLACEHOLDER_IMAGE_URL)
-      .catch(() => null);
+    const productFile = await cachedFile(fileCache, params.imageUrl || PLACEHOLDER_IMAGE_URL);
     const editorParams: AddProductParams = {
       isEdit: mode === 'edit',
       isDuplicate: mode === 'duplicate',

@@ -4,6 +4,7 @@ import { RefreshControl, Text } from 'react-native';
 
 import * as search from '@/features/products/presentation/helpers/product-search';
 import { Products } from '@/features/products/presentation/pages/products';
+import { LOAD_FAILED_TITLE } from '@/features/products/presentation/widgets/load-failed';
 import {
   localVariantProvider,
   tabIndexProvider,
@@ -108,8 +109,29 @@ describe('loading the products tab', () => {
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(seen).toEqual(['GET /clients/categories']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    expect(screen.getByText("Your Store's Empty!")).toBeTruthy();
+    expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText("Your Store's Empty!")).toBeNull();
   });
+
+  it.each([
+    ['the categories', '*/clients/categories'],
+    ['the products', '*/clients/products'],
+  ])(
+    'after a failed load of %s shows the failure, not an empty shop, and "Try again" loads the tab',
+    async (_case, path) => {
+      backend.use(http.get(path, () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
+      renderWithApp(<Products />, { store: await signedInStore(), screens });
+      expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+      expect(screen.queryByText("Your Store's Empty!")).toBeNull();
+      expect(screen.queryByText("Category's Empty!")).toBeNull();
+      backend.server.resetHandlers();
+      const seen = recordCatalogueRequests(backend);
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
+      expect(seen).toEqual(['GET /clients/categories', 'GET /clients/products']);
+      expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
+    },
+  );
 
   it('loads the products again once when another page empties the list', async () => {
     const store = storeHolding();

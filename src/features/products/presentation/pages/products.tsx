@@ -11,6 +11,7 @@ import { tabIndexProvider } from '@/features/products/presentation/providers/con
 import type { ProductState } from '@/features/products/presentation/providers/state/product-state';
 import { CategoryTabBar } from '@/features/products/presentation/widgets/category-tab-bar';
 import { EMPTY_STORE_SUBTITLE, EmptyState } from '@/features/products/presentation/widgets/empty-product';
+import { LoadFailed } from '@/features/products/presentation/widgets/load-failed';
 import { ProductList } from '@/features/products/presentation/widgets/products-list';
 import { AddButtonFace, showBarrier } from '@/features/products/presentation/widgets/show-barrier';
 import type { Product } from '@/shared/domain/models/products/response/product';
@@ -52,13 +53,24 @@ export function Products() {
 
   const loadProducts = () => productMember.notifier(store).getProducts(ref);
 
+  // A failed load of either list stays a failure, through a retry, until the products arrive.
+  const categoryState = useAtomValue(categoryMember.atom);
+  const productState = useAtomValue(productMember.atom);
+  const [loadFailed, setLoadFailed] = useState(
+    () =>
+      store.get(categoryMember.atom).kind === 'failure' || store.get(productMember.atom).kind === 'failure',
+  );
   useListen(categoryMember.atom, (_previous, next) => {
+    if (next.kind === 'failure') setLoadFailed(true);
     if (next.kind !== 'success') return;
     store.set(categoryDataProvider, next.data);
     void productSNP().notifier(store).getProducts(ref);
   });
   useListen(productMember.atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(productDataProvider, next.data);
+    if (next.kind === 'failure') setLoadFailed(true);
+    if (next.kind !== 'success') return;
+    setLoadFailed(false);
+    store.set(productDataProvider, next.data);
   });
   // Another page emptied the list to have it loaded again.
   useListen(productDataProvider, (previous, next) => {
@@ -144,7 +156,17 @@ export function Products() {
   };
 
   let body: { rows?: readonly Product[]; replacement?: ReactElement };
-  if (categories.length === 0) {
+  if (loadFailed && (categories.length === 0 || products.length === 0)) {
+    body = {
+      replacement: (
+        <LoadFailed
+          height={fillHeight}
+          retrying={categoryState.kind === 'loading' || productState.kind === 'loading'}
+          onRetry={() => categorySNP().notifier(store).getCategories(ref)}
+        />
+      ),
+    };
+  } else if (categories.length === 0) {
     body = {
       replacement: (
         <EmptyState

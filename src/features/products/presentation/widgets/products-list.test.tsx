@@ -142,6 +142,17 @@ describe('handing a product to the editor', () => {
     expect(app.store.get(localVariantProvider)).toEqual([]);
   });
 
+  it('opens the editor even when the cache cannot be read, with no files handed over', async () => {
+    const lookup = jest.spyOn(fakeFileCache, 'getFileFromCache').mockRejectedValue(new Error('index locked'));
+    renderWithApp(<ProductList products={[tote]} categories={categories} />, { screens });
+    await act(async () => fireEvent.press(screen.getAllByLabelText('Edit')[0]!));
+    expect(await screen.findByText(`Opened ${Routes.CreateProduct}`)).toBeTruthy();
+    const params = opened?.params as unknown as AddProductParams;
+    expect(params.image).toBeUndefined();
+    expect(params.variants.map((v) => v.file)).toEqual([undefined, undefined]);
+    lookup.mockRestore();
+  });
+
   it('looks images up in the cache only, never waiting for a download', async () => {
     fakeFileCache.hold();
     renderWithApp(<ProductList products={[tote]} categories={categories} />, { screens });
@@ -179,6 +190,33 @@ describe('image prefetch', () => {
     const expected = Array.from({ length: 12 }, (_, i) => `https://img.example/v${i}.png`);
     expect([...fakeFileCache.downloads].sort()).toEqual([...expected].sort());
     expect(fakeFileCache.maxInFlight).toBeLessThanOrEqual(4);
+  });
+
+  it('asks for the images once per list: a stretch without rows and the same rows again ask nothing more', async () => {
+    const rows = catalogue(3);
+    const asks = jest.spyOn(fakeFileCache, 'getSingleFile');
+    function Searching() {
+      const [shown, setShown] = useState<'rows' | 'none'>('rows');
+      return (
+        <>
+          <Text onPress={() => setShown((s) => (s === 'rows' ? 'none' : 'rows'))}>Toggle</Text>
+          {shown === 'rows' ? (
+            <ProductList products={[...rows]} categories={[]} />
+          ) : (
+            <ProductList products={[]} categories={[]} replacement={<Text>Searching</Text>} />
+          )}
+        </>
+      );
+    }
+    renderWithApp(<Searching />, { screens });
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    const first = asks.mock.calls.length;
+    expect(first).toBe(3);
+    await act(async () => fireEvent.press(screen.getByText('Toggle')));
+    await act(async () => fireEvent.press(screen.getByText('Toggle')));
+    await act(async () => new Promise((done) => setTimeout(done, 20)));
+    expect(asks.mock.calls.length).toBe(first);
+    asks.mockRestore();
   });
 
   it('never downloads a placeholder, and asks for a failed image only once in the run', async () => {

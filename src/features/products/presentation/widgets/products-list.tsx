@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import {
   editorParams,
@@ -18,6 +18,7 @@ import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, push } from '@/shared/navigation';
 import { h, REdgeInsets } from '@/shared/size-extensions';
 import { DismissibleWidget } from '@/shared/widgets/dismissable-widget';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 export interface ProductListProps {
@@ -61,8 +62,13 @@ export function ProductList({
   const ref = usePageRef();
   // The variant images of the rows drawn, and of a few rows either side, are downloaded ahead;
   // each once, a few at a time. A new list (another tab, a reload) starts its own queue.
+  // A stretch without rows (a search being typed, an empty category) is no new list: coming back
+  // to the same rows keeps their queue, so nothing is asked for twice.
   const [prefetch, setPrefetch] = useState(() => ({ products, queue: createPrefetchQueue(fileCache) }));
-  if (prefetch.products !== products) setPrefetch({ products, queue: createPrefetchQueue(fileCache) });
+  const showsRows = replacement === undefined && products.length > 0;
+  if (showsRows && !sameRows(prefetch.products, products)) {
+    setPrefetch({ products, queue: createPrefetchQueue(fileCache) });
+  }
   const onRowDrawn = useCallback(
     (index: number) =>
       void prefetch.queue.add(
@@ -81,11 +87,14 @@ export function ProductList({
     push(ref, Routes.ProductDetails, smartRouteParams({ ...productDetailsParams(product, categories) }));
   };
 
-  const openEditor = async (product: Product, mode: 'edit' | 'duplicate') => {
-    variantStateNotifier(ref.store).clearSilently();
-    const params = await editorParams(product, categories, fileCache, mode);
-    push(ref, Routes.CreateProduct, smartRouteParams({ ...params }));
-  };
+  // One hand-over at a time: a second swipe or tap while the cache is read opens no second editor.
+  const guard = useTapGuard();
+  const openEditor = (product: Product, mode: 'edit' | 'duplicate') =>
+    guard(async () => {
+      variantStateNotifier(ref.store).clearSilently();
+      const params = await editorParams(product, categories, fileCache, mode);
+      push(ref, Routes.CreateProduct, smartRouteParams({ ...params }));
+    });
 
   const renderRow = (product: Product, index: number) => (
     <DrawnRow index={index} onDrawn={onRowDrawn}>
@@ -98,19 +107,18 @@ export function ProductList({
           },
         }}
         onEdit={() => void openEditor(product, 'edit')}
+        onPress={() => openDetails(product)}
       >
-        <Pressable accessibilityRole="button" onPress={() => openDetails(product)} android_ripple={{}}>
-          <ProductItem
-            rowInsets={REdgeInsets.only({ top: index === 0 ? 0 : 20, bottom: 20 })}
-            showDivider={index !== products.length - 1}
-            imageUrl={product.image?.url ?? ''}
-            variantCount={product.productVariants.length}
-            description={product.description ?? ''}
-            inventoryCount={product.inventoryCount === undefined ? '' : String(product.inventoryCount)}
-            price={shownPrice(product.price)}
-            title={product.title ?? ''}
-          />
-        </Pressable>
+        <ProductItem
+          rowInsets={REdgeInsets.only({ top: index === 0 ? 0 : 20, bottom: 20 })}
+          showDivider={index !== products.length - 1}
+          imageUrl={product.image?.url ?? ''}
+          variantCount={product.productVariants.length}
+          description={product.description ?? ''}
+          inventoryCount={product.inventoryCount === undefined ? '' : String(product.inventoryCount)}
+          price={shownPrice(product.price)}
+          title={product.title ?? ''}
+        />
       </DismissibleWidget>
     </DrawnRow>
   );
@@ -185,6 +193,11 @@ function DrawnRow({
 }) {
   useEffect(() => onDrawn(index), [index, onDrawn]);
   return children;
+}
+
+/** The same rows, the same records in the same order. */
+function sameRows(a: readonly Product[], b: readonly Product[]): boolean {
+  return a === b || (a.length === b.length && a.every((product, i) => product === b[i]));
 }
 
 function keyOf(item: Item, position: number): string {
