@@ -23,3 +23,4 @@ export { DeliveryRates } from '@/features/account/presentation/pages/delivery/de
 export { AddDeliveryArea } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 export { Verification } from '@/features/account/presentation/pages/verification';
 export { SuccessRoutePage } from '@/shared/widgets/success-page';
+export { WalletSettings } from '@/features/wallet/presentation/pages/wallet-settings';

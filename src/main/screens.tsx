@@ -34,6 +34,7 @@ const DeliveryRates = lazyPage(() => laterPages().then((m) => m.DeliveryRates));
 const AddDeliveryArea = lazyPage(() => laterPages().then((m) => m.AddDeliveryArea));
 const Verification = lazyPage(() => laterPages().then((m) => m.Verification));
 const SuccessRoutePage = lazyPage(() => laterPages().then((m) => m.SuccessRoutePage));
+const WalletSettings = lazyPage(() => laterPages().then((m) => m.WalletSettings));
 
 /** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
@@ -62,6 +63,7 @@ export function AppScreens() {
       <Stack.Screen name={Routes.AddDeliveryArea} component={AddDeliveryArea} />
       <Stack.Screen name={Routes.Verification} component={Verification} />
       <Stack.Screen name={Routes.SuccessPage} component={SuccessRoutePage} />
+      <Stack.Screen name={Routes.WalletSettings} component={WalletSettings} />
     </Stack.Navigator>
   );
 }

@@ -38,6 +38,8 @@ export const Routes = {
   // The orders' pages.
   OrderInfoScreen: 'OrderInfoScreen',
   CustomersScreen: 'CustomersScreen',
+  // The wallet's pages.
+  WalletSettings: 'WalletSettings',
 } as const satisfies Record<string, RouteName>;
 
 /** The props React Navigation gives the page registered under `N`. */

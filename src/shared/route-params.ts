@@ -32,6 +32,8 @@ export type RootStackParamList = {
   // The orders' pages.
   OrderInfoScreen: OrderInfoParams;
   CustomersScreen: undefined;
+  // The wallet's pages.
+  WalletSettings: WalletSettingsParams;
 };
 
 /** The delivery area page: one kind of item, and the one to open in edit mode, if any. */
@@ -130,4 +132,9 @@ export interface AddVariantParams {
 export interface SwitchValue {
   on: boolean;
   value: string;
+}
+
+/** The payout account page: opened to look (from the wallet tab) or straight into the form. */
+export interface WalletSettingsParams {
+  startInEdit: boolean;
 }

@@ -11,6 +11,7 @@ import {
   isBeneficiaryList,
   isTransactionList,
   successData,
+  walletStateText,
   type WalletState,
 } from '@/features/wallet/presentation/providers/state/wallet-state';
 import { createAppStore } from '@/main/observers';
@@ -18,6 +19,7 @@ import type { AppStore } from '@/shared/state/app-store';
 import type { Result } from '@/shared/domain/models/either';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
+import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -381,5 +383,30 @@ describe('wallet notifiers', () => {
     await removal;
     expect(kinds).toEqual(['loading']);
     expect(store.get(walletStateNotifierProvider('removeBeneficiary').atom)).toEqual({ kind: 'initial' });
+  });
+});
+
+describe('wallet state text', () => {
+  it.each<[string, WalletState<unknown>, string]>([
+    ['initial', { kind: 'initial' }, 'WalletState.initial()'],
+    ['loading', { kind: 'loading' }, 'WalletState.loading()'],
+    [
+      'failure',
+      { kind: 'failure', error: new AppException('Bad Request', 400, 'Refused') },
+      'WalletState.failure(exception: statusCode=400\nmessage=Bad Request\nidentifier=Refused)',
+    ],
+  ])('writes %s as the log reads it', (_case, state, text) => {
+    expect(walletStateText(state)).toBe(text);
+  });
+
+  it('writes a success without the account numbers it holds', () => {
+    const beneficiary = Beneficiary.fromJson({
+      id: 17,
+      bank_detail: { account_number: '0690000031', account_name: 'CHIOMA NWOSU' },
+    });
+    const text = walletStateText({ kind: 'success', data: [beneficiary] });
+    expect(text.startsWith('WalletState.success(data: [')).toBe(true);
+    expect(text).toContain('CHIOMA NWOSU');
+    expect(text).not.toContain('0690000031');
   });
 });

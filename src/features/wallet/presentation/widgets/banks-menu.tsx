@@ -70,7 +70,7 @@ export function BanksField({ controller, onPicked }: BanksFieldProps) {
   useLayoutEffect(() => {
     pick.current = (bank) => {
       panel.close();
-      controller.text = bank.name;
+      controller.setText(bank.name);
       onPicked?.(bank);
     };
   });

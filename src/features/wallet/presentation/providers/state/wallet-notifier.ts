@@ -40,12 +40,19 @@ export class WalletNotifier {
     private readonly useCases: WalletUseCasesReader,
   ) {}
 
+  // Counts the resolutions asked for and the resets; only the newest may set the state.
+  private resolutions = 0;
+
   get state(): WalletState {
     return this.member.get();
   }
 
-  private run(ref: Ref, operation: (useCases: WalletUseCases) => Promise<Result<WalletData>>): Promise<void> {
-    return runOperation(this.member, () => operation(this.useCases(ref.store)));
+  private run(
+    ref: Ref,
+    operation: (useCases: WalletUseCases) => Promise<Result<WalletData>>,
+    member: MemberHandle<WalletState> = this.member,
+  ): Promise<void> {
+    return runOperation(member, () => operation(this.useCases(ref.store)));
   }
 
   getWalletHistory(ref: Ref): Promise<void> {
@@ -64,8 +71,21 @@ export class WalletNotifier {
     return this.run(ref, (u) => u.addBeneficiary.call({ ref, body }));
   }
 
+  /**
+   * Resolves an account; an answer to an earlier request, or one that comes after a reset, is
+   * dropped, so the state always speaks of the account the seller typed last.
+   */
   resolveAccount(body: JsonObject, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.resolveAccount.call({ ref, body }));
+    const ticket = ++this.resolutions;
+    const newest: MemberHandle<WalletState> = {
+      key: this.member.key,
+      get: () => this.member.get(),
+      set: (state) => {
+        if (ticket === this.resolutions) this.member.set(state);
+      },
+      isAlive: () => this.member.isAlive(),
+    };
+    return this.run(ref, (u) => u.resolveAccount.call({ ref, body }), newest);
   }
 
   sendMoney(amount: string, beneficiaryId: string, ref: Ref): Promise<void> {
@@ -84,8 +104,9 @@ export class WalletNotifier {
     return this.run(ref, (u) => u.changePayoutAcct.call({ ref, body }));
   }
 
-  /** Back to initial, as when a page clears a result it no longer shows. */
+  /** Back to initial, as when a page clears a result it no longer shows; a resolution under way is dropped. */
   reset(): void {
+    this.resolutions += 1;
     this.member.set(initialState);
   }
 }

@@ -3,6 +3,8 @@ import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary'
 import { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
 import { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
 import type { OpState } from '@/shared/state/op-state';
+import { redact } from '@/shared/utils/redact';
+import { textForm } from '@/shared/utils/text-form';
 
 /** What each wallet operation's member holds on success, by the member's key. */
 export interface WalletResults {
@@ -37,4 +39,19 @@ export function successData<T extends WalletData>(
   is: (data: WalletData) => data is T,
 ): T | undefined {
   return state.kind === 'success' && is(state.data) ? state.data : undefined;
+}
+
+/** The state as the provider log writes it: "WalletState.success(data: …)". */
+export function walletStateText(state: WalletState<unknown>): string {
+  switch (state.kind) {
+    case 'initial':
+      return 'WalletState.initial()';
+    case 'loading':
+      return 'WalletState.loading()';
+    case 'failure':
+      return `WalletState.failure(exception: ${state.error.toString()})`;
+    case 'success':
+      // Beneficiaries and payout accounts carry account numbers: masked before they are written.
+      return `WalletState.success(data: ${textForm(redact(state.data))})`;
+  }
 }

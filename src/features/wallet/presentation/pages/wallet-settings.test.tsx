@@ -1,0 +1,365 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { WalletSettings } from '@/features/wallet/presentation/pages/wallet-settings';
+import { bankListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
+import { createAppStore } from '@/main/observers';
+import { placeholderPage } from '@/main/placeholder-page';
+import { User } from '@/shared/domain/models/user-model';
+import { push, Routes } from '@/shared/navigation';
+import type { AppStore } from '@/shared/state/app-store';
+import { demoSellerToken, findSeller, FIXTURE_API_URL, seedSeller, useFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+
+// The machine may be busy: waits are generous, never tight.
+const settle = { timeout: 10_000 };
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useFixtureBackend();
+afterEach(() => {
+  backend.server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
+
+const RESOLVE_URL = `${FIXTURE_API_URL}/clients/business/banks/resolve`;
+const UPDATE_URL = `${FIXTURE_API_URL}/clients/business/banks/update`;
+const PROFILE_URL = `${FIXTURE_API_URL}/clients/profile`;
+
+interface Seen {
+  method: string;
+  path: string;
+  body: unknown;
+}
+
+/** The demo seller's profile; `withoutAccount` takes the payout account away, on the server too. */
+function demoProfile({ withoutAccount = false } = {}): Record<string, unknown> {
+  const profile = seedSeller();
+  if (withoutAccount) {
+    const business = profile.business as Record<string, unknown>;
+    business.bank_detail = null;
+    (findSeller(1)?.profile.business as Record<string, unknown>).bank_detail = null;
+  }
+  return profile;
+}
+
+async function openSettings({
+  startInEdit = false,
+  profile = demoProfile(),
+}: { startInEdit?: boolean; profile?: Record<string, unknown> } = {}) {
+  const store = createAppStore();
+  const cache = store.get(userCacheRepoProvider);
+  await cache.saveToken(demoSellerToken());
+  await cache.saveUser(User.fromJson(profile));
+  const seen: Seen[] = [];
+  backend.server.events.on('request:start', async ({ request }) => {
+    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
+    if (!path.startsWith('/clients/')) return;
+    const entry: Seen = { method: request.method, path, body: undefined };
+    seen.push(entry);
+    const text = await request.clone().text();
+    entry.body = text === '' ? undefined : JSON.parse(text);
+  });
+  const app = renderWithApp(placeholderPage('Wallet tab')(), {
+    store,
+    screens: { [Routes.WalletSettings]: WalletSettings },
+  });
+  await act(async () => push(app.ref, Routes.WalletSettings, { startInEdit }));
+  await screen.findByText('Wallet Settings', {}, settle);
+  return { seen, ...app };
+}
+
+const requests = (seen: Seen[], path: string) => seen.filter((s) => s.path === path);
+const resolutions = (seen: Seen[]) => requests(seen, '/clients/business/banks/resolve');
+
+async function banksLoaded(store: AppStore) {
+  await waitFor(() => expect(store.get(bankListProvider).length).toBeGreaterThan(0), settle);
+}
+
+async function chooseBank(store: AppStore, name: string) {
+  await banksLoaded(store);
+  fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+/** Types the number one digit after the other, from what the field holds now. */
+function typeDigits(digits: string) {
+  const field = screen.getByLabelText('Account Number');
+  let text = String(field.props.value ?? '');
+  for (const digit of digits) {
+    text += digit;
+    fireEvent.changeText(screen.getByLabelText('Account Number'), text);
+  }
+}
+
+const deleteLastDigit = () => {
+  const text = String(screen.getByLabelText('Account Number').props.value ?? '');
+  fireEvent.changeText(screen.getByLabelText('Account Number'), text.slice(0, -1));
+};
+
+/** The text of the bank field (the field's input, not the button around it). */
+const bankText = () => screen.getAllByLabelText('Bank').find((e) => e.props.value !== undefined)?.props.value;
+
+const saveEnabled = () =>
+  screen.getByRole('button', { name: 'Save' }).props.accessibilityState?.disabled === false;
+
+describe('view and edit', () => {
+  it('shows the saved account and the beneficiaries, and Edit then Save without changes sends nothing', async () => {
+    const { store, seen } = await openSettings();
+    expect(screen.getByText('ADA FABRICS')).toBeTruthy();
+    expect(screen.getByText('Guaranty Trust Bank')).toBeTruthy();
+    expect(screen.getByText('0123456789')).toBeTruthy();
+    await screen.findByText('Beneficiaries', {}, settle);
+    expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
+    expect(requests(seen, '/clients/business/beneficiaries')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Edit'));
+    await banksLoaded(store);
+    expect(screen.getByLabelText('Account Number').props.value).toBe('0123456789');
+    expect(bankText()).toBe('Guaranty Trust Bank');
+    expect(screen.queryByText('Beneficiaries')).toBeNull();
+    expect(saveEnabled()).toBe(true);
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('ADA FABRICS', {}, settle);
+    expect(requests(seen, '/clients/business/banks/update')).toEqual([]);
+    expect(resolutions(seen)).toEqual([]);
+  });
+
+  it('shows the empty state without an account, and its button opens the form with empty fields', async () => {
+    const { store } = await openSettings({ profile: demoProfile({ withoutAccount: true }) });
+    expect(screen.getByText('No Bank Account')).toBeTruthy();
+    expect(screen.queryByText('Beneficiaries')).toBeNull();
+    fireEvent.press(screen.getByText('Add Bank Account'));
+    expect(screen.getByText('Default Account')).toBeTruthy();
+    expect(screen.getByLabelText('Account Number').props.value).toBe('');
+    expect(saveEnabled()).toBe(false);
+    await banksLoaded(store);
+  });
+
+  it('opens straight into the form when asked, with Save waiting for a bank, ten digits and a resolution', async () => {
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    expect(bankText()).toBe('');
+    await chooseBank(store, 'Access Bank');
+    expect(saveEnabled()).toBe(false);
+    typeDigits('069000003');
+    expect(resolutions(seen)).toEqual([]);
+    expect(saveEnabled()).toBe(false);
+    typeDigits('1');
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    expect(resolutions(seen).map((r) => r.body)).toEqual([
+      { bank: { account_number: '0690000031', bank_code: '044' } },
+    ]);
+    expect(saveEnabled()).toBe(true);
+  });
+});
+
+describe('resolving the number', () => {
+  it('keeps ten digits, clears the holder when a digit goes and resolves again when it comes back', async () => {
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Access Bank');
+    typeDigits('0690000031');
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    typeDigits('9');
+    expect(screen.getByLabelText('Account Number').props.value).toBe('0690000031');
+    deleteLastDigit();
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(saveEnabled()).toBe(false);
+    typeDigits('1');
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    expect(resolutions(seen)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an unknown account (422)', '0000000000', 'No account found'],
+    ['any other failure, in its own words', '0690000031', 'The bank is not answering'],
+  ])('reports %s on the line and keeps Save off', async (_case, number, shown) => {
+    if (shown !== 'No account found') {
+      backend.use(
+        http.post(RESOLVE_URL, () =>
+          HttpResponse.json({ message: 'The bank is not answering' }, { status: 503 }),
+        ),
+      );
+    }
+    const { store } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Access Bank');
+    typeDigits(number);
+    await screen.findByText(shown, {}, settle);
+    expect(saveEnabled()).toBe(false);
+  });
+
+  it('drops the holder when the bank changes and resolves the number at the new bank', async () => {
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Access Bank');
+    typeDigits('0123456789');
+    await screen.findByText('Adaeze Okafor', {}, settle);
+    await chooseBank(store, 'Zenith Bank');
+    expect(screen.queryByText('Adaeze Okafor')).toBeNull();
+    await screen.findByText('No account found', {}, settle);
+    expect(saveEnabled()).toBe(false);
+    await chooseBank(store, 'Guaranty Trust Bank');
+    await screen.findByText('Ada Fabrics', {}, settle);
+    expect(resolutions(seen).map((r) => (r.body as { bank: { bank_code: string } }).bank.bank_code)).toEqual([
+      '044',
+      '057',
+      '058',
+    ]);
+  });
+
+  it('ignores an answer about a number that is no longer in the field', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.use(
+      http.post(
+        RESOLVE_URL,
+        async () => {
+          await held;
+          return HttpResponse.json({
+            data: { account_number: '0690000031', account_name: 'CHIOMA NWOSU', bank_id: 1 },
+          });
+        },
+        { once: true },
+      ),
+    );
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Access Bank');
+    typeDigits('0690000031');
+    await waitFor(() => expect(resolutions(seen)).toHaveLength(1), settle);
+    deleteLastDigit();
+    release();
+    await act(async () => {
+      await delay(50);
+    });
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(saveEnabled()).toBe(false);
+  });
+
+  it('shows the newest answer when an older one comes last', async () => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    backend.use(
+      http.post(
+        RESOLVE_URL,
+        async () => {
+          await held;
+          return HttpResponse.json({
+            data: { account_number: '0123456789', account_name: 'ADAEZE OKAFOR', bank_id: 1 },
+          });
+        },
+        { once: true },
+      ),
+    );
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Access Bank');
+    typeDigits('0123456789');
+    await waitFor(() => expect(resolutions(seen)).toHaveLength(1), settle);
+    await chooseBank(store, 'Guaranty Trust Bank');
+    await screen.findByText('Ada Fabrics', {}, settle);
+    release();
+    await act(async () => {
+      await delay(50);
+    });
+    expect(screen.getByText('Ada Fabrics')).toBeTruthy();
+    expect(screen.queryByText('Adaeze Okafor')).toBeNull();
+  });
+
+  it('asks for a bank from the list when the saved account names no bank code', async () => {
+    const profile = demoProfile();
+    ((profile.business as Record<string, unknown>).bank_detail as Record<string, unknown>).bank_code = null;
+    const { store, seen } = await openSettings({ profile });
+    fireEvent.press(screen.getByText('Edit'));
+    await banksLoaded(store);
+    deleteLastDigit();
+    typeDigits('8');
+    expect(screen.getByText('Choose your bank from the list')).toBeTruthy();
+    expect(resolutions(seen)).toEqual([]);
+  });
+});
+
+describe('saving', () => {
+  it('changing only the bank of the saved account needs the new pair resolved, then sends the old number with the new code', async () => {
+    const { store, seen } = await openSettings();
+    fireEvent.press(screen.getByText('Edit'));
+    await chooseBank(store, 'Access Bank');
+    await screen.findByText('Adaeze Okafor', {}, settle);
+    expect(saveEnabled()).toBe(true);
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('ADAEZE OKAFOR', {}, settle);
+    expect(screen.getByText('Access Bank')).toBeTruthy();
+    const changed = requests(seen, '/clients/business/banks/update');
+    expect(changed.map((r) => r.body)).toEqual([
+      { bank: { account_number: '0123456789', bank_code: '044' } },
+    ]);
+    // The profile is read again after the change, and the page shows the fresh one.
+    const order = seen.map((s) => `${s.method} ${s.path}`);
+    expect(order.indexOf('GET /clients/profile')).toBeGreaterThan(
+      order.indexOf('POST /clients/business/banks/update'),
+    );
+    expect((await store.get(currentUserProvider)).business?.bankDetail?.bankCode).toBe('044');
+  });
+
+  it('sends one change for two taps in one frame', async () => {
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Zenith Bank');
+    typeDigits('2211334455');
+    await screen.findByText('Emeka Obi Ventures', {}, settle);
+    const save = screen.getByText('Save');
+    fireEvent.press(save);
+    fireEvent.press(save);
+    await screen.findByText('EMEKA OBI VENTURES', {}, settle);
+    expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
+  });
+
+  it('stays in the form with Save available again when the change fails', async () => {
+    backend.use(
+      http.post(UPDATE_URL, () => HttpResponse.json({ message: 'Try again later' }, { status: 503 })),
+    );
+    const { store } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Zenith Bank');
+    typeDigits('2211334455');
+    await screen.findByText('Emeka Obi Ventures', {}, settle);
+    fireEvent.press(screen.getByText('Save'));
+    await waitFor(() => expect(saveEnabled()).toBe(true), settle);
+    expect(screen.getByLabelText('Account Number').props.value).toBe('2211334455');
+    expect(screen.queryByText('No Bank Account')).toBeNull();
+  });
+
+  it('says the account is saved when only the profile read after it fails, and stays in the form', async () => {
+    backend.use(http.get(PROFILE_URL, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Zenith Bank');
+    typeDigits('2211334455');
+    await screen.findByText('Emeka Obi Ventures', {}, settle);
+    fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Payout account saved', {}, settle);
+    expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
+    expect(screen.getByLabelText('Account Number')).toBeTruthy();
+  });
+});
