@@ -444,7 +444,11 @@ function ResolutionLine({ state }: { state: OpState<ResolveModel> }) {
 function Line({ icon, color, children }: { icon: ImageSourcePropType; color: string; children: string }) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
-      <Image source={icon} style={{ width: h(16), height: h(16), marginRight: w(6) }} resizeMode="contain" />
+      <Image
+        source={icon}
+        style={{ width: h(16), height: h(16), marginRight: w(6), tintColor: color }}
+        resizeMode="contain"
+      />
       <Text style={[interMedium, { flex: 1, fontSize: sp(14), color }]}>{children}</Text>
     </View>
   );

@@ -49,6 +49,12 @@ describe('scroll indicators', () => {
     fireEvent(screen.getByTestId('list'), 'scrollEndDrag');
     act(() => jest.runOnlyPendingTimers());
     expect(arrow()).toBeUndefined();
+    // Where no end of scroll is signalled, a pause in the scroll events means rest.
+    scrollTo(300);
+    act(() => jest.advanceTimersByTime(199));
+    expect(arrow()).toBe('scroll-arrow-down');
+    act(() => jest.advanceTimersByTime(1));
+    expect(arrow()).toBeUndefined();
     jest.useRealTimers();
   });
 });

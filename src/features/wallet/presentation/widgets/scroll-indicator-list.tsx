@@ -22,6 +22,8 @@ const TRACK_INSET = 20;
 const ARROW_HEIGHT = 12;
 const FADE_MS = 1000;
 const HIDE_AFTER_MS = 1000;
+/** Without a scroll event for this long the list counts as at rest (browsers send no end of scroll). */
+const REST_AFTER_MS = 200;
 
 /** Where the thumb stands for a scroll offset: 0 at the top of its track, `travel` at the bottom. */
 export function thumbOffset(
@@ -57,6 +59,7 @@ export function ScrollIndicatorList({
   const thumbTop = useAnimationValue(0);
   const thumbOpacity = useAnimationValue(0);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const restTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const momentum = useRef(false);
 
   const top = h(trackInsets.top);
@@ -65,6 +68,7 @@ export function ScrollIndicatorList({
   useEffect(
     () => () => {
       if (hideTimer.current) clearTimeout(hideTimer.current);
+      if (restTimer.current) clearTimeout(restTimer.current);
     },
     [],
   );
@@ -94,6 +98,10 @@ export function ScrollIndicatorList({
     setMoving(true);
     placeThumb();
     showThumb();
+    if (restTimer.current) clearTimeout(restTimer.current);
+    restTimer.current = setTimeout(() => {
+      if (!momentum.current) setMoving(false);
+    }, REST_AFTER_MS);
   };
 
   const stopped = () => setMoving(false);
@@ -105,6 +113,8 @@ export function ScrollIndicatorList({
     onMoveShouldSetResponder: () => true,
     onResponderTerminationRequest: () => false,
     onResponderGrant: (event: GestureResponderEvent) => {
+      // In a browser a mouse drag would otherwise select the rows' texts on its way.
+      event.preventDefault();
       drag.current = { startY: event.nativeEvent.pageY, startOffset: metrics.current.offset };
     },
     onResponderMove: (event: GestureResponderEvent) => {
