@@ -4,7 +4,9 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { WalletRemoteDataImpl } from '@/features/wallet/data/data-source/wallet-remote-data-source';
 import { WalletRepoImpl } from '@/features/wallet/data/repo/wallet-remote-data-source-impl';
 import {
+  bankListProvider,
   beneficiaryListProvider,
+  walletHistoryProvider,
   walletStateNotifierProvider,
 } from '@/features/wallet/presentation/providers/wallet-providers';
 import {
@@ -20,6 +22,8 @@ import type { Result } from '@/shared/domain/models/either';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
+import { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
+import { resetSellerData } from '@/shared/session-data';
 import { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -372,6 +376,23 @@ describe('wallet notifiers', () => {
     expect(again).not.toBe(first);
     expect(store.get(again.atom)).toEqual({ kind: 'initial' });
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([17, 18]);
+  });
+
+  it('forgets the lists held for the last seller at a seller reset', async () => {
+    const store = await signedInStore();
+    const member = getBeneficiariesSNP();
+    const { stop } = watch(store, member);
+    await member.notifier(store).getBeneficiaries(makeRef(store));
+    store.set(beneficiaryListProvider, successData(store.get(member.atom), isBeneficiaryList) ?? []);
+    store.set(walletHistoryProvider, [new TransactionHistory({ id: 1 })]);
+    store.set(bankListProvider, valueOf(await remote().getBanks()).data);
+    await resetSellerData(store);
+    expect([
+      store.get(beneficiaryListProvider),
+      store.get(walletHistoryProvider),
+      store.get(bankListProvider),
+    ]).toEqual([[], [], []]);
+    stop();
   });
 
   it('drops a result that arrives after the last page left', async () => {

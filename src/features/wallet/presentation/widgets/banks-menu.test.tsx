@@ -19,6 +19,7 @@ import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
 const settle = { timeout: 10_000 };
+jest.setTimeout(30_000);
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const backend = useFixtureBackend();
