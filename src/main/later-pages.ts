@@ -24,3 +24,5 @@ export { AddDeliveryArea } from '@/features/account/presentation/pages/delivery/
 export { Verification } from '@/features/account/presentation/pages/verification';
 export { SuccessRoutePage } from '@/shared/widgets/success-page';
 export { WalletSettings } from '@/features/wallet/presentation/pages/wallet-settings';
+export { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
+export { PasswordSettings } from '@/features/account/presentation/pages/password-settings';

@@ -35,6 +35,8 @@ const AddDeliveryArea = lazyPage(() => laterPages().then((m) => m.AddDeliveryAre
 const Verification = lazyPage(() => laterPages().then((m) => m.Verification));
 const SuccessRoutePage = lazyPage(() => laterPages().then((m) => m.SuccessRoutePage));
 const WalletSettings = lazyPage(() => laterPages().then((m) => m.WalletSettings));
+const PersonalInformation = lazyPage(() => laterPages().then((m) => m.PersonalInformation));
+const PasswordSettings = lazyPage(() => laterPages().then((m) => m.PasswordSettings));
 
 /** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
@@ -64,6 +66,8 @@ export function AppScreens() {
       <Stack.Screen name={Routes.Verification} component={Verification} />
       <Stack.Screen name={Routes.SuccessPage} component={SuccessRoutePage} />
       <Stack.Screen name={Routes.WalletSettings} component={WalletSettings} />
+      <Stack.Screen name={Routes.PersonalInformation} component={PersonalInformation} />
+      <Stack.Screen name={Routes.PasswordSettings} component={PasswordSettings} />
     </Stack.Navigator>
   );
 }

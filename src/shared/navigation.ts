@@ -35,6 +35,8 @@ export const Routes = {
   BusinessInformation: 'BusinessInformation',
   DeliveryRates: 'DeliveryRates',
   AddDeliveryArea: 'AddDeliveryArea',
+  PersonalInformation: 'PersonalInformation',
+  PasswordSettings: 'PasswordSettings',
   // The orders' pages.
   OrderInfoScreen: 'OrderInfoScreen',
   CustomersScreen: 'CustomersScreen',

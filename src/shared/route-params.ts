@@ -29,6 +29,8 @@ export type RootStackParamList = {
   BusinessInformation: undefined;
   DeliveryRates: undefined;
   AddDeliveryArea: AddDeliveryAreaParams;
+  PersonalInformation: undefined;
+  PasswordSettings: undefined;
   // The orders' pages.
   OrderInfoScreen: OrderInfoParams;
   CustomersScreen: undefined;

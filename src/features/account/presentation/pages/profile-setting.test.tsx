@@ -44,6 +44,8 @@ async function openSettings(user: User | null = new User({ id: 42, firstName: 'A
     screens: {
       [Routes.ProfileSetting]: ProfileSetting,
       [Routes.OnboardingScreen]: placeholderPage('Onboarding carousel'),
+      [Routes.PersonalInformation]: placeholderPage('Personal information page'),
+      [Routes.PasswordSettings]: placeholderPage('Password page'),
     },
   });
   if (user) await app.store.get(userCacheRepoProvider).saveUser(user);
@@ -54,6 +56,18 @@ async function openSettings(user: User | null = new User({ id: 42, firstName: 'A
 
 const helpAndSupport = () => fireEvent.press(screen.getByRole('button', { name: 'Help and Support' }));
 const methods = () => fakeIntercom.calls.map((c) => c.method);
+
+describe('ProfileSetting entries', () => {
+  it.each([
+    ['Personal Information', 'Personal information page'],
+    ['Password', 'Password page'],
+  ])('"%s" opens the %s', async (entry, page) => {
+    await openSettings();
+    fireEvent.press(screen.getByRole('button', { name: entry }));
+    await settle();
+    expect(screen.getByText(page)).toBeTruthy();
+  });
+});
 
 describe('Help and Support', () => {
   it('alternates: messenger and launcher, then the launcher hidden, then shown again; signed in each time', async () => {

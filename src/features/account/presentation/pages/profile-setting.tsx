@@ -7,7 +7,7 @@ import { LiveChat } from '@/features/account/presentation/helpers/live-chat';
 import { openOnboarding, signOut } from '@/features/account/presentation/helpers/sign-out';
 import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { pop } from '@/shared/navigation';
+import { Routes, pop, push } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -16,6 +16,7 @@ import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 const logOutRed = argb(0xffff3b30);
 
@@ -57,10 +58,18 @@ export function ProfileSetting() {
         margin: REdgeInsets.symmetric({ horizontal: 20 }),
       })}
       <View style={{ flex: 1, backgroundColor: pageBackground, marginTop: h(16), paddingTop: h(8) }}>
-        {/* The personal information, business information and password pages are not built yet. */}
-        <SettingsItem icon={Assets.icons.profileUser} label="Personal Information" onTap={() => {}} />
+        <SettingsItem
+          icon={Assets.icons.profileUser}
+          label="Personal Information"
+          onTap={() => push(ref, Routes.PersonalInformation, smartRouteParams())}
+        />
+        {/* The business information page comes with the delivery settings. */}
         <SettingsItem icon={Assets.icons.bank} label="Business Information" onTap={() => {}} />
-        <SettingsItem icon={Assets.icons.lock} label="Password" onTap={() => {}} />
+        <SettingsItem
+          icon={Assets.icons.lock}
+          label="Password"
+          onTap={() => push(ref, Routes.PasswordSettings, smartRouteParams())}
+        />
         <SettingsItem
           icon={Assets.icons.messages}
           label="Help and Support"

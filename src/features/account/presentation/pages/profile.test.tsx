@@ -1,15 +1,24 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { Profile } from '@/features/account/presentation/pages/profile';
+import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { sheetSizes } from '@/features/account/presentation/widgets/draggable-sheet';
+import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
+import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
 import { freshDevice, openPage, settle } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
 import { fakeClipboard } from '@/platform/clipboard/fake';
 import { Address, Business, IdentityVerification, SocialLink, User } from '@/shared/domain/models/user-model';
 import { readEnv } from '@/shared/env';
+import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import { accountUpdateSNP, deliveryEntitiesSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
+import { renderWithApp } from '@/test-utils/render-app';
+import { successState } from '@/shared/state/op-state';
+
+const backend = setupAccountBackend();
 
 beforeEach(freshDevice);
 
@@ -28,10 +37,12 @@ function seller(
 
 /** The tab as it opens for a seller whose profile is cached on the device. */
 async function openProfile(user: User) {
+  await signedInDevice();
   await createAppStore().get(userCacheRepoProvider).saveUser(user);
   return openPage(<Profile />, {
     screens: {
       [Routes.ProfileSetting]: placeholderPage('Settings page'),
+      [Routes.PersonalInformation]: placeholderPage('Personal information page'),
     },
   });
 }
@@ -56,10 +67,55 @@ describe('Profile header', () => {
   });
 });
 
+describe('Profile and the signed-in seller', () => {
+  it('a success of the "update" operation shows the profile read again', async () => {
+    const { store } = await openProfile(seller());
+    await store.get(userCacheRepoProvider).saveUser(seller({ legalName: 'Ada Prints' }));
+    await act(async () => store.set(accountUpdateSNP().atom, successState(undefined)));
+    await settle();
+    expect(screen.getByText('Ada Prints')).toBeTruthy();
+  });
+});
+
+describe('Profile delivery settings', () => {
+  const deliveryRequests = (seen: { path: string }[]) =>
+    seen.filter((r) => r.path === '/clients/delivery/entities').length;
+
+  it('a visit loads them while none are held, and keeps what arrives; held ones are not asked again', async () => {
+    const seen = recordAccountRequests(backend);
+    await signedInDevice();
+    const store = createAppStore();
+    const visit = async () => {
+      const tab = renderWithApp(<Profile />, { store });
+      await settle();
+      tab.unmount();
+    };
+    await visit();
+    expect(deliveryRequests(seen)).toBe(1);
+    expect(store.get(deliveryDataProvider)).toBeInstanceOf(DeliveryEntities);
+    await visit();
+    expect(deliveryRequests(seen)).toBe(1);
+    store.set(deliveryDataProvider, undefined);
+    await visit();
+    expect(deliveryRequests(seen)).toBe(2);
+  });
+
+  it('a reload started on a page over the tab reaches the holder through the tab', async () => {
+    await signedInDevice();
+    const { store, ref } = await openPage(<Profile />);
+    await settle();
+    store.set(deliveryDataProvider, undefined);
+    await act(async () => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref));
+    expect(store.get(deliveryDataProvider)).toBeInstanceOf(DeliveryEntities);
+  });
+});
+
 describe('Profile socials', () => {
-  it('without any link (absent or empty) offers to add them', async () => {
+  it('without any link (absent or empty) offers to add them, which opens the personal information', async () => {
     await openProfile(seller({ socialLink: new SocialLink({ instagram: '', facebook: null }) }));
-    expect(screen.getByText('Add social media accounts')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add social media accounts'));
+    await settle();
+    expect(screen.getByText('Personal information page')).toBeTruthy();
   });
 
   it('WhatsApp and Instagram links give two icons, Instagram first', async () => {

@@ -1,19 +1,28 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect } from 'react';
 import { Image, View } from 'react-native';
 
-import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
+import {
+  currentUserValueProvider,
+  invalidateCurrentUserProvider,
+} from '@/cache/domain/providers/current-user-provider';
 import {
   linkedServices,
   SOCIAL_ICONS,
   SOCIAL_NAMES,
 } from '@/features/account/presentation/helpers/social-links';
+import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
+import { deliveryEntitiesOf } from '@/features/account/presentation/providers/state/account-state';
 import { businessSocials } from '@/features/account/presentation/widgets/business-socials';
 import { DraggableSheet } from '@/features/account/presentation/widgets/draggable-sheet';
 import { ProfileHeader } from '@/features/account/presentation/widgets/profile-header';
 import { BusinessLink, BusinessLocation } from '@/features/account/presentation/widgets/shop-link';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
+import { accountUpdateSNP, deliveryEntitiesSNP } from '@/shared/globals';
 import { h, sh, verticalSpace, w, zeroInsets } from '@/shared/size-extensions';
+import type { AppStore } from '@/shared/state/app-store';
+import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import { pageBackground, primary } from '@/shared/theme/colors';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
@@ -33,8 +42,26 @@ export function headerValues(user: User) {
 /** The profile tab: the shop as the seller presents it, and the sheet with its settings. */
 export function Profile() {
   const ref = usePageRef();
+  const store = useStore() as AppStore;
   const user = useAtomValue(currentUserValueProvider);
   const keyboardVisible = useKeyboardShown();
+
+  // The only writer of the delivery settings: the delivery pages, pushed over this tab, reload
+  // through the same operation and rely on this page to keep the result.
+  useListen(deliveryEntitiesSNP().atom, (_previous, next) => {
+    const settings = deliveryEntitiesOf(next);
+    if (settings) store.set(deliveryDataProvider, settings);
+  });
+  // A profile read, a go-live request or a deletion: read the cached user again.
+  useListen(accountUpdateSNP().atom, (_previous, next) => {
+    if (next.kind === 'success') store.set(invalidateCurrentUserProvider);
+  });
+  // Every visit: load the delivery settings once, unless they are held already.
+  useEffect(() => {
+    if (store.get(deliveryDataProvider) === undefined) {
+      void deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref);
+    }
+  }, [store, ref]);
 
   const socials = linkedServices(user).map((service) => ({
     name: SOCIAL_NAMES[service],

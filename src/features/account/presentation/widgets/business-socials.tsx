@@ -1,9 +1,11 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { Ref } from '@/shared/domain/providers/ref';
+import { Routes, push } from '@/shared/navigation';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { white } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 export interface SocialIcon {
   name: string;
@@ -33,8 +35,7 @@ export function businessSocials(ref: Ref, assets: readonly SocialIcon[]) {
   return (
     <Pressable
       accessibilityRole="button"
-      // Opens the personal information page once it is built.
-      onPress={() => {}}
+      onPress={() => push(ref, Routes.PersonalInformation, smartRouteParams())}
       style={{
         alignSelf: 'flex-start',
         marginHorizontal: w(20),

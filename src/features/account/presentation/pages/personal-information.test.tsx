@@ -1,0 +1,194 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
+import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
+import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
+import { notificationDataProvider } from '@/features/notification/presentation/notifier/notification-notifier';
+import type { Notification } from '@/features/notification/domain/models/notification';
+import { openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { createAppStore } from '@/main/observers';
+import { placeholderPage } from '@/main/placeholder-page';
+import { fakeIntercom } from '@/platform/intercom/fake';
+import { Business, SocialLink, User } from '@/shared/domain/models/user-model';
+import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
+import { accountUpdateSNP } from '@/shared/globals';
+import { Routes, push } from '@/shared/navigation';
+import { successState } from '@/shared/state/op-state';
+import { DEMO_EMAIL, DEMO_PASSWORD, findSellerByEmail, FIXTURE_API_URL } from '@/test-utils';
+
+const backend = setupAccountBackend();
+
+afterEach(() => jest.restoreAllMocks());
+
+/** The page over a placeholder of the settings, for the demo seller or the given cached user. */
+async function openPersonalInformation(user?: User) {
+  await signedInDevice();
+  if (user) await createAppStore().get(userCacheRepoProvider).saveUser(user);
+  const app = await openPage(placeholderPage('Settings page')(), {
+    screens: {
+      [Routes.PersonalInformation]: PersonalInformation,
+      [Routes.OnboardingScreen]: placeholderPage('Onboarding carousel'),
+    },
+  });
+  await act(async () => push(app.ref, Routes.PersonalInformation));
+  await settle();
+  return app;
+}
+
+const withLinks = (
+  links: ConstructorParameters<typeof SocialLink>[0],
+  extra: ConstructorParameters<typeof User>[0] = {},
+) =>
+  new User({
+    id: 1,
+    firstName: 'Adaeze',
+    lastName: 'Okafor',
+    email: DEMO_EMAIL,
+    business: new Business({ legalName: 'Ada Fabrics', socialLink: new SocialLink(links) }),
+    ...extra,
+  });
+
+// The fields in page order: Instagram, TikTok, Facebook (hint "username"), then WhatsApp.
+const handleField = (i: 0 | 1 | 2) => screen.getAllByLabelText('username')[i]!;
+const whatsappField = () => screen.getByLabelText('xxx xxx xxxx');
+const editButton = () => screen.getByRole('button', { name: 'Edit' });
+const saveButton = () => screen.getByRole('button', { name: 'Save' });
+
+async function saveAndRead(seen: { path: string; body: unknown }[]) {
+  fireEvent.press(saveButton());
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy(), { timeout: 4000 });
+  return seen.filter((r) => r.path === '/clients/business/shop/links').map((r) => r.body);
+}
+
+describe('PersonalInformation card', () => {
+  it('shows the name, the e-mail and the phone number, or "-" without one', async () => {
+    await openPersonalInformation(withLinks({}, { phoneNumber: undefined }));
+    expect(screen.getByText('Profile Info')).toBeTruthy();
+    expect(screen.getByText('Adaeze Okafor')).toBeTruthy();
+    expect(screen.getByText(DEMO_EMAIL)).toBeTruthy();
+    expect(screen.getByText('-')).toBeTruthy();
+  });
+});
+
+describe('PersonalInformation social links', () => {
+  it('a stored link shows its handle and the brand icon; a missing one an empty field and the outline', async () => {
+    await openPersonalInformation(withLinks({ instagram: 'https://instagram.com/shop_ng' }));
+    expect(handleField(0).props.value).toBe('shop_ng');
+    expect(screen.getByLabelText('Instagram linked')).toBeTruthy();
+    expect(handleField(1).props.value).toBe('');
+    expect(screen.getByLabelText('TikTok not linked')).toBeTruthy();
+  });
+
+  it('typing in edit mode enables Save; a tap on the card without a change leaves edit mode', async () => {
+    await openPersonalInformation(withLinks({ instagram: 'https://instagram.com/shop_ng' }));
+    expect(handleField(0).props.editable).toBe(false);
+    fireEvent.press(editButton());
+    expect(handleField(0).props.editable).toBe(true);
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(screen.getByText('Social Media Links'));
+    expect(editButton()).toBeTruthy();
+    fireEvent.press(editButton());
+    fireEvent.changeText(handleField(0), 'shop_ng2');
+    expect(saveButton().props.accessibilityState).toMatchObject({ disabled: false });
+  });
+
+  it('sends all four links: typed handles with their prefix, cleared ones as "", a number after +234', async () => {
+    const seen = recordAccountRequests(backend);
+    await openPersonalInformation(
+      withLinks({ instagram: 'https://instagram.com/shop_ng', facebook: 'https://facebook.com/ada' }),
+    );
+    fireEvent.press(editButton());
+    fireEvent.changeText(handleField(1), 'adaprints');
+    fireEvent.changeText(handleField(2), '');
+    fireEvent.changeText(whatsappField(), '8031234567');
+    expect(await saveAndRead(seen)).toEqual([
+      {
+        links: {
+          instagram: 'https://instagram.com/shop_ng',
+          facebook: '',
+          tiktok: 'https://tiktok.com/@adaprints',
+          whatsapp: 'https://wa.me/+2348031234567',
+        },
+      },
+    ]);
+    expect(handleField(1).props.editable).toBe(false);
+  });
+
+  it('a stored link without the prefix goes back exactly as read when its field is left alone', async () => {
+    const seen = recordAccountRequests(backend);
+    // The demo seller's WhatsApp link is a bare number.
+    await openPersonalInformation();
+    expect(whatsappField().props.value).toBe('08031234567');
+    fireEvent.press(editButton());
+    fireEvent.changeText(handleField(1), 'adafabrics');
+    const [body] = await saveAndRead(seen);
+    expect(body).toMatchObject({
+      links: { whatsapp: '08031234567', tiktok: 'https://tiktok.com/@adafabrics' },
+    });
+    expect(findSellerByEmail(DEMO_EMAIL)?.profile).toMatchObject({
+      business: { social_link: { tiktok: 'https://tiktok.com/@adafabrics' } },
+    });
+  });
+
+  it('two taps on Save in one frame send one request', async () => {
+    const seen = recordAccountRequests(backend);
+    await openPersonalInformation();
+    fireEvent.press(editButton());
+    fireEvent.changeText(handleField(2), 'ada');
+    const button = saveButton();
+    fireEvent.press(button);
+    fireEvent.press(button);
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy(), { timeout: 4000 });
+    expect(seen.filter((r) => r.path === '/clients/business/shop/links')).toHaveLength(1);
+  });
+});
+
+describe('PersonalInformation account deletion', () => {
+  it('deletes at once, then leaves nothing on the device and only the carousel to go to', async () => {
+    const seen = recordAccountRequests(backend);
+    const { store } = await openPersonalInformation();
+    store.set(notificationDataProvider, [{} as Notification]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
+    expect(seen.map((r) => `${r.method} ${r.path}`)).toContain('DELETE /clients/profile');
+    expect(findSellerByEmail(DEMO_EMAIL)).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeUndefined();
+    expect(store.get(notificationDataProvider)).toEqual([]);
+    expect(fakeIntercom.called('logout')).toBe(1);
+  });
+
+  it('a failed removal of the cached user after the deletion still clears everything', async () => {
+    const { store } = await openPersonalInformation();
+    jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeUndefined();
+  });
+
+  it('a profile read on the same operation while the page is open signs nobody out', async () => {
+    const { store } = await openPersonalInformation();
+    await act(async () => store.set(accountUpdateSNP().atom, successState(new User({ id: 1 }))));
+    await act(async () => store.set(accountUpdateSNP().atom, successState(undefined)));
+    await settle();
+    expect(stackRoutes()).toEqual(['TestPage', Routes.PersonalInformation]);
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeDefined();
+  });
+
+  it('a refused deletion shows the error sheet and keeps the seller signed in', async () => {
+    const { store } = await openPersonalInformation();
+    backend.use(
+      http.delete(`${FIXTURE_API_URL}/clients/profile`, () =>
+        HttpResponse.json({ message: 'Account has pending payouts' }, { status: 422 }),
+      ),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    expect(await screen.findByText('Account Has Pending Payouts', {}, { timeout: 4000 })).toBeTruthy();
+    expect(stackRoutes()).toEqual(['TestPage', Routes.PersonalInformation]);
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeDefined();
+    expect(findSellerByEmail(DEMO_EMAIL)?.password).toBe(DEMO_PASSWORD);
+  });
+});
