@@ -321,7 +321,13 @@ function SocialRow({
               numberOfLines={1}
               style={[
                 interRegular,
-                { maxWidth: w(150), marginLeft: w(10), fontSize: sp(13), color: textSecondary },
+                {
+                  flexShrink: 0,
+                  marginLeft: w(10),
+                  marginRight: w(2),
+                  fontSize: sp(12),
+                  color: textSecondary,
+                },
               ]}
             >
               {prefix}
