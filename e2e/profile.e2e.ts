@@ -40,6 +40,15 @@ async function back(page: Page): Promise<void> {
   await button(page, 'Back').click();
 }
 
+/** A mouse drag from the middle of the screen at height `y`, by `dy` pixels, in small steps. */
+async function dragSheet(page: Page, y: number, dy: number): Promise<void> {
+  await page.mouse.move(215, y);
+  await page.mouse.down();
+  await page.mouse.move(215, y + dy, { steps: 12 });
+  await page.mouse.up();
+  await page.waitForTimeout(100);
+}
+
 async function logOut(page: Page): Promise<void> {
   await visible(page, 'Log Out').click();
   await visible(page, 'Create account').waitFor({ state: 'visible', timeout: 15_000 });
@@ -57,6 +66,22 @@ test('the seller copies the shop link, edits a link, changes the password, signs
   await visible(page, 'Hey Adaeze Okafor 👋🏾').waitFor({ state: 'visible' });
   await imagesLoaded(page);
   await screenshot(page, 'profile-tab');
+
+  // The sheet is dragged up as far as its content asks (a little here, the content is short), and
+  // back down to where it rests.
+  const sheet = page.getByTestId('draggable-sheet').filter({ visible: true }).first();
+  await visible(page, 'Your Delivery Rates').waitFor({ state: 'visible', timeout: 10_000 });
+  const rest = (await sheet.boundingBox())?.y ?? 0;
+  await dragSheet(page, rest + 20, -250);
+  const raised = (await sheet.boundingBox())?.y ?? 0;
+  assert.ok(raised < rest - 20, `the sheet rose from ${rest} to ${raised}`);
+  await screenshot(page, 'profile-sheet-raised');
+  await dragSheet(page, raised + 20, 400);
+  assert.equal(
+    Math.round((await sheet.boundingBox())?.y ?? 0),
+    Math.round(rest),
+    'the sheet rests where it opened',
+  );
   await button(page, 'Copy business link').click();
   await visible(page, 'Business link copied to clipboard!').waitFor({ state: 'visible', timeout: 5_000 });
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), 'shop.kelvora.example/ada-fabrics');

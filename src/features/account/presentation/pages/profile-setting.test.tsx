@@ -46,6 +46,7 @@ async function openSettings(user: User | null = new User({ id: 42, firstName: 'A
       [Routes.OnboardingScreen]: placeholderPage('Onboarding carousel'),
       [Routes.PersonalInformation]: placeholderPage('Personal information page'),
       [Routes.PasswordSettings]: placeholderPage('Password page'),
+      [Routes.BusinessInformation]: placeholderPage('Business information page'),
     },
   });
   if (user) await app.store.get(userCacheRepoProvider).saveUser(user);
@@ -60,6 +61,7 @@ const methods = () => fakeIntercom.calls.map((c) => c.method);
 describe('ProfileSetting entries', () => {
   it.each([
     ['Personal Information', 'Personal information page'],
+    ['Business Information', 'Business information page'],
     ['Password', 'Password page'],
   ])('"%s" opens the %s', async (entry, page) => {
     await openSettings();

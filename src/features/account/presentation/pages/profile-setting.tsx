@@ -63,8 +63,11 @@ export function ProfileSetting() {
           label="Personal Information"
           onTap={() => push(ref, Routes.PersonalInformation, smartRouteParams())}
         />
-        {/* The business information page comes with the delivery settings. */}
-        <SettingsItem icon={Assets.icons.bank} label="Business Information" onTap={() => {}} />
+        <SettingsItem
+          icon={Assets.icons.bank}
+          label="Business Information"
+          onTap={() => push(ref, Routes.BusinessInformation, smartRouteParams())}
+        />
         <SettingsItem
           icon={Assets.icons.lock}
           label="Password"

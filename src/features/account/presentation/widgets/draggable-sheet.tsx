@@ -1,7 +1,19 @@
 import { useEffect, useState } from 'react';
-import { Animated, PanResponder, ScrollView, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Animated,
+  Keyboard,
+  PanResponder,
+  Platform,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
-import { h, r } from '@/shared/size-extensions';
+import { AccountStatusCard } from '@/features/account/presentation/widgets/account-status-card';
+import { BusinessDescription } from '@/features/account/presentation/widgets/business-description';
+import { DeliveryRatesList } from '@/features/account/presentation/widgets/delivery/delivery-rates-list';
+import { h, r, verticalSpace } from '@/shared/size-extensions';
 import { pageBackground } from '@/shared/theme/colors';
 import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
 
@@ -31,6 +43,11 @@ export function sheetSizes(
   return { rest, max };
 }
 
+// A browser selects the text under a mouse drag, and a selection ends the drag. React Native's
+// types do not know the web's userSelect on a view.
+const webNoSelect: ViewStyle | null =
+  Platform.OS === 'web' ? ({ userSelect: 'none' } as unknown as ViewStyle) : null;
+
 const clamp = (value: number, low: number, high: number) => Math.min(Math.max(value, low), high);
 
 /** The sheet's drag: its height in pixels between the rest and the maximum height. */
@@ -45,6 +62,10 @@ class SheetDrag {
   constructor(private readonly onTopChange: (atTop: boolean) => void) {}
 
   readonly responder = PanResponder.create({
+    // Taken at the first touch: a touchable around the page (the frame's keyboard dismissal)
+    // would otherwise hold the touch, and only its ancestors could take a drag from it.
+    // Touchables inside the sheet still get their taps first.
+    onStartShouldSetPanResponder: () => true,
     onMoveShouldSetPanResponder: (_e, g) => {
       if (Math.abs(g.dy) < 4 || Math.abs(g.dy) < Math.abs(g.dx)) return false;
       const at = this.current ?? this.low;
@@ -56,7 +77,11 @@ class SheetDrag {
       this.start = this.current ?? this.low;
     },
     onPanResponderMove: (_e, g) => this.moveTo(this.start - g.dy),
-    onPanResponderRelease: () => this.settled(),
+    onPanResponderRelease: (_e, g) => {
+      // A tap on the sheet still closes the keyboard, as a tap anywhere on the page does.
+      if (Math.abs(g.dy) < 4 && Math.abs(g.dx) < 4) Keyboard.dismiss();
+      this.settled();
+    },
     onPanResponderTerminate: () => this.settled(),
   });
 
@@ -108,7 +133,7 @@ export function DraggableSheet() {
         <Animated.View
           testID="draggable-sheet"
           {...drag.responder.panHandlers}
-          style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: drag.height }}
+          style={[{ position: 'absolute', left: 0, right: 0, bottom: 0, height: drag.height }, webNoSelect]}
         >
           <ScrollView
             bounces={false}
@@ -141,6 +166,13 @@ export function DraggableSheet() {
 
 /** The shop's status, description and delivery rates, one under the other. */
 function SheetContent() {
-  // The status card, the description and the delivery summary come with the business settings.
-  return null;
+  return (
+    <>
+      <AccountStatusCard />
+      {verticalSpace(16)}
+      <BusinessDescription />
+      {verticalSpace(16)}
+      <DeliveryRatesList />
+    </>
+  );
 }
