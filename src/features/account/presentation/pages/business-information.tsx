@@ -15,7 +15,6 @@ import {
   type StoredAddress,
 } from '@/features/account/presentation/widgets/business-address-card';
 import { BusinessInfoCard } from '@/features/account/presentation/widgets/business-info-card';
-import type { AppStore } from '@/shared/state/app-store';
 import { imagePickerService, type PickedImage } from '@/platform/image-picker';
 import { AddressAttributes, Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import type { User } from '@/shared/domain/models/user-model';
@@ -69,7 +68,7 @@ function wheelEntries(names: (string | undefined)[]) {
 /** The business name, logo and address, each section edited and saved on its own. */
 export function BusinessInformation() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const invalidateUser = useSetAtom(invalidateCurrentUserProvider);
   const keyboardShown = useKeyboardShown();

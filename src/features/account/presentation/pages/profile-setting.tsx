@@ -5,7 +5,6 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { LiveChat } from '@/features/account/presentation/helpers/live-chat';
 import { openOnboarding, signOut } from '@/features/account/presentation/helpers/sign-out';
-import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, pop, push } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
@@ -23,7 +22,7 @@ const logOutRed = argb(0xffff3b30);
 /** The settings the profile header opens: the account pages, the support chat and sign-out. */
 export function ProfileSetting() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const [chat] = useState(() => new LiveChat());
   const mounted = useRef(true);
   const signingOut = useRef(false);

@@ -7,7 +7,6 @@ import {
 } from '@/cache/domain/providers/current-user-provider';
 import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
-import type { AppStore } from '@/shared/state/app-store';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP } from '@/shared/globals';
@@ -88,7 +87,7 @@ const green = argb(0xff22ad5c);
  */
 export function AccountStatusCard() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const invalidateUser = useSetAtom(invalidateCurrentUserProvider);
   const update = accountUpdateSNP();

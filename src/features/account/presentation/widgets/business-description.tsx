@@ -9,7 +9,6 @@ import {
 import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
 import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
-import type { AppStore } from '@/shared/state/app-store';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -35,7 +34,7 @@ export function storedDescription(user: User | undefined): string | undefined {
  */
 export function BusinessDescription() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const invalidateUser = useSetAtom(invalidateCurrentUserProvider);
   const info = businessInfoSNP();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
@@ -10,21 +9,35 @@ import { fakeFileCache } from '@/platform/file-cache/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Image, Product, ProductVariant } from '@/shared/domain/models/products/response/product';
-import { Routes } from '@/shared/navigation';
+import { Routes, useRouteParams } from '@/shared/navigation';
 import { DismissibleWidget } from '@/shared/widgets/dismissable-widget';
 import { renderWithApp } from '@/test-utils/render-app';
 
-let opened: { route: string; params: Record<string, unknown> } | undefined;
+let opened:
+  | { route: typeof Routes.ProductDetails; params: Readonly<ProductDetailsParams> }
+  | { route: typeof Routes.CreateProduct; params: Readonly<AddProductParams> }
+  | undefined;
 
-function Recorder() {
-  const route = useRoute();
+function DetailsRecorder() {
+  const params = useRouteParams<'ProductDetails'>();
   useEffect(() => {
-    opened = { route: route.name, params: (route.params ?? {}) as Record<string, unknown> };
-  }, [route]);
-  return <Text>{`Opened ${route.name}`}</Text>;
+    opened = { route: Routes.ProductDetails, params };
+  }, [params]);
+  return <Text>{`Opened ${Routes.ProductDetails}`}</Text>;
 }
 
-const screens = { [Routes.ProductDetails]: Recorder, [Routes.CreateProduct]: Recorder };
+function EditorRecorder() {
+  const params = useRouteParams<'CreateProduct'>();
+  useEffect(() => {
+    opened = { route: Routes.CreateProduct, params };
+  }, [params]);
+  return <Text>{`Opened ${Routes.CreateProduct}`}</Text>;
+}
+
+/** The editor's params, once the list has opened the editor. */
+const editorParams = () => (opened?.route === Routes.CreateProduct ? opened.params : undefined);
+
+const screens = { [Routes.ProductDetails]: DetailsRecorder, [Routes.CreateProduct]: EditorRecorder };
 
 const categories = [new Category({ id: 12, title: 'Bags' })];
 const tote = new Product({
@@ -107,7 +120,7 @@ describe('handing a product to the editor', () => {
     renderWithApp(<ProductList products={[tote]} categories={categories} />, { screens });
     await act(async () => fireEvent.press(screen.getAllByLabelText('Edit')[0]!));
     await screen.findByText(`Opened ${Routes.CreateProduct}`);
-    const params = opened?.params as unknown as AddProductParams;
+    const params = editorParams();
     expect(params).toMatchObject({
       isEdit: true,
       isDuplicate: false,
@@ -123,7 +136,7 @@ describe('handing a product to the editor', () => {
       volumeSwitch: { on: false, value: '' },
       variantImageUrls: ['https://img.example/red.png', ''],
     });
-    expect(params.variants.map((v) => [v.id, v.price, v.color, v.units, v.file])).toEqual([
+    expect(params?.variants.map((v) => [v.id, v.price, v.color, v.units, v.file])).toEqual([
       ['34', '4,500.00', 'Red', '7', redFile],
       ['35', '1,250,000.00', '', '', undefined],
     ]);
@@ -160,7 +173,7 @@ describe('handing a product to the editor', () => {
     await act(async () => fireEvent.press(screen.getAllByLabelText('Edit')[0]!));
     expect(await screen.findByText(`Opened ${Routes.CreateProduct}`)).toBeTruthy();
     expect(fakeFileCache.downloads.length).toBe(downloadsBefore);
-    expect((opened?.params as unknown as AddProductParams).image).toBeUndefined();
+    expect(editorParams()?.image).toBeUndefined();
     fakeFileCache.release();
   });
 });

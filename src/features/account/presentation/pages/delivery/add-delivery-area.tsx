@@ -18,7 +18,6 @@ import {
   type DeliveryKind,
 } from '@/features/account/presentation/providers/controllers';
 import { RateCard } from '@/features/account/presentation/widgets/delivery/rate-card';
-import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
@@ -68,7 +67,7 @@ export function AddDeliveryArea() {
   const { type, isEdit, index } = useRouteParams<'AddDeliveryArea'>();
   const kind = deliveryKindOf(type);
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   // Rebuilt when any of the three lists changes.
   useAtomValue(inHouseDataProvider);
   useAtomValue(deliveryCitiesDataProvider);

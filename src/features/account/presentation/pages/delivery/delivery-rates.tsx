@@ -7,7 +7,6 @@ import { deliveryDataProvider } from '@/features/account/presentation/providers/
 import { IntraStateView } from '@/features/account/presentation/widgets/delivery/intra-state-view';
 import { InterStateView } from '@/features/account/presentation/widgets/delivery/inter-state-view';
 import type { AccountNotifier } from '@/features/account/presentation/providers/state/account-notifier';
-import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP, inHouseToggleSNP, interStateToggleSNP } from '@/shared/globals';
 import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
@@ -63,7 +62,7 @@ function ToggleRow({ label, value, member, onToggle, onFlipped }: ToggleRowProps
 /** The delivery settings: the in-house and other-states switches and the rate sections. */
 export function DeliveryRates() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const [inHouseEnabled, setInHouseEnabled] = useState(
     () => store.get(deliveryDataProvider)?.inHouse === true,
   );

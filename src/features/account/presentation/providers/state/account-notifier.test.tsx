@@ -318,7 +318,7 @@ describe('the profile read and the changes followed by it', () => {
     const { store, ref } = await signedIn();
     const { notifier, states } = watch(store, 'update');
     await notifier.getUser(ref);
-    const user = userOf(states[1] as AccountState);
+    const user = userOf(states[1]!);
     expect(user?.email).toBe(DEMO_EMAIL);
     expect((await cachedUser(store))?.equals(user)).toBe(true);
   });
@@ -482,7 +482,7 @@ describe('member states', () => {
     await lagos;
     // The second loading is the same shared value as the first, so no one hears of it again.
     expect(states.map((s) => s.kind)).toEqual(['loading', 'success', 'success']);
-    expect(cityModelOf(states[2] as AccountState)?.data?.cities.map((c) => c.name)).toEqual(['Ikeja']);
+    expect(cityModelOf(states[2]!)?.data?.cities.map((c) => c.name)).toEqual(['Ikeja']);
   });
 
   it('keeps its last state after the page that watched it has left, until sign-out', async () => {

@@ -27,7 +27,6 @@ import {
   LocationTile,
 } from '@/features/account/presentation/widgets/delivery/shared-components';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
-import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { createRateSNP, updateRateSNP } from '@/shared/globals';
 import { StringExt } from '@/shared/helpers';
@@ -85,7 +84,7 @@ function textsOf(item: DeliveryItem | undefined): Texts {
 export function RateCard(props: RateCardProps) {
   const { kind, isNew, isSelected, name, price, rateId, isDefault } = props;
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const create = createRateSNP();
   const update = updateRateSNP();
   const creating = useAtomValue(create.atom).kind === 'loading';

@@ -5,7 +5,6 @@ import { useSingleTap } from '@/features/account/presentation/helpers/use-single
 import type { DeliveryItem } from '@/features/account/presentation/helpers/delivery-lists';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { dropDeliveryItem, type DeliveryKind } from '@/features/account/presentation/providers/controllers';
-import type { AppStore } from '@/shared/state/app-store';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { h, r, sp } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
@@ -42,7 +41,7 @@ function DeleteRateSheet({
   close,
 }: DeleteRateOptions & { close: () => void }) {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const member = accountStateNotifierProvider('deleteRate');
   const deleting = useAtomValue(member.atom).kind === 'loading';
   const singleTap = useSingleTap();
