@@ -19,7 +19,7 @@ import { recordRequestBodies } from '@/features/products/test-kit/catalogue-back
 import { createAppStore } from '@/main/observers';
 import { Customer } from '@/shared/domain/models/order/response/customer';
 import { Order } from '@/shared/domain/models/order/response/order';
-import { type Either, left } from '@/shared/domain/models/either';
+import { left, type Result } from '@/shared/domain/models/either';
 import { makeRef, type Ref } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -175,7 +175,7 @@ describe('orders repository', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  type RepoCall = (r: OrderRepoImpl, ref: Ref) => Promise<Either<AppException, unknown>>;
+  type RepoCall = (r: OrderRepoImpl, ref: Ref) => Promise<Result<unknown>>;
   it.each<[string, RepoCall, string, string]>([
     [
       'getOrders',

@@ -5,7 +5,7 @@ import { DeliveryEntities } from '@/shared/domain/models/account/response/delive
 import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { foldResponse } from '@/shared/data/remote/fold-response';
-import { left, right, type Either, type Result } from '@/shared/domain/models/either';
+import { left, right, type Result } from '@/shared/domain/models/either';
 import { expectObject } from '@/shared/domain/models/field-readers';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
 import { User } from '@/shared/domain/models/user-model';
@@ -49,7 +49,7 @@ export interface AccountRemoteData {
  * A state code as a path segment. It comes from the server but lands in a path, so it is encoded;
  * "." and ".." survive encoding and would climb the path, so they are refused.
  */
-function stateSegment(code: string): Either<AppException, string> {
+function stateSegment(code: string): Result<string> {
   if (code === '.' || code === '..') {
     return left(
       new AppException(
@@ -63,7 +63,7 @@ function stateSegment(code: string): Either<AppException, string> {
 }
 
 /** An id as a path segment: the pages hold ids as text ("null" for a missing one), so anything but digits is refused unsent. */
-function idSegment(kind: 'rate' | 'delivery item', id: string): Either<AppException, string> {
+function idSegment(kind: 'rate' | 'delivery item', id: string): Result<string> {
   if (/^\d+$/.test(id)) return right(id);
   return left(
     new AppException(
