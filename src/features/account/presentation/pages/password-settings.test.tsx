@@ -1,12 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
-import { PasswordSettings } from '@/features/account/presentation/pages/password-settings';
+import { PASSWORD_CHANGED, PasswordSettings } from '@/features/account/presentation/pages/password-settings';
 import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
 import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
 import { openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { Routes, push } from '@/shared/navigation';
-import { DEMO_EMAIL, DEMO_PASSWORD, findSellerByEmail } from '@/test-utils';
+import { setDebugMode } from '@/shared/test-mode';
+import { captureLog } from '@/shared/testing/capture-log';
+import { DEMO_EMAIL, DEMO_PASSWORD, findSellerByEmail, FIXTURE_API_URL } from '@/test-utils';
 
 const backend = setupAccountBackend();
 
@@ -107,6 +110,40 @@ describe('PasswordSettings save', () => {
     expect(findSellerByEmail(DEMO_EMAIL)?.password).toBe(NEW);
     await settle();
     expect(stackRoutes()).toEqual(['TestPage']);
+  });
+
+  it('a change made but whose profile reload failed still counts as done; the reload failure is shown', async () => {
+    backend.use(http.get(`${FIXTURE_API_URL}/clients/profile`, () => new HttpResponse('x', { status: 500 })));
+    await openPasswordPage();
+    type('Old Password', DEMO_PASSWORD);
+    type('New Password', NEW);
+    type('Re-type Password', NEW);
+    fireEvent.press(save());
+    expect(await screen.findByText(PASSWORD_CHANGED, {}, { timeout: 4000 })).toBeTruthy();
+    expect(screen.getByText('It is not you, it is us. Try again later')).toBeTruthy();
+    expect(findSellerByEmail(DEMO_EMAIL)?.password).toBe(NEW);
+    await settle();
+    expect(stackRoutes()).toEqual(['TestPage']);
+  });
+
+  it('neither password reaches the log, in a debug build that logs every request and state', async () => {
+    setDebugMode(true);
+    const log = captureLog();
+    try {
+      await openPasswordPage();
+      type('Old Password', DEMO_PASSWORD);
+      type('New Password', NEW);
+      type('Re-type Password', NEW);
+      fireEvent.press(save());
+      expect(await screen.findByText(PASSWORD_CHANGED, {}, { timeout: 4000 })).toBeTruthy();
+      const written = log.lines.join('\n');
+      expect(written).toContain('/clients/auth/password/update');
+      expect(written).not.toContain(DEMO_PASSWORD);
+      expect(written).not.toContain(NEW);
+    } finally {
+      log.restore();
+      setDebugMode(false);
+    }
   });
 
   it("a wrong old password shows the back end's message and leaves every text in place", async () => {

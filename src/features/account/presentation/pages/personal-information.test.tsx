@@ -147,13 +147,16 @@ describe('PersonalInformation social links', () => {
 });
 
 describe('PersonalInformation account deletion', () => {
-  it('deletes at once, then leaves nothing on the device and only the carousel to go to', async () => {
+  it('deletes at once (once for two taps), then leaves nothing on the device and only the carousel to go to', async () => {
     const seen = recordAccountRequests(backend);
     const { store } = await openPersonalInformation();
     store.set(notificationDataProvider, [{} as Notification]);
-    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    const button = screen.getByRole('button', { name: 'Delete Account' });
+    fireEvent.press(button);
+    fireEvent.press(button);
     await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
-    expect(seen.map((r) => `${r.method} ${r.path}`)).toContain('DELETE /clients/profile');
+    // Two taps in one frame: one request.
+    expect(seen.filter((r) => r.method === 'DELETE')).toHaveLength(1);
     expect(findSellerByEmail(DEMO_EMAIL)).toBeUndefined();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeUndefined();
