@@ -9,7 +9,6 @@ import { Validators } from '@/shared/form-validators';
 import { passwordSNP } from '@/shared/globals';
 import { Routes, pop, push } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
-import type { AppStore } from '@/shared/state/app-store';
 import { useListen } from '@/shared/state/use-listen';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -28,7 +27,7 @@ export const PASSWORD_CHANGED = 'Password has been changed successfully';
 /** The signed-in seller's password change: old, new and the new again, checked as typed. */
 export function PasswordSettings() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const member = passwordSNP();
   const state = useAtomValue(member.atom);
   const keyboardVisible = useKeyboardShown();

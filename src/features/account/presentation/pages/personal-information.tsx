@@ -24,7 +24,6 @@ import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP } from '@/shared/globals';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
-import type { AppStore } from '@/shared/state/app-store';
 import { useListen } from '@/shared/state/use-listen';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -66,7 +65,7 @@ type Controllers = Record<SocialService, TextController>;
 /** The seller's name, e-mail and phone, the shop's social links to edit, and account deletion. */
 export function PersonalInformation() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const socialLinksMember = accountStateNotifierProvider('socialLinks');
   const saveState = useAtomValue(socialLinksMember.atom);
@@ -113,9 +112,12 @@ export function PersonalInformation() {
     if (saving.current) return;
     saving.current = true;
     try {
-      const handles = Object.fromEntries(
-        SOCIAL_SERVICES.map((service) => [service, controllers[service].text]),
-      ) as Record<SocialService, string>;
+      const handles: Record<SocialService, string> = {
+        instagram: controllers.instagram.text,
+        tiktok: controllers.tiktok.text,
+        facebook: controllers.facebook.text,
+        whatsapp: controllers.whatsapp.text,
+      };
       await socialLinksMember
         .notifier(store)
         .updateSocialLinks(ref, new SocialLinks(linksToSave(user, handles)));

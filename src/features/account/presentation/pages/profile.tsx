@@ -21,7 +21,6 @@ import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP, deliveryEntitiesSNP } from '@/shared/globals';
 import { h, sh, verticalSpace, w, zeroInsets } from '@/shared/size-extensions';
-import type { AppStore } from '@/shared/state/app-store';
 import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import { pageBackground, primary } from '@/shared/theme/colors';
@@ -42,7 +41,7 @@ export function headerValues(user: User) {
 /** The profile tab: the shop as the seller presents it, and the sheet with its settings. */
 export function Profile() {
   const ref = usePageRef();
-  const store = useStore() as AppStore;
+  const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const keyboardVisible = useKeyboardShown();
 
