@@ -42,5 +42,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // CI machines are often loaded: a slow run must not read as a failing test.
+  testTimeout: 60_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

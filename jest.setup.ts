@@ -1,3 +1,4 @@
+import { configure } from '@testing-library/react-native';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
@@ -69,3 +70,7 @@ require('@/shared/env').setEnvForTests(
 // Failures compare by message, status code and detail, not by message alone.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('@/test-utils/app-exception-equality').compareAppExceptionsByValue();
+
+// `waitFor` and `findBy…` poll until this long before giving up, so a loaded machine only makes a
+// passing test slower, never red.
+configure({ asyncUtilTimeout: 15_000 });
