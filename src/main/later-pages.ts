@@ -26,3 +26,4 @@ export { SuccessRoutePage } from '@/shared/widgets/success-page';
 export { WalletSettings } from '@/features/wallet/presentation/pages/wallet-settings';
 export { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
 export { PasswordSettings } from '@/features/account/presentation/pages/password-settings';
+export { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';

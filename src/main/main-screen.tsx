@@ -98,15 +98,23 @@ export function MainScreen() {
  * out and is then dropped. Each tab is built anew when it is switched to.
  */
 function TabSwitcher({ index }: { index: number }) {
+  const [shown, setShown] = useState(index);
   const [outgoing, setOutgoing] = useState<number | null>(null);
-  const shown = useRef(index);
+  // Set while drawing the switch itself: the old tab turns into the leaving layer in the same
+  // frame, so it is never dropped and built again (which would run its opening loads twice).
+  if (shown !== index) {
+    setShown(index);
+    setOutgoing(shown);
+  }
   const [fadeIn] = useState(() => new Animated.Value(1));
   const [fadeOut] = useState(() => new Animated.Value(0));
+  const opened = useRef(false);
 
   useLayoutEffect(() => {
-    if (shown.current === index) return;
-    setOutgoing(shown.current);
-    shown.current = index;
+    if (!opened.current) {
+      opened.current = true;
+      return;
+    }
     fadeIn.setValue(0);
     fadeOut.setValue(1);
     const animation = Animated.parallel([

@@ -37,6 +37,7 @@ const SuccessRoutePage = lazyPage(() => laterPages().then((m) => m.SuccessRouteP
 const WalletSettings = lazyPage(() => laterPages().then((m) => m.WalletSettings));
 const PersonalInformation = lazyPage(() => laterPages().then((m) => m.PersonalInformation));
 const PasswordSettings = lazyPage(() => laterPages().then((m) => m.PasswordSettings));
+const WithdrawFunds = lazyPage(() => laterPages().then((m) => m.WithdrawFunds));
 
 /** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
@@ -68,6 +69,7 @@ export function AppScreens() {
       <Stack.Screen name={Routes.WalletSettings} component={WalletSettings} />
       <Stack.Screen name={Routes.PersonalInformation} component={PersonalInformation} />
       <Stack.Screen name={Routes.PasswordSettings} component={PasswordSettings} />
+      <Stack.Screen name={Routes.WithdrawFunds} component={WithdrawFunds} />
     </Stack.Navigator>
   );
 }

@@ -23,6 +23,26 @@ export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
+/** Keeps only the decimal digits of what was typed. */
+export class DigitsOnlyFormatter implements TextInputFormatter {
+  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const text = newValue.text.replace(/\D/g, '');
+    return text === newValue.text ? newValue : { text, selection: collapsedAt(text.length) };
+  }
+}
+
+/**
+ * Refuses an edit that would make the text longer than `maxLength` characters: the field keeps
+ * what it showed. Nothing is cut, so a grouped amount never loses digits from its middle.
+ */
+export class LengthLimitingFormatter implements TextInputFormatter {
+  constructor(readonly maxLength: number) {}
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    return newValue.text.length <= this.maxLength ? newValue : oldValue;
+  }
+}
+
 /** Whole numbers with "," every three digits while the seller types an amount. */
 export class CurrencyInputFormatter implements TextInputFormatter {
   readonly enableNegative: boolean;

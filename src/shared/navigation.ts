@@ -42,6 +42,10 @@ export const Routes = {
   CustomersScreen: 'CustomersScreen',
   // The wallet's pages.
   WalletSettings: 'WalletSettings',
+  // Money out of the wallet.
+  WithdrawFunds: 'WithdrawFunds',
+  SendFunds: 'SendFunds',
+  AddBeneficiary: 'AddBeneficiary',
 } as const satisfies Record<string, RouteName>;
 
 /** The props React Navigation gives the page registered under `N`. */
@@ -79,6 +83,11 @@ export function pushRemovingAll<N extends RouteName>(ref: Ref, name: N, ...[para
 /** Pop the top page. */
 export function pop(ref: Ref): void {
   if (ready(ref) && ref.navigation.canGoBack()) ref.navigation.goBack();
+}
+
+/** Pop the top `count` pages (as many as there are above the first). */
+export function popPages(ref: Ref, count: number): void {
+  if (ready(ref) && ref.navigation.canGoBack()) ref.navigation.dispatch(StackActions.pop(count));
 }
 
 /** The name of the page on top, if the navigator is up. */

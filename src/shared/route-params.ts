@@ -1,3 +1,4 @@
+import type { JsonObject } from '@/shared/domain/models/response';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
 import type { VariantFields } from '@/shared/domain/models/products/data/variants';
 
@@ -36,6 +37,10 @@ export type RootStackParamList = {
   CustomersScreen: undefined;
   // The wallet's pages.
   WalletSettings: WalletSettingsParams;
+  // Money out of the wallet.
+  WithdrawFunds: WithdrawFundsParams;
+  SendFunds: undefined;
+  AddBeneficiary: undefined;
 };
 
 /** The delivery area page: one kind of item, and the one to open in edit mode, if any. */
@@ -134,6 +139,15 @@ export interface AddVariantParams {
 export interface SwitchValue {
   on: boolean;
   value: string;
+}
+
+/** The amount page: a withdrawal to the payout account, or a transfer to a saved beneficiary. */
+export interface WithdrawFundsParams {
+  isSend: boolean;
+  /** Send mode: the beneficiary's id in decimal; empty for a withdrawal. */
+  beneficiaryId: string;
+  /** Send mode: the recipient as the list gave it (its JSON), for display. */
+  beneficiary?: JsonObject;
 }
 
 /** The payout account page: opened to look (from the wallet tab) or straight into the form. */

@@ -1,0 +1,299 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Animated, StyleSheet } from 'react-native';
+
+import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
+import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
+import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
+import {
+  backendBalance,
+  calls,
+  flush,
+  recordRequests,
+  setBackendBalance,
+  settle,
+  signedInStore,
+  type SellerSetup,
+} from '@/features/wallet/test-kit/money-pages';
+import { placeholderPage } from '@/main/placeholder-page';
+import { navigationRef } from '@/shared/domain/providers/ref';
+import { push, Routes, type RootStackParamList } from '@/shared/navigation';
+import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
+
+import { fixtureTransactions } from '../../../../../e2e/backend/handlers/wallet';
+import { seedBeneficiaries } from '../../../../../e2e/backend/seed-wallet';
+
+// The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
+jest.setTimeout(60_000);
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useFixtureBackend();
+afterEach(() => backend.server.events.removeAllListeners());
+
+const WITHDRAW = 'POST /clients/business/banks/withdraw';
+const TRANSACTIONS = 'GET /clients/business/transactions';
+const PROFILE = 'GET /clients/profile';
+
+const withdrawMode: RootStackParamList['WithdrawFunds'] = { isSend: false, beneficiaryId: '' };
+const chioma = seedBeneficiaries()[0]!;
+const sendMode: RootStackParamList['WithdrawFunds'] = {
+  isSend: true,
+  beneficiaryId: '17',
+  beneficiary: chioma,
+};
+
+/** The wallet tab at the bottom, in send mode the send funds page over it, and the amount page on top. */
+async function openAmountPage(params: RootStackParamList['WithdrawFunds'], setup: SellerSetup = {}) {
+  const store = await signedInStore(setup);
+  const seen = recordRequests(backend);
+  const WalletTab = placeholderPage('Wallet tab');
+  const app = renderWithApp(<WalletTab />, {
+    store,
+    screens: {
+      [Routes.WithdrawFunds]: WithdrawFunds,
+      [Routes.SendFunds]: placeholderPage('Send funds page'),
+      [Routes.WalletSettings]: placeholderPage('Payout account page'),
+    },
+  });
+  await act(async () => {
+    if (params.isSend) push(app.ref, Routes.SendFunds);
+    push(app.ref, Routes.WithdrawFunds, params);
+  });
+  await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), settle);
+  await waitFor(() => expect(screen.getByText('Ada Fabrics')).toBeTruthy(), settle);
+  await flush();
+  return { ...app, seen };
+}
+
+const amountField = () => screen.getByLabelText('Amount');
+const shownAmount = (): string => amountField().props.value;
+const amountColor = () => StyleSheet.flatten(amountField().props.style).color;
+const submitButton = (isSend = false) =>
+  screen.getByRole('button', { name: isSend ? 'Send Funds' : 'Withdraw' });
+const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/** Types the digits one key at a time, as the keyboard would. */
+function typeAmount(digits: string): void {
+  for (const digit of digits) fireEvent.changeText(amountField(), shownAmount() + digit);
+}
+
+function deleteLastCharacter(): void {
+  fireEvent.changeText(amountField(), shownAmount().slice(0, -1));
+}
+
+describe('the amount field and its rules', () => {
+  it.each<[string, string, string, string, boolean, boolean]>([
+    ['nothing typed', '5000.00', '', '', false, false],
+    ['zero', '5000.00', '0', '0', false, false],
+    ['one naira', '5000.00', '1', '1', true, false],
+    ['the balance less one naira', '5000.00', '4999', '4,999', true, false],
+    ['the balance', '5000.00', '5000', '5,000', false, true],
+    ['above the balance', '5000.00', '5001', '5,001', false, true],
+    ['the whole naira of 5,000.75', '5000.75', '4999', '4,999', true, false],
+    ['the balance of 5,000.75 cut to whole naira', '5000.75', '5000', '5,000', false, true],
+    ['any amount without a balance', '', '1', '1', false, true],
+  ])(
+    '%s: balance %j, typed %j shows %j; accepted %s, over the balance %s',
+    async (_c, balance, typed, shown, accepted, over) => {
+      await openAmountPage(withdrawMode, { availableBalance: balance === '' ? null : balance });
+      typeAmount(typed);
+      expect(shownAmount()).toBe(shown);
+      expect(submitButton()).toHaveProp(
+        'accessibilityState',
+        expect.objectContaining({ disabled: !accepted }),
+      );
+      expect(amountColor()).toBe(amountColors(over).figures);
+    },
+  );
+
+  it('groups by three, takes at most 9,999,999, clears on a second zero and on deleting the last digit', async () => {
+    await openAmountPage(withdrawMode);
+    typeAmount('0');
+    expect(shownAmount()).toBe('0');
+    typeAmount('0');
+    expect(shownAmount()).toBe('');
+    typeAmount('99999999');
+    expect(shownAmount()).toBe('9,999,999');
+    deleteLastCharacter();
+    expect(shownAmount()).toBe('999,999');
+    for (let i = 0; i < 6; i++) deleteLastCharacter();
+    expect(shownAmount()).toBe('');
+    expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+  });
+
+  it('shakes the field on every digit typed at or above the balance', async () => {
+    await openAmountPage(withdrawMode, { availableBalance: '5000.00' });
+    const timing = jest.spyOn(Animated, 'timing');
+    const shakes = () => timing.mock.calls.filter(([, config]) => config.duration === 300).length;
+    try {
+      typeAmount('500');
+      expect(shakes()).toBe(0);
+      typeAmount('0');
+      expect(shakes()).toBe(1);
+      // Each shake lasts 300 ms; the next digit comes after it.
+      await act(() => new Promise((done) => setTimeout(done, 400)));
+      typeAmount('1');
+      expect(shakes()).toBe(2);
+    } finally {
+      timing.mockRestore();
+    }
+  });
+});
+
+describe('what reaches the back end', () => {
+  it.each<[string, string, string, unknown]>([
+    ['a withdrawal of ₦1', '250000.00', '1', { amount: '1' }],
+    ['a withdrawal of ₦12,500', '250000.00', '12500', { amount: '12500' }],
+    ['a withdrawal of ₦1,000,000', '2000000.00', '1000000', { amount: '1000000' }],
+  ])('%s goes as digits only in the body', async (_c, balance, typed, body) => {
+    const { seen } = await openAmountPage(withdrawMode, { availableBalance: balance });
+    fireEvent.changeText(screen.getByLabelText('Message'), 'For the new looms');
+    typeAmount(typed);
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    expect(seen.filter((s) => s.call === WITHDRAW)).toEqual([{ call: WITHDRAW, body }]);
+  });
+
+  it.each([
+    ['₦500', '500', '500'],
+    ['₦12,500', '12500', '12500'],
+    ['₦1,000,000', '1000000', '1000000'],
+  ])('a transfer of %s goes as digits only in the path, with no body', async (_c, typed, wire) => {
+    const { seen } = await openAmountPage(sendMode, { availableBalance: '2000000.00' });
+    typeAmount(typed);
+    fireEvent.press(submitButton(true));
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    const send = `POST /clients/business/beneficiaries/17/send/${wire}`;
+    expect(seen.filter((s) => s.call.includes('/send/'))).toEqual([{ call: send, body: undefined }]);
+  });
+});
+
+describe('after the money has gone', () => {
+  it('reloads the history and the profile, shows "Successful" and closes the page on the fresh balance', async () => {
+    const { seen, store } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]);
+    expect(backendBalance()).toBe('249000.00');
+    expect(fixtureTransactions(1)[0]).toMatchObject({ transaction_type: 'debit', amount: '1000.00' });
+    await waitFor(
+      () => expect(store.get(currentUserValueProvider).business?.wallet?.availableBalance).toBe('249000.00'),
+      settle,
+    );
+  });
+
+  it('a transfer also closes the send funds page beneath', async () => {
+    await openAmountPage(sendMode);
+    expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
+    typeAmount('500');
+    fireEvent.press(submitButton(true));
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    expect(backendBalance()).toBe('249500.00');
+  });
+
+  it('sends one request for two taps in one frame', async () => {
+    const { seen } = await openAmountPage(withdrawMode);
+    typeAmount('1000');
+    tapTwiceInOneFrame(submitButton());
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
+    expect(backendBalance()).toBe('249000.00');
+  });
+
+  it('takes no tap between the answer and the closing of the page', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => {
+      answer = done;
+    });
+    backend.use(
+      http.get(`${FIXTURE_API_URL}/clients/business/transactions`, async () => {
+        await answered;
+        return HttpResponse.json({ message: 'Transactions', data: [] });
+      }),
+    );
+    const { seen } = await openAmountPage(withdrawMode);
+    typeAmount('1000');
+    const button = submitButton();
+    fireEvent.press(button);
+    // The withdrawal is done; the page is still reloading the history.
+    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), settle);
+    fireEvent.press(button);
+    answer();
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
+  });
+
+  it('keeps the page, the amount and the button when the back end refuses', async () => {
+    // The cached balance is older than the back end's, which has less.
+    const { seen } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
+    setBackendBalance('500.00');
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), settle);
+    expect(stackRoutes()).toEqual(['TestPage', Routes.WithdrawFunds]);
+    expect(shownAmount()).toBe('1,000');
+    await waitFor(
+      () =>
+        expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
+      settle,
+    );
+    expect(calls(seen)).toEqual([WITHDRAW]);
+    expect(screen.queryByText('Successful')).toBeNull();
+  });
+
+  it('shows no toast and closes nothing more when the page was left before the answer', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => {
+      answer = done;
+    });
+    backend.use(
+      http.post(`${FIXTURE_API_URL}/clients/business/banks/withdraw`, async () => {
+        await answered;
+        return HttpResponse.json({ message: 'Withdrawal successful', data: null });
+      }),
+    );
+    const { seen } = await openAmountPage(withdrawMode);
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    answer();
+    // The profile is read again all the same: the money has gone.
+    await waitFor(() => expect(calls(seen)).toContain(PROFILE), settle);
+    await flush();
+    expect(screen.queryByText('Successful')).toBeNull();
+    expect(stackRoutes()).toEqual(['TestPage']);
+  });
+});
+
+describe('without a payout account', () => {
+  it('sends nothing and offers the payout account form on every tap', async () => {
+    const { seen } = await openAmountPage(withdrawMode, { payoutAccount: false });
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+    await waitFor(
+      () => expect(screen.getByText('Uh-oh! You do not have a default payout account')).toBeTruthy(),
+      settle,
+    );
+    expect(screen.getByText('You need to add a default payout account to continue')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await waitFor(
+      () => expect(screen.queryByText('Uh-oh! You do not have a default payout account')).toBeNull(),
+      settle,
+    );
+
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(screen.getByText('Yes, Proceed!')).toBeTruthy(), settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Yes, Proceed!' }));
+    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), settle);
+    expect(stackRoutes()).toEqual(['TestPage', Routes.WithdrawFunds, Routes.WalletSettings]);
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ startInEdit: true });
+    expect(calls(seen)).toEqual([]);
+  });
+});
