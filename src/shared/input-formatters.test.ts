@@ -2,6 +2,8 @@ import {
   capitalize,
   collapsedAt,
   CurrencyInputFormatter,
+  DigitsOnlyFormatter,
+  LengthLimitingFormatter,
   PriceInputFormatter,
   UpperCaseTextFormatter,
   type TextEditingValue,
@@ -120,5 +122,24 @@ describe('PriceInputFormatter', () => {
     ['nothing', '', ''],
   ])('%s: %j shows %j', (_case, typed, shown) => {
     expect(price.formatEditUpdate(value(''), value(typed))).toEqual(value(shown));
+  });
+});
+
+describe('the whole-naira amount chain: digits only, grouped, at most 9 characters', () => {
+  const chain = [
+    new DigitsOnlyFormatter(),
+    new CurrencyInputFormatter({ enableNegative: false }),
+    new LengthLimitingFormatter(9),
+  ];
+  const edit = (shown: string, typed: string) =>
+    chain.reduce((next, formatter) => formatter.formatEditUpdate(value(shown), next), value(typed)).text;
+
+  it.each<[string, string, string, string]>([
+    ['a digit', '999,999', '999,9999', '9,999,999'],
+    ['a tenth character, refused', '9,999,999', '9,999,9999', '9,999,999'],
+    ['a long paste, refused whole rather than cut inside a group', '', '12345678901', ''],
+    ['letters and signs', '', '-1a2.5', '125'],
+  ])('%s: %j then %j shows %j', (_case, shown, typed, result) => {
+    expect(edit(shown, typed)).toBe(result);
   });
 });
