@@ -27,3 +27,5 @@ export { WalletSettings } from '@/features/wallet/presentation/pages/wallet-sett
 export { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
 export { PasswordSettings } from '@/features/account/presentation/pages/password-settings';
 export { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
+export { SendFunds } from '@/features/wallet/presentation/pages/send-funds';
+export { AddBeneficiary } from '@/features/wallet/presentation/pages/add-beneficiary';

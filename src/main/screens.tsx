@@ -38,6 +38,8 @@ const WalletSettings = lazyPage(() => laterPages().then((m) => m.WalletSettings)
 const PersonalInformation = lazyPage(() => laterPages().then((m) => m.PersonalInformation));
 const PasswordSettings = lazyPage(() => laterPages().then((m) => m.PasswordSettings));
 const WithdrawFunds = lazyPage(() => laterPages().then((m) => m.WithdrawFunds));
+const SendFunds = lazyPage(() => laterPages().then((m) => m.SendFunds));
+const AddBeneficiary = lazyPage(() => laterPages().then((m) => m.AddBeneficiary));
 
 /** Every page of the app's one stack, registered under its `Routes` name. */
 export function AppScreens() {
@@ -70,6 +72,8 @@ export function AppScreens() {
       <Stack.Screen name={Routes.PersonalInformation} component={PersonalInformation} />
       <Stack.Screen name={Routes.PasswordSettings} component={PasswordSettings} />
       <Stack.Screen name={Routes.WithdrawFunds} component={WithdrawFunds} />
+      <Stack.Screen name={Routes.SendFunds} component={SendFunds} />
+      <Stack.Screen name={Routes.AddBeneficiary} component={AddBeneficiary} />
     </Stack.Navigator>
   );
 }

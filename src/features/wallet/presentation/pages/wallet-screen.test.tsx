@@ -15,11 +15,8 @@ import { TransactionHistory } from '@/shared/domain/models/wallet/response/trans
 import { Routes } from '@/shared/navigation';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { useFixtureBackend } from '@/test-utils';
+import { setFixtureTransactions, transactionRecord, useFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
-
-import { setFixtureTransactions } from '../../../../../e2e/backend/handlers/wallet';
-import { transactionRecord } from '../../../../../e2e/backend/seed-wallet';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);

@@ -18,12 +18,9 @@ import {
 import { placeholderPage } from '@/main/placeholder-page';
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { push, Routes, type RootStackParamList } from '@/shared/navigation';
-import { FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { FIXTURE_API_URL, fixtureTransactions, seedBeneficiaries, useFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
-
-import { fixtureTransactions } from '../../../../../e2e/backend/handlers/wallet';
-import { seedBeneficiaries } from '../../../../../e2e/backend/seed-wallet';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
