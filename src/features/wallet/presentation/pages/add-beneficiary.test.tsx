@@ -1,0 +1,249 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { AddBeneficiary } from '@/features/wallet/presentation/pages/add-beneficiary';
+import { SendFunds } from '@/features/wallet/presentation/pages/send-funds';
+import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
+import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
+import {
+  backendBalance,
+  calls,
+  flush,
+  recordRequests,
+  settle,
+  signedInStore,
+} from '@/features/wallet/test-kit/money-pages';
+import { placeholderPage } from '@/main/placeholder-page';
+import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
+import { navigationRef } from '@/shared/domain/providers/ref';
+import { getBeneficiariesSNP } from '@/shared/globals';
+import { push, Routes } from '@/shared/navigation';
+import { fixtureBeneficiaries, FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { renderWithApp } from '@/test-utils/render-app';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
+
+// The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
+jest.setTimeout(60_000);
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const backend = useFixtureBackend();
+afterEach(() => backend.server.events.removeAllListeners());
+
+const RESOLVE = 'POST /clients/business/banks/resolve';
+const ADD = 'POST /clients/business/beneficiaries';
+const RESOLVE_URL = `${FIXTURE_API_URL}/clients/business/banks/resolve`;
+
+async function openAddBeneficiary({ held }: { held?: Beneficiary[] } = {}) {
+  const store = await signedInStore();
+  if (held) store.set(beneficiaryListProvider, held);
+  const seen = recordRequests(backend);
+  const app = renderWithApp(<AddBeneficiary />, {
+    store,
+    screens: { [Routes.WithdrawFunds]: placeholderPage('Amount page') },
+  });
+  await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), settle);
+  await flush();
+  return { ...app, seen };
+}
+
+function chooseBank(name: string): void {
+  fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
+  fireEvent.press(screen.getByRole('button', { name }));
+}
+
+const accountField = () => screen.getByLabelText('Account Number');
+const typeNumber = (text: string) => fireEvent.changeText(accountField(), text);
+const nextButton = () => screen.getByRole('button', { name: 'Next' });
+const nextEnabled = () => nextButton().props.accessibilityState?.disabled === false;
+const resolves = (seen: { call: string; body: unknown }[]) => seen.filter((s) => s.call === RESOLVE);
+
+describe('resolving the account', () => {
+  it('resolves ten digits at the chosen bank to the holder, and "Next" follows the resolution', async () => {
+    const { seen } = await openAddBeneficiary();
+    chooseBank('Access Bank');
+    typeNumber('012345678');
+    expect(nextEnabled()).toBe(false);
+    typeNumber('0123456789');
+    await waitFor(() => expect(screen.getByText('Adaeze Okafor')).toBeTruthy(), settle);
+    expect(nextEnabled()).toBe(true);
+    expect(resolves(seen)).toEqual([
+      { call: RESOLVE, body: { bank: { account_number: '0123456789', bank_code: '044' } } },
+    ]);
+
+    // Deleting one digit takes the holder and "Next" away at once.
+    typeNumber('012345678');
+    expect(screen.queryByText('Adaeze Okafor')).toBeNull();
+    expect(nextEnabled()).toBe(false);
+  });
+
+  it('keeps ten characters and asks nothing for an eleventh', async () => {
+    const { seen } = await openAddBeneficiary();
+    chooseBank('Access Bank');
+    typeNumber('0123456789');
+    await waitFor(() => expect(screen.getByText('Adaeze Okafor')).toBeTruthy(), settle);
+    typeNumber('01234567891');
+    expect(accountField().props.value).toBe('0123456789');
+    await flush();
+    expect(resolves(seen)).toHaveLength(1);
+    expect(screen.getByText('Adaeze Okafor')).toBeTruthy();
+  });
+
+  it.each([
+    ['422', 422, 'Could not resolve account name', 'No account found'],
+    ['another failure', 503, 'Service unavailable', 'Service unavailable'],
+  ])(
+    'a resolution refused with %s says so under the field, without an error sheet',
+    async (_c, status, message, line) => {
+      backend.use(http.post(RESOLVE_URL, () => HttpResponse.json({ message, data: null }, { status })));
+      await openAddBeneficiary();
+      chooseBank('Access Bank');
+      typeNumber('0123456789');
+      await waitFor(() => expect(screen.getByText(line)).toBeTruthy(), settle);
+      expect(nextEnabled()).toBe(false);
+    },
+  );
+
+  it('drops the holder found at one bank when another is chosen, and asks the new bank', async () => {
+    const { seen } = await openAddBeneficiary();
+    chooseBank('Access Bank');
+    typeNumber('0690000031');
+    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    chooseBank('Zenith Bank');
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(nextEnabled()).toBe(false);
+    await waitFor(() => expect(screen.getByText('No account found')).toBeTruthy(), settle);
+    expect(resolves(seen).map((s) => s.body)).toEqual([
+      { bank: { account_number: '0690000031', bank_code: '044' } },
+      { bank: { account_number: '0690000031', bank_code: '057' } },
+    ]);
+  });
+
+  it('ignores the answer about a number no longer in the field', async () => {
+    const gates = new Map<string, () => void>();
+    backend.use(
+      http.post(RESOLVE_URL, async ({ request }) => {
+        const body = (await request.json()) as { bank: { account_number: string } };
+        const number = body.bank.account_number;
+        await new Promise<void>((open) => gates.set(number, open));
+        const name = number === '0123456789' ? 'ADAEZE OKAFOR' : 'CHIOMA NWOSU';
+        return HttpResponse.json({ data: { account_number: number, account_name: name, bank_id: 1 } });
+      }),
+    );
+    await openAddBeneficiary();
+    chooseBank('Access Bank');
+    typeNumber('0123456789');
+    await waitFor(() => expect(gates.has('0123456789')).toBe(true), settle);
+    typeNumber('012345678');
+    typeNumber('0690000031');
+    await waitFor(() => expect(gates.has('0690000031')).toBe(true), settle);
+    act(() => gates.get('0690000031')!());
+    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    act(() => gates.get('0123456789')!());
+    await flush();
+    expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
+    expect(screen.queryByText('Adaeze Okafor')).toBeNull();
+    expect(nextEnabled()).toBe(true);
+  });
+});
+
+describe('saving the beneficiary', () => {
+  it('refuses an account saved already at the same bank with a toast, and sends nothing', async () => {
+    const chioma = new Beneficiary({
+      id: 17,
+      bankDetail: new BankDetail({ accountNumber: '0690000031', bankCode: '044' }),
+    });
+    const { seen } = await openAddBeneficiary({ held: [chioma] });
+    chooseBank('Access Bank');
+    typeNumber('0690000031');
+    await waitFor(() => expect(nextEnabled()).toBe(true), settle);
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(screen.getByText('Account is already a Beneficiary')).toBeTruthy(), settle);
+    expect(calls(seen)).not.toContain(ADD);
+  });
+
+  it('adds the same number at another bank, then opens the amount page for the new beneficiary', async () => {
+    const sameNumberElsewhere = new Beneficiary({
+      id: 90,
+      bankDetail: new BankDetail({ accountNumber: '0123456789', bankCode: '044' }),
+    });
+    const { seen, store } = await openAddBeneficiary({ held: [sameNumberElsewhere] });
+    chooseBank('Guaranty Trust Bank');
+    typeNumber('0123456789');
+    await waitFor(() => expect(screen.getByText('Ada Fabrics')).toBeTruthy(), settle);
+    tapTwiceInOneFrame(nextButton());
+    await waitFor(() => expect(screen.getByText('Beneficiary has been added!')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), settle);
+    expect(seen.filter((s) => s.call === ADD)).toEqual([
+      { call: ADD, body: { beneficiary: { account_number: '0123456789', bank_code: '058' } } },
+    ]);
+    const added = fixtureBeneficiaries(1).at(-1)!;
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      isSend: true,
+      beneficiaryId: String(added.id),
+      beneficiary: added,
+    });
+    expect(store.get(getBeneficiariesSNP().atom).kind).toBe('initial');
+  });
+
+  it('stays with its texts, "Next" available again, when the back end refuses the beneficiary', async () => {
+    // The held list is empty, so the back end is the one to say the account is saved already.
+    await openAddBeneficiary();
+    chooseBank('Access Bank');
+    typeNumber('0690000031');
+    await waitFor(() => expect(nextEnabled()).toBe(true), settle);
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(screen.getByText('Beneficiary Already Exists')).toBeTruthy(), settle);
+    await waitFor(() => expect(nextEnabled()).toBe(true), settle);
+    expect(accountField().props.value).toBe('0690000031');
+    expect(screen.queryByText('Amount page')).toBeNull();
+  });
+});
+
+describe('from the send funds page to a transfer', () => {
+  it('adds a beneficiary, sends it money and comes back to the send funds page with the new list', async () => {
+    const store = await signedInStore();
+    const seen = recordRequests(backend);
+    const WalletTab = placeholderPage('Wallet tab');
+    const app = renderWithApp(<WalletTab />, {
+      store,
+      screens: {
+        [Routes.SendFunds]: SendFunds,
+        [Routes.AddBeneficiary]: AddBeneficiary,
+        [Routes.WithdrawFunds]: WithdrawFunds,
+      },
+    });
+    await act(async () => push(app.ref, Routes.SendFunds));
+    await waitFor(() => expect(store.get(beneficiaryListProvider)).toHaveLength(2), settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Select Beneficiary' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Add Beneficiary' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Bank' })).toBeTruthy(), settle);
+    await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), settle);
+    await flush();
+    chooseBank('Zenith Bank');
+    typeNumber('2211334455');
+    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), settle);
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), settle);
+    // The send funds page underneath has read the list again.
+    await waitFor(() => expect(store.get(beneficiaryListProvider)).toHaveLength(3), settle);
+
+    for (const digit of '500')
+      fireEvent.changeText(
+        screen.getByLabelText('Amount'),
+        `${screen.getByLabelText('Amount').props.value}${digit}`,
+      );
+    fireEvent.press(screen.getByRole('button', { name: 'Send Funds' }));
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    await waitFor(
+      () =>
+        expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+          'TestPage',
+          Routes.SendFunds,
+        ]),
+      settle,
+    );
+    const added = fixtureBeneficiaries(1).at(-1)!;
+    expect(calls(seen)).toContain(`POST /clients/business/beneficiaries/${String(added.id)}/send/500`);
+    expect(backendBalance()).toBe('249500.00');
+  });
+});
