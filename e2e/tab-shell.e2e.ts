@@ -14,7 +14,7 @@ test('the tab shell switches between its five tabs', async () => {
   // Each tab with the page title it shows.
   for (const [name, slug, title] of [
     ['Orders', 'orders', 'Orders'],
-    ['Wallet', 'wallet', 'Wallet'],
+    ['Wallet', 'wallet', 'My Wallet'],
     ['Profile', 'profile', 'Ada Fabrics'],
     ['Product', 'products', 'My Products'],
     ['Home', 'home', 'Home'],

@@ -1,0 +1,91 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { browserForTests, freshPage, imagesLoaded, screenshot, visible } from './helpers/browser';
+import { signInAsDemoSeller } from './helpers/sign-in';
+
+const browser = browserForTests();
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
+const textbox = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+const balance = (page: Page) => page.getByTestId('available-balance').filter({ visible: true }).first();
+
+async function balanceShows(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      [...document.querySelectorAll('[data-testid="available-balance"]')].some(
+        (el) => el.textContent === wanted && (el as HTMLElement).offsetParent !== null,
+      ),
+    text,
+    { timeout: 15_000 },
+  );
+}
+
+test('the seller withdraws to the payout account, adds a beneficiary and sends it money', async () => {
+  const { profile, page } = await freshPage(browser());
+  await signInAsDemoSeller(page);
+
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 10_000 });
+  await balanceShows(page, '₦250,000.00');
+  await visible(page, 'Sales settlement').waitFor({ state: 'visible', timeout: 15_000 });
+  await imagesLoaded(page, 1000);
+  await screenshot(page, 'money-wallet-tab');
+
+  // A withdrawal of ₦1,000 takes exactly that off the balance.
+  await button(page, 'Withdraw').click();
+  await visible(page, 'Withdraw Funds').waitFor({ state: 'visible', timeout: 15_000 });
+  await visible(page, '₦250,000.00').waitFor({ state: 'visible', timeout: 5_000 });
+  await textbox(page, 'Amount').pressSequentially('1000');
+  assert.equal(await textbox(page, 'Amount').inputValue(), '1,000');
+  await screenshot(page, 'money-withdraw');
+  await button(page, 'Withdraw').click();
+  await visible(page, 'Successful').waitFor({ state: 'visible', timeout: 15_000 });
+  await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 15_000 });
+  await balanceShows(page, '₦249,000.00');
+  await visible(page, 'Withdrawal to Guaranty Trust Bank')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await balance(page).textContent(), '₦249,000.00');
+  await screenshot(page, 'money-after-withdrawal');
+
+  // A new beneficiary, resolved to its holder, then ₦500 to it.
+  await button(page, 'Send').click();
+  await visible(page, 'Beneficiary Bank Information').waitFor({ state: 'visible', timeout: 15_000 });
+  await button(page, 'Select Beneficiary').click();
+  await visible(page, 'Chioma Nwosu').waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'money-send-funds');
+  await button(page, 'Add Beneficiary').click();
+  await visible(page, 'Add Beneficiary').waitFor({ state: 'visible', timeout: 15_000 });
+  await button(page, 'Bank').click();
+  await textbox(page, 'Search').fill('zenith');
+  await button(page, 'Zenith Bank').click();
+  await textbox(page, 'Account Number').pressSequentially('2211334455');
+  await visible(page, 'Emeka Obi Ventures').waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'money-add-beneficiary');
+  await button(page, 'Next').click();
+  await visible(page, 'Beneficiary has been added!').waitFor({ state: 'visible', timeout: 15_000 });
+  await textbox(page, 'Amount').waitFor({ state: 'visible', timeout: 15_000 });
+  await visible(page, 'Emeka Obi Ventures').waitFor({ state: 'visible', timeout: 5_000 });
+  await textbox(page, 'Amount').pressSequentially('500');
+  await screenshot(page, 'money-send-amount');
+  await button(page, 'Send Funds').click();
+  await visible(page, 'Successful').waitFor({ state: 'visible', timeout: 15_000 });
+
+  // Back on the send funds page, which has the new beneficiary in its list.
+  await button(page, 'Select Beneficiary').waitFor({ state: 'visible', timeout: 15_000 });
+  await button(page, 'Select Beneficiary').click();
+  await visible(page, 'Emeka Obi Ventures').waitFor({ state: 'visible', timeout: 10_000 });
+  await button(page, 'Back').click();
+  await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 15_000 });
+  await balanceShows(page, '₦248,500.00');
+  await visible(page, 'Transfer to Emeka Obi Ventures')
+    .first()
+    .waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'money-after-transfer');
+  await profile.close();
+});
