@@ -33,6 +33,8 @@ test('the seller withdraws to the payout account, adds a beneficiary and sends i
   await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 10_000 });
   await balanceShows(page, '₦250,000.00');
   await visible(page, 'Sales settlement').waitFor({ state: 'visible', timeout: 15_000 });
+  // The tab left fades out in 100 ms; it is gone before the picture.
+  await page.getByTestId('tab-leaving').waitFor({ state: 'detached', timeout: 5_000 });
   await imagesLoaded(page, 1000);
   await screenshot(page, 'money-wallet-tab');
 
