@@ -1,14 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Image,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
   currentUserProvider,
@@ -18,17 +10,15 @@ import {
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
+import { ResolutionLine } from '@/features/wallet/presentation/widgets/resolution-line';
 import { EmptyAcctState } from '@/features/wallet/presentation/widgets/empty-payout';
 import type { JsonValue } from '@/shared/domain/models/field-readers';
-import type { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
 import { accountUpdateSNP, changePayoutAcctSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
-import { StringExt } from '@/shared/helpers';
 import { useRouteParams } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
-import type { OpState } from '@/shared/state/op-state';
 import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import {
@@ -418,38 +408,7 @@ function EditCard({
           ) : null
         }
       />
-      <ResolutionLine state={resolution} />
-    </View>
-  );
-}
-
-function ResolutionLine({ state }: { state: OpState<ResolveModel> }) {
-  if (state.kind === 'success') {
-    return (
-      <Line icon={Assets.icons.checkIcon} color={successGreen}>
-        {StringExt.capitalizeStr(state.data.accountName ?? '')}
-      </Line>
-    );
-  }
-  if (state.kind === 'failure') {
-    return (
-      <Line icon={Assets.icons.closeCircle} color={errorRed}>
-        {state.error.statusCode === 422 ? 'No account found' : state.error.sub}
-      </Line>
-    );
-  }
-  return null;
-}
-
-function Line({ icon, color, children }: { icon: ImageSourcePropType; color: string; children: string }) {
-  return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(8) }}>
-      <Image
-        source={icon}
-        style={{ width: h(16), height: h(16), marginRight: w(6), tintColor: color }}
-        resizeMode="contain"
-      />
-      <Text style={[interMedium, { flex: 1, fontSize: sp(14), color }]}>{children}</Text>
+      <ResolutionLine state={resolution} successColor={successGreen} failureColor={errorRed} />
     </View>
   );
 }
