@@ -19,6 +19,8 @@ export class FakePushService extends RecordingFake<Method> implements PushServic
   /** What `requestPermission` answers; the status becomes it. */
   answer: AuthorizationStatus = 'authorized';
   token: string | null = 'fake-push-token';
+  /** Calls that never answer, as a push service without Play services or network may do. */
+  readonly stalled = new Set<'getToken' | 'deleteToken'>();
   private foreground = new Set<Listener>();
   private opened = new Set<Listener>();
   private background?: (message: PushMessage) => Promise<void>;
@@ -56,6 +58,7 @@ export class FakePushService extends RecordingFake<Method> implements PushServic
     this.opened = new Set();
     this.background = undefined;
     this.tokenGeneration = 0;
+    this.stalled.clear();
   }
 
   async initializeApp(settings: FirebaseSettings): Promise<void> {
@@ -64,11 +67,13 @@ export class FakePushService extends RecordingFake<Method> implements PushServic
 
   async getToken(): Promise<string | null> {
     this.record('getToken');
+    if (this.stalled.has('getToken')) await new Promise(() => {});
     return this.token;
   }
 
   async deleteToken(): Promise<void> {
     this.record('deleteToken');
+    if (this.stalled.has('deleteToken')) await new Promise(() => {});
     if (this.token !== null) this.token = `fake-push-token-${++this.tokenGeneration}`;
   }
 

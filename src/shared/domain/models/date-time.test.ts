@@ -35,3 +35,13 @@ describe('record date-times', () => {
     expect(() => readRequiredDateTime(json, 'd')).toThrow(ModelParseError);
   });
 });
+
+describe('a date pushed out of range by its offset', () => {
+  it('is refused at parse, so no record holds a date it cannot write back', () => {
+    expect(() => readRequiredDateTime({ at: '+275760-09-13T00:00:00-01:00' }, 'at')).toThrow(ModelParseError);
+    expect(readDateTime({ at: '+275760-09-13T00:00:00-01:00' }, 'at')).toBeUndefined();
+    expect(readRequiredDateTime({ at: '+275760-09-13T00:00:00Z' }, 'at').toJson()).toBe(
+      '+275760-09-13T00:00:00.000Z',
+    );
+  });
+});

@@ -1,4 +1,4 @@
-import { ModelParseError, parseIsoDate } from '@/shared/domain/models/field-readers';
+import { expectObject, ModelParseError, parseIsoDate } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
 
 // A time of day followed by "Z" or an offset, at the end of the text.
@@ -40,7 +40,7 @@ export class IsoDateTime {
 }
 
 function present(json: JsonObject, key: string): unknown {
-  return Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  return Object.prototype.hasOwnProperty.call(expectObject(json), key) ? json[key] : undefined;
 }
 
 /** Lenient: missing, null, empty or malformed text gives no date; a value that is not text fails the parse. */

@@ -13,6 +13,7 @@ import {
   readTextList,
   writeDate,
 } from '@/shared/domain/models/field-readers';
+import type { JsonObject } from '@/shared/domain/models/response';
 
 describe('field readers', () => {
   it.each([
@@ -30,6 +31,17 @@ describe('field readers', () => {
       expect(() => read({ k: bad }, 'k')).toThrow(ModelParseError);
     },
   );
+
+  it.each<[string, string, number | undefined]>([
+    ['the largest exact whole number', '{"k":9007199254740991}', 9007199254740991],
+    ['a whole number past it, which JSON reads rounded', '{"k":9007199254740993}', undefined],
+    ['a huge number', '{"k":1e21}', undefined],
+    ['the smallest exact whole number', '{"k":-9007199254740991}', -9007199254740991],
+  ])('readInt takes %s only when exact', (_case, text, expected) => {
+    const json = JSON.parse(text) as JsonObject;
+    if (expected === undefined) expect(() => readInt(json, 'k')).toThrow(ModelParseError);
+    else expect(readInt(json, 'k')).toBe(expected);
+  });
 
   it('names the key and the types but not the value in its error', () => {
     expect(() => readText({ password: 12345 }, 'password')).toThrow('"password": expected text, got number');
@@ -70,6 +82,9 @@ describe('dates', () => {
     ['2024-04-31', undefined],
     ['2024-03-05T25:00:00Z', undefined],
     ['2024-03-05T10:20:30Zjunk', undefined],
+    ['+275760-09-13T00:00:00Z', '+275760-09-13T00:00:00.000Z'],
+    ['+275760-09-13T00:00:00-01:00', undefined],
+    ['-271821-04-20T00:00:00+01:00', undefined],
   ])('%j → %j', (text, iso) => {
     expect(readDate({ d: text }, 'd')?.toISOString()).toBe(iso);
   });

@@ -25,8 +25,13 @@ function jsonType(value: unknown): string {
   return typeof value;
 }
 
-/** The value under a key of the object itself (never an inherited one); `undefined` for a missing key or JSON null. */
+/**
+ * The value under a key of the object itself (never an inherited one); `undefined` for a missing
+ * key or JSON null. A record read from anything but an object (null, a list, a text) fails the
+ * parse here, at its first field, instead of reading as an empty record.
+ */
 function present(json: JsonObject, key: string): unknown {
+  if (!isJsonObject(json)) throw new ModelParseError('record', 'object', jsonType(json));
   if (!Object.prototype.hasOwnProperty.call(json, key)) return undefined;
   const value = json[key];
   return value === null ? undefined : value;
@@ -50,8 +55,9 @@ export function expectObject(value: unknown, what = 'record'): JsonObject {
   return value;
 }
 
+/** A whole number JSON can carry exactly: 1e21 or 9007199254740993 (read as …992) fail the parse. */
 export function readInt(json: JsonObject, key: string): number | undefined {
-  return typed(json, key, 'integer', (v): v is number => typeof v === 'number' && Number.isInteger(v));
+  return typed(json, key, 'integer', (v): v is number => typeof v === 'number' && Number.isSafeInteger(v));
 }
 
 /** Any finite JSON number; a whole number is accepted too, since a decoded 3.0 cannot be told from 3. */
@@ -107,7 +113,7 @@ export function readTextList(json: JsonObject, key: string): string[] {
 const isoDateTime =
   /^([+-]?\d{4,6})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d{1,9}))?)?\s?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
 
-/** Parses an ISO 8601 date-time; `undefined` for the empty text or one that is not a real date. */
+/** Parses an ISO 8601 date-time; `undefined` for the empty text or one that is not a real date, or out of range. */
 export function parseIsoDate(text: string): Date | undefined {
   const m = isoDateTime.exec(text.trim());
   if (!m) return undefined;
@@ -135,7 +141,9 @@ export function parseIsoDate(text: string): Date | undefined {
     utc.setUTCHours(hour, minute, second, ms);
     time = utc.getTime() - zoneOffsetMinutes(zone) * 60_000;
   }
-  return Number.isNaN(time) ? undefined : new Date(time);
+  // An offset can push a date past the last instant a Date holds; such a date is no date.
+  const date = new Date(time);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 function daysInMonth(year: number, month: number): number {

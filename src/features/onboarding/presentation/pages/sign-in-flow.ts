@@ -14,6 +14,7 @@ import { EncryptCustom } from '@/shared/encrypt';
 import { handleError } from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
+import { settleWithin } from '@/shared/utils/settle-within';
 import { Routes, pushRemovingAll } from '@/shared/navigation';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
@@ -25,17 +26,26 @@ export const BIOMETRIC_PROMPT_DELAY_MS = 200;
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** How long sign-in waits for the push service or the device details before going on without them. */
+export const OUTSIDE_SERVICE_LIMIT_MS = 3000;
+
 /**
  * The device record for push registration. Neither a missing push token nor unreadable device
  * details may hold sign-in up: what cannot be read goes as null.
  */
 export async function readDevice(token?: string | null): Promise<Device> {
   const pushToken =
-    token !== undefined ? token : await notificationPlugin.getFireBaseToken().catch(() => null);
-  const details = await deviceInfoService.read().catch((error: unknown) => {
-    Log.i('Device details unavailable', String(error));
-    return { model: null, name: null, serialNumber: null, build: null };
-  });
+    token !== undefined
+      ? token
+      : await settleWithin(notificationPlugin.getFireBaseToken(), OUTSIDE_SERVICE_LIMIT_MS, null);
+  const details = await settleWithin(
+    deviceInfoService.read().catch((error: unknown) => {
+      Log.i('Device details unavailable', String(error));
+      throw error;
+    }),
+    OUTSIDE_SERVICE_LIMIT_MS,
+    { model: null, name: null, serialNumber: null, build: null },
+  );
   return { ...details, token: pushToken };
 }
 
@@ -167,8 +177,21 @@ export class SignInFlow {
       this.ref.store.set(invalidateCurrentUserProvider);
       let device: Device | undefined;
       if (remembered === undefined || remembered !== email) {
-        await notificationPlugin.messaging.deleteToken().catch((error: unknown) => Log.d(String(error)));
-        const token = await notificationPlugin.getFireBaseToken().catch(() => null);
+        // The push service may never answer (no Play services, no network): each call has its
+        // limit, and the device record goes with token null after it.
+        await settleWithin(
+          notificationPlugin.messaging.deleteToken().catch((error: unknown) => {
+            Log.d(String(error));
+            throw error;
+          }),
+          OUTSIDE_SERVICE_LIMIT_MS,
+          undefined,
+        );
+        const token = await settleWithin(
+          notificationPlugin.getFireBaseToken(),
+          OUTSIDE_SERVICE_LIMIT_MS,
+          null,
+        );
         device = { ...(this.device ?? (await readDevice(null))), token };
         this.device = device;
       }

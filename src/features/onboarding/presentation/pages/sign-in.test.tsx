@@ -1,8 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
-import { BIOMETRIC_REASON } from '@/features/onboarding/presentation/pages/sign-in-flow';
+import {
+  BIOMETRIC_REASON,
+  OUTSIDE_SERVICE_LIMIT_MS,
+} from '@/features/onboarding/presentation/pages/sign-in-flow';
 import {
   button,
   freshDevice,
@@ -144,6 +147,27 @@ describe('device registration', () => {
         token: 'fake-push-token-1',
       });
     }
+  });
+
+  it('a push service that never answers holds the sign-in 3 s at most, and the record goes without a token', async () => {
+    fakePush.stalled.add('deleteToken');
+    fakePush.stalled.add('getToken');
+    await openPage(<SignInScreen />, { prefs: returning });
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.changeText(screen.getByLabelText('Email Address'), DEMO_EMAIL);
+      fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
+      fireEvent.press(button('Continue'));
+      await act(() => jest.advanceTimersByTimeAsync(OUTSIDE_SERVICE_LIMIT_MS - 1));
+      expect(registeredDevices()).toHaveLength(0);
+      // The delete's limit ends, then the fetch's.
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      await act(() => jest.advanceTimersByTimeAsync(OUTSIDE_SERVICE_LIMIT_MS));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(registeredDevices()[0]?.device).toMatchObject({ token: null });
   });
 
   it('without a push token or device details the sign-in still goes through, the record carrying nulls', async () => {

@@ -19,7 +19,7 @@ import { User } from '@/shared/domain/models/user-model';
 import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { left } from '@/shared/domain/models/either';
-import { CacheFailureException } from '@/shared/exceptions/http-exception';
+import { AppException, CacheFailureException } from '@/shared/exceptions/http-exception';
 import { successState } from '@/shared/state/op-state';
 import {
   FIXTURE_API_URL,
@@ -127,6 +127,26 @@ describe('OnboardingNotifier.signIn', () => {
       expect(seen).not.toContain('/clients/business/devices');
     },
   );
+});
+
+describe('an error no step turned into a failure', () => {
+  it.each([
+    [
+      'a cache that throws',
+      (m: ReturnType<typeof member>) =>
+        jest.spyOn(m.cache(), 'getUser').mockRejectedValue(new TypeError('broken')),
+    ],
+    [
+      'a save that throws',
+      (m: ReturnType<typeof member>) =>
+        jest.spyOn(m.cache(), 'saveUser').mockRejectedValue(new RangeError('broken')),
+    ],
+  ])('ends the sign-in in the unknown failure, never loading: %s', async (_case, breakIt) => {
+    const m = member('signIn');
+    breakIt(m);
+    await expect(m.notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, m.ref)).resolves.toBeUndefined();
+    expect(m.states.at(-1)).toEqual({ kind: 'failure', error: AppException.unknown() });
+  });
 });
 
 describe('OnboardingNotifier members', () => {

@@ -22,8 +22,8 @@ import { handleError } from '@/shared/error-router';
 import { CacheFailureException, type AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import type { MemberHandle } from '@/shared/state/notifier-family';
+import { runOperation } from '@/shared/state/run-operation';
 import { resetSellerData } from '@/shared/session-data';
-import { failureState, loadingState, successState } from '@/shared/state/op-state';
 
 /** Whether two cached users are the same seller (by id, else by e-mail). */
 function sameSeller(a: User, b: User): boolean {
@@ -56,14 +56,15 @@ export class OnboardingNotifier {
     return this.member.get();
   }
 
-  /** Loading, then the steps' result; a step's `Left` ends the operation in failure. */
-  private async run(
+  /**
+   * Loading, then the steps' result, through the step every feature's operations share: a step's
+   * `Left` ends the operation in failure, and so does an error no step turned into one.
+   */
+  private run(
     ref: Ref,
     steps: (u: OnboardingUseCases) => Promise<Result<OnboardingResults[keyof OnboardingResults]>>,
   ): Promise<void> {
-    this.member.set(loadingState);
-    const result = await steps(this.useCases(ref.store));
-    this.member.set(result.kind === 'left' ? failureState(result.value) : successState(result.value));
+    return runOperation(this.member, () => steps(this.useCases(ref.store)));
   }
 
   /**

@@ -58,13 +58,13 @@ function jsonType(value: unknown): string {
 }
 
 function required<T>(json: JsonObject, key: string, expected: string, accepts: (v: unknown) => v is T): T {
-  const value = Object.prototype.hasOwnProperty.call(json, key) ? json[key] : undefined;
+  const value = Object.prototype.hasOwnProperty.call(expectObject(json), key) ? json[key] : undefined;
   if (!accepts(value)) throw new ModelParseError(key, expected, jsonType(value));
   return value;
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string';
-const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isInt = (v: unknown): v is number => typeof v === 'number' && Number.isSafeInteger(v);
 const isBool = (v: unknown): v is boolean => typeof v === 'boolean';
 
 const enumText = <T>(values: EnumValues<T>, member: T | undefined): string | null =>
