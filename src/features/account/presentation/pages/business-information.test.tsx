@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import {
   openAccountPage,
@@ -78,6 +78,25 @@ describe('the business information page', () => {
       expect(await screen.findByText('Ada Prints')).toBeTruthy();
       expect(bodiesSent(seen)).toEqual([{ business: { legal_name: 'Ada Prints' } }]);
       expect(seen.at(-1)).toMatchObject({ method: 'GET', path: '/clients/profile' });
+    });
+
+    it('sends one save for two taps in one frame', async () => {
+      backend.use(
+        http.put('*/clients/business/shop', async () => {
+          await delay(50);
+          return undefined;
+        }),
+      );
+      await openPage();
+      const seen = recordRequests(backend);
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+      fireEvent.changeText(field('Business Name'), 'Ada Prints');
+      await act(async () => {
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+        fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+      });
+      expect(await screen.findByText('Ada Prints')).toBeTruthy();
+      expect(bodiesSent(seen)).toHaveLength(1);
     });
 
     it('saves a new logo alone, re-encoded, with the name unchanged', async () => {
