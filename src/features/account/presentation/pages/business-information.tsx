@@ -7,7 +7,7 @@ import {
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
 import { StatesUtil } from '@/features/account/presentation/helpers/states';
-import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
 import { cityModelOf, stateModelOf } from '@/features/account/presentation/providers/state/account-state';
 import {
@@ -82,7 +82,7 @@ export function BusinessInformation() {
   const loadingCities = useAtomValue(cities.atom).kind === 'loading';
   const businessForm = useFormStateBool('businessForm');
   const addressForm = useFormStateBool('addressForm');
-  const singleTap = useSingleTap();
+  const singleTap = useTapGuard();
 
   const [editing, setEditing] = useState<Section | null>(null);
   const [pickedLogo, setPickedLogo] = useState<PickedImage | undefined>();

@@ -5,7 +5,7 @@ import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
-import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -92,7 +92,7 @@ export function AccountStatusCard() {
   const invalidateUser = useSetAtom(invalidateCurrentUserProvider);
   const update = accountUpdateSNP();
   // Two taps in one frame come before the loading overlay is up: only the first one asks.
-  const singleTap = useSingleTap();
+  const singleTap = useTapGuard();
 
   useListen(update.atom, (_previous, next) => {
     if (next.kind === 'success') invalidateUser();

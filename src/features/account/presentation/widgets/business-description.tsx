@@ -6,7 +6,7 @@ import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
-import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
@@ -43,7 +43,7 @@ export function BusinessDescription() {
   const [editing, setEditing] = useState(false);
   const field = useTextController();
   const text = useControllerValue(field).text;
-  const singleTap = useSingleTap();
+  const singleTap = useTapGuard();
   const stored = storedDescription(user);
 
   useListen(info.atom, (_previous, next) => {

@@ -2,7 +2,7 @@ import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
 
-import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { IntraStateView } from '@/features/account/presentation/widgets/delivery/intra-state-view';
 import { InterStateView } from '@/features/account/presentation/widgets/delivery/inter-state-view';
@@ -35,7 +35,7 @@ interface ToggleRowProps {
 function ToggleRow({ label, value, member, onToggle, onFlipped }: ToggleRowProps) {
   const loading = useAtomValue(member.atom).kind === 'loading';
   // The back end flips the setting on every request: a second tap in the same frame would flip it back.
-  const singleTap = useSingleTap();
+  const singleTap = useTapGuard();
   useListen(member.atom, (_previous, next) => {
     if (next.kind === 'success') onFlipped();
   });

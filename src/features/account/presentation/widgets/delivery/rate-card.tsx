@@ -9,7 +9,7 @@ import {
   StateWithPrice,
   type DeliveryItem,
 } from '@/features/account/presentation/helpers/delivery-lists';
-import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import {
   deliveryCitiesDataProvider,
   deliveryListProvider,
@@ -89,7 +89,7 @@ export function RateCard(props: RateCardProps) {
   const update = updateRateSNP();
   const creating = useAtomValue(create.atom).kind === 'loading';
   const updating = useAtomValue(update.atom).kind === 'loading';
-  const singleTap = useSingleTap();
+  const singleTap = useTapGuard();
 
   const [start] = useState<Texts>(() => {
     if (isNew || !isSelected || props.index === undefined) return empty;

@@ -1,7 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Image, Text, View } from 'react-native';
 
-import { useSingleTap } from '@/features/account/presentation/helpers/use-single-tap';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import type { DeliveryItem } from '@/features/account/presentation/helpers/delivery-lists';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { dropDeliveryItem, type DeliveryKind } from '@/features/account/presentation/providers/controllers';
@@ -44,7 +44,7 @@ function DeleteRateSheet({
   const store = useStore();
   const member = accountStateNotifierProvider('deleteRate');
   const deleting = useAtomValue(member.atom).kind === 'loading';
-  const singleTap = useSingleTap();
+  const singleTap = useTapGuard();
 
   useListen(member.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
