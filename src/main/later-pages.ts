@@ -29,3 +29,4 @@ export { PasswordSettings } from '@/features/account/presentation/pages/password
 export { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
 export { SendFunds } from '@/features/wallet/presentation/pages/send-funds';
 export { AddBeneficiary } from '@/features/wallet/presentation/pages/add-beneficiary';
+export { NotificationScreen } from '@/features/notification/presentation/pages/notification-screen';

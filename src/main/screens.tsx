@@ -33,6 +33,7 @@ const BusinessInformation = lazyPage(() => laterPages().then((m) => m.BusinessIn
 const DeliveryRates = lazyPage(() => laterPages().then((m) => m.DeliveryRates));
 const AddDeliveryArea = lazyPage(() => laterPages().then((m) => m.AddDeliveryArea));
 const Verification = lazyPage(() => laterPages().then((m) => m.Verification));
+const NotificationScreen = lazyPage(() => laterPages().then((m) => m.NotificationScreen));
 const SuccessRoutePage = lazyPage(() => laterPages().then((m) => m.SuccessRoutePage));
 const WalletSettings = lazyPage(() => laterPages().then((m) => m.WalletSettings));
 const PersonalInformation = lazyPage(() => laterPages().then((m) => m.PersonalInformation));
@@ -67,6 +68,7 @@ export function AppScreens() {
       <Stack.Screen name={Routes.DeliveryRates} component={DeliveryRates} />
       <Stack.Screen name={Routes.AddDeliveryArea} component={AddDeliveryArea} />
       <Stack.Screen name={Routes.Verification} component={Verification} />
+      <Stack.Screen name={Routes.NotificationScreen} component={NotificationScreen} />
       <Stack.Screen name={Routes.SuccessPage} component={SuccessRoutePage} />
       <Stack.Screen name={Routes.WalletSettings} component={WalletSettings} />
       <Stack.Screen name={Routes.PersonalInformation} component={PersonalInformation} />

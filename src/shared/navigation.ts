@@ -32,6 +32,8 @@ export const Routes = {
   // The account pages.
   ProfileSetting: 'ProfileSetting',
   Verification: 'Verification',
+  // The notification list.
+  NotificationScreen: 'NotificationScreen',
   BusinessInformation: 'BusinessInformation',
   DeliveryRates: 'DeliveryRates',
   AddDeliveryArea: 'AddDeliveryArea',

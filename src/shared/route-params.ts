@@ -27,6 +27,8 @@ export type RootStackParamList = {
   // The account pages.
   ProfileSetting: undefined;
   Verification: undefined;
+  // The notification list.
+  NotificationScreen: undefined;
   BusinessInformation: undefined;
   DeliveryRates: undefined;
   AddDeliveryArea: AddDeliveryAreaParams;
