@@ -34,7 +34,7 @@ describe('tab shell', () => {
     it('cross-fades to the tapped tab over 100 ms', async () => {
       renderWithApp(<MainScreen />);
       await settle();
-      expect(header('Home')).toBeTruthy();
+      expect(header('Analytics')).toBeTruthy();
 
       fireEvent.press(screen.getByLabelText('Orders'));
       expect(header('Orders')).toBeTruthy();
@@ -42,7 +42,7 @@ describe('tab shell', () => {
       await act(async () => {
         jest.advanceTimersByTime(TAB_FADE_MS + 20);
       });
-      expect(header('Home')).toBeNull();
+      expect(header('Analytics')).toBeNull();
       expect(header('Orders')).toBeTruthy();
       expect(screen.getByLabelText('Orders').props.accessibilityState).toMatchObject({ selected: true });
     });
@@ -52,7 +52,7 @@ describe('tab shell', () => {
       await settle();
       fireEvent.press(screen.getByLabelText('Home'));
       expect(screen.queryByTestId('tab-leaving')).toBeNull();
-      expect(header('Home')).toBeTruthy();
+      expect(header('Analytics')).toBeTruthy();
     });
 
     it('opens again on the tab selected last', async () => {
