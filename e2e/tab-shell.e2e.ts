@@ -17,7 +17,7 @@ test('the tab shell switches between its five tabs', async () => {
     ['Wallet', 'wallet', 'My Wallet'],
     ['Profile', 'profile', 'Ada Fabrics'],
     ['Product', 'products', 'My Products'],
-    ['Home', 'home', 'Home'],
+    ['Home', 'home', 'Available Balance'],
   ] as const) {
     await tab(name).click();
     // The selected tab is the one that shows its label.

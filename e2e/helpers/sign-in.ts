@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_EMAIL, DEMO_PASSWORD } from '../backend/seed';
+import { API_BASE_PATH } from '../backend/contract';
 import { appUrl, visible } from './browser';
 
 /**
@@ -40,4 +41,60 @@ export async function submitSignIn(page: Page, email: string, password: string):
   await page.getByLabel('Email Address', { exact: true }).filter({ visible: true }).fill(email);
   await page.getByLabel('Password', { exact: true }).filter({ visible: true }).fill(password);
   await visible(page, 'Continue').click();
+}
+
+async function call(path: string, body: object, token?: string): Promise<{ data?: { auth?: string } }> {
+  const reply = await fetch(appUrl(`${API_BASE_PATH}${path}`), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  if (!reply.ok) throw new Error(`${path} answered ${reply.status}: ${await reply.text()}`);
+  return (await reply.json()) as { data?: { auth?: string } };
+}
+
+/**
+ * A seller of the test's own, registered through the fixture's API with a business and nothing
+ * verified, so a test may verify the phone without touching the seeded sellers.
+ */
+export async function registerSeller(email: string, password: string, businessName: string): Promise<void> {
+  const started = await call('/clients/onboarding/start', {
+    client: { first_name: 'Chidi', last_name: 'Obi', email },
+  });
+  const token = started.data?.auth;
+  const mailed = await fetch(
+    appUrl(`${API_BASE_PATH}/__fixture/verification-code/${encodeURIComponent(email)}`),
+  );
+  const { code } = (await mailed.json()) as { code: string };
+  await call('/clients/onboarding/email/verify', { client: { email_verification_code: code } }, token);
+  await call(
+    '/clients/onboarding/password/set',
+    { client: { password, password_confirmation: password } },
+    token,
+  );
+  await call(
+    '/clients/onboarding/business',
+    {
+      business: {
+        legal_name: businessName,
+        industry: 'Retail',
+        department: 'General',
+        company_type: 'sole_proprietorship',
+        registration_number: '',
+        tax_number: '',
+        duns: '',
+        // A 1 x 1 PNG.
+        logo: 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        address_attributes: {
+          country: 'Nigeria',
+          state: 'Enugu',
+          city: 'Enugu',
+          post_code: '400001',
+          street: 'Ogui Road',
+          house_number: '3',
+        },
+      },
+    },
+    token,
+  );
 }
