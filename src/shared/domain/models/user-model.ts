@@ -206,6 +206,31 @@ export function addressLinesToJson(a: AddressLines): Record<string, string | nul
   };
 }
 
+/** The nine address keys as the back end sends them; the orders' address records read them too. */
+export function readAddressProps(j: JsonObject): AddressProps {
+  return {
+    id: readInt(j, 'id'),
+    country: readText(j, 'country'),
+    state: readText(j, 'state'),
+    city: readText(j, 'city'),
+    postCode: readText(j, 'post_code'),
+    street: readText(j, 'street'),
+    houseNumber: readText(j, 'house_number'),
+    longitude: readReal(j, 'longitude'),
+    latitude: readReal(j, 'latitude'),
+  };
+}
+
+/** The nine address keys in the back end's order; every address record writes through it. */
+export function addressToJson(a: AddressProps): JsonObject {
+  return {
+    id: nullable(a.id),
+    ...addressLinesToJson(a),
+    longitude: nullable(a.longitude),
+    latitude: nullable(a.latitude),
+  };
+}
+
 export class Address extends ProfileRecord {
   protected get recordName(): string {
     return 'Address';
@@ -235,26 +260,11 @@ export class Address extends ProfileRecord {
   }
 
   static fromJson(j: JsonObject): Address {
-    return new Address({
-      id: readInt(j, 'id'),
-      country: readText(j, 'country'),
-      state: readText(j, 'state'),
-      city: readText(j, 'city'),
-      postCode: readText(j, 'post_code'),
-      street: readText(j, 'street'),
-      houseNumber: readText(j, 'house_number'),
-      longitude: readReal(j, 'longitude'),
-      latitude: readReal(j, 'latitude'),
-    });
+    return new Address(readAddressProps(j));
   }
 
   toJson(): JsonObject {
-    return {
-      id: nullable(this.id),
-      ...addressLinesToJson(this),
-      longitude: nullable(this.longitude),
-      latitude: nullable(this.latitude),
-    };
+    return addressToJson(this);
   }
 }
 
@@ -343,6 +353,25 @@ export interface BankDetailProps {
   accountType?: string;
 }
 
+/** The thirteen keys of a bank account in the profile's order; the wallet's copies write through it too. */
+export function bankDetailJson(d: BankDetailProps): JsonObject {
+  return {
+    id: nullable(d.id),
+    bank_code: nullable(d.bankCode),
+    bank_name: nullable(d.bankName),
+    currency: nullable(d.currency),
+    country: nullable(d.country),
+    account_number: nullable(d.accountNumber),
+    account_name: nullable(d.accountName),
+    bankable_id: nullable(d.bankableId),
+    bankable_type: nullable(d.bankableType),
+    created_at: writeDateTime(d.createdAt),
+    updated_at: writeDateTime(d.updatedAt),
+    recipient_code: nullable(d.recipientCode),
+    account_type: nullable(d.accountType),
+  };
+}
+
 /** The business's payout account. */
 export class BankDetail extends ProfileRecord {
   protected get recordName(): string {
@@ -399,21 +428,7 @@ export class BankDetail extends ProfileRecord {
   }
 
   toJson(): JsonObject {
-    return {
-      id: nullable(this.id),
-      bank_code: nullable(this.bankCode),
-      bank_name: nullable(this.bankName),
-      currency: nullable(this.currency),
-      country: nullable(this.country),
-      account_number: nullable(this.accountNumber),
-      account_name: nullable(this.accountName),
-      bankable_id: nullable(this.bankableId),
-      bankable_type: nullable(this.bankableType),
-      created_at: writeDateTime(this.createdAt),
-      updated_at: writeDateTime(this.updatedAt),
-      recipient_code: nullable(this.recipientCode),
-      account_type: nullable(this.accountType),
-    };
+    return bankDetailJson(this);
   }
 }
 

@@ -14,6 +14,7 @@ import {
 import { readDateTime, writeDateTime, type IsoDateTime } from '@/shared/domain/models/date-time';
 import { Product } from '@/shared/domain/models/products/response/product';
 import type { JsonObject } from '@/shared/domain/models/response';
+import { addressToJson, readAddressProps, type AddressProps } from '@/shared/domain/models/user-model';
 
 // The records in which the back end lists a seller's orders. Nothing in the app builds or sends
 // one; `toJson` writes every key back (absent ones as null) for logs and comparisons.
@@ -38,17 +39,8 @@ abstract class OrderRecord {
   }
 }
 
-export interface AddressFields {
-  id?: number;
-  country?: string;
-  state?: string;
-  city?: string;
-  postCode?: string;
-  street?: string;
-  houseNumber?: string;
-  longitude?: number;
-  latitude?: number;
-}
+/** The user model's address keys, rules and order. */
+export type AddressFields = AddressProps;
 
 /** The delivery address of an order. */
 export class Address extends OrderRecord implements AddressFields {
@@ -71,31 +63,11 @@ export class Address extends OrderRecord implements AddressFields {
   }
 
   static fromJson(json: JsonObject): Address {
-    return new Address({
-      id: readInt(json, 'id'),
-      country: readText(json, 'country'),
-      state: readText(json, 'state'),
-      city: readText(json, 'city'),
-      postCode: readText(json, 'post_code'),
-      street: readText(json, 'street'),
-      houseNumber: readText(json, 'house_number'),
-      longitude: readReal(json, 'longitude'),
-      latitude: readReal(json, 'latitude'),
-    });
+    return new Address(readAddressProps(json));
   }
 
   toJson(): JsonObject {
-    return {
-      id: orNull(this.id),
-      country: orNull(this.country),
-      state: orNull(this.state),
-      city: orNull(this.city),
-      post_code: orNull(this.postCode),
-      street: orNull(this.street),
-      house_number: orNull(this.houseNumber),
-      longitude: orNull(this.longitude),
-      latitude: orNull(this.latitude),
-    };
+    return addressToJson(this);
   }
 }
 

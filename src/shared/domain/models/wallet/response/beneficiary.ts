@@ -3,78 +3,18 @@ import { dequal } from 'dequal';
 import { readDateTime, writeDateTime, type IsoDateTime } from '@/shared/domain/models/date-time';
 import { readInt, readRecord, readText } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
-import { bankDetailJson } from '@/shared/domain/models/wallet/response/bank-detail-json';
+import {
+  readWalletBankDetail,
+  WalletBankDetail,
+  type WalletBankDetailFields,
+} from '@/shared/domain/models/wallet/response/wallet-bank-detail';
 
-export interface BankDetailFields {
-  id?: number;
-  bankCode?: string;
-  /** The bank's display name. */
-  bankName?: string;
-  currency?: string;
-  country?: string;
-  accountNumber?: string;
-  /** The account holder's name. */
-  accountName?: string;
-  bankableId?: number;
-  bankableType?: string;
-  createdAt?: IsoDateTime;
-  updatedAt?: IsoDateTime;
-  recipientCode?: string;
-  accountType?: string;
-}
+export type BankDetailFields = WalletBankDetailFields<string>;
 
 /** A beneficiary's bank account. */
-export class BankDetail implements BankDetailFields {
-  readonly id?: number;
-  readonly bankCode?: string;
-  readonly bankName?: string;
-  readonly currency?: string;
-  readonly country?: string;
-  readonly accountNumber?: string;
-  readonly accountName?: string;
-  readonly bankableId?: number;
-  readonly bankableType?: string;
-  readonly createdAt?: IsoDateTime;
-  readonly updatedAt?: IsoDateTime;
-  readonly recipientCode?: string;
-  readonly accountType?: string;
-
-  constructor(fields: BankDetailFields = {}) {
-    this.id = fields.id;
-    this.bankCode = fields.bankCode;
-    this.bankName = fields.bankName;
-    this.currency = fields.currency;
-    this.country = fields.country;
-    this.accountNumber = fields.accountNumber;
-    this.accountName = fields.accountName;
-    this.bankableId = fields.bankableId;
-    this.bankableType = fields.bankableType;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.recipientCode = fields.recipientCode;
-    this.accountType = fields.accountType;
-  }
-
+export class BankDetail extends WalletBankDetail<string> {
   static fromJson(json: JsonObject): BankDetail {
-    return new BankDetail({
-      id: readInt(json, 'id'),
-      bankCode: readText(json, 'bank_code'),
-      bankName: readText(json, 'bank_name'),
-      currency: readText(json, 'currency'),
-      country: readText(json, 'country'),
-      accountNumber: readText(json, 'account_number'),
-      accountName: readText(json, 'account_name'),
-      bankableId: readInt(json, 'bankable_id'),
-      bankableType: readText(json, 'bankable_type'),
-      createdAt: readDateTime(json, 'created_at'),
-      updatedAt: readDateTime(json, 'updated_at'),
-      recipientCode: readText(json, 'recipient_code'),
-      accountType: readText(json, 'account_type'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return bankDetailJson(this);
+    return new BankDetail(readWalletBankDetail(json, readText));
   }
 
   equals(other: unknown): boolean {

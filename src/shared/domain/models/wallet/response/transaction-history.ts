@@ -3,82 +3,24 @@ import { dequal } from 'dequal';
 import { readDateTime, writeDateTime, type IsoDateTime } from '@/shared/domain/models/date-time';
 import { readAny, readInt, readRecord, readText, type JsonValue } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
-import { bankDetailJson } from '@/shared/domain/models/wallet/response/bank-detail-json';
+import {
+  readWalletBankDetail,
+  WalletBankDetail,
+  type WalletBankDetailFields,
+} from '@/shared/domain/models/wallet/response/wallet-bank-detail';
 import { MASK } from '@/shared/utils/redact';
 
 /** Each value followed by ", ", the last one too; nothing prints as null. */
 const valuesText = (values: readonly unknown[]) =>
   values.map((value) => `${value === undefined || value === null ? 'null' : String(value)}, `).join('');
 
-export interface BankDetailFields {
-  id?: number;
-  bankCode?: string;
-  bankName?: string;
-  currency?: string;
-  country?: string;
-  accountNumber?: string;
-  accountName?: string;
-  bankableId?: number;
-  bankableType?: string;
-  createdAt?: IsoDateTime;
-  updatedAt?: IsoDateTime;
-  /** Kept as whatever JSON value the server sent. */
-  recipientCode?: JsonValue;
-  accountType?: string;
-}
+/** "recipient_code" is kept as whatever JSON value the server sent. */
+export type BankDetailFields = WalletBankDetailFields<JsonValue>;
 
 /** The bank account a transaction went to or came from. */
-export class BankDetail implements BankDetailFields {
-  readonly id?: number;
-  readonly bankCode?: string;
-  readonly bankName?: string;
-  readonly currency?: string;
-  readonly country?: string;
-  readonly accountNumber?: string;
-  readonly accountName?: string;
-  readonly bankableId?: number;
-  readonly bankableType?: string;
-  readonly createdAt?: IsoDateTime;
-  readonly updatedAt?: IsoDateTime;
-  readonly recipientCode?: JsonValue;
-  readonly accountType?: string;
-
-  constructor(fields: BankDetailFields = {}) {
-    this.id = fields.id;
-    this.bankCode = fields.bankCode;
-    this.bankName = fields.bankName;
-    this.currency = fields.currency;
-    this.country = fields.country;
-    this.accountNumber = fields.accountNumber;
-    this.accountName = fields.accountName;
-    this.bankableId = fields.bankableId;
-    this.bankableType = fields.bankableType;
-    this.createdAt = fields.createdAt;
-    this.updatedAt = fields.updatedAt;
-    this.recipientCode = fields.recipientCode;
-    this.accountType = fields.accountType;
-  }
-
+export class BankDetail extends WalletBankDetail<JsonValue> {
   static fromJson(json: JsonObject): BankDetail {
-    return new BankDetail({
-      id: readInt(json, 'id'),
-      bankCode: readText(json, 'bank_code'),
-      bankName: readText(json, 'bank_name'),
-      currency: readText(json, 'currency'),
-      country: readText(json, 'country'),
-      accountNumber: readText(json, 'account_number'),
-      accountName: readText(json, 'account_name'),
-      bankableId: readInt(json, 'bankable_id'),
-      bankableType: readText(json, 'bankable_type'),
-      createdAt: readDateTime(json, 'created_at'),
-      updatedAt: readDateTime(json, 'updated_at'),
-      recipientCode: readAny(json, 'recipient_code'),
-      accountType: readText(json, 'account_type'),
-    });
-  }
-
-  toJson(): JsonObject {
-    return bankDetailJson(this);
+    return new BankDetail(readWalletBankDetail(json, readAny));
   }
 
   equals(other: unknown): boolean {
