@@ -1,15 +1,13 @@
-import { Image, Text, View } from 'react-native';
+import { Image } from 'react-native';
 
 import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
+import { ListPlaceholder } from '@/features/products/presentation/widgets/list-placeholder';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, push } from '@/shared/navigation';
-import { h, lineHeight, r, sp, w } from '@/shared/size-extensions';
-import { withOpacity } from '@/shared/theme/argb';
+import { h } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
-import { primary, textSecondary } from '@/shared/theme/colors';
-import { interSemiBold, interRegular } from '@/shared/theme/text-styles';
-import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { primary } from '@/shared/theme/colors';
 
 export interface EmptyStateProps {
   title?: string;
@@ -42,36 +40,19 @@ export function EmptyState({
     push(ref, Routes.CreateProduct, { ...newProductParams(), reloadProductsOnSuccess: true });
   };
   return (
-    <View style={{ minHeight: height, paddingHorizontal: w(20), alignItems: 'center' }}>
-      <View style={{ flexGrow: 1 }} />
-      <Image
-        source={Assets.images.productEmpty}
-        resizeMode="contain"
-        style={{ height: h(130), width: h(130) }}
-      />
-      <View style={{ height: h(24) }} />
-      <Text style={[interSemiBold, { fontSize: sp(20), textAlign: 'center' }]}>{title}</Text>
-      <View style={{ height: h(4) }} />
-      <Text
-        style={[
-          interRegular,
-          { fontSize: sp(12), color: textSecondary, textAlign: 'center', lineHeight: lineHeight(18, 12) },
-        ]}
-      >
-        {shownSubtitle}
-      </Text>
-      <View style={{ height: h(24) }} />
-      <KelvoraButton
-        color={withOpacity(0xff827cf1, 0.1)}
-        textColor={primary}
-        radius={r(8)}
-        leading={
+    <ListPlaceholder
+      image={Assets.images.productEmpty}
+      imageSize={130}
+      title={title}
+      subtitle={shownSubtitle}
+      button={{
+        leading: (
           <Image source={Assets.icons.addIcon} style={{ width: h(20), height: h(20), tintColor: primary }} />
-        }
-        label={hasCategory ? 'Add Product' : 'Add Category'}
-        onTap={add}
-      />
-      <View style={{ flexGrow: 3 }} />
-    </View>
+        ),
+        label: hasCategory ? 'Add Product' : 'Add Category',
+        onTap: add,
+      }}
+      height={height}
+    />
   );
 }
