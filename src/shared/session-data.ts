@@ -1,3 +1,5 @@
+import { atom, type PrimitiveAtom } from 'jotai';
+
 import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
@@ -10,6 +12,14 @@ const resets = new Set<Reset>();
 /** Registers what one seller's session leaves behind in memory (list holders, list states). */
 export function onSessionReset(reset: Reset): void {
   resets.add(reset);
+}
+
+/** A list a feature keeps in memory between pages; emptied when the seller's session ends. */
+export function listHolder<T>(label: string): PrimitiveAtom<T[]> {
+  const holder = atom<T[]>([]);
+  holder.debugLabel = label;
+  onSessionReset((store) => store.set(holder, []));
+  return holder;
 }
 
 /**

@@ -1,5 +1,3 @@
-import { atom, type PrimitiveAtom } from 'jotai';
-
 import {
   completeOrderProvider,
   dispatchOrderProvider,
@@ -14,7 +12,7 @@ import type { OrderResults } from '@/features/orders/presentation/providers/stat
 import type { AppStore } from '@/shared/state/app-store';
 import type { Customer } from '@/shared/domain/models/order/response/customer';
 import type { Order } from '@/shared/domain/models/order/response/order';
-import { onSessionReset } from '@/shared/session-data';
+import { listHolder } from '@/shared/session-data';
 import { operationFamily } from '@/shared/state/notifier-family';
 
 export function readOrderUseCases(store: AppStore): OrderUseCases {
@@ -32,13 +30,6 @@ export const ordersStateNotifierProvider = operationFamily<OrderResults, OrderNo
   keepAlive: true,
   create: (member) => new OrderNotifier(member, readOrderUseCases),
 });
-
-function listHolder<T>(label: string): PrimitiveAtom<T[]> {
-  const holder = atom<T[]>([]);
-  holder.debugLabel = label;
-  onSessionReset((store) => store.set(holder, []));
-  return holder;
-}
 
 /** The seller's orders as last loaded; the pages copy each success of `orderSNP` into it. */
 export const orderDataProvider = listHolder<Order>('orderDataProvider');

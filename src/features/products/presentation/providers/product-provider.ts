@@ -1,5 +1,3 @@
-import { atom, type PrimitiveAtom } from 'jotai';
-
 import {
   createCategoryProvider,
   createProductProvider,
@@ -23,7 +21,7 @@ import type { AppStore } from '@/shared/state/app-store';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { operationFamily } from '@/shared/state/notifier-family';
-import { onSessionReset } from '@/shared/session-data';
+import { listHolder } from '@/shared/session-data';
 
 export function readProductUseCases(store: AppStore): ProductUseCases {
   return {
@@ -47,13 +45,6 @@ export const productStateNotifierProvider = operationFamily<ProductResults, Prod
   name: 'productStateNotifierProvider',
   create: (member) => new ProductNotifier(member, readProductUseCases),
 });
-
-function listHolder<T>(label: string): PrimitiveAtom<T[]> {
-  const holder = atom<T[]>([]);
-  holder.debugLabel = label;
-  onSessionReset((store) => store.set(holder, []));
-  return holder;
-}
 
 /** The seller's products as last loaded; set it to a new empty list to force a reload. */
 export const productDataProvider = listHolder<Product>('productDataProvider');

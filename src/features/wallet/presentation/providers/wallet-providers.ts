@@ -1,4 +1,4 @@
-import { atom, type PrimitiveAtom } from 'jotai';
+import { atom } from 'jotai';
 
 import { walletRepoProvider } from '@/features/wallet/domain/provider/wallet-provider';
 import type { WalletRepo } from '@/features/wallet/domain/repo/wallet-repo';
@@ -20,7 +20,7 @@ import type { AppStore } from '@/shared/state/app-store';
 import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
-import { onSessionReset } from '@/shared/session-data';
+import { listHolder } from '@/shared/session-data';
 import { operationFamily } from '@/shared/state/notifier-family';
 
 function walletUseCase<T>(label: string, make: (repo: WalletRepo) => T) {
@@ -70,13 +70,6 @@ export const walletStateNotifierProvider = operationFamily<WalletResults, Wallet
   name: 'walletStateNotifierProvider',
   create: (member) => new WalletNotifier(member, readWalletUseCases),
 });
-
-function listHolder<T>(label: string): PrimitiveAtom<T[]> {
-  const holder = atom<T[]>([]);
-  holder.debugLabel = label;
-  onSessionReset((store) => store.set(holder, []));
-  return holder;
-}
 
 /** The wallet's transactions as the wallet tab last loaded them. */
 export const walletHistoryProvider = listHolder<TransactionHistory>('walletHistoryProvider');
