@@ -18,7 +18,7 @@ import type { Customer } from '@/shared/domain/models/order/response/customer';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { customersSNP } from '@/shared/globals';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
-import { useListen } from '@/shared/state/use-listen';
+import { useListLoad } from '@/shared/state/use-list-load';
 import { Assets } from '@/shared/theme/assets';
 import {
   borderGrey,
@@ -54,22 +54,9 @@ export function CustomersScreen() {
   const [refreshing, setRefreshing] = useState(false);
   const pendingSearch = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useListen(customersSNP().atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(customersDataProvider, next.data);
-  });
-  // After the first frame: load unless a list is held, or a load is under way or has succeeded.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const state = store.get(customersSNP().atom);
-      if (
-        store.get(customersDataProvider).length === 0 &&
-        (state.kind === 'initial' || state.kind === 'failure')
-      ) {
-        void customersSNP().notifier(store).getCustomers(ref);
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [store, ref]);
+  useListLoad(customersSNP().atom, customersDataProvider, () =>
+    customersSNP().notifier(store).getCustomers(ref),
+  );
 
   useEffect(() => {
     const searchingListener = () => setSearching(controller.text.length > 0);

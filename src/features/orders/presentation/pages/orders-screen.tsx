@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import {
   Image,
   Pressable,
@@ -22,6 +22,7 @@ import { usePageRef } from '@/shared/domain/providers/ref';
 import { orderSNP } from '@/shared/globals';
 import { Routes, push } from '@/shared/navigation';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { useListLoad } from '@/shared/state/use-list-load';
 import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import { borderGrey, pageBackground, primary, primaryTint, textPrimary, white } from '@/shared/theme/colors';
@@ -42,26 +43,11 @@ export function OrdersScreen() {
 
   const load = () => orderSNP().notifier(store).getOrders(ref);
 
-  useListen(member.atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(orderDataProvider, next.data);
-  });
+  useListLoad(member.atom, orderDataProvider, load);
   // A list emptied elsewhere is loaded again; an empty answer after it is left as it is.
   useListen(orderDataProvider, (previous, next) => {
     if (previous.length > 0 && next.length === 0) void orderSNP().notifier(store).getOrders(ref);
   });
-  // After the first frame: load unless a list is held, or a load is under way or has succeeded.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const state = store.get(orderSNP().atom);
-      if (
-        store.get(orderDataProvider).length === 0 &&
-        (state.kind === 'initial' || state.kind === 'failure')
-      ) {
-        void orderSNP().notifier(store).getOrders(ref);
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [store, ref]);
 
   const refresh = async () => {
     setRefreshing(true);
