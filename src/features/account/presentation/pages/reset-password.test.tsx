@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { Linking, View } from 'react-native';
 
-import { allowNavigation, ResetPassword } from '@/features/account/presentation/pages/reset-password';
+import { ResetPassword } from '@/features/account/presentation/pages/reset-password';
+import { navigationChoice } from '@/features/account/presentation/widgets/web-navigation';
 import { fakeWebView } from '@/platform/web-view/fake';
 import {
   freshDevice,
@@ -44,13 +45,33 @@ describe('ResetPassword', () => {
     expect(screen.queryByLabelText('Loading...')).toBeNull();
   });
 
-  it.each([
-    ['https://web.kelvora.test/clients/auth/reset', true],
-    ['https://www.youtube.com/watch?v=x', false],
-  ])('a link to %s is followed: %s', async (url, allowed) => {
+  it.each<[string, 'page' | 'inner frame', ReturnType<typeof navigationChoice>]>([
+    ['https://web.kelvora.test/clients/auth/reset', 'page', 'load'],
+    ['https://WEB.kelvora.test/clients/auth/reset?token=1#done', 'page', 'load'],
+    ['about:blank', 'page', 'load'],
+    ['https://www.youtube.com/watch?v=x', 'page', 'openOutside'],
+    ['http://web.kelvora.test/clients/auth/reset', 'page', 'refuse'],
+    ['https://web.kelvora.test.evil.example/', 'page', 'refuse'],
+    ['https://web.kelvora.test@evil.example/', 'page', 'refuse'],
+    ['https://evil.example\\@web.kelvora.test/', 'page', 'refuse'],
+    ['https://web.kelvora.test:8443/', 'page', 'refuse'],
+    ['https://www.youtube.com.evil.example/', 'page', 'refuse'],
+    ['https://evil.example/phish', 'page', 'refuse'],
+    ['javascript:alert(document.cookie)', 'page', 'refuse'],
+    ['file:///data/data/com.kelvora.business/shared_prefs/x.xml', 'page', 'refuse'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'page', 'refuse'],
+    ['data:text/html,<script>alert(1)</script>', 'page', 'refuse'],
+    ['https://web.kelvora.test/\n', 'page', 'refuse'],
+    ['https://www.google.com/recaptcha/api2/anchor', 'inner frame', 'load'],
+    ['javascript:alert(1)', 'inner frame', 'refuse'],
+  ])('%s in the %s: %s', async (url, frame, choice) => {
     await openReset();
-    expect(fakeWebView.shown?.shouldLoad(url)).toBe(allowed);
-    expect(allowNavigation(url)).toBe(allowed);
+    const topFrame = frame === 'page';
+    expect(navigationChoice(url, topFrame)).toBe(choice);
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    expect(fakeWebView.shown?.shouldLoad(url, topFrame)).toBe(choice === 'load');
+    expect(opened.mock.calls).toEqual(choice === 'openOutside' ? [[url]] : []);
+    opened.mockRestore();
   });
 
   it('the back button returns to the page below', async () => {

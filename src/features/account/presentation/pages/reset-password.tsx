@@ -3,6 +3,7 @@ import { Text, View } from 'react-native';
 
 import { EmbeddedWebView } from '@/platform/web-view';
 import { webAppUrl } from '@/features/account/presentation/widgets/web-app-url';
+import { allowNavigation } from '@/features/account/presentation/widgets/web-navigation';
 import { REdgeInsets, sp, useScreenUtil, verticalSpace } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';
 import { black, white } from '@/shared/theme/colors';
@@ -11,12 +12,7 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { ProgressIndicator } from '@/shared/widgets/progress-indicator';
 
-/** Links into this site are refused inside the reset page. */
-export const REFUSED_URL_PREFIX = 'https://www.youtube.com/';
-
 export const RESET_PAGE_PATH = '/clients/auth/verify-email';
-
-export const allowNavigation = (url: string) => !url.startsWith(REFUSED_URL_PREFIX);
 
 /** The web application's own password-reset page, hosted in the app. */
 export function ResetPassword() {
