@@ -5,6 +5,7 @@ import { DeliveryEntities } from '@/shared/domain/models/account/response/delive
 import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { foldResponse } from '@/shared/data/remote/fold-response';
+import { idSegment } from '@/shared/data/remote/path-segment';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { expectObject } from '@/shared/domain/models/field-readers';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
@@ -60,18 +61,6 @@ function stateSegment(code: string): Result<string> {
     );
   }
   return right(encodeURIComponent(code));
-}
-
-/** An id as a path segment: the pages hold ids as text ("null" for a missing one), so anything but digits is refused unsent. */
-function idSegment(kind: 'rate' | 'delivery item', id: string): Result<string> {
-  if (/^\d+$/.test(id)) return right(id);
-  return left(
-    new AppException(
-      `Invalid ${kind} id`,
-      400,
-      `The ${kind} could not be found. Reload the list and try again.`,
-    ),
-  );
 }
 
 const nothing = () => undefined;

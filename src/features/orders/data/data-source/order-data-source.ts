@@ -1,11 +1,11 @@
 import { foldResponse } from '@/shared/data/remote/fold-response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { left, right, type Result } from '@/shared/domain/models/either';
+import { idSegment } from '@/shared/data/remote/path-segment';
+import type { Result } from '@/shared/domain/models/either';
 import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
 import { Customer } from '@/shared/domain/models/order/response/customer';
 import { Order } from '@/shared/domain/models/order/response/order';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
-import { AppException } from '@/shared/exceptions/http-exception';
 
 export const ORDERS_PATH = '/clients/orders';
 export const CUSTOMERS_PATH = '/clients/business/customers';
@@ -20,17 +20,6 @@ export interface OrderRemoteData {
   dispatchOrder(orderId: string): Promise<Result<void>>;
   /** Marks a dispatched order delivered. */
   completeOrder(orderId: string): Promise<Result<void>>;
-}
-
-/**
- * An order id as a path segment. It is the decimal text of the order's number; anything else is
- * refused before a request is made, so no text from outside can change the path.
- */
-export function orderPathId(orderId: string): Result<string> {
-  if (/^\d+$/.test(orderId)) return right(orderId);
-  return left(
-    new AppException('Invalid order id', 400, 'The order could not be found. Reload the list and try again.'),
-  );
 }
 
 function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
@@ -65,7 +54,7 @@ export class OrderRemoteDataImpl implements OrderRemoteData {
 
   // No body: the path says everything; the reply is not read.
   private async step(orderId: string, step: 'dispatch' | 'complete'): Promise<Result<void>> {
-    const id = orderPathId(orderId);
+    const id = idSegment('order', orderId);
     if (id.kind === 'left') return id;
     const urlData = `${id.value}/${step}`;
     return foldResponse(this.networkService.post(ORDER_STEP_PATH, { urlData }), nothing);

@@ -5,8 +5,8 @@ import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { type JsonObject, type Response, stripNulls, isJsonObject } from '@/shared/domain/models/response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { left, right, type Result } from '@/shared/domain/models/either';
-import { AppException } from '@/shared/exceptions/http-exception';
+import { idSegment } from '@/shared/data/remote/path-segment';
+import { right, type Result } from '@/shared/domain/models/either';
 
 /** A variant's seven texts in the order the remote calls take them; the colour is its code. */
 export type VariantArgs = [
@@ -46,21 +46,6 @@ export interface ProductRemoteData {
   toJson(map: JsonObject): JsonObject;
 }
 
-/**
- * An id as a path segment. Ids reach the path as text, so anything but digits is refused
- * before a request is made.
- */
-export function pathId(kind: 'category' | 'product' | 'variant', id: string): Result<string> {
-  if (/^\d+$/.test(id)) return right(id);
-  return left(
-    new AppException(
-      `Invalid ${kind} id`,
-      400,
-      `The ${kind} could not be found. Reload the list and try again.`,
-    ),
-  );
-}
-
 /** A list under "data", each element read by `fromJson`; a reply of another shape is a parse failure. */
 function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
   const data = response.data?.data;
@@ -71,9 +56,9 @@ function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[]
 
 /** The path of one variant below "/clients/products/". */
 function variantPath(productId: string, variantId: string): Result<string> {
-  const product = pathId('product', productId);
+  const product = idSegment('product', productId);
   if (product.kind === 'left') return product;
-  const variant = pathId('variant', variantId);
+  const variant = idSegment('variant', variantId);
   if (variant.kind === 'left') return variant;
   return right(`${product.value}/variants/${variant.value}`);
 }
@@ -102,7 +87,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
   }
 
   async deleteCategory(categoryId: string): Promise<Result<void>> {
-    const id = pathId('category', categoryId);
+    const id = idSegment('category', categoryId);
     if (id.kind === 'left') return id;
     const result = this.networkService.delete('/clients/categories/', { urlData: id.value });
     return foldResponse(result, nothing);
@@ -119,7 +104,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
   }
 
   async updateProduct(data: CreateProductData, productId: string): Promise<Result<void>> {
-    const id = pathId('product', productId);
+    const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
     const body = this.toJson(data.toJson());
     const result = this.networkService.put('/clients/products/', { data: body, urlData: id.value });
@@ -128,14 +113,14 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
 
   // The server flips the flag itself, so the request carries no value.
   async toggleProductAvail(productId: string): Promise<Result<void>> {
-    const id = pathId('product', productId);
+    const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
     const urlData = `${id.value}/status/toggle`;
     return foldResponse(this.networkService.post('/clients/products/', { urlData }), nothing);
   }
 
   async getVariants(productId: string): Promise<Result<ProductVariant[]>> {
-    const id = pathId('product', productId);
+    const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
     const result = this.networkService.get('/clients/products/', { urlData: `${id.value}/variants` });
     return foldResponse(result, (r) => readList(r, ProductVariant.fromJson));
@@ -145,7 +130,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     productId: string,
     ...[color, size, volume, description, price, image, stock]: VariantArgs
   ): Promise<Result<void>> {
-    const id = pathId('product', productId);
+    const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
     const urlData = `${id.value}/variants`;
     const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });

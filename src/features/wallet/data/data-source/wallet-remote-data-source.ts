@@ -1,5 +1,6 @@
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { foldResponse } from '@/shared/data/remote/fold-response';
+import { idSegment } from '@/shared/data/remote/path-segment';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
@@ -40,22 +41,7 @@ const objectUnderData = (response: Response) => expectObject(response.data.data,
 
 const ignored = () => undefined;
 
-/**
- * Ids and amounts become path segments, so only digits go: a beneficiary id as the list gave it,
- * an amount as whole naira ("12,500" goes as 12500).
- */
-function beneficiarySegment(id: string): Result<string> {
-  return /^\d+$/.test(id)
-    ? right(id)
-    : left(
-        new AppException(
-          'Invalid beneficiary id',
-          400,
-          'The beneficiary could not be found. Reload the list and try again.',
-        ),
-      );
-}
-
+/** An amount goes into the path too: whole naira, digits only ("12,500" goes as 12500). */
 function wireAmount(amount: string): Result<string> {
   const digits = amountForWire(amount);
   return digits !== undefined && digits !== '0'
@@ -99,7 +85,7 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
   }
 
   async sendMoney(amount: string, beneficiaryId: string): Promise<Result<void>> {
-    const id = beneficiarySegment(beneficiaryId);
+    const id = idSegment('beneficiary', beneficiaryId);
     if (id.kind === 'left') return id;
     const naira = wireAmount(amount);
     if (naira.kind === 'left') return naira;
@@ -116,7 +102,7 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
   }
 
   async removeBeneficiary(beneficiaryId: string): Promise<Result<void>> {
-    const id = beneficiarySegment(beneficiaryId);
+    const id = idSegment('beneficiary', beneficiaryId);
     if (id.kind === 'left') return id;
     return foldResponse(this.networkService.delete(`${BENEFICIARIES_PATH}/`, { urlData: id.value }), ignored);
   }
