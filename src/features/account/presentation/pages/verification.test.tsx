@@ -197,7 +197,7 @@ describe('the resend countdown', () => {
   const resend = () => button('Resend OTP');
 
   it('reads 0:30 when the number is taken, counts down, and allows a resend one tick after 0:00', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     await openWizard();
     await enterNumber();
     expect(screen.getByText('0:30')).toBeTruthy();
@@ -215,7 +215,7 @@ describe('the resend countdown', () => {
   });
 
   it('after a resend the button stays available until the next tick, then counts from 0:29', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     await openWizard();
     await enterNumber();
     await tick(31);
@@ -231,7 +231,7 @@ describe('the resend countdown', () => {
   });
 
   it('a failed resend starts no countdown and leaves the button available', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     await openWizard();
     await enterNumber();
     await tick(31);
@@ -248,7 +248,7 @@ describe('the resend countdown', () => {
   });
 
   it('runs one timer at most, and none once the page is gone', async () => {
-    jest.useFakeTimers({ advanceTimers: true });
+    jest.useFakeTimers();
     const setIntervalSpy = jest.spyOn(global, 'setInterval');
     const clearIntervalSpy = jest.spyOn(global, 'clearInterval');
     await openWizard();
