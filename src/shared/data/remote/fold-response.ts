@@ -1,5 +1,6 @@
 import { left, right, type Result } from '@/shared/domain/models/either';
-import type { Response } from '@/shared/domain/models/response';
+import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
+import type { JsonObject, Response } from '@/shared/domain/models/response';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 
@@ -21,4 +22,11 @@ export async function foldResponse<T>(
     Log.e('Unreadable reply', error);
     return left(AppException.unknown());
   }
+}
+
+/** The list under "data", each element read by `fromJson`; a reply of another shape fails to parse. */
+export function listUnderData<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
+  const list = response.data.data;
+  if (!Array.isArray(list)) throw new ModelParseError('data', 'list', list === null ? 'null' : typeof list);
+  return list.map((entry, i) => fromJson(expectObject(entry, `data[${i}]`)));
 }

@@ -1,11 +1,9 @@
-import { foldResponse } from '@/shared/data/remote/fold-response';
+import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import type { Result } from '@/shared/domain/models/either';
-import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
 import { Customer } from '@/shared/domain/models/order/response/customer';
 import { Order } from '@/shared/domain/models/order/response/order';
-import type { JsonObject, Response } from '@/shared/domain/models/response';
 
 export const ORDERS_PATH = '/clients/orders';
 export const CUSTOMERS_PATH = '/clients/business/customers';
@@ -22,12 +20,6 @@ export interface OrderRemoteData {
   completeOrder(orderId: string): Promise<Result<void>>;
 }
 
-function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
-  const list = response.data.data;
-  if (!Array.isArray(list)) throw new ModelParseError('data', 'list', list === null ? 'null' : typeof list);
-  return list.map((entry, i) => fromJson(expectObject(entry, `data[${i}]`)));
-}
-
 const nothing = () => undefined;
 
 /** Gives every failure as a `Left`, an unreadable reply included (999); none throws. */
@@ -36,12 +28,12 @@ export class OrderRemoteDataImpl implements OrderRemoteData {
 
   async getOrders(): Promise<Result<Order[]>> {
     const result = this.networkService.get(ORDERS_PATH);
-    return foldResponse(result, (response) => readList(response, Order.fromJson));
+    return foldResponse(result, (response) => listUnderData(response, Order.fromJson));
   }
 
   async getCustomers(): Promise<Result<Customer[]>> {
     const result = this.networkService.get(CUSTOMERS_PATH);
-    return foldResponse(result, (response) => readList(response, Customer.fromJson));
+    return foldResponse(result, (response) => listUnderData(response, Customer.fromJson));
   }
 
   dispatchOrder(orderId: string): Promise<Result<void>> {

@@ -1,9 +1,9 @@
 import type { VariantInput } from '@/features/products/domain/repo/product-repo';
-import { foldResponse } from '@/shared/data/remote/fold-response';
+import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
 import { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
-import { type JsonObject, type Response, stripNulls, isJsonObject } from '@/shared/domain/models/response';
+import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import { right, type Result } from '@/shared/domain/models/either';
@@ -46,14 +46,6 @@ export interface ProductRemoteData {
   toJson(map: JsonObject): JsonObject;
 }
 
-/** A list under "data", each element read by `fromJson`; a reply of another shape is a parse failure. */
-function readList<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
-  const data = response.data?.data;
-  if (!Array.isArray(data) || !data.every(isJsonObject))
-    throw new TypeError('"data" is not a list of objects');
-  return data.map((item) => fromJson(item));
-}
-
 /** The path of one variant below "/clients/products/". */
 function variantPath(productId: string, variantId: string): Result<string> {
   const product = idSegment('product', productId);
@@ -78,7 +70,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
 
   async getCategories(): Promise<Result<Category[]>> {
     const result = this.networkService.get('/clients/categories');
-    return foldResponse(result, (r) => readList(r, Category.fromJson));
+    return foldResponse(result, (r) => listUnderData(r, Category.fromJson));
   }
 
   async createCategory(title: string, description: string): Promise<Result<void>> {
@@ -95,7 +87,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
 
   async getProducts(): Promise<Result<Product[]>> {
     const result = this.networkService.get('/clients/products');
-    return foldResponse(result, (r) => readList(r, Product.fromJson));
+    return foldResponse(result, (r) => listUnderData(r, Product.fromJson));
   }
 
   async createProduct(data: CreateProductData): Promise<Result<void>> {
@@ -123,7 +115,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
     const result = this.networkService.get('/clients/products/', { urlData: `${id.value}/variants` });
-    return foldResponse(result, (r) => readList(r, ProductVariant.fromJson));
+    return foldResponse(result, (r) => listUnderData(r, ProductVariant.fromJson));
   }
 
   async createVariant(

@@ -1,8 +1,8 @@
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { foldResponse } from '@/shared/data/remote/fold-response';
+import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import { left, right, type Result } from '@/shared/domain/models/either';
-import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
+import { expectObject } from '@/shared/domain/models/field-readers';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
 import { BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
@@ -29,12 +29,6 @@ export interface WalletRemoteData {
   sendMoney(amount: string, beneficiaryId: string): Promise<Result<void>>;
   withdrawMoney(amount: string): Promise<Result<void>>;
   removeBeneficiary(beneficiaryId: string): Promise<Result<void>>;
-}
-
-function listUnderData<T>(response: Response, fromJson: (json: JsonObject) => T): T[] {
-  const list = response.data.data;
-  if (!Array.isArray(list)) throw new ModelParseError('data', 'list', list === null ? 'null' : typeof list);
-  return list.map((entry, i) => fromJson(expectObject(entry, `data[${i}]`)));
 }
 
 const objectUnderData = (response: Response) => expectObject(response.data.data, 'data');
