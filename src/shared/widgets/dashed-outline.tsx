@@ -1,42 +1,16 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
+import { OutlineFrame, outlineRect, type DashedOutlineProps } from '@/shared/widgets/dashed-outline-frame';
+
 /** A dotted rounded-rectangle outline laid over its parent, flush with its edges. */
-export function DashedOutline({
-  color,
-  strokeWidth,
-  radius,
-}: {
-  color: string;
-  strokeWidth: number;
-  radius: number;
-}) {
-  const [size, setSize] = useState({ width: 0, height: 0 });
-  const inset = strokeWidth / 2;
+export function DashedOutline(props: DashedOutlineProps) {
   return (
-    <View
-      pointerEvents="none"
-      style={StyleSheet.absoluteFill}
-      onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
-    >
-      {size.width > 0 ? (
+    <OutlineFrame
+      draw={(size) => (
         <Svg width={size.width} height={size.height}>
-          <Rect
-            x={inset}
-            y={inset}
-            width={Math.max(0, size.width - strokeWidth)}
-            height={Math.max(0, size.height - strokeWidth)}
-            rx={radius}
-            ry={radius}
-            fill="none"
-            stroke={color}
-            strokeWidth={strokeWidth}
-            strokeDasharray="4 4"
-            strokeLinecap="round"
-          />
+          <Rect {...outlineRect(size, props)} />
         </Svg>
-      ) : null}
-    </View>
+      )}
+    />
   );
 }
