@@ -164,6 +164,9 @@ export function readDate(json: JsonObject, key: string): Date | undefined {
   return text === '' ? undefined : parseIsoDate(text);
 }
 
+/** An absent value is written as null, so every key stays in the written record. */
+export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
+
 /** The ISO 8601 text a date is written back as, or null. */
 export function writeDate(date: Date | undefined): string | null {
   return date === undefined ? null : date.toISOString();

@@ -5,6 +5,7 @@ import { readDateTime, writeDateTime, type IsoDateTime } from '@/shared/domain/m
 import {
   describeRecord,
   expectObject,
+  orNull,
   readAny,
   readBool,
   readInt,
@@ -34,7 +35,6 @@ abstract class ProfileRecord {
 }
 
 const json = (record: { toJson(): JsonObject } | undefined): JsonObject | null => record?.toJson() ?? null;
-const nullable = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export class Avatar extends ProfileRecord {
   protected get recordName(): string {
@@ -53,7 +53,7 @@ export class Avatar extends ProfileRecord {
   }
 
   toJson(): JsonObject {
-    return { url: nullable(this.url) };
+    return { url: orNull(this.url) };
   }
 }
 
@@ -76,7 +76,7 @@ export class Logo extends ProfileRecord {
   }
 
   toJson(): JsonObject {
-    return { url: nullable(this.url), thumb: json(this.thumb) };
+    return { url: orNull(this.url), thumb: json(this.thumb) };
   }
 }
 
@@ -133,14 +133,14 @@ export class Statistics extends ProfileRecord {
 
   toJson(): JsonObject {
     return {
-      current_week_earnings: nullable(this.currentWeekEarnings),
-      last_week_earnings: nullable(this.lastWeekEarnings),
-      weekly_percentage_growth: nullable(this.weeklyPercentageGrowth),
-      current_months_earnings: nullable(this.currentMonthsEarnings),
-      last_months_earnings: nullable(this.lastMonthsEarnings),
-      monthly_percentage_growth: nullable(this.monthlyPercentageGrowth),
-      weekly_views_percentage_growth: nullable(this.weeklyViewsPercentageGrowth),
-      current_week_page_views: nullable(this.currentWeekPageViews),
+      current_week_earnings: orNull(this.currentWeekEarnings),
+      last_week_earnings: orNull(this.lastWeekEarnings),
+      weekly_percentage_growth: orNull(this.weeklyPercentageGrowth),
+      current_months_earnings: orNull(this.currentMonthsEarnings),
+      last_months_earnings: orNull(this.lastMonthsEarnings),
+      monthly_percentage_growth: orNull(this.monthlyPercentageGrowth),
+      weekly_views_percentage_growth: orNull(this.weeklyViewsPercentageGrowth),
+      current_week_page_views: orNull(this.currentWeekPageViews),
     };
   }
 }
@@ -172,8 +172,8 @@ export class Wallet extends ProfileRecord {
 
   toJson(): JsonObject {
     return {
-      available_balance: nullable(this.availableBalance),
-      pending_balance: nullable(this.pendingBalance),
+      available_balance: orNull(this.availableBalance),
+      pending_balance: orNull(this.pendingBalance),
       updated_at: writeDateTime(this.updatedAt),
     };
   }
@@ -197,12 +197,12 @@ export type AddressLines = Omit<AddressProps, 'id' | 'longitude' | 'latitude'>;
 /** The six address keys in the back end's order; absent values go as null. */
 export function addressLinesToJson(a: AddressLines): Record<string, string | null> {
   return {
-    country: nullable(a.country),
-    state: nullable(a.state),
-    city: nullable(a.city),
-    post_code: nullable(a.postCode),
-    street: nullable(a.street),
-    house_number: nullable(a.houseNumber),
+    country: orNull(a.country),
+    state: orNull(a.state),
+    city: orNull(a.city),
+    post_code: orNull(a.postCode),
+    street: orNull(a.street),
+    house_number: orNull(a.houseNumber),
   };
 }
 
@@ -224,10 +224,10 @@ export function readAddressProps(j: JsonObject): AddressProps {
 /** The nine address keys in the back end's order; every address record writes through it. */
 export function addressToJson(a: AddressProps): JsonObject {
   return {
-    id: nullable(a.id),
+    id: orNull(a.id),
     ...addressLinesToJson(a),
-    longitude: nullable(a.longitude),
-    latitude: nullable(a.latitude),
+    longitude: orNull(a.longitude),
+    latitude: orNull(a.latitude),
   };
 }
 
@@ -324,13 +324,13 @@ export class SocialLink extends ProfileRecord {
 
   toJson(): JsonObject {
     return {
-      id: nullable(this.id),
-      instagram: nullable(this.instagram),
-      facebook: nullable(this.facebook),
-      whatsapp: nullable(this.whatsapp),
-      tiktok: nullable(this.tiktok),
-      linkable_id: nullable(this.linkableId),
-      linkable_type: nullable(this.linkableType),
+      id: orNull(this.id),
+      instagram: orNull(this.instagram),
+      facebook: orNull(this.facebook),
+      whatsapp: orNull(this.whatsapp),
+      tiktok: orNull(this.tiktok),
+      linkable_id: orNull(this.linkableId),
+      linkable_type: orNull(this.linkableType),
       created_at: writeDateTime(this.createdAt),
       updated_at: writeDateTime(this.updatedAt),
     };
@@ -356,19 +356,19 @@ export interface BankDetailProps {
 /** The thirteen keys of a bank account in the profile's order; the wallet's copies write through it too. */
 export function bankDetailJson(d: BankDetailProps): JsonObject {
   return {
-    id: nullable(d.id),
-    bank_code: nullable(d.bankCode),
-    bank_name: nullable(d.bankName),
-    currency: nullable(d.currency),
-    country: nullable(d.country),
-    account_number: nullable(d.accountNumber),
-    account_name: nullable(d.accountName),
-    bankable_id: nullable(d.bankableId),
-    bankable_type: nullable(d.bankableType),
+    id: orNull(d.id),
+    bank_code: orNull(d.bankCode),
+    bank_name: orNull(d.bankName),
+    currency: orNull(d.currency),
+    country: orNull(d.country),
+    account_number: orNull(d.accountNumber),
+    account_name: orNull(d.accountName),
+    bankable_id: orNull(d.bankableId),
+    bankable_type: orNull(d.bankableType),
     created_at: writeDateTime(d.createdAt),
     updated_at: writeDateTime(d.updatedAt),
-    recipient_code: nullable(d.recipientCode),
-    account_type: nullable(d.accountType),
+    recipient_code: orNull(d.recipientCode),
+    account_type: orNull(d.accountType),
   };
 }
 
@@ -513,21 +513,21 @@ export class IdentityVerification extends ProfileRecord {
 
   toJson(): JsonObject {
     return {
-      id: nullable(this.id),
-      verification_type: nullable(this.verificationType),
-      first_name: nullable(this.firstName),
-      middle_name: nullable(this.middleName),
-      last_name: nullable(this.lastName),
-      id_number: nullable(this.idNumber),
-      date_of_birth: nullable(this.dateOfBirth),
+      id: orNull(this.id),
+      verification_type: orNull(this.verificationType),
+      first_name: orNull(this.firstName),
+      middle_name: orNull(this.middleName),
+      last_name: orNull(this.lastName),
+      id_number: orNull(this.idNumber),
+      date_of_birth: orNull(this.dateOfBirth),
       photo: json(this.photo),
-      phone: nullable(this.phone),
-      gender: nullable(this.gender),
-      account_id: nullable(this.accountId),
+      phone: orNull(this.phone),
+      gender: orNull(this.gender),
+      account_id: orNull(this.accountId),
       created_at: writeDateTime(this.createdAt),
       updated_at: writeDateTime(this.updatedAt),
-      state: nullable(this.state),
-      status: nullable(this.status),
+      state: orNull(this.state),
+      status: orNull(this.status),
     };
   }
 }
@@ -640,28 +640,28 @@ export class Business extends ProfileRecord {
 
   toJson(): JsonObject {
     return {
-      id: nullable(this.id),
-      registration_number: nullable(this.registrationNumber),
-      legal_name: nullable(this.legalName),
-      industry: nullable(this.industry),
-      department: nullable(this.department),
-      duns: nullable(this.duns),
+      id: orNull(this.id),
+      registration_number: orNull(this.registrationNumber),
+      legal_name: orNull(this.legalName),
+      industry: orNull(this.industry),
+      department: orNull(this.department),
+      duns: orNull(this.duns),
       logo: json(this.logo),
-      company_type: nullable(this.companyType),
-      tax_number: nullable(this.taxNumber),
-      account_id: nullable(this.accountId),
-      slug: nullable(this.slug),
-      description: nullable(this.description),
-      flagged: nullable(this.flagged),
-      live: nullable(this.live),
-      status: nullable(this.status),
-      today_sales: nullable(this.todaySales),
+      company_type: orNull(this.companyType),
+      tax_number: orNull(this.taxNumber),
+      account_id: orNull(this.accountId),
+      slug: orNull(this.slug),
+      description: orNull(this.description),
+      flagged: orNull(this.flagged),
+      live: orNull(this.live),
+      status: orNull(this.status),
+      today_sales: orNull(this.todaySales),
       statistics: json(this.statistics),
       address: json(this.address),
       wallet: json(this.wallet),
       social_link: json(this.socialLink),
       bank_detail: json(this.bankDetail),
-      active: nullable(this.active),
+      active: orNull(this.active),
     };
   }
 }
@@ -741,18 +741,18 @@ export class User extends ProfileRecord {
 
   toJson(): JsonObject {
     return {
-      id: nullable(this.id),
-      first_name: nullable(this.firstName),
-      last_name: nullable(this.lastName),
-      phone_number: nullable(this.phoneNumber),
-      email: nullable(this.email),
-      gender: nullable(this.gender),
-      active: nullable(this.active),
-      status: nullable(this.status),
+      id: orNull(this.id),
+      first_name: orNull(this.firstName),
+      last_name: orNull(this.lastName),
+      phone_number: orNull(this.phoneNumber),
+      email: orNull(this.email),
+      gender: orNull(this.gender),
+      active: orNull(this.active),
+      status: orNull(this.status),
       avatar: json(this.avatar),
-      phone_verified: nullable(this.phoneVerified),
+      phone_verified: orNull(this.phoneVerified),
       identity_verification: json(this.identityVerification),
-      email_verified: nullable(this.emailVerified),
+      email_verified: orNull(this.emailVerified),
       business: json(this.business),
     };
   }

@@ -1,9 +1,8 @@
 import { dequal } from 'dequal';
 
+import { orNull } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
 import { addressLinesToJson, type AddressLines } from '@/shared/domain/models/user-model';
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 /** The business address as the back end stores it; business creation and the profile pages write the same object. */
 export class AddressAttributes {

@@ -2,14 +2,13 @@ import { dequal } from 'dequal';
 
 import {
   describeRecord,
+  orNull,
   readBool,
   readInt,
   readObjectList,
   readText,
 } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 export interface CityFields {
   city?: string;

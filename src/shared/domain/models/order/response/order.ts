@@ -2,6 +2,7 @@ import { dequal } from 'dequal';
 
 import {
   describeRecord,
+  orNull,
   readAny,
   readBool,
   readInt,
@@ -18,8 +19,6 @@ import { addressToJson, readAddressProps, type AddressProps } from '@/shared/dom
 
 // The records in which the back end lists a seller's orders. Nothing in the app builds or sends
 // one; `toJson` writes every key back (absent ones as null) for logs and comparisons.
-
-const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
 
 /** Value equality over the written form, which lists every field in order. */
 abstract class OrderRecord {

@@ -1,6 +1,7 @@
 import { dequal } from 'dequal';
 
-import { orNull, type Json } from '@/shared/domain/models/products/json';
+import type { Json } from '@/shared/domain/models/products/json';
+import { orNull } from '@/shared/domain/models/field-readers';
 
 export interface ProductVariantsAttributeFields {
   size?: string;

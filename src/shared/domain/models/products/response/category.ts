@@ -1,7 +1,15 @@
 import { dequal } from 'dequal';
 
-import { readAny, readDate, readInt, readRecord, readText } from '@/shared/domain/models/field-readers';
-import { isoOrNull, orNull, type Json } from '@/shared/domain/models/products/json';
+import {
+  orNull,
+  readAny,
+  readDate,
+  readInt,
+  readRecord,
+  readText,
+  writeDate,
+} from '@/shared/domain/models/field-readers';
+import type { Json } from '@/shared/domain/models/products/json';
 
 /** A category image's small copy; its "url" is kept as sent, whatever its type. */
 export class EmailThumb {
@@ -80,8 +88,8 @@ export class Category implements CategoryFields {
       business_id: orNull(this.businessId),
       image: this.image ? this.image.toJson() : null,
       description: orNull(this.description),
-      created_at: isoOrNull(this.createdAt),
-      updated_at: isoOrNull(this.updatedAt),
+      created_at: writeDate(this.createdAt),
+      updated_at: writeDate(this.updatedAt),
       status: orNull(this.status),
       products_count: orNull(this.productsCount),
     };

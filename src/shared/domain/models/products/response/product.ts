@@ -1,14 +1,16 @@
 import { dequal } from 'dequal';
 
 import {
+  orNull,
   readBool,
   readDate,
   readInt,
   readObjectList,
   readRecord,
   readText,
+  writeDate,
 } from '@/shared/domain/models/field-readers';
-import { isoOrNull, orNull, type Json } from '@/shared/domain/models/products/json';
+import type { Json } from '@/shared/domain/models/products/json';
 
 export class EmailThumb {
   constructor(readonly url?: string) {}
@@ -203,8 +205,8 @@ export class Product implements ProductFields {
       business_id: orNull(this.businessId),
       price: orNull(this.price),
       image: this.image ? this.image.toJson() : null,
-      created_at: isoOrNull(this.createdAt),
-      updated_at: isoOrNull(this.updatedAt),
+      created_at: writeDate(this.createdAt),
+      updated_at: writeDate(this.updatedAt),
       slug: orNull(this.slug),
       status: orNull(this.status),
       inventory_count: orNull(this.inventoryCount),
