@@ -11,6 +11,7 @@ import { intercom } from '@/platform/intercom';
 import { orientation } from '@/platform/orientation';
 import type { SystemOverlayStyle } from '@/platform/status-bar';
 import { systemBars } from '@/platform/status-bar';
+import { provideRecordCipher } from '@/shared/data/local/record-cipher';
 import { loadEnv, type Env } from '@/shared/env';
 import { Log } from '@/shared/logger';
 
@@ -44,6 +45,7 @@ function firebaseSettings(env: Env) {
  */
 export async function mainCommon({ register = registerRootComponent }: StartOptions = {}): Promise<AppStore> {
   const env = loadEnv();
+  provideRecordCipher(() => import('@/main/later-pages').then((m) => m.RecordCipher));
   const push = notificationPlugin.messaging;
 
   await attempt('Firebase could not be initialised', () => push.initializeApp(firebaseSettings(env)));

@@ -71,6 +71,18 @@ describe('SharedPrefsService', () => {
     expect(await new SharedPrefsService().getData('user')).toBeUndefined();
   });
 
+  it('fails, rather than finding no record, while the cipher cannot be loaded (a browser offline)', async () => {
+    await new SharedPrefsService().setData('{"id":1}', 'user');
+    const offline = new SharedPrefsService(AsyncStorage, undefined, false, () =>
+      Promise.reject(new Error('chunk not loaded')),
+    );
+    await expect(offline.getData('user')).rejects.toThrow('chunk not loaded');
+    await expect(offline.setData('{"id":2}', 'user')).rejects.toThrow('chunk not loaded');
+    await offline.setData('dark', 'AppTheme');
+    expect(await offline.getData('AppTheme')).toBe('dark');
+    expect(await new SharedPrefsService().getData('user')).toBe('{"id":1}');
+  });
+
   it('clears every key it wrote in both stores, the cipher key included', async () => {
     const prefs = new SharedPrefsService();
     await prefs.setData('token', 'authToken');

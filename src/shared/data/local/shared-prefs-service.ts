@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { loadRecordCipher, type LoadRecordCipher } from '@/shared/data/local/record-cipher';
 import {
   personalRecordsInSecureStore,
   secureStore as platformSecureStore,
@@ -11,7 +12,6 @@ import {
   secureStoreKeys,
   type StorageService,
 } from '@/shared/data/local/storage-service';
-import { RecordCipher } from '@/shared/encrypt';
 
 type Prefs = Pick<typeof AsyncStorage, 'getItem' | 'setItem' | 'removeItem' | 'clear'>;
 
@@ -30,6 +30,7 @@ export class SharedPrefsService implements StorageService {
     private readonly secure: SecureStore = platformSecureStore,
     /** Where the secure store lives only as long as the tab, the personal records live there too. */
     private readonly personalInSecureStore: boolean = personalRecordsInSecureStore,
+    private readonly recordCipher: LoadRecordCipher = loadRecordCipher,
   ) {}
 
   init(): void {
@@ -62,14 +63,18 @@ export class SharedPrefsService implements StorageService {
       const value = await this.read(prefs, key);
       if (value === null) return undefined;
       if (!personalKeys.includes(key)) return value;
-      // A record this install cannot open (another key, a plain copy, a changed text) is no record.
-      return RecordCipher.open(value, this.secure).catch(() => undefined);
+      // The cipher's code failing to arrive fails the read; a record this install cannot open
+      // (another key, a plain copy, a changed text) is no record.
+      const cipher = await this.recordCipher();
+      return cipher.open(value, this.secure).catch(() => undefined);
     });
   }
 
   setData(value: string, key: string): Promise<void> {
     return this.run(async (prefs) => {
-      const stored = personalKeys.includes(key) ? await RecordCipher.seal(value, this.secure) : value;
+      const stored = personalKeys.includes(key)
+        ? await (await this.recordCipher()).seal(value, this.secure)
+        : value;
       await this.write(prefs, key, stored);
     });
   }
