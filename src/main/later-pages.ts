@@ -2,6 +2,7 @@
 // moves code that two split chunks share into the first script, so pages split one by one would
 // bring their common code back to the start; together they share nothing with another chunk.
 // A new page is exported here and registered in `screens.tsx`.
+
 // Not a page: the cipher of the stored personal records, which only these pages read or write
 // (start-up points the preferences store here).
 export { RecordCipher } from '@/shared/encrypt';

@@ -9,7 +9,7 @@ import { storageServiceProvider } from '@/shared/domain/providers/shared-prefere
 import { Routes, pushRemovingAll } from '@/shared/navigation';
 import { h, useScreenUtil } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
-import { Assets } from '@/shared/theme/assets';
+import { FirstPageAssets } from '@/shared/theme/first-page-assets';
 
 export const SPLASH_MS = 2000;
 
@@ -50,7 +50,7 @@ export function Launch() {
   return (
     <View style={styles.page} testID="splash">
       <Image
-        source={Assets.images.kelvoraLaunchImage}
+        source={FirstPageAssets.images.kelvoraLaunchImage}
         accessibilityLabel="Kelvora"
         resizeMode="contain"
         style={{ height: h(80), width: h(80) * LAUNCH_IMAGE_ASPECT }}

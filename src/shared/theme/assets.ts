@@ -1,6 +1,8 @@
 import type { AnimationObject } from 'lottie-react-native';
 import type { ImageSourcePropType } from 'react-native';
 
+import { FirstPageAssets } from '@/shared/theme/first-page-assets';
+
 // Every picture the app draws, by role. Files whose names would break a bundler or a URL are
 // stored under plain names: "#.png" is hash.png, "₦.png" naira.png, "ruler&pen.png"
 // ruler-and-pen.png; the card ground is a PNG.
@@ -73,6 +75,7 @@ export const Assets = {
     warning: require('../../../assets/icons/warning.png') as ImageSourcePropType,
   },
   images: {
+    ...FirstPageAssets.images,
     bag: require('../../../assets/images/bag.png') as ImageSourcePropType,
     boxImage: require('../../../assets/images/box-image.png') as ImageSourcePropType,
     cardBg: require('../../../assets/images/card-bg.png') as ImageSourcePropType,
@@ -87,11 +90,9 @@ export const Assets = {
     imagePlaceHolder: require('../../../assets/images/image-place-holder.png') as ImageSourcePropType,
     instagramOutlined: require('../../../assets/images/instagram-outlined.png') as ImageSourcePropType,
     instagram: require('../../../assets/images/instagram.png') as ImageSourcePropType,
-    kelvoraLaunchImage: require('../../../assets/images/kelvora-launch_image.png') as ImageSourcePropType,
     kelvoraWalletBg: require('../../../assets/images/kelvora_wallet_bg.png') as ImageSourcePropType,
     logo: require('../../../assets/images/logo.png') as ImageSourcePropType,
     monnify: require('../../../assets/images/monnify.png') as ImageSourcePropType,
-    onboardingBg: require('../../../assets/images/onboarding-bg.png') as ImageSourcePropType,
     /** The payment gateway's logo for any gateway but the two named ones. */
     otherGateway: require('../../../assets/images/other-gateway.png') as ImageSourcePropType,
     onboardingSuccessBg: require('../../../assets/images/onboarding-success-bg.png') as ImageSourcePropType,
@@ -99,17 +100,14 @@ export const Assets = {
     phoneVerification: require('../../../assets/images/phone-verification.png') as ImageSourcePropType,
     productEmpty: require('../../../assets/images/product-empty.png') as ImageSourcePropType,
     profileBg: require('../../../assets/images/profile-bg.png') as ImageSourcePropType,
-    splashImageOne: require('../../../assets/images/splash-image-one.png') as ImageSourcePropType,
-    splashImageThree: require('../../../assets/images/splash-image-three.png') as ImageSourcePropType,
-    splashImageTwo: require('../../../assets/images/splash-image-two.png') as ImageSourcePropType,
     tiktok: require('../../../assets/images/tiktok.png') as ImageSourcePropType,
     tiktokOutlined: require('../../../assets/images/tiktok_outlined.png') as ImageSourcePropType,
     whatsappOutlined: require('../../../assets/images/whatsapp-outlined.png') as ImageSourcePropType,
     whatsapp: require('../../../assets/images/whatsapp.png') as ImageSourcePropType,
   },
   logos: {
+    ...FirstPageAssets.logos,
     kelvoraLogo: require('../../../assets/logos/kelvora-logo.png') as ImageSourcePropType,
-    kelvoraOutlinedLogo: require('../../../assets/logos/kelvora-outlined-logo.png') as ImageSourcePropType,
   },
 } as const;
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, View } from 'react-native';
 
-import { Assets } from '@/shared/theme/assets';
+import { FirstPageAssets } from '@/shared/theme/first-page-assets';
 
 export interface LoadingLottieProps {
   /** Side of the animation, pixels. */
@@ -25,7 +25,10 @@ export function LoadingFrame({
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
     >
       {children}
-      <Image source={Assets.logos.kelvoraOutlinedLogo} style={{ width: logoWidth, height: logoHeight }} />
+      <Image
+        source={FirstPageAssets.logos.kelvoraOutlinedLogo}
+        style={{ width: logoWidth, height: logoHeight }}
+      />
     </View>
   );
 }

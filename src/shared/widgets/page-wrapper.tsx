@@ -11,7 +11,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 import { useContext } from 'react';
 
 import { h, r, REdgeInsets, useScreenUtil, type EdgeInsets } from '@/shared/size-extensions';
-import { Assets } from '@/shared/theme/assets';
+import { FirstPageAssets } from '@/shared/theme/first-page-assets';
 import { pageBackground } from '@/shared/theme/colors';
 import { useRefuseSystemBack } from '@/shared/widgets/use-refuse-system-back';
 
@@ -39,7 +39,7 @@ export function PageWrapper({
   children,
   insets,
   plainBackground = false,
-  backgroundImage = Assets.images.onboardingBg,
+  backgroundImage = FirstPageAssets.images.onboardingBg,
   safeBottom = false,
   backgroundColor = pageBackground,
   resizeToAvoidBottomInset,

@@ -5,7 +5,7 @@ import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, replace } from '@/shared/navigation';
 import { h, lineHeight, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';
-import { Assets } from '@/shared/theme/assets';
+import { FirstPageAssets } from '@/shared/theme/first-page-assets';
 import { black, primary, primaryDark, textPrimary, textSecondary, transparent } from '@/shared/theme/colors';
 import { groteskMedium, interRegular } from '@/shared/theme/text-styles';
 import { nativeDriver } from '@/shared/widgets/animation/native-driver';
@@ -29,7 +29,7 @@ export const INTRO_PAGES: readonly IntroPage[] = [
       { text: 'Effortless', accent: true },
       { text: ' Selling Experience', accent: false },
     ],
-    picture: Assets.images.splashImageOne,
+    picture: FirstPageAssets.images.splashImageOne,
     pictureHeight: 364,
     headlineSpacing: 44,
     body: 'Signup, List your products and go live ->\nThat’s how easy it is to get an kelvora store',
@@ -40,7 +40,7 @@ export const INTRO_PAGES: readonly IntroPage[] = [
       { text: 'Sales', accent: true },
       { text: ', Minimize Effort', accent: false },
     ],
-    picture: Assets.images.splashImageTwo,
+    picture: FirstPageAssets.images.splashImageTwo,
     pictureHeight: 339.5,
     headlineSpacing: 64,
     body: 'Maximize your sales potential with minimal effort\non our platform.',
@@ -50,7 +50,7 @@ export const INTRO_PAGES: readonly IntroPage[] = [
       { text: 'Boost Your Business, ', accent: false },
       { text: 'Simplified', accent: true },
     ],
-    picture: Assets.images.splashImageThree,
+    picture: FirstPageAssets.images.splashImageThree,
     pictureHeight: 339.5,
     headlineSpacing: 64,
     body: 'Boost your business with simplified selling\nprocesses on our app.',
