@@ -55,6 +55,11 @@ describe('redact', () => {
       },
     ],
     [
+      "the payer's account number in an order's payment details",
+      { meta: { originatorname: 'Ada', bankname: 'Zenith', originatoraccountnumber: '0123456789' } },
+      { meta: { originatorname: 'Ada', bankname: 'Zenith', originatoraccountnumber: MASK } },
+    ],
+    [
       'a secret key holding an object or a list',
       { token: { access: 'a', refresh: 'b' }, password: ['P@ss1234'], id_number: { value: '1' } },
       { token: MASK, password: MASK, id_number: MASK },

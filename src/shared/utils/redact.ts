@@ -2,8 +2,9 @@ import { dequal } from 'dequal';
 
 export const MASK = '***';
 
-// Parts of a key that mark its value as a secret wherever they occur ("fcm_token", "Authorization").
-const SECRET_PART = /authorization|token|jwt|bearer|auth|password|passcode|useraccess|secret/;
+// Parts of a key that mark its value as a secret wherever they occur ("fcm_token", "Authorization",
+// "originatoraccountnumber").
+const SECRET_PART = /authorization|token|jwt|bearer|auth|password|passcode|useraccess|secret|accountnumber/;
 // Whole words that do ("transaction_pin", "otp", "nin").
 const SECRET_WORDS = new Set(['otp', 'pin', 'nin', 'bvn', 'dob']);
 // Runs of words that do ("email_verification_code", "bankAccountNumber", "date_of_birth").
