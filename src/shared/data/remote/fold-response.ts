@@ -30,3 +30,6 @@ export function listUnderData<T>(response: Response, fromJson: (json: JsonObject
   if (!Array.isArray(list)) throw new ModelParseError('data', 'list', list === null ? 'null' : typeof list);
   return list.map((entry, i) => fromJson(expectObject(entry, `data[${i}]`)));
 }
+
+/** The object under "data"; a reply of another shape fails to parse. */
+export const objectUnderData = (response: Response): JsonObject => expectObject(response.data.data, 'data');

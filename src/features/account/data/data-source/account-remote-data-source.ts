@@ -4,10 +4,9 @@ import { CityModel } from '@/shared/domain/models/account/response/city-model';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { foldResponse } from '@/shared/data/remote/fold-response';
+import { foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import { left, right, type Result } from '@/shared/domain/models/either';
-import { expectObject } from '@/shared/domain/models/field-readers';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
 import { User } from '@/shared/domain/models/user-model';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -70,7 +69,7 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
 
   getUser(): Promise<Result<User>> {
     return foldResponse(this.networkService.get('/clients/profile'), (r) =>
-      User.fromJson(expectObject(r.data.data, 'data')),
+      User.fromJson(objectUnderData(r)),
     );
   }
 
@@ -151,7 +150,7 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
 
   getDeliveryEntities(): Promise<Result<DeliveryEntities>> {
     return foldResponse(this.networkService.get('/clients/delivery/entities'), (r) =>
-      DeliveryEntities.fromJson(expectObject(r.data.data, 'data')),
+      DeliveryEntities.fromJson(objectUnderData(r)),
     );
   }
 

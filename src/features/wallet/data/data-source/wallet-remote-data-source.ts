@@ -1,9 +1,8 @@
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
+import { foldResponse, listUnderData, objectUnderData } from '@/shared/data/remote/fold-response';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import { left, right, type Result } from '@/shared/domain/models/either';
-import { expectObject } from '@/shared/domain/models/field-readers';
-import type { JsonObject, Response } from '@/shared/domain/models/response';
+import type { JsonObject } from '@/shared/domain/models/response';
 import { BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
@@ -30,8 +29,6 @@ export interface WalletRemoteData {
   withdrawMoney(amount: string): Promise<Result<void>>;
   removeBeneficiary(beneficiaryId: string): Promise<Result<void>>;
 }
-
-const objectUnderData = (response: Response) => expectObject(response.data.data, 'data');
 
 const ignored = () => undefined;
 
