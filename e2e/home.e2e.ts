@@ -105,5 +105,12 @@ test('a new seller verifies the phone with the code sent, then submits an identi
   await visible(page, 'Chidi Wares').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await visible(page, 'Things to do').isVisible(), false);
   await screenshot(page, 'home-after-verification');
+
+  // Both checks done, the shop has not asked to go live yet: the profile offers the request.
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await visible(page, 'No Required Actions').waitFor({ state: 'visible', timeout: 10_000 });
+  await visible(page, 'Request to Go Live').click();
+  await visible(page, 'Your Go Live Request is processing...').waitFor({ state: 'visible', timeout: 10_000 });
+  await screenshot(page, 'profile-go-live-requested');
   await profile.close();
 });

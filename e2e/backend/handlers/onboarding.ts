@@ -131,7 +131,8 @@ function createdBusiness(id: number, body: JsonObject): JsonObject {
     description: null,
     flagged: false,
     live: false,
-    status: 'pending',
+    // "pending" means a go-live request is under review; a new shop has made none yet.
+    status: 'inactive',
     today_sales: '0.00',
     statistics: null,
     address: { id, ...address },
