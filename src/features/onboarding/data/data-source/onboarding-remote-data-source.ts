@@ -7,9 +7,8 @@ import {
 import { deviceToJson, type Device } from '@/features/onboarding/domain/models/device';
 import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { foldResponse } from '@/shared/data/remote/fold-response';
+import { foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
 import type { Result } from '@/shared/domain/models/either';
-import { ModelParseError, readObject } from '@/shared/domain/models/field-readers';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
 import { User } from '@/shared/domain/models/user-model';
 
@@ -89,11 +88,9 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
   }
 
   async getUser(): Promise<Result<User>> {
-    return foldResponse(this.networkService.get('/clients/profile'), (response) => {
-      const data = readObject(response.data, 'data');
-      if (!data) throw new ModelParseError('data', 'object', 'nothing');
-      return User.fromJson(data);
-    });
+    return foldResponse(this.networkService.get('/clients/profile'), (response) =>
+      User.fromJson(objectUnderData(response)),
+    );
   }
 
   async sendDeviceInfo(device: Device): Promise<Result<void>> {
