@@ -1,8 +1,7 @@
 import { Notification } from '@/features/notification/domain/models/notification';
-import { foldResponse } from '@/shared/data/remote/fold-response';
+import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import type { Result } from '@/shared/domain/models/either';
-import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
 
 export const NOTIFICATIONS_PATH = '/clients/business/notifications';
 
@@ -16,11 +15,6 @@ export class NotificationRemoteDsImpl implements NotificationRemoteDs {
 
   async getNotifications(): Promise<Result<Notification[]>> {
     const result = this.networkService.get(NOTIFICATIONS_PATH);
-    return foldResponse(result, ({ data }) => {
-      const list = data.data;
-      if (!Array.isArray(list))
-        throw new ModelParseError('data', 'list', list === null ? 'null' : typeof list);
-      return list.map((entry, i) => Notification.fromJson(expectObject(entry, `data[${i}]`)));
-    });
+    return foldResponse(result, (response) => listUnderData(response, Notification.fromJson));
   }
 }
