@@ -1,10 +1,10 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, Text, View } from 'react-native';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
-import { ResolutionLine } from '@/features/wallet/presentation/widgets/resolution-line';
+import { AccountNumberField } from '@/features/wallet/presentation/widgets/account-number-field';
 import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
@@ -14,14 +14,13 @@ import { push, Routes } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { primary, textPrimary, white } from '@/shared/theme/colors';
+import { textPrimary, white } from '@/shared/theme/colors';
 import { interSemiBold } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
-import { KelvoraTextField } from '@/shared/widgets/text-field';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
@@ -170,24 +169,13 @@ export function AddBeneficiary() {
           <View style={{ height: h(16) }} />
           <BanksField controller={bankController} onPicked={bankPicked} />
           <View style={{ height: h(16) }} />
-          <KelvoraTextField
+          <AccountNumberField
             controller={accountController}
-            label="Account Number"
-            hint=""
-            keyboardType="number-pad"
             onChanged={numberTyped}
-            suffix={
-              resolution.kind === 'loading' ? (
-                <ActivityIndicator
-                  accessibilityLabel="Resolving account"
-                  size={h(16)}
-                  color={primary}
-                  style={{ marginRight: r(12) }}
-                />
-              ) : null
-            }
+            resolution={resolution}
+            successColor={resolvedGreen}
+            failureColor={refusedRed}
           />
-          <ResolutionLine state={resolution} successColor={resolvedGreen} failureColor={refusedRed} />
         </View>
         <View style={{ flex: 1 }} />
         <KelvoraButton

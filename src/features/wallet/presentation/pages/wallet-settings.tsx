@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import {
   currentUserProvider,
@@ -10,7 +10,7 @@ import {
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
-import { ResolutionLine } from '@/features/wallet/presentation/widgets/resolution-line';
+import { AccountNumberField } from '@/features/wallet/presentation/widgets/account-number-field';
 import { EmptyAcctState } from '@/features/wallet/presentation/widgets/empty-payout';
 import type { JsonValue } from '@/shared/domain/models/field-readers';
 import type { User } from '@/shared/domain/models/user-model';
@@ -35,7 +35,6 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
-import { KelvoraTextField } from '@/shared/widgets/text-field';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
@@ -391,24 +390,13 @@ function EditCard({
         </Text>
       ) : null}
       <View style={{ height: h(16) }} />
-      <KelvoraTextField
+      <AccountNumberField
         controller={accountController}
-        label="Account Number"
-        hint=""
-        keyboardType="number-pad"
         onChanged={numberTyped}
-        suffix={
-          resolution.kind === 'loading' ? (
-            <ActivityIndicator
-              accessibilityLabel="Resolving account"
-              size={h(16)}
-              color={primary}
-              style={{ marginRight: r(12) }}
-            />
-          ) : null
-        }
+        resolution={resolution}
+        successColor={successGreen}
+        failureColor={errorRed}
       />
-      <ResolutionLine state={resolution} successColor={successGreen} failureColor={errorRed} />
     </View>
   );
 }
