@@ -3,36 +3,13 @@
  * one with six items, one paid through a third gateway), each with its items' products, payment,
  * buyer and delivery address.
  */
+import { productRecord } from './product-record';
 import type { JsonObject } from './store';
 
 const BUSINESS = 1;
 
 function product(id: number, title: string, fields: JsonObject = {}): JsonObject {
-  return {
-    id,
-    title,
-    description: null,
-    business_id: BUSINESS,
-    price: null,
-    image: null,
-    created_at: '2026-02-10T08:00:00.000Z',
-    updated_at: '2026-02-10T08:00:00.000Z',
-    slug: `${title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}-${id}`,
-    status: 'active',
-    inventory_count: null,
-    business_category_id: null,
-    size: null,
-    color: null,
-    volume: null,
-    purchases_count: 0,
-    availability: true,
-    percentage_available: 100,
-    selling_price: null,
-    previous_inventory_count: null,
-    current_inventory_count: null,
-    product_variants: [],
-    ...fields,
-  };
+  return productRecord(id, BUSINESS, { title, ...fields });
 }
 
 // The catalogue's products as order lines embed them; "/media/…" addresses get the host when sent.
