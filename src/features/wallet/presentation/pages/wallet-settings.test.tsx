@@ -105,6 +105,23 @@ const bankText = () => screen.getAllByLabelText('Bank').find((e) => e.props.valu
 const saveEnabled = () =>
   screen.getByRole('button', { name: 'Save' }).props.accessibilityState?.disabled === false;
 
+/** The next resolve answers `name` for `number` only once `release()` is called. */
+function holdNextResolve(number: string, name: string): () => void {
+  let release: () => void = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  backend.use(
+    http.post(
+      RESOLVE_URL,
+      async () => {
+        await held;
+        return HttpResponse.json({ data: { account_number: number, account_name: name, bank_id: 1 } });
+      },
+      { once: true },
+    ),
+  );
+  return () => release();
+}
+
 describe('view and edit', () => {
   it('shows the saved account and the beneficiaries, and Edit then Save without changes sends nothing', async () => {
     const { store, seen } = await openSettings();
@@ -220,20 +237,7 @@ describe('resolving the number', () => {
   });
 
   it('ignores an answer about a number that is no longer in the field', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backend.use(
-      http.post(
-        RESOLVE_URL,
-        async () => {
-          await held;
-          return HttpResponse.json({
-            data: { account_number: '0690000031', account_name: 'CHIOMA NWOSU', bank_id: 1 },
-          });
-        },
-        { once: true },
-      ),
-    );
+    const release = holdNextResolve('0690000031', 'CHIOMA NWOSU');
     const { store, seen } = await openSettings({
       startInEdit: true,
       profile: demoProfile({ withoutAccount: true }),
@@ -251,20 +255,7 @@ describe('resolving the number', () => {
   });
 
   it('shows the newest answer when an older one comes last', async () => {
-    let release: () => void = () => {};
-    const held = new Promise<void>((resolve) => (release = resolve));
-    backend.use(
-      http.post(
-        RESOLVE_URL,
-        async () => {
-          await held;
-          return HttpResponse.json({
-            data: { account_number: '0123456789', account_name: 'ADAEZE OKAFOR', bank_id: 1 },
-          });
-        },
-        { once: true },
-      ),
-    );
+    const release = holdNextResolve('0123456789', 'ADAEZE OKAFOR');
     const { store, seen } = await openSettings({
       startInEdit: true,
       profile: demoProfile({ withoutAccount: true }),
