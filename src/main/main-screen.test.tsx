@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Notification } from '@/features/notification/domain/models/notification';
+import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   NotificationNotifier,
   notificationDataProvider,

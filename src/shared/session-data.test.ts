@@ -13,7 +13,7 @@ import {
 } from '@/features/products/presentation/providers/product-provider';
 import { createAppStore } from '@/main/observers';
 import { responseCacheStorage } from '@/shared/data/remote/response-cache';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import type { Product } from '@/shared/domain/models/products/response/product';
 import { User } from '@/shared/domain/models/user-model';
 import { resetSellerData } from '@/shared/session-data';

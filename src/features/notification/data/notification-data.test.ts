@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { Notification } from '@/features/notification/domain/models/notification';
+import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   notificationDataProvider,
   notificationNotifier,
@@ -45,7 +45,7 @@ describe('loading the notification list', () => {
       notification_type: 'order',
       seen: false,
     });
-    expect(list[0]?.created_at?.toISOString()).toBe('2026-01-06T10:00:00.000Z');
+    expect(list[0]?.created_at?.instant.toISOString()).toBe('2026-01-06T10:00:00.000Z');
   });
 
   it('gives an empty list when the seller has none', async () => {

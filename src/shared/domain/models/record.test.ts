@@ -2,6 +2,9 @@ import { dequal } from 'dequal';
 
 import { IsoDateTime } from '@/shared/domain/models/date-time';
 import { Address as OrderAddress, Order, OrderItem } from '@/shared/domain/models/order/response/order';
+import { Notification } from '@/shared/domain/models/notifications/response/notification';
+import { Category } from '@/shared/domain/models/products/response/category';
+import { Product } from '@/shared/domain/models/products/response/product';
 import type { JsonRecord } from '@/shared/domain/models/record';
 import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { Address, User } from '@/shared/domain/models/user-model';
@@ -40,5 +43,24 @@ describe('a record on the shared base', () => {
   it('describes itself by name when named, and by its members otherwise', () => {
     expect(textForm(new OrderItem({ id: 2 }))).toMatch(/^OrderItem\(id: 2, product_id: null/);
     expect(textForm(new Beneficiary({ id: 3 }))).toMatch(/^\{id: 3, createdAt: null/);
+  });
+});
+
+describe('catalogue and notification dates', () => {
+  const unzoned = '2026-01-06T11:00:00';
+  const inUtc = new Date(2026, 0, 6, 11).toISOString();
+
+  it.each<[string, () => JsonRecord]>([
+    ['a product', () => Product.fromJson({ created_at: unzoned })],
+    ['a category', () => Category.fromJson({ created_at: unzoned })],
+    ['a notification', () => Notification.fromJson({ created_at: unzoned })],
+  ])('of %s are written as their instant in UTC', (_, read) => {
+    expect(read().toJson().created_at).toBe(inUtc);
+  });
+
+  it('are the same date type as an order’s', () => {
+    expect(Product.fromJson({ created_at: unzoned }).createdAt).toEqual(
+      Order.fromJson({ created_at: unzoned }).createdAt,
+    );
   });
 });

@@ -1,6 +1,11 @@
 import { dequal } from 'dequal';
 
-import { readDateTime, writeDateTime, type IsoDateTime } from '@/shared/domain/models/date-time';
+import {
+  readDateTime,
+  writeDateTime,
+  writeInstant,
+  type IsoDateTime,
+} from '@/shared/domain/models/date-time';
 import {
   describeRecord,
   orNull,
@@ -143,6 +148,10 @@ export const any = optional<JsonValue>(readAny);
 /** A date-time read leniently and written back as it came (see `IsoDateTime`). */
 export const dateTime = (key: string): Field<IsoDateTime | undefined> =>
   field(key, readDateTime, writeDateTime);
+
+/** A date-time read like `dateTime` and written as its instant in UTC, whether its text named a zone or not. */
+export const dateTimeInUtc = (key: string): Field<IsoDateTime | undefined> =>
+  field(key, readDateTime, writeInstant);
 
 interface Readable<T> {
   fromJson(json: JsonObject): T;

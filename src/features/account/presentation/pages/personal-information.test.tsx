@@ -7,7 +7,7 @@ import { PersonalInformation } from '@/features/account/presentation/pages/perso
 import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
 import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/state/notification-notifier';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';

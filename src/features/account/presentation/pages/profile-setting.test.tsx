@@ -7,7 +7,7 @@ import { ordersStateNotifierProvider } from '@/features/orders/presentation/prov
 import { ProfileSetting } from '@/features/account/presentation/pages/profile-setting';
 import { generateHmacSha256 } from '@/features/account/presentation/helpers/support-chat-hash';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/state/notification-notifier';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   freshDevice,
   openPage,

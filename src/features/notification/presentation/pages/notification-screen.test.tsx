@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
-import { Notification } from '@/features/notification/domain/models/notification';
+import { IsoDateTime } from '@/shared/domain/models/date-time';
+import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   firstLineOf,
   orderIdOf,
@@ -74,7 +75,7 @@ const orderNotice = (fields: ConstructorParameters<typeof Notification>[0] = {})
     body: 'Order paid.\nDispatch it within 24 hours.',
     notification_type: 'order',
     reference: 'N12345',
-    created_at: new Date(Date.now() - 5 * DAY),
+    created_at: new IsoDateTime(new Date(Date.now() - 5 * DAY), true),
     ...fields,
   });
 

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   isOrderNotification,
   orderIdOf,

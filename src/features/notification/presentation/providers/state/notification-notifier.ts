@@ -1,6 +1,6 @@
 import { atom } from 'jotai';
 
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { getNotificationProvider } from '@/features/notification/domain/provider/notification-provider';
 import type { AppStore } from '@/shared/state/app-store';
 import { fold } from '@/shared/domain/models/either';

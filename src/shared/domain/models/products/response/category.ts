@@ -1,8 +1,5 @@
-import { readDate, writeDate } from '@/shared/domain/models/field-readers';
 import type { Json } from '@/shared/domain/models/products/json';
-import { any, field, int, nested, record, text } from '@/shared/domain/models/record';
-
-const date = (key: string) => field(key, readDate, writeDate);
+import { any, dateTimeInUtc, int, nested, record, text } from '@/shared/domain/models/record';
 
 /** A category image's small copy; its "url" is kept as sent, whatever its type. */
 export class EmailThumb extends record({ url: any('url') }) {
@@ -24,8 +21,8 @@ export class Category extends record({
   businessId: int('business_id'),
   image: nested('image', Image),
   description: any('description'),
-  createdAt: date('created_at'),
-  updatedAt: date('updated_at'),
+  createdAt: dateTimeInUtc('created_at'),
+  updatedAt: dateTimeInUtc('updated_at'),
   status: text('status'),
   productsCount: int('products_count'),
 }) {

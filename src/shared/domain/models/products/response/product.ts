@@ -1,8 +1,5 @@
-import { readDate, writeDate } from '@/shared/domain/models/field-readers';
 import type { Json } from '@/shared/domain/models/products/json';
-import { bool, field, int, list, nested, record, text } from '@/shared/domain/models/record';
-
-const date = (key: string) => field(key, readDate, writeDate);
+import { bool, dateTimeInUtc, int, list, nested, record, text } from '@/shared/domain/models/record';
 
 export class EmailThumb extends record({ url: text('url') }) {
   static fromJson(json: Json): EmailThumb {
@@ -45,8 +42,8 @@ export class Product extends record({
   businessId: int('business_id'),
   price: text('price'),
   image: nested('image', Image),
-  createdAt: date('created_at'),
-  updatedAt: date('updated_at'),
+  createdAt: dateTimeInUtc('created_at'),
+  updatedAt: dateTimeInUtc('updated_at'),
   slug: text('slug'),
   status: text('status'),
   inventoryCount: int('inventory_count'),
