@@ -6,7 +6,7 @@ import { ordersStateNotifierProvider } from '@/features/orders/presentation/prov
 import {
   notificationDataProvider,
   notificationSNP,
-} from '@/features/notification/presentation/providers/state/notification-notifier';
+} from '@/features/notification/presentation/providers/notification-providers';
 import {
   productDataProvider,
   productStateNotifierProvider,
@@ -38,7 +38,8 @@ describe('resetSellerData', () => {
 
     store.set(productDataProvider, [{} as Product]);
     store.set(notificationDataProvider, [{} as Notification]);
-    store.set(notificationSNP, successState([]));
+    const notifications = notificationSNP();
+    store.set(notifications.atom, successState([]));
     const kept = ordersStateNotifierProvider('order');
     store.set(kept.atom, successState([]));
     await responseCacheStorage().set('GET https://api.test/clients/profile', {
@@ -53,7 +54,7 @@ describe('resetSellerData', () => {
 
     expect(store.get(productDataProvider)).toEqual([]);
     expect(store.get(notificationDataProvider)).toEqual([]);
-    expect(store.get(notificationSNP).kind).toBe('initial');
+    expect(store.get(notifications.atom).kind).toBe('initial');
     expect(store.get(ordersStateNotifierProvider('order').atom).kind).toBe('initial');
     expect((await responseCacheStorage().get('GET https://api.test/clients/profile')).state).toBe('empty');
     expect((await store.get(currentUserProvider)).firstName).toBe('Bola');

@@ -30,6 +30,8 @@ export interface NotifierFamily<S, N> {
 
 interface FamilyOptions<S, N> {
   name: string;
+  /** A member's name in the provider log; the family's name and the key unless given. */
+  label?: (key: string) => string;
   initial: () => S;
   /** keepAlive members survive the departure of their last watcher. */
   keepAlive?: boolean;
@@ -57,7 +59,7 @@ export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFami
 
   const build = (key: string): Entry => {
     const stateAtom = atom(options.initial());
-    stateAtom.debugLabel = `${options.name}(${key})`;
+    stateAtom.debugLabel = options.label?.(key) ?? `${options.name}(${key})`;
     const entry: Entry = {
       generation: ++generation,
       notifiers: new WeakMap(),
@@ -127,11 +129,13 @@ export interface OperationFamily<Results, N> {
 
 export function operationFamily<Results, N>(options: {
   name: string;
+  label?: (key: string) => string;
   keepAlive?: boolean;
   create: (member: MemberHandle<OpState<Results[keyof Results]>>) => N;
 }): OperationFamily<Results, N> {
   const family = notifierFamily<OpState<Results[keyof Results]>, N>({
     name: options.name,
+    label: options.label,
     keepAlive: options.keepAlive,
     initial: () => initialState,
     create: options.create,

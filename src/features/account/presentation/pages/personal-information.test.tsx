@@ -6,7 +6,7 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
 import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
 import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
-import { notificationDataProvider } from '@/features/notification/presentation/providers/state/notification-notifier';
+import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';

@@ -6,7 +6,7 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
 import { ProfileSetting } from '@/features/account/presentation/pages/profile-setting';
 import { generateHmacSha256 } from '@/features/account/presentation/helpers/support-chat-hash';
-import { notificationDataProvider } from '@/features/notification/presentation/providers/state/notification-notifier';
+import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   freshDevice,

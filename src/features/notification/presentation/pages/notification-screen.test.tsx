@@ -16,9 +16,8 @@ import {
 } from '@/features/notification/presentation/pages/notification-screen';
 import {
   notificationDataProvider,
-  notificationNotifier,
   notificationSNP,
-} from '@/features/notification/presentation/providers/state/notification-notifier';
+} from '@/features/notification/presentation/providers/notification-providers';
 import {
   freshDevice,
   openPage,
@@ -211,8 +210,8 @@ describe('from the fixture back end to the order', () => {
       screens: { [Routes.NotificationScreen]: NotificationScreen, [Routes.OrderInfoScreen]: OrderInfoScreen },
     });
     // What the tab shell does: load the list, then hold what arrived.
-    await notificationNotifier(app.store).getNotifs(app.ref);
-    const state = app.store.get(notificationSNP);
+    await notificationSNP().notifier(app.store).getNotifs(app.ref);
+    const state = app.store.get(notificationSNP().atom);
     if (state.kind !== 'success') throw new Error(`notifications not loaded: ${state.kind}`);
     app.store.set(notificationDataProvider, state.data);
     await act(async () => push(app.ref, Routes.NotificationScreen));

@@ -8,7 +8,7 @@ import {
   isOrderNotification,
   orderIdOf,
 } from '@/features/notification/presentation/helpers/notification-texts';
-import { notificationDataProvider } from '@/features/notification/presentation/providers/state/notification-notifier';
+import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import {
   NotificationBadge,
   NotificationCard,
