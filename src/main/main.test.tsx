@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
 import { parse } from 'dotenv';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ComponentType } from 'react';
 
-import { mainCommon, OVERLAY_STYLE } from '@/main/main';
+import { mainCommon, OUTSIDE_STEP_LIMIT_MS, OVERLAY_STYLE } from '@/main/main';
 import { AppEnvironment, EnvInfo } from '@/main/app-env';
 import { fakeIntercom } from '@/platform/intercom/fake';
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
@@ -17,9 +15,14 @@ import { captureLog } from '@/shared/testing/capture-log';
 
 const settings = parse(readFileSync(join(__dirname, '../../.env.example'), 'utf8'));
 
+/** Start-up, and whether it has given the store the root view runs with. */
 function start() {
-  const register = jest.fn<void, [ComponentType]>();
-  return { register, done: mainCommon({ register }) };
+  const run = { done: mainCommon(), ended: false };
+  void run.done.then(
+    () => (run.ended = true),
+    () => {},
+  );
+  return run;
 }
 
 describe('start-up', () => {
@@ -31,9 +34,9 @@ describe('start-up', () => {
   });
   afterEach(() => setEnvForTests(saved));
 
-  it('brings up Firebase, the push handlers, the messenger with the token, the bars and portrait, then the root view', async () => {
-    const { register, done } = start();
-    await done;
+  it('brings up Firebase, the push handlers, the messenger with the token, the bars and portrait, then the store', async () => {
+    const { done } = start();
+    await expect(done).resolves.toBeDefined();
 
     expect(fakePush.calls.map((c) => c.method)).toEqual([
       'initializeApp',
@@ -58,15 +61,12 @@ describe('start-up', () => {
     expect(fakeSystemBars.styles).toEqual([OVERLAY_STYLE]);
     expect(OVERLAY_STYLE).toMatchObject({ statusBarColor: '#000000', statusBarIconBrightness: 'light' });
     expect(fakeOrientation.locks).toEqual(['portraitUp']);
-    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('hands the messenger no push token when the device has none', async () => {
     fakePush.token = null;
-    const { register, done } = start();
-    await done;
+    await start().done;
     expect(fakeIntercom.called('sendTokenToIntercom')).toBe(0);
-    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -88,11 +88,10 @@ describe('start-up', () => {
     setDebugMode(true);
     breakIt();
     const { lines, restore } = captureLog();
-    const { register, done } = start();
-    await done;
+    const { done } = start();
+    await expect(done).resolves.toBeDefined();
     restore();
     setDebugMode(false);
-    expect(register).toHaveBeenCalledTimes(1);
     expect(lines.some((line) => line.startsWith('[ERROR]'))).toBe(true);
     expect(lines.join('\n')).not.toContain('fake-push-token');
   });
@@ -106,10 +105,44 @@ describe('start-up', () => {
     ['empty settings', () => ({}), /missing or empty/],
   ])('stops with a clear error on %s, before anything else', async (_case, values, message) => {
     setEnvForTests(values());
-    const { register, done } = start();
-    await expect(done).rejects.toThrow(message);
+    await expect(start().done).rejects.toThrow(message);
     expect(fakePush.calls).toEqual([]);
-    expect(register).not.toHaveBeenCalled();
+  });
+
+  describe('with an outside service that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      setDebugMode(false);
+    });
+
+    it.each([
+      [
+        'the messenger',
+        () => fakeIntercom.stalled.add('initialize'),
+        'The messenger could not be initialised',
+      ],
+      ['the push token', () => fakePush.stalled.add('getToken'), 'No push token'],
+      [
+        'the messenger taking the token',
+        () => fakeIntercom.stalled.add('sendTokenToIntercom'),
+        'The messenger did not take the push token',
+      ],
+    ])('goes on once %s has had its time', async (_case, stall, logged) => {
+      setDebugMode(true);
+      stall();
+      const { lines, restore } = captureLog();
+      const run = start();
+      await jest.advanceTimersByTimeAsync(OUTSIDE_STEP_LIMIT_MS - 1);
+      expect(run.ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      restore();
+      expect(run.ended).toBe(true);
+      expect(fakeOrientation.locks).toEqual(['portraitUp']);
+      expect(lines.filter((line) => line.includes(logged))).toEqual([
+        expect.stringContaining('no answer within 5 s'),
+      ]);
+    });
   });
 
   it('shows a message the user opened from the tray as a local notification', async () => {
@@ -123,13 +156,5 @@ describe('start-up', () => {
     await start().done;
     await fakePush.runBackground({ messageId: 'b1', notification: { title: 'New order' } });
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['New order']);
-  });
-
-  it('runs the root view, which opens on the splash', async () => {
-    const { register, done } = start();
-    await done;
-    const Root = register.mock.calls[0]?.[0] as ComponentType;
-    render(<Root />);
-    expect(await screen.findByTestId('splash')).toBeTruthy();
   });
 });
