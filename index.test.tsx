@@ -11,6 +11,7 @@ const registrations = jest.spyOn(AppRegistry, 'registerComponent');
 require('./index');
 // Read in the same turn as the load: no promise has settled yet.
 const keysAtLoad = AppRegistry.getAppKeys();
+const backgroundHandlerAtLoad = fakePush.hasBackgroundHandler;
 const registered = registrations.mock.calls.find(([key]) => key === 'main');
 
 function renderRoot() {
@@ -21,8 +22,9 @@ function renderRoot() {
 describe('the entry file', () => {
   beforeEach(() => forgetStartUpForTests());
 
-  it('registers "main" while it loads, before start-up has done anything', () => {
+  it('registers "main" and the push background handler while it loads, before start-up has done anything', () => {
     expect(keysAtLoad).toContain('main');
+    expect(backgroundHandlerAtLoad).toBe(true);
   });
 
   it('shows the launch picture until start-up has ended, then the root view with its splash', async () => {
@@ -38,7 +40,7 @@ describe('the entry file', () => {
 
     it('shows the root view once each has had its time', async () => {
       fakeIntercom.stalled.add('initialize');
-      fakePush.stalled.add('getToken');
+      fakePush.stalled.add('getAPNSToken');
       renderRoot();
       await act(() => jest.advanceTimersByTimeAsync(2 * OUTSIDE_STEP_LIMIT_MS - 1));
       expect(screen.getByTestId('launch-picture')).toBeTruthy();

@@ -1,7 +1,10 @@
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/main/app-root';
+import { registerBackgroundPushHandler } from '@/main/main';
 
+// A push that wakes the app in the background runs this file and nothing else.
+registerBackgroundPushHandler();
 // A phone runs "main" as soon as this file has been evaluated: it is registered now, and start-up
 // runs inside it.
 registerRootComponent(AppRoot);

@@ -2,7 +2,7 @@ import { parse } from 'dotenv';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { mainCommon, OUTSIDE_STEP_LIMIT_MS, OVERLAY_STYLE } from '@/main/main';
+import { mainCommon, OUTSIDE_STEP_LIMIT_MS, OVERLAY_STYLE, registerBackgroundPushHandler } from '@/main/main';
 import { AppEnvironment, EnvInfo } from '@/main/app-env';
 import { fakeIntercom } from '@/platform/intercom/fake';
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
@@ -34,29 +34,19 @@ describe('start-up', () => {
   });
   afterEach(() => setEnvForTests(saved));
 
-  it('brings up Firebase, the push handlers, the messenger with the token, the bars and portrait, then the store', async () => {
+  it('listens for opened messages, brings up the messenger with the APNs token, the bars and portrait, then the store', async () => {
     const { done } = start();
     await expect(done).resolves.toBeDefined();
 
-    expect(fakePush.calls.map((c) => c.method)).toEqual([
-      'initializeApp',
-      'setBackgroundMessageHandler',
-      'onNotificationOpenedApp',
-      'getToken',
-    ]);
-    expect(fakePush.calls[0]?.args[0]).toEqual({
-      apiKey: settings.FIREBASE_API_KEY,
-      appId: settings.FIREBASE_APP_ID,
-      messagingSenderId: settings.FIREBASE_MESSAGING_SENDER_ID,
-      projectId: settings.FIREBASE_PROJECT_ID,
-      storageBucket: settings.FIREBASE_STORAGE_BUCKET,
-    });
+    // Firebase is up before any script runs, and the background handler was set at load.
+    expect(fakePush.calls.map((c) => c.method)).toEqual(['onNotificationOpenedApp', 'getAPNSToken']);
     expect(fakeIntercom.keys).toEqual({
       appId: settings.INTERCOM_ID,
       androidApiKey: settings.INTERCOM_ID_API_ANDROID,
       iosApiKey: settings.INTERCOM_ID_API_IOS,
     });
-    expect(fakeIntercom.pushToken).toBe('fake-push-token');
+    // The messenger's iOS side reads the text as APNs bytes: the registration token would not do.
+    expect(fakeIntercom.pushToken).toBe('fake-apns-token');
     expect(EnvInfo.environment).toBe(AppEnvironment.PROD);
     expect(fakeSystemBars.styles).toEqual([OVERLAY_STYLE]);
     expect(OVERLAY_STYLE).toMatchObject({ statusBarColor: '#000000', statusBarIconBrightness: 'light' });
@@ -64,26 +54,18 @@ describe('start-up', () => {
   });
 
   it('hands the messenger no push token when the device has none', async () => {
-    fakePush.token = null;
+    fakePush.apnsToken = null;
     await start().done;
     expect(fakeIntercom.called('sendTokenToIntercom')).toBe(0);
   });
 
   it.each([
-    ['Firebase initialisation', () => fakePush.fail('initializeApp', new Error('no google services'))],
+    ['listener for opened messages', () => fakePush.fail('onNotificationOpenedApp', new Error('no app'))],
     ['the messenger', () => fakeIntercom.fail('initialize', new Error('bad app id'))],
-    ['the push token', () => fakePush.fail('getToken', new Error('SERVICE_NOT_AVAILABLE'))],
+    ['the push token', () => fakePush.fail('getAPNSToken', new Error('no APNs registration'))],
     ['handing over the push token', () => fakeIntercom.fail('sendTokenToIntercom', new Error('refused'))],
     ['the portrait lock', () => fakeOrientation.fail(new Error('not supported'))],
     ['the system bars', () => fakeSystemBars.fail(new Error('not supported'))],
-    [
-      'push handle after a failed Firebase start',
-      () => {
-        fakePush.fail('initializeApp', new Error('no default app'));
-        fakePush.fail('setBackgroundMessageHandler', new Error('no default app'));
-        fakePush.fail('getToken', new Error('no default app'));
-      },
-    ],
   ])('logs a failing %s and still shows the app', async (_case, breakIt) => {
     setDebugMode(true);
     breakIt();
@@ -93,7 +75,7 @@ describe('start-up', () => {
     restore();
     setDebugMode(false);
     expect(lines.some((line) => line.startsWith('[ERROR]'))).toBe(true);
-    expect(lines.join('\n')).not.toContain('fake-push-token');
+    expect(lines.join('\n')).not.toContain('fake-apns-token');
   });
 
   it.each([
@@ -122,7 +104,7 @@ describe('start-up', () => {
         () => fakeIntercom.stalled.add('initialize'),
         'The messenger could not be initialised',
       ],
-      ['the push token', () => fakePush.stalled.add('getToken'), 'No push token'],
+      ['the push token', () => fakePush.stalled.add('getAPNSToken'), 'No push token'],
       [
         'the messenger taking the token',
         () => fakeIntercom.stalled.add('sendTokenToIntercom'),
@@ -151,10 +133,24 @@ describe('start-up', () => {
     fakePush.emitOpened({ data: { only: 'data' } });
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['Order paid']);
   });
+});
 
-  it('registers the background handler that shows the message', async () => {
-    await start().done;
+describe('the push background handler', () => {
+  afterEach(() => setDebugMode(false));
+
+  it('shows the message that woke the app', async () => {
+    registerBackgroundPushHandler();
     await fakePush.runBackground({ messageId: 'b1', notification: { title: 'New order' } });
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['New order']);
+  });
+
+  it('is not set in a build without Firebase, which says once that pushes are off', () => {
+    setDebugMode(true);
+    fakePush.available = false;
+    const { lines, restore } = captureLog();
+    registerBackgroundPushHandler();
+    restore();
+    expect(fakePush.hasBackgroundHandler).toBe(false);
+    expect(lines).toEqual(['[INFO] No Firebase app in this build: push messages are off']);
   });
 });

@@ -1,4 +1,9 @@
-import { notificationPlugin } from '@/features/notification/presentation/providers/notification-condition';
+import { Platform } from 'react-native';
+
+import {
+  notificationPlugin,
+  type NotificationCondition,
+} from '@/features/notification/presentation/providers/notification-condition';
 import { AppEnvironment, EnvInfo } from '@/main/app-env';
 import { createAppStore, Observers } from '@/main/observers';
 import type { AppStore } from '@/shared/state/app-store';
@@ -7,7 +12,7 @@ import { orientation } from '@/platform/orientation';
 import type { SystemOverlayStyle } from '@/platform/status-bar';
 import { systemBars } from '@/platform/status-bar';
 import { provideRecordCipher } from '@/shared/data/local/record-cipher';
-import { loadEnv, type Env } from '@/shared/env';
+import { loadEnv } from '@/shared/env';
 import { Log } from '@/shared/logger';
 import { settleWithin } from '@/shared/utils/settle-within';
 
@@ -22,14 +27,22 @@ export const OVERLAY_STYLE: SystemOverlayStyle = {
 /** How long start-up waits for one outside service before it goes on without it. */
 export const OUTSIDE_STEP_LIMIT_MS = 5000;
 
-function firebaseSettings(env: Env) {
-  return {
-    apiKey: env.FIREBASE_API_KEY,
-    appId: env.FIREBASE_APP_ID,
-    messagingSenderId: env.FIREBASE_MESSAGING_SENDER_ID,
-    projectId: env.FIREBASE_PROJECT_ID,
-    storageBucket: env.FIREBASE_STORAGE_BUCKET,
-  };
+/**
+ * Sets the push background handler; the entry file calls it while it loads. A message that wakes
+ * the app in the background runs the entry file alone, with no view and no start-up, and the push
+ * service then needs the handler at once. Firebase itself is up already: the native side brings
+ * the default app up from the project's Firebase files before any script runs.
+ */
+export function registerBackgroundPushHandler(plugin: NotificationCondition = notificationPlugin): void {
+  if (!plugin.messaging.available) {
+    Log.i('No Firebase app in this build: push messages are off');
+    return;
+  }
+  try {
+    plugin.messaging.setBackgroundMessageHandler(plugin.onBackground);
+  } catch (error) {
+    Log.e('Push background handler not set', String(error));
+  }
 }
 
 /**
@@ -42,10 +55,7 @@ export async function mainCommon(): Promise<AppStore> {
   provideRecordCipher(() => import('@/main/later-pages').then((m) => m.RecordCipher));
   const push = notificationPlugin.messaging;
 
-  await outsideStep('Firebase could not be initialised', () => push.initializeApp(firebaseSettings(env)));
-  // Without a Firebase app the push handle itself is unavailable; the app goes on without pushes.
-  await attempt('Push handlers not registered', () => {
-    push.setBackgroundMessageHandler(notificationPlugin.onBackground);
+  await attempt('Push handler not registered', () => {
     push.onNotificationOpenedApp((message) => notificationPlugin.handleMessage(message));
   });
 
@@ -57,8 +67,11 @@ export async function mainCommon(): Promise<AppStore> {
     }),
   );
 
-  // A failed fetch has no token to leak: only the error's own text is logged.
-  const token = await outsideStep('No push token', () => push.getToken());
+  // The messenger's iOS side reads its token as the APNs device token's bytes; elsewhere it takes
+  // the registration token. A failed fetch has no token to leak: only the error's text is logged.
+  const token = await outsideStep('No push token', () =>
+    Platform.OS === 'ios' ? push.getAPNSToken() : push.getToken(),
+  );
   if (token)
     await outsideStep('The messenger did not take the push token', () => intercom.sendTokenToIntercom(token));
 
