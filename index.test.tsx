@@ -5,6 +5,7 @@ import { AppRegistry } from 'react-native';
 import { forgetStartUpForTests, OUTSIDE_STEP_LIMIT_MS } from '@/main/main';
 import { fakeIntercom } from '@/platform/intercom/fake';
 import { fakePush } from '@/platform/push/fake';
+import { black } from '@/shared/theme/colors';
 
 const registrations = jest.spyOn(AppRegistry, 'registerComponent');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded here, after the spy
@@ -32,6 +33,24 @@ describe('the entry file', () => {
     expect(screen.getByTestId('launch-picture')).toBeTruthy();
     expect(await screen.findByTestId('splash')).toBeTruthy();
     expect(screen.queryByTestId('launch-picture')).toBeNull();
+  });
+
+  it('keeps the launch picture and the root view below the status bar, on a black band', async () => {
+    const safeArea = jest.requireMock<typeof import('react-native-safe-area-context')>(
+      'react-native-safe-area-context',
+    );
+    const metrics = jest.replaceProperty(safeArea, 'initialWindowMetrics', {
+      frame: { x: 0, y: 0, width: 430, height: 932 },
+      insets: { top: 47, left: 0, right: 0, bottom: 34 },
+    });
+    try {
+      renderRoot();
+      expect(screen.getByTestId('status-bar-band')).toHaveStyle({ height: 47, backgroundColor: black });
+      await screen.findByTestId('splash');
+      expect(screen.getByTestId('status-bar-band')).toHaveStyle({ height: 47, backgroundColor: black });
+    } finally {
+      metrics.restore();
+    }
   });
 
   describe('with outside services that never answer', () => {

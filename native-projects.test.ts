@@ -124,6 +124,13 @@ describe('the Android project', () => {
     });
   });
 
+  it('draws edge to edge, with light status-bar icons from the start', () => {
+    expect(read('android/gradle.properties')).toMatch(/^edgeToEdgeEnabled=true$/m);
+    expect(read('android/app/src/main/res/values/styles.xml')).toContain(
+      '<item name="android:windowLightStatusBar">false</item>',
+    );
+  });
+
   it('runs in portrait', () => {
     expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
       /<activity android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/,
@@ -140,6 +147,12 @@ describe('the iOS project', () => {
     expect(read('ios/Kelvora/GoogleService-Info.plist')).toBe(FIXTURE_SERVICE_INFO);
     expect(read('ios/Kelvora.xcodeproj/project.pbxproj')).toContain('GoogleService-Info.plist in Resources');
     expect(read('ios/Kelvora/AppDelegate.swift')).toContain('FirebaseApp.configure()');
+  });
+
+  it('starts with light status-bar icons', () => {
+    expect(plistEntry(read('ios/Kelvora/Info.plist'), 'UIStatusBarStyle')).toBe(
+      '<string>UIStatusBarStyleLightContent</string>',
+    );
   });
 
   it('wakes for pushes in the background', () => {

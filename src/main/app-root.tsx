@@ -1,11 +1,13 @@
 import { Provider } from 'jotai';
 import { useEffect, useState } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Kelvora } from '@/main/kelvora';
 import { LaunchPicture } from '@/main/launch-picture';
 import { main } from '@/main/main';
 import { ScreenUtilInit } from '@/shared/size-extensions';
 import type { AppStore } from '@/shared/state/app-store';
+import { StatusBarBand } from '@/shared/widgets/status-bar-band';
 
 /**
  * The component the entry file registers: the launch picture while start-up runs, then the root
@@ -33,9 +35,13 @@ export function AppRoot() {
 
   if (!store) {
     return (
-      <ScreenUtilInit>
-        <LaunchPicture testID="launch-picture" />
-      </ScreenUtilInit>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBarBand>
+          <ScreenUtilInit>
+            <LaunchPicture testID="launch-picture" />
+          </ScreenUtilInit>
+        </StatusBarBand>
+      </SafeAreaProvider>
     );
   }
   return (
