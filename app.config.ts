@@ -65,6 +65,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ...(firebase ? ['@react-native-firebase/app'] : []),
       // React Native Firebase's iOS pods come as dynamic frameworks only.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      // The app picks pictures from the gallery only: no sound is ever recorded.
+      ['expo-image-picker', { microphonePermission: false }],
       // Light icons from the first frame: the status bar stands on the app's black band.
       ['expo-status-bar', { style: 'light' }],
       [

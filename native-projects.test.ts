@@ -39,8 +39,11 @@ const FIXTURE_SERVICE_INFO = `<?xml version="1.0" encoding="UTF-8"?>
 <plist version="1.0"><dict><key>GOOGLE_APP_ID</key><string>1:100000000001:ios:fixture</string></dict></plist>
 `;
 
-/** A copy of what prebuild reads, with the fixture Firebase files named when `firebase` is on. */
-async function prebuild(firebase: boolean): Promise<string> {
+/**
+ * A copy of what prebuild reads, with the fixture Firebase files named when `firebase` is on;
+ * gives the folder and what prebuild printed.
+ */
+async function prebuild(firebase: boolean): Promise<{ dir: string; output: string }> {
   const dir = mkdtempSync(join(tmpdir(), 'kelvora-prebuild-'));
   for (const entry of ['app.config.ts', 'package.json', '.env.example', 'firebase.json', 'assets']) {
     cpSync(join(projectRoot, entry), join(dir, entry), { recursive: true });
@@ -58,20 +61,21 @@ async function prebuild(firebase: boolean): Promise<string> {
     env.GOOGLE_SERVICE_INFO_PLIST = './firebase/GoogleService-Info.plist';
   }
   const cli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
-  await run(process.execPath, [cli, 'prebuild', '--no-install', '--clean'], {
+  const { stdout, stderr } = await run(process.execPath, [cli, 'prebuild', '--no-install', '--clean'], {
     cwd: dir,
     env,
     timeout: 120_000,
   });
-  return dir;
+  return { dir, output: `${stdout}\n${stderr}` };
 }
 
 const scratch: string[] = [];
 let root = '';
+let printed = '';
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
 
 beforeAll(async () => {
-  root = await prebuild(true);
+  ({ dir: root, output: printed } = await prebuild(true));
   scratch.push(root);
 }, 180_000);
 
@@ -131,6 +135,23 @@ describe('the Android project', () => {
     );
   });
 
+  it('asks for no microphone: pictures come from the gallery only', () => {
+    const permissions = [
+      ...read('android/app/src/main/AndroidManifest.xml').matchAll(/<uses-permission [^>]*>/g),
+    ];
+    const audio = permissions.map(([tag]) => tag).filter((tag) => tag.includes('RECORD_AUDIO'));
+    expect(audio).toEqual([
+      '<uses-permission android:name="android.permission.RECORD_AUDIO" tools:node="remove"/>',
+    ]);
+  });
+
+  it('follows the system light or dark setting, which expo-system-ui carries', () => {
+    expect(read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">automatic</string>',
+    );
+    expect(printed).not.toMatch(/userInterfaceStyle: Install expo-system-ui/);
+  });
+
   it('runs in portrait', () => {
     expect(read('android/app/src/main/AndroidManifest.xml')).toMatch(
       /<activity android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/,
@@ -164,11 +185,15 @@ describe('the iOS project', () => {
   it.each(['NSFaceIDUsageDescription', 'NSPhotoLibraryUsageDescription'])('says why it asks: %s', (key) => {
     expect(plistEntry(read('ios/Kelvora/Info.plist'), key)).toMatch(/<string>.+<\/string>/);
   });
+
+  it('asks for no microphone', () => {
+    expect(plistEntry(read('ios/Kelvora/Info.plist'), 'NSMicrophoneUsageDescription')).toBeUndefined();
+  });
 });
 
 describe('a build without Firebase files', () => {
   it('is made all the same, with no Google services plugin', async () => {
-    const dir = await prebuild(false);
+    const { dir } = await prebuild(false);
     scratch.push(dir);
     expect(readFileSync(join(dir, 'android/app/build.gradle'), 'utf8')).not.toContain(
       'com.google.gms.google-services',
