@@ -13,6 +13,8 @@ export class FakeIntercom extends RecordingFake<Method> implements IntercomServi
   userHash?: string;
   launcher: LauncherVisibility = 'GONE';
   presented = 0;
+  /** Calls that never answer, as a messenger without network may do. */
+  readonly stalled = new Set<'initialize' | 'sendTokenToIntercom'>();
 
   reset(): void {
     this.forgetCalls();
@@ -22,15 +24,18 @@ export class FakeIntercom extends RecordingFake<Method> implements IntercomServi
     this.userHash = undefined;
     this.launcher = 'GONE';
     this.presented = 0;
+    this.stalled.clear();
   }
 
   async initialize(keys: IntercomKeys): Promise<void> {
     this.record('initialize', keys);
+    if (this.stalled.has('initialize')) await new Promise(() => {});
     this.keys = keys;
   }
 
   async sendTokenToIntercom(token: string): Promise<void> {
     this.record('sendTokenToIntercom', token);
+    if (this.stalled.has('sendTokenToIntercom')) await new Promise(() => {});
     this.pushToken = token;
   }
 

@@ -8,7 +8,8 @@ import { Log } from '@/shared/logger';
 
 /**
  * The support chat as one settings page drives it: each open signs the seller in to the messenger
- * again, then alternately shows the messenger with its launcher and hides the launcher.
+ * again (the identity hash first, then the login), then alternately shows the messenger with its
+ * launcher and hides the launcher.
  */
 export class LiveChat {
   private messengerShown = false;
@@ -19,10 +20,11 @@ export class LiveChat {
 
   async open(user: User | undefined): Promise<void> {
     try {
-      // Without a user the messenger refuses the empty id, and the chat does not open.
-      await intercom.loginUserWithUserAttributes({ userId: supportChatUserId(user) });
+      // The messenger checks the hash at the login, so it has to be there first.
       const hash = supportChatUserHash(user);
       if (hash !== undefined) await intercom.setUserHash(hash);
+      // Without a user the messenger refuses the empty id, and the chat does not open.
+      await intercom.loginUserWithUserAttributes({ userId: supportChatUserId(user) });
     } catch (error) {
       Log.e('Support chat sign-in failed', String(error));
       return;

@@ -72,7 +72,7 @@ describe('ProfileSetting entries', () => {
 });
 
 describe('Help and Support', () => {
-  it('alternates: messenger and launcher, then the launcher hidden, then shown again; signed in each time', async () => {
+  it('alternates: messenger and launcher, then the launcher hidden, then shown again; signed in each time, the hash first', async () => {
     await openSettings();
     const hash = createHmac('sha256', KEY).update('42').digest('hex');
     for (let tap = 0; tap < 3; tap++) {
@@ -80,15 +80,15 @@ describe('Help and Support', () => {
       await settle();
     }
     expect(fakeIntercom.calls).toEqual([
-      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'setUserHash', args: [hash] },
+      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'present', args: [] },
       { method: 'setLauncherVisibility', args: ['VISIBLE'] },
-      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'setUserHash', args: [hash] },
+      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'setLauncherVisibility', args: ['GONE'] },
-      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'setUserHash', args: [hash] },
+      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'present', args: [] },
       { method: 'setLauncherVisibility', args: ['VISIBLE'] },
     ]);
@@ -106,7 +106,7 @@ describe('Help and Support', () => {
     await openSettings(null);
     helpAndSupport();
     await settle();
-    expect(methods()).toEqual(['loginUserWithUserAttributes']);
+    expect(methods()).toEqual(['setUserHash', 'loginUserWithUserAttributes']);
     expect(fakeIntercom.presented).toBe(0);
   });
 

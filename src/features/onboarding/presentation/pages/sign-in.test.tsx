@@ -237,6 +237,23 @@ describe('the biometric offer after a first sign-in', () => {
     await expect(stored()).resolves.toEqual({ email: undefined, access: undefined, kind: undefined });
   });
 
+  it.each([
+    [
+      'only weak biometrics enrolled, which the strong prompt refuses',
+      () => (fakeBiometrics.canCheck = false),
+    ],
+    ['no biometric support', () => (fakeBiometrics.supported = false)],
+  ])('is not made with %s: the seller goes straight on', async (_, arrange) => {
+    arrange();
+    const app = await openPage(<SignInScreen />);
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(screen.queryByText('Activate Biometric Sign in?')).toBeNull();
+    await expect(
+      app.store.get(storageServiceProvider).getData(PrefKeys.useBiometrics),
+    ).resolves.toBeUndefined();
+  });
+
   it('two taps in one frame on "Activate" ask for the fingerprint once and lead on once', async () => {
     fakeBiometrics.enrolled = ['fingerprint'];
     await firstSignIn();

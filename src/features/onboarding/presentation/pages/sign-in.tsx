@@ -62,7 +62,7 @@ export function SignInScreen() {
     if (next.kind !== 'success' || !onTop) return;
     const user = next.data;
     ref.store.set(invalidateCurrentUserProvider);
-    if (noTokenAtOpen === true) flow.offerBiometrics(user, email.text, password.text);
+    if (noTokenAtOpen === true) void flow.offerBiometrics(user, email.text, password.text);
     else goToNextPage(ref, user);
   });
 
