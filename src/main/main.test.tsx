@@ -116,12 +116,14 @@ describe('start-up', () => {
     await start().done;
     fakePush.emitOpened({ notification: { title: 'Order paid', body: 'Order 12' } });
     fakePush.emitOpened({ data: { only: 'data' } });
+    await new Promise((resolve) => setImmediate(resolve));
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['Order paid']);
   });
 
   it('registers the background handler that shows the message', async () => {
     await start().done;
     await fakePush.runBackground({ messageId: 'b1', notification: { title: 'New order' } });
+    await new Promise((resolve) => setImmediate(resolve));
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['New order']);
   });
 
