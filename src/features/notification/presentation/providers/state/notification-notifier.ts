@@ -11,6 +11,7 @@ import {
   failureState,
   initialState,
   loadingState,
+  nameStateUnion,
   successState,
   type OpState,
 } from '@/shared/state/op-state';
@@ -21,6 +22,7 @@ export type NotificationState = OpState<Notification[]>;
 /** The state of the one notification-list notifier, kept for the whole run. */
 export const notificationSNP = atom<NotificationState>(initialState);
 notificationSNP.debugLabel = 'notificationSNP';
+nameStateUnion(notificationSNP, 'NotificationState');
 
 /** The list the notification page shows; the tab shell fills it from every success. */
 export const notificationDataProvider = atom<Notification[]>([]);
