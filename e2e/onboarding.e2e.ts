@@ -145,6 +145,28 @@ test('a wrong password shows the error sheet', async () => {
   await profile.close();
 });
 
+test('a probe that a network redirects to its own page counts as offline', async () => {
+  const { profile, page } = await freshPage(browser());
+  await openCarousel(page);
+  // A hotel network: every request is sent to its sign-in page, which answers 200 to anyone. The
+  // browser follows the redirect itself; the page here is served by the app's own host.
+  const portal = appUrl('/hotel-wifi-login');
+  let portalAnswered = false;
+  page.on('response', (reply) => {
+    if (reply.url() === portal && reply.status() === 200) portalAnswered = true;
+  });
+  await page.route('**/probe', (request) => request.fulfill({ status: 302, headers: { location: portal } }));
+  await visible(page, 'Sign in').click();
+  await field(page, 'Email Address').fill(DEMO_EMAIL);
+  await field(page, 'Password').fill(DEMO_PASSWORD);
+  await visible(page, 'Continue').click();
+
+  await visible(page, 'No internet connection').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(portalAnswered, 'the browser followed the redirect');
+  assert.ok(await visible(page, 'Welcome Back! 👋🏾').isVisible(), 'the sign-in page stays');
+  await profile.close();
+});
+
 test('"Forgot Password?" opens the reset page and its back button returns to sign-in', async () => {
   const { profile, page } = await freshPage(browser());
   await openCarousel(page);

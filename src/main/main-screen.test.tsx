@@ -123,6 +123,7 @@ describe('tab shell', () => {
 
       act(() => fakePush.emitForeground(message));
       expect(getNotifs).toHaveBeenCalledTimes(1);
+      await settle();
       expect(fakeLocalNotifications.shown).toHaveLength(1);
       expect(fakeLocalNotifications.shown[0]).toMatchObject({ title: 'New order', body: 'Order 7 is paid' });
     });
@@ -145,6 +146,7 @@ describe('tab shell', () => {
       await settle();
       fakePush.status = 'authorized';
       act(() => fakePush.emitForeground(message));
+      await settle();
       expect(fakeLocalNotifications.shown).toEqual([]);
     });
 

@@ -131,6 +131,7 @@ describe('start-up', () => {
     await start().done;
     fakePush.emitOpened({ notification: { title: 'Order paid', body: 'Order 12' } });
     fakePush.emitOpened({ data: { only: 'data' } });
+    await new Promise((resolve) => setImmediate(resolve));
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['Order paid']);
   });
 });
@@ -141,6 +142,7 @@ describe('the push background handler', () => {
   it('shows the message that woke the app', async () => {
     registerBackgroundPushHandler();
     await fakePush.runBackground({ messageId: 'b1', notification: { title: 'New order' } });
+    await new Promise((resolve) => setImmediate(resolve));
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['New order']);
   });
 

@@ -1,7 +1,7 @@
 import { delay, http, HttpResponse } from 'msw';
 
 import { AppException } from '@/shared/exceptions/http-exception';
-import { checkConnection, ONLINE_ANSWER_MS } from '@/shared/mixins/exception-handler-mixin';
+import { checkConnection, isProbeAnswer, ONLINE_ANSWER_MS } from '@/shared/mixins/exception-handler-mixin';
 
 import {
   badRequest,
@@ -179,6 +179,32 @@ describe('the connectivity probe', () => {
     await jest.advanceTimersByTimeAsync(1_500);
     await online;
     expect(settled).toBe(false);
+  });
+});
+
+describe('the probe’s own answer', () => {
+  const probeUrl = 'https://probe.kelvora.test/generate_204';
+
+  it.each([
+    ['a 2xx from the probe itself', 204, probeUrl, true],
+    [
+      'the probe’s address as a client writes it back',
+      200,
+      'HTTPS://Probe.Kelvora.test:443/generate_204',
+      true,
+    ],
+    ['a 2xx where a redirect led (a network’s sign-in page)', 200, 'https://portal.hotel.test/login', false],
+    ['a 2xx from the probe’s host under another path', 200, 'https://probe.kelvora.test/', false],
+    ['a redirect the client did not follow', 302, probeUrl, false],
+    ['a 2xx from a client that reports no final address', 204, undefined, true],
+    ['a 5xx from a client that reports no final address', 503, undefined, false],
+  ])('%s', (_case, status, finalAddress, online) => {
+    expect(isProbeAnswer(status, finalAddress, probeUrl)).toBe(online);
+  });
+
+  it('a probe answered at its own address is online through the real request', async () => {
+    backend.use(probe(() => new HttpResponse(null, { status: 204 })));
+    expect(await checkConnection()).toBe(true);
   });
 });
 

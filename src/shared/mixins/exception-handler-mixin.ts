@@ -26,7 +26,37 @@ class NotAJsonObject extends Error {}
 // The probe's own client: none of the service's options or interceptors.
 const probeClient = create();
 
-/** True when the outside test endpoint answers 2xx. */
+/** An address as clients report it: scheme and host in lower case, no default port, "/" for no path. */
+function normalAddress(address: string): string {
+  const parts = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i.exec(address.trim());
+  if (!parts) return address.trim();
+  const [, scheme = '', authority = '', path = '', query = ''] = parts;
+  const lowerScheme = scheme.toLowerCase();
+  const defaultPort = lowerScheme === 'https' ? ':443' : lowerScheme === 'http' ? ':80' : undefined;
+  let host = authority.toLowerCase();
+  if (defaultPort && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
+  return `${lowerScheme}://${host}${path || '/'}${query}`;
+}
+
+/**
+ * Whether a reply is the probe's own answer: a 2xx from the probe's address. A browser and a phone
+ * follow redirects whatever `maxRedirects` says, so a network that sends every request to its sign-in
+ * page would read as online; their request tells the address the reply finally came from. Without
+ * one (Node's client, which follows no redirect here) the status decides alone.
+ */
+export function isProbeAnswer(status: number, finalAddress: string | undefined, probeUrl: string): boolean {
+  if (status < 200 || status >= 300) return false;
+  return !finalAddress || normalAddress(finalAddress) === normalAddress(probeUrl);
+}
+
+/** The address the reply finally came from, as the request reports it (`responseURL`). */
+function finalAddressOf(reply: AxiosResponse<unknown>): string | undefined {
+  const request: unknown = reply.request;
+  if (typeof request !== 'object' || request === null || !('responseURL' in request)) return undefined;
+  return typeof request.responseURL === 'string' ? request.responseURL : undefined;
+}
+
+/** True when the outside test endpoint itself answers 2xx. */
 export async function checkConnection(): Promise<boolean> {
   try {
     const probe = await probeClient.get(AppConfigs.probeUrl, {
@@ -35,7 +65,7 @@ export async function checkConnection(): Promise<boolean> {
       maxRedirects: 0,
       responseType: 'text',
     });
-    return probe.status >= 200 && probe.status < 300;
+    return isProbeAnswer(probe.status, finalAddressOf(probe), AppConfigs.probeUrl);
   } catch {
     return false;
   }

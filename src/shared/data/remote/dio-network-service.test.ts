@@ -138,14 +138,26 @@ describe('the response cache', () => {
     });
   });
 
-  it.each([401, 404])('never stands in for a %i', async (status) => {
-    const service = await storedProfileThen(failing(status));
+  it.each([401, 404])(
+    'never stands in for a %i, and keeps the stored reply for a later failure',
+    async (status) => {
+      let call = 0;
+      const service = await storedProfileThen(() => (call++ === 0 ? failing(status)() : failing(500)()));
 
-    const result = await service.get('/clients/profile');
+      const result = await service.get('/clients/profile');
+      expect(result.kind).toBe('left');
+      expect(statusOf(result)).toBe(status);
 
-    expect(result.kind).toBe('left');
-    expect(statusOf(result)).toBe(status);
-  });
+      now += STALE_LIMIT_MS - 1_000;
+      const later = await service.get('/clients/profile');
+      expect(later).toEqual({
+        kind: 'right',
+        value: expect.objectContaining({ statusCode: 200, data: { data: { first_name: 'Adaeze' } } }),
+      });
+      now += 2_000;
+      expect(statusOf(await service.get('/clients/profile'))).toBe(500);
+    },
+  );
 
   it.each(['put', 'delete'] as const)(
     'never answers a failed %s from the cache, neither from a stored GET nor from its own earlier success',

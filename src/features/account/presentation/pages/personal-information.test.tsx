@@ -133,6 +133,15 @@ describe('PersonalInformation social links', () => {
     });
   });
 
+  it('a pasted whole address gets its prefix once, not twice', async () => {
+    const seen = recordAccountRequests(backend);
+    await openPersonalInformation(withLinks({}));
+    fireEvent.press(editButton());
+    fireEvent.changeText(handleField(1), 'https://tiktok.com/@adaprints');
+    const [body] = await saveAndRead(seen);
+    expect(body).toMatchObject({ links: { tiktok: 'https://tiktok.com/@adaprints' } });
+  });
+
   it('two taps on Save in one frame send one request', async () => {
     const seen = recordAccountRequests(backend);
     await openPersonalInformation();

@@ -116,6 +116,29 @@ describe('the cards from the cached user', () => {
     await settle();
     expect(screen.getByText('Ada Prints')).toBeTruthy();
   });
+
+  it('keeps the seller drawn while the cached seller is read again', async () => {
+    const app = await openHome({ held: orders(1) });
+    expect(screen.getByText('Ada Fabrics')).toBeTruthy();
+    const cache = app.store.get(userCacheRepoProvider);
+    const read = cache.getUser.bind(cache);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slowRead = jest.spyOn(cache, 'getUser').mockImplementation(async () => {
+      await held;
+      return read();
+    });
+
+    await act(async () => app.store.set(accountUpdateSNP().atom, successState(undefined)));
+    expect(slowRead).toHaveBeenCalled();
+    expect(screen.getByText('Ada Fabrics')).toBeTruthy();
+    expect(screen.queryByTestId('logo-placeholder')).toBeNull();
+
+    release();
+    await settle();
+    slowRead.mockRestore();
+    expect(screen.getByText('Ada Fabrics')).toBeTruthy();
+  });
 });
 
 describe('things to do', () => {

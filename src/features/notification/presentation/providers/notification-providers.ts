@@ -9,6 +9,7 @@ import { operationFamily } from '@/shared/state/notifier-family';
 export const notificationStateNotifierProvider = operationFamily<NotificationResults, NotificationNotifier>({
   name: 'notificationStateNotifierProvider',
   label: () => 'notificationSNP',
+  stateName: 'NotificationState',
   keepAlive: true,
   create: (member) => new NotificationNotifier(member, (store) => store.get(getNotificationProvider)),
 });

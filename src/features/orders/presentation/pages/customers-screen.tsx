@@ -147,10 +147,13 @@ export function CustomersScreen() {
 
   return (
     <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
+      {/* The search field stays in place; only the rows below it scroll. */}
+      {searchBar}
       <FlatList
+        testID="customer-rows"
+        style={{ flex: 1 }}
         data={rows}
         keyExtractor={customerKey}
-        ListHeaderComponent={searchBar}
         ListEmptyComponent={noMatch}
         contentContainerStyle={{ flexGrow: 1, paddingBottom: h(40) }}
         keyboardShouldPersistTaps="handled"

@@ -95,6 +95,22 @@ describe('beneficiary row', () => {
     fireEvent.press(screen.getByText('Chioma Nwosu'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('without a tap of its own is neither a button nor disabled, and its bin stays enabled', () => {
+    const onDelete = jest.fn();
+    renderWithApp(
+      <BeneficiaryWidget
+        beneficiary={seeded()[0] as Beneficiary}
+        onDelete={onDelete}
+        showDelete
+        deleting={false}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toEqual([deleteOf('Chioma Nwosu')]);
+    expect(deleteOf('Chioma Nwosu')).toBeEnabled();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('beneficiaries card', () => {

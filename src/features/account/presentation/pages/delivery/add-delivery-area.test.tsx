@@ -288,11 +288,13 @@ describe('the delivery area page', () => {
       });
     });
 
-    it('renames an in-house item, and an unchanged title cannot be saved', async () => {
+    it('renames an in-house item; Save is refused only for an empty title', async () => {
       const store = await inHouseStore();
       await open({ type: 'inHouse', isEdit: false }, store);
       const seen = recordRequests(backend);
       await editRow('Table 4');
+      expect(isEnabled('Save')).toBe(true);
+      fireEvent.changeText(field('Delivery title/location'), '');
       expect(isEnabled('Save')).toBe(false);
       fireEvent.changeText(field('Delivery title/location'), 'Table 5');
       await tapSave();

@@ -109,11 +109,12 @@ export function RateCard(props: RateCardProps) {
   // An item the back end sent without an id can be neither saved nor removed: its path would be "/null".
   const addressable = isNew || hasItemId(rateId);
 
-  const changed =
+  // An in-house title may be saved as it stands; only an empty one is refused.
+  const savable =
     kind === 'inHouse'
-      ? titleText.length > 0 && (isNew || titleText !== name)
+      ? titleText.length > 0
       : nameText.length > 0 && priceText.length > 0 && (nameText !== name || !samePrice(priceText, price));
-  const canSave = changed && !busy && addressable;
+  const canSave = savable && !busy && addressable;
 
   const fill = (texts: Texts) => {
     nameField.setText(texts.name);
