@@ -39,6 +39,16 @@ export async function tempDir(prefix) {
 /** The value the web build gets for a native-only setting: a browser test looks for it in the bundle. */
 export const canaryValue = (key) => `kelvora-canary-${key.toLowerCase()}`;
 
+/** The settings of `.env.example`, which every build here starts from. */
+async function exampleSettings() {
+  return parse(await readFile(join(ROOT, '.env.example'), 'utf8'));
+}
+
+/** The origins the web build may show in a frame: the web app's host, where the reset page lives. */
+export async function frameOrigins() {
+  return [new URL((await exampleSettings()).EXPO_PUBLIC_WEB_APP_URL).origin];
+}
+
 /**
  * Exports the web build with the settings of `.env.example`, the API and the probe pointed at
  * `apiUrl` and `probeUrl`, and every native-only setting (messenger, Firebase, HMAC key) set to
@@ -46,7 +56,7 @@ export const canaryValue = (key) => `kelvora-canary-${key.toLowerCase()}`;
  * reaches these builds.
  */
 export async function buildWeb({ apiUrl, probeUrl, outDir }) {
-  const settings = parse(await readFile(join(ROOT, '.env.example'), 'utf8'));
+  const settings = await exampleSettings();
   for (const key of Object.keys(settings)) {
     if (!key.startsWith('EXPO_PUBLIC_')) settings[key] = canaryValue(key);
   }
