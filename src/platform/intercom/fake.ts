@@ -7,6 +7,7 @@ type Method = keyof IntercomService;
 
 /** An in-memory messenger that records every call and can be told to fail. */
 export class FakeIntercom extends RecordingFake<Method> implements IntercomService {
+  available = true;
   keys?: IntercomKeys;
   pushToken?: string;
   userId?: string;
@@ -18,6 +19,7 @@ export class FakeIntercom extends RecordingFake<Method> implements IntercomServi
 
   reset(): void {
     this.forgetCalls();
+    this.available = true;
     this.keys = undefined;
     this.pushToken = undefined;
     this.userId = undefined;

@@ -14,6 +14,11 @@ import { Log } from '@/shared/logger';
 export class LiveChat {
   private messengerShown = false;
 
+  /** Whether this build can show the messenger at all (the web build cannot). */
+  get available(): boolean {
+    return intercom.available;
+  }
+
   get shown(): boolean {
     return this.messengerShown;
   }

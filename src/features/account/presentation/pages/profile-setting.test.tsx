@@ -110,6 +110,15 @@ describe('Help and Support', () => {
     expect(fakeIntercom.presented).toBe(0);
   });
 
+  it('where the messenger cannot run, a tap says the chat is in the phone app and calls nothing', async () => {
+    fakeIntercom.available = false;
+    await openSettings();
+    helpAndSupport();
+    await settle();
+    expect(screen.getByText('The support chat is in the Kelvora phone app.')).toBeTruthy();
+    expect(fakeIntercom.calls).toEqual([]);
+  });
+
   it('the back button hides a shown launcher before leaving', async () => {
     await openSettings();
     helpAndSupport();
