@@ -20,13 +20,18 @@ export class AppException extends Error {
     [999, 'An unknown error occurred'],
   ]);
 
+  /** The request never left the device (the connection check failed first): it changed nothing. */
+  readonly unsent: boolean;
+
   constructor(
     message: string,
     readonly statusCode: number,
     readonly sub: string,
+    { unsent = false }: { unsent?: boolean } = {},
   ) {
     super(message);
     this.name = 'AppException';
+    this.unsent = unsent;
   }
 
   /** The no-connection error. */
@@ -35,17 +40,18 @@ export class AppException extends Error {
       AppException.errorMessageMap.get(0) ?? '',
       0,
       'Please check your internet and try again.',
+      { unsent: true },
     );
   }
 
   /** The failure of a reply that could not be read into its record. */
-  static unknown(): AppException {
-    return new AppException('Something went wrong', 999, 'An unknown error occurred');
+  static unknown({ unsent = false }: { unsent?: boolean } = {}): AppException {
+    return new AppException('Something went wrong', 999, 'An unknown error occurred', { unsent });
   }
 
   /** A plain copy with the same three values, as a remote source hands a failure on. */
   copy(): AppException {
-    return new AppException(String(this.message), this.statusCode, this.sub);
+    return new AppException(String(this.message), this.statusCode, this.sub, { unsent: this.unsent });
   }
 
   equals(other: unknown): boolean {
@@ -66,4 +72,14 @@ export class CacheFailureException extends AppException {
     super('Unable to carry out cache operation', 404, 'Cache failure exception');
     this.name = 'CacheFailureException';
   }
+}
+
+/**
+ * A write that failed this way may still have been carried out: no answer came (a time-out, a lost
+ * connection), the server failed (5xx), or its answer could not be read. Only a refusal (4xx) or a
+ * request that never left the device is a plain failure.
+ */
+export function isOutcomeUnknown(error: AppException): boolean {
+  if (error.unsent) return false;
+  return error.statusCode < 400 || error.statusCode > 499;
 }
