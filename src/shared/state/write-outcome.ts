@@ -29,7 +29,14 @@
  * succeeded). A create passes `create` instead of `readBack`: after a lost answer the list is read
  * again, and a record matching what was sent that was not there before means the create is done
  * (`created`, with that record), so the page goes on as after a success and offers no second
- * create. `subject: 'money'` makes the sheet send the seller to the history first.
+ * create. `subject: 'money'` makes the sheet send the seller to the history first; a page may give
+ * words of its own (`OutcomeTexts`).
+ *
+ * `useWriteOutcome({ releaseOn: someSNP().atom })` opens the gate again when a later read of the
+ * same data succeeds, whoever asked for it; `lock()` keeps the action off after an answered write
+ * whose read failed (a switch). Outside a page, `settleWrite` does the same without the lock.
+ * Everything after the write runs on when the page has gone, so a create or update that ends then
+ * still refreshes its list: check the page is still shown only before a toast or a navigation.
  */
 import { atom, type Atom } from 'jotai';
 import { useMemo, useState } from 'react';
