@@ -191,7 +191,7 @@ describe('a failed write whose outcome is not known', () => {
     ['a lost connection', undefined, () => HttpResponse.error(), true],
     ['a server error (500)', undefined, () => HttpResponse.json({ message: 'boom' }, { status: 500 }), true],
     ['a gateway time-out (504)', undefined, () => HttpResponse.text('gateway', { status: 504 }), true],
-    ['an answer that is no JSON', undefined, () => HttpResponse.text('<html>', { status: 200 }), true],
+    ['a bad gateway (502)', undefined, () => HttpResponse.text('<html>', { status: 502 }), true],
     [
       'no answer in time',
       undefined,
@@ -213,6 +213,12 @@ describe('a failed write whose outcome is not known', () => {
     // A failure handed on by a remote source keeps what it says of the request.
     expect(isOutcomeUnknown(expectLeft(result).copy())).toBe(unknown);
   });
+});
+
+it('an answer that could not be read leaves the outcome unknown; one never sent does not', () => {
+  expect(isOutcomeUnknown(AppException.unknown())).toBe(true);
+  expect(isOutcomeUnknown(AppException.unknown({ unsent: true }))).toBe(false);
+  expect(isOutcomeUnknown(AppException.withErrorCode().copy())).toBe(false);
 });
 
 describe('the connectivity probe', () => {

@@ -318,10 +318,10 @@ describe('when the answer to a money move is lost', () => {
     ['a withdrawal, server error', withdrawMode, '/clients/business/banks/withdraw', 'server error'],
     ['a transfer, connection reset', sendMode, '/clients/business/beneficiaries/:id/send/:amount', 'reset'],
     [
-      'a transfer, unreadable answer',
+      'a transfer, server error',
       sendMode,
       '/clients/business/beneficiaries/:id/send/:amount',
-      'unreadable',
+      'server error',
     ],
   ])(
     '%s: reads the history and the profile again and says the result is not known',
