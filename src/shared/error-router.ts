@@ -44,6 +44,10 @@ export function handleError(exception: AppException, ref: Ref): void {
         pushRemovingAll(ref, Routes.SignInScreen, smartRouteParams());
         return;
       case 'errorSheet':
+        if (ref.holdErrorSheets) {
+          Log.d('handleError: reported by the caller', exception.toString());
+          return;
+        }
         void showErrorModal(ref, exception.message, exception.sub, exception.statusCode);
         return;
     }

@@ -1,5 +1,5 @@
 import { create } from 'axios';
-import type { RequestHandler } from 'msw';
+import { getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 import type { setupServer } from 'msw/native';
 
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
@@ -74,4 +74,42 @@ export function demoSellerToken(): string {
   const seller = findSellerByEmail(DEMO_EMAIL);
   if (!seller) throw new Error('The demo seller is not seeded');
   return issueToken(seller.id);
+}
+
+/** How an answer is lost after the back end has acted: the connection reset, a 5xx, or a body that is no JSON. */
+export type LostAnswer = 'reset' | 'server error' | 'unreadable';
+
+/**
+ * A handler for one write (`path` below the API root, `:id` style parameters allowed): the fixture
+ * back end carries the request out, then the answer is lost as `how` says. Only the first such
+ * request loses its answer unless `always`.
+ */
+export function answerLost(
+  method: 'post' | 'put' | 'delete',
+  path: string,
+  how: LostAnswer = 'reset',
+  { always = false }: { always?: boolean } = {},
+): RequestHandler {
+  return http[method](
+    `${FIXTURE_API_URL}${path}`,
+    async ({ request }) => {
+      await getResponse(handlers, request);
+      if (how === 'reset') return HttpResponse.error();
+      if (how === 'server error') return HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+      return new HttpResponse('<html>Bad gateway</html>', {
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+      });
+    },
+    { once: !always },
+  );
+}
+
+/** A handler that answers every read of `path` (below the API root) with a 500. */
+export function readFails(path: string, { once = false }: { once?: boolean } = {}): RequestHandler {
+  return http.get(
+    `${FIXTURE_API_URL}${path}`,
+    () => HttpResponse.json({ message: 'Server Error' }, { status: 500 }),
+    { once },
+  );
 }

@@ -1,5 +1,8 @@
 import { dequal } from 'dequal';
 
+// Kept off the instances, out of their text form and value equality: how the request went, not what failed.
+const unsentRequests = new WeakSet<object>();
+
 /** The error value of every failed operation. `sub` is the detail line shown under the headline. */
 export class AppException extends Error {
   static readonly errorMessageMap: ReadonlyMap<number, string> = new Map([
@@ -24,9 +27,11 @@ export class AppException extends Error {
     message: string,
     readonly statusCode: number,
     readonly sub: string,
+    { unsent = false }: { unsent?: boolean } = {},
   ) {
     super(message);
     this.name = 'AppException';
+    if (unsent) unsentRequests.add(this);
   }
 
   /** The no-connection error. */
@@ -35,17 +40,23 @@ export class AppException extends Error {
       AppException.errorMessageMap.get(0) ?? '',
       0,
       'Please check your internet and try again.',
+      { unsent: true },
     );
   }
 
   /** The failure of a reply that could not be read into its record. */
-  static unknown(): AppException {
-    return new AppException('Something went wrong', 999, 'An unknown error occurred');
+  static unknown({ unsent = false }: { unsent?: boolean } = {}): AppException {
+    return new AppException('Something went wrong', 999, 'An unknown error occurred', { unsent });
+  }
+
+  /** The request never left the device (the connection check failed first): it changed nothing. */
+  get unsent(): boolean {
+    return unsentRequests.has(this);
   }
 
   /** A plain copy with the same three values, as a remote source hands a failure on. */
   copy(): AppException {
-    return new AppException(String(this.message), this.statusCode, this.sub);
+    return new AppException(String(this.message), this.statusCode, this.sub, { unsent: this.unsent });
   }
 
   equals(other: unknown): boolean {
@@ -66,4 +77,14 @@ export class CacheFailureException extends AppException {
     super('Unable to carry out cache operation', 404, 'Cache failure exception');
     this.name = 'CacheFailureException';
   }
+}
+
+/**
+ * A write that failed this way may still have been carried out: no answer came (a time-out, a lost
+ * connection), the server failed (5xx), or its answer could not be read. Only a refusal (4xx) or a
+ * request that never left the device is a plain failure.
+ */
+export function isOutcomeUnknown(error: AppException): boolean {
+  if (error.unsent) return false;
+  return error.statusCode < 400 || error.statusCode > 499;
 }

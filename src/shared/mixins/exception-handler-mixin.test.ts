@@ -1,6 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
-import { AppException } from '@/shared/exceptions/http-exception';
+import { AppException, isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { checkConnection, isProbeAnswer, ONLINE_ANSWER_MS } from '@/shared/mixins/exception-handler-mixin';
 
 import {
@@ -164,6 +164,61 @@ describe('every outcome of an API call becomes a value', () => {
     }
     expect(hits).toBe(reachesBackEnd ? 1 : 0);
   });
+});
+
+describe('a failed write whose outcome is not known', () => {
+  it.each<
+    [string, (() => Response | Promise<Response>) | undefined, () => Response | Promise<Response>, boolean]
+  >([
+    [
+      'offline before sending: nothing went out',
+      () => HttpResponse.error(),
+      () => HttpResponse.json({}),
+      false,
+    ],
+    [
+      'a refusal (422)',
+      undefined,
+      () => validationError('insufficient balance', { amount: ['Too much'] }),
+      false,
+    ],
+    [
+      'an ended session (401)',
+      undefined,
+      () => HttpResponse.json({ message: 'token' }, { status: 401 }),
+      false,
+    ],
+    ['a lost connection', undefined, () => HttpResponse.error(), true],
+    ['a server error (500)', undefined, () => HttpResponse.json({ message: 'boom' }, { status: 500 }), true],
+    ['a gateway time-out (504)', undefined, () => HttpResponse.text('gateway', { status: 504 }), true],
+    ['a bad gateway (502)', undefined, () => HttpResponse.text('<html>', { status: 502 }), true],
+    [
+      'no answer in time',
+      undefined,
+      async () => {
+        await delay(300);
+        return HttpResponse.json({});
+      },
+      true,
+    ],
+  ])('%s: unknown %s', async (_case, probeAnswer, reply, unknown) => {
+    backend.use(route.post('/write', reply));
+    if (probeAnswer) backend.use(probe(probeAnswer));
+    const service = createTestNetworkService();
+    service.dio.defaults.timeout = 100;
+
+    const result = await service.post('/write', { data: { amount: '1' } });
+
+    expect(isOutcomeUnknown(expectLeft(result))).toBe(unknown);
+    // A failure handed on by a remote source keeps what it says of the request.
+    expect(isOutcomeUnknown(expectLeft(result).copy())).toBe(unknown);
+  });
+});
+
+it('an answer that could not be read leaves the outcome unknown; one never sent does not', () => {
+  expect(isOutcomeUnknown(AppException.unknown())).toBe(true);
+  expect(isOutcomeUnknown(AppException.unknown({ unsent: true }))).toBe(false);
+  expect(isOutcomeUnknown(AppException.withErrorCode().copy())).toBe(false);
 });
 
 describe('the connectivity probe', () => {

@@ -199,6 +199,44 @@ describe('the response cache', () => {
 
     expect((await service.get('/clients/profile')).kind).toBe('right');
   });
+
+  it.each<[string, () => Response]>([
+    ['answered', () => HttpResponse.json({ message: 'done', data: null })],
+    ['refused', () => HttpResponse.json({ message: 'insufficient' }, { status: 422 })],
+    ['whose answer was lost', () => HttpResponse.error()],
+  ])('never stands in for a read after a write %s: the read fails', async (_case, answer) => {
+    backend.use(route.post('/clients/business/banks/withdraw', answer));
+    const service = await storedProfileThen(failing(503));
+    now += 1_000;
+    await service.post('/clients/business/banks/withdraw', { data: { amount: '777' } });
+    now += 1_000;
+
+    const result = await service.get('/clients/profile');
+
+    expect(result.kind).toBe('left');
+    expect(statusOf(result)).toBe(503);
+  });
+
+  it('stands in again with a reply stored after the write', async () => {
+    let call = 0;
+    backend.use(
+      http.get('*/api/v1/fe/clients/profile', () => (call++ < 2 ? profile() : failing(503)())),
+      route.post('/clients/business/banks/withdraw', () =>
+        HttpResponse.json({ message: 'done', data: null }),
+      ),
+    );
+    const service = createTestNetworkService();
+    await service.get('/clients/profile');
+    now += 1_000;
+    await service.post('/clients/business/banks/withdraw', { data: { amount: '777' } });
+    now += 1_000;
+    expect((await service.get('/clients/profile')).kind).toBe('right');
+    now += 1_000;
+
+    const result = await service.get('/clients/profile');
+
+    expect(result.kind).toBe('right');
+  });
 });
 
 describe('the traffic log', () => {

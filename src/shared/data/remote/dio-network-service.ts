@@ -6,6 +6,7 @@ import { AppConfigs } from '@/configs/app-configs';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { DioInterceptor, trafficLogger } from '@/shared/data/remote/interceptors';
 import { attachResponseCache, responseCacheStorage } from '@/shared/data/remote/response-cache';
+import { noteWrite } from '@/shared/data/remote/write-ledger';
 import { left, type Result } from '@/shared/domain/models/either';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
 import { AppException } from '@/shared/exceptions/http-exception';
@@ -78,9 +79,19 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     if (failed) {
       // Without its base URL the service must not send anything; the failure stays a value.
       Log.e('HTTP service not configured', failed);
-      return left(AppException.unknown());
+      return left(AppException.unknown({ unsent: true }));
     }
     return this.handleException(run, endpoint);
+  }
+
+  /** A request that may change the seller's data: the replies stored before it stop standing in. */
+  private async sendWrite(endpoint: string, run: DeferredRequest): Promise<Result<Response>> {
+    noteWrite();
+    try {
+      return await this.send(endpoint, run);
+    } finally {
+      noteWrite();
+    }
   }
 
   get(endpoint: string, { urlData }: { urlData?: string } = {}): Promise<Result<Response>> {
@@ -91,7 +102,7 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     endpoint: string,
     { data, urlData }: { data?: JsonObject; urlData?: string } = {},
   ): Promise<Result<Response>> {
-    return this.send(endpoint, () =>
+    return this.sendWrite(endpoint, () =>
       this.dio.request({ method: 'post', url: endpoint + (urlData ?? ''), data }),
     );
   }
@@ -100,12 +111,14 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     endpoint: string,
     { data, urlData }: { data?: JsonObject; urlData?: string } = {},
   ): Promise<Result<Response>> {
-    return this.send(endpoint, () =>
+    return this.sendWrite(endpoint, () =>
       this.dio.request({ method: 'put', url: endpoint + (urlData ?? ''), data }),
     );
   }
 
   delete(endpoint: string, { urlData }: { urlData?: string } = {}): Promise<Result<Response>> {
-    return this.send(endpoint, () => this.dio.request({ method: 'delete', url: endpoint + (urlData ?? '') }));
+    return this.sendWrite(endpoint, () =>
+      this.dio.request({ method: 'delete', url: endpoint + (urlData ?? '') }),
+    );
   }
 }

@@ -1,6 +1,7 @@
 import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
+import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 
 /** The global loading overlay, or another loader a repository shows while its call runs. */
 export interface CallLoader {
@@ -8,14 +9,11 @@ export interface CallLoader {
   hide(ref: Ref): void;
 }
 
-/**
- * For a repository: runs one call of its remote source, and shows a failure once through the
- * error router (with the loader, if any, taken down first) before returning it as it came.
- */
-export async function routeFailure<T>(
+async function routed<T>(
   ref: Ref,
   call: () => Promise<Result<T>>,
-  loader?: CallLoader,
+  loader: CallLoader | undefined,
+  shown: (result: Result<T>) => boolean,
 ): Promise<Result<T>> {
   loader?.show(ref);
   let result: Result<T>;
@@ -24,6 +22,31 @@ export async function routeFailure<T>(
   } finally {
     loader?.hide(ref);
   }
-  if (result.kind === 'left') handleError(result.value, ref);
+  if (result.kind === 'left' && shown(result)) handleError(result.value, ref);
   return result;
+}
+
+/**
+ * For a repository: runs one call of its remote source, and shows a failure once through the
+ * error router (with the loader, if any, taken down first) before returning it as it came.
+ */
+export function routeFailure<T>(
+  ref: Ref,
+  call: () => Promise<Result<T>>,
+  loader?: CallLoader,
+): Promise<Result<T>> {
+  return routed(ref, call, loader, () => true);
+}
+
+/**
+ * As `routeFailure`, for a write whose page settles a lost answer through the write outcome
+ * (`@/shared/state/write-outcome`): a refusal is shown as usual, while a failure that may hide a
+ * change carried out is handed up unshown, for the page's one sheet after its read-back.
+ */
+export function routeWriteFailure<T>(
+  ref: Ref,
+  call: () => Promise<Result<T>>,
+  loader?: CallLoader,
+): Promise<Result<T>> {
+  return routed(ref, call, loader, (result) => result.kind === 'left' && !isOutcomeUnknown(result.value));
 }

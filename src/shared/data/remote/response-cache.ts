@@ -10,6 +10,8 @@ import {
 } from 'axios-cache-interceptor';
 import type { AxiosInstance } from 'axios';
 
+import { storedBeforeLastWrite } from '@/shared/data/remote/write-ledger';
+
 /** How long a stored reply may stand in for a failed request, counted from when it was stored. */
 export const STALE_LIMIT_MS = 120_000;
 
@@ -61,7 +63,11 @@ const cacheOptions = (storage: AxiosStorage): CacheOptions => ({
   vary: false,
   ttl: STALE_LIMIT_MS,
   cachePredicate: { statusCheck: (status) => status >= 200 && status < 300 },
-  staleIfError: (response) => (response?.status === 401 || response?.status === 404 ? false : STALE_LIMIT_MS),
+  // A reply stored before a write may be what the write changed: the read fails instead.
+  staleIfError: (response, stored) =>
+    response?.status === 401 || response?.status === 404 || storedBeforeLastWrite(stored.createdAt)
+      ? false
+      : STALE_LIMIT_MS,
   register: false,
 });
 

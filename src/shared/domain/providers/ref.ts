@@ -15,6 +15,12 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 export interface Ref {
   store: AppStore;
   navigation: NavigationContainerRefWithCurrent<RootStackParamList>;
+  /**
+   * Failures met through this reference show no error sheet of their own: the caller reports them
+   * in one sheet (the read-back after a write whose outcome is not known). An ended session still
+   * returns to sign-in.
+   */
+  holdErrorSheets?: boolean;
 }
 
 export function makeRef(store: AppStore): Ref {

@@ -28,6 +28,11 @@ export function showErrorModal(
   );
 }
 
+/** The error sheet's look for a message of the app's own: the headline and the detail as given. */
+export function showNoticeSheet(ref: Ref, title: string, detail: string): Promise<unknown> {
+  return showModal(ref, <ErrorSheetContent message={title} detail={detail} />, h(320));
+}
+
 function ErrorSheetContent({ message, detail }: { message: string; detail: string }) {
   return (
     <View style={{ alignItems: 'center', alignSelf: 'stretch' }}>

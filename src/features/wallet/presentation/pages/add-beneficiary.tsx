@@ -11,6 +11,8 @@ import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
 import { addWalletBenSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
+import type { AppStore } from '@/shared/state/app-store';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { h, r, REdgeInsets, sp } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -47,6 +49,14 @@ export function isSavedBeneficiary(
   );
 }
 
+/** The saved beneficiaries as the back end holds them, put in the list holder; none when the read failed. */
+async function readBeneficiaries(store: AppStore, through: Ref): Promise<Beneficiary[] | undefined> {
+  const read = await runOnMember(through, getBeneficiariesSNP(), (n) => n.getBeneficiaries(through));
+  if (read.kind !== 'success') return undefined;
+  store.set(beneficiaryListProvider, read.data);
+  return read.data;
+}
+
 function pageToast(ref: Ref, message: string, icon: 'added' | 'refused'): void {
   showToast(
     ref,
@@ -76,6 +86,7 @@ export function AddBeneficiary() {
   const [asked, setAsked] = useState<AskedPair | undefined>(undefined);
   const resolution = useAtomValue(resolveAcctSNP().atom);
   const adding = useAtomValue(addWalletBenSNP().atom).kind === 'loading';
+  const gate = useWriteOutcome();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -130,20 +141,36 @@ export function AddBeneficiary() {
   const next = async () => {
     if (!bank || !resolvedNow) return;
     const accountNumber = accountController.text;
-    if (isSavedBeneficiary(store.get(beneficiaryListProvider), bank.code, accountNumber)) {
+    const held = store.get(beneficiaryListProvider);
+    if (isSavedBeneficiary(held, bank.code, accountNumber)) {
       pageToast(ref, 'Account is already a Beneficiary', 'refused');
       return;
     }
-    const member = addWalletBenSNP();
-    await member
-      .notifier(store)
-      .addBeneficiary({ beneficiary: { account_number: accountNumber, bank_code: bank.code } }, ref);
-    const state = store.get(member.atom);
-    if (!mounted.current || state.kind !== 'success') return;
+    const body = { beneficiary: { account_number: accountNumber, bank_code: bank.code } };
+    const outcome = await gate.run(
+      ref,
+      () => runOnMember(ref, addWalletBenSNP(), (n) => n.addBeneficiary(body, ref)),
+      // The API takes no request key: after a lost answer the list says whether it was added.
+      {
+        create: {
+          before: held,
+          readList: (quiet) => readBeneficiaries(store, quiet),
+          matches: (b) => isSavedBeneficiary([b], bank.code, accountNumber),
+          identity: (b) => b.id,
+        },
+      },
+    );
+    const added =
+      outcome.kind === 'done' ? outcome.data : outcome.kind === 'created' ? outcome.record : undefined;
+    if (!added) return;
+    if (!mounted.current) {
+      // The page has gone: the list still gets the new beneficiary, without a word.
+      await readBeneficiaries(store, ref);
+      return;
+    }
     pageToast(ref, 'Beneficiary has been added!', 'added');
     // The send funds page underneath reads the list again when it sees this.
     getBeneficiariesSNP().notifier(store).reset();
-    const added = state.data;
     push(
       ref,
       Routes.WithdrawFunds,
@@ -181,8 +208,8 @@ export function AddBeneficiary() {
         <KelvoraButton
           label="Next"
           height={h(48)}
-          enabled={!adding && resolvedNow}
-          isLoading={adding}
+          enabled={!adding && resolvedNow && !gate.locked}
+          isLoading={adding || gate.checking}
           onTap={next}
           margin={REdgeInsets.only({ bottom: 16 })}
         />

@@ -5,9 +5,20 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 
 import { WalletScreen } from '@/features/wallet/presentation/pages/wallet-screen';
+import {
+  FIGURES_STALE_TEXT,
+  walletFiguresStaleProvider,
+} from '@/features/wallet/presentation/providers/money-move';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { transactionLook } from '@/features/wallet/presentation/widgets/transaction-row';
-import { calls, flush, recordRequests, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
+import {
+  calls,
+  flush,
+  recordRequests,
+  setBackendBalance,
+  settle,
+  signedInStore,
+} from '@/features/wallet/test-kit/money-pages';
 import { MainScreen, mainTabIndexProvider } from '@/main/main-screen';
 import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
@@ -63,6 +74,24 @@ describe('balance card', () => {
     await flush();
     expect(screen.getByText('Pending Balance: ')).toBeTruthy();
     expect(screen.getByTestId('available-balance')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('figures left old by a money move', () => {
+  it('says so, reads the balance with the history, and drops the word once both are fresh', async () => {
+    const store = await signedInStore();
+    store.set(walletFiguresStaleProvider, true);
+    setBackendBalance('249000.00');
+    const seen = recordRequests(backend);
+    renderWithApp(<WalletScreen />, { store, screens: pages });
+    expect(screen.getByText(FIGURES_STALE_TEXT)).toBeTruthy();
+
+    await waitFor(() => expect(calls(seen)).toEqual([TRANSACTIONS, 'GET /clients/profile']), settle);
+    await waitFor(
+      () => expect(screen.getByTestId('available-balance')).toHaveTextContent('₦249,000.00'),
+      settle,
+    );
+    expect(screen.queryByText(FIGURES_STALE_TEXT)).toBeNull();
   });
 });
 

@@ -3,6 +3,11 @@ import { useEffect } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
+import {
+  FIGURES_STALE_TEXT,
+  reloadWalletFigures,
+  walletFiguresStaleProvider,
+} from '@/features/wallet/presentation/providers/money-move';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { emptyState } from '@/features/wallet/presentation/widgets/empty-history';
 import { amountOrBlank, TransactionRow } from '@/features/wallet/presentation/widgets/transaction-row';
@@ -33,6 +38,7 @@ export function WalletScreen() {
   const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const history = useAtomValue(walletHistoryProvider);
+  const figuresStale = useAtomValue(walletFiguresStaleProvider);
   // Listening keeps the member alive while the tab shows; it goes when the tab is left.
   const historyMember = walletHisProvider();
 
@@ -41,7 +47,12 @@ export function WalletScreen() {
   });
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void walletHisProvider().notifier(store).getWalletHistory(ref));
+    // Figures left old by a money move are read again whole: the balance with the history.
+    const frame = requestAnimationFrame(() =>
+      store.get(walletFiguresStaleProvider)
+        ? void reloadWalletFigures(ref)
+        : void walletHisProvider().notifier(store).getWalletHistory(ref),
+    );
     return () => cancelAnimationFrame(frame);
   }, [store, ref]);
 
@@ -98,6 +109,11 @@ export function WalletScreen() {
           <Text style={[interRegular, { fontSize: sp(13), color: primaryTint }]}>
             {`Pending Balance: ${amountOrBlank(wallet?.pendingBalance)}`}
           </Text>
+          {figuresStale ? (
+            <Text style={[interRegular, { fontSize: sp(12), color: white, marginTop: h(6) }]}>
+              {FIGURES_STALE_TEXT}
+            </Text>
+          ) : null}
         </ImageBackground>
         <View style={{ height: h(16) }} />
         <View style={{ flexDirection: 'row' }}>

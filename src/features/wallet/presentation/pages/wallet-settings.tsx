@@ -7,19 +7,22 @@ import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
+import { patchCachedBusiness } from '@/cache/domain/patch-cached-user';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
 import { AccountNumberField } from '@/features/wallet/presentation/widgets/account-number-field';
 import { EmptyAcctState } from '@/features/wallet/presentation/widgets/empty-payout';
 import type { JsonValue } from '@/shared/domain/models/field-readers';
+import type { JsonObject } from '@/shared/domain/models/response';
 import type { User } from '@/shared/domain/models/user-model';
-import { usePageRef } from '@/shared/domain/providers/ref';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
 import { accountUpdateSNP, changePayoutAcctSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { Assets } from '@/shared/theme/assets';
 import {
   errorRed,
@@ -57,6 +60,9 @@ export interface SavedAccount {
 
 const text = (value: JsonValue | undefined): string | undefined =>
   value === undefined || value === null ? undefined : typeof value === 'string' ? value : String(value);
+
+const objectOf = (value: unknown): JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
 
 /** The business's payout account; none when the profile has no account number and holder. */
 export function savedAccountOf(user: User | undefined): SavedAccount | undefined {
@@ -266,6 +272,7 @@ function EditCard({
   const [asked, setAsked] = useState<AskedPair | undefined>(undefined);
   const [bankMessage, setBankMessage] = useState<string | undefined>(undefined);
   const saving = useRef(false);
+  const outcome = useWriteOutcome();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -323,6 +330,16 @@ function EditCard({
     resolution.kind !== 'failure' &&
     (resolvedNow || isSavedPair(saved, picked, number));
 
+  /** The profile as the back end holds it; the form goes once it is shown. */
+  const readProfile = async (through: Ref): Promise<boolean> => {
+    const read = await runOnMember(through, accountUpdateSNP(), (n) => n.getUser(through));
+    if (read.kind !== 'success') return false;
+    store.set(invalidateCurrentUserProvider);
+    await store.get(currentUserProvider);
+    if (mounted.current) onDone();
+    return true;
+  };
+
   const save = async () => {
     // Set before the first wait: two taps in one frame send one change.
     if (saving.current) return;
@@ -335,34 +352,46 @@ function EditCard({
       setBankMessage(NO_BANK_CODE_MESSAGE);
       return;
     }
+    const bank = { name: picked.name, code: picked.code };
+    const holder = resolution.kind === 'success' ? resolution.data.accountName : undefined;
     saving.current = true;
     try {
-      const member = changePayoutAcctSNP();
-      await member
-        .notifier(store)
-        .changePayoutAcct({ bank: { account_number: accountNumber, bank_code: picked.code } }, ref);
-      if (!mounted.current || store.get(member.atom).kind !== 'success') return;
-      const profile = accountUpdateSNP();
-      await profile.notifier(store).getUser(ref);
+      const changed = await outcome.run(
+        ref,
+        () =>
+          runOnMember(ref, changePayoutAcctSNP(), (n) =>
+            n.changePayoutAcct({ bank: { account_number: accountNumber, bank_code: bank.code } }, ref),
+          ),
+        // Withdrawals go to whatever account the back end holds: the page shows that one.
+        { readBack: readProfile },
+      );
+      if (changed.kind !== 'done') return;
+      // Read even when the page has gone meanwhile: every page must show where money now goes.
+      if (await readProfile(ref)) return;
+      // The account is changed; only the profile read failed, and its error sheet says so.
+      await patchCachedBusiness(store, (business) => ({
+        ...business,
+        bank_detail: {
+          ...objectOf(business.bank_detail),
+          bank_code: bank.code,
+          bank_name: bank.name,
+          account_number: accountNumber,
+          account_name: holder ?? null,
+        },
+      }));
       if (!mounted.current) return;
-      if (store.get(profile.atom).kind !== 'success') {
-        // The account is changed; only the profile read failed, and its error sheet says so.
-        showToast(
-          ref,
-          <IconToastWidget
-            message="Payout account saved"
-            assetName={Assets.icons.checkIcon}
-            assetColor={successGreen}
-            backgroundColor={white}
-            insets={REdgeInsets.all(12)}
-          />,
-          { duration: 2000, animationDuration: 500 },
-        );
-        return;
-      }
-      store.set(invalidateCurrentUserProvider);
-      await store.get(currentUserProvider);
-      if (mounted.current) onDone();
+      showToast(
+        ref,
+        <IconToastWidget
+          message="Payout account saved"
+          assetName={Assets.icons.checkIcon}
+          assetColor={successGreen}
+          backgroundColor={white}
+          insets={REdgeInsets.all(12)}
+        />,
+        { duration: 2000, animationDuration: 500 },
+      );
+      onDone();
     } finally {
       saving.current = false;
     }
@@ -376,8 +405,8 @@ function EditCard({
             label="Save"
             width={w(80)}
             height={h(36)}
-            enabled={canSave}
-            isLoading={busy}
+            enabled={canSave && !outcome.locked}
+            isLoading={busy || outcome.checking}
             onTap={() => void save()}
           />
         }
