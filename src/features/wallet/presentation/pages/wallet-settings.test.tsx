@@ -194,6 +194,26 @@ describe('resolving the number', () => {
     expect(resolutions(seen)).toHaveLength(2);
   });
 
+  it('a digit typed inside a full number drops the holder and resolves the number kept', async () => {
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Access Bank');
+    typeDigits('0690000031');
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    // "1" typed before the first digit: the last one falls off the end.
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '10690000031');
+    expect(screen.getByLabelText('Account Number').props.value).toBe('1069000003');
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(saveEnabled()).toBe(false);
+    await screen.findByText('No account found', {}, settle);
+    expect(resolutions(seen).map((s) => s.body)).toEqual([
+      { bank: { account_number: '0690000031', bank_code: '044' } },
+      { bank: { account_number: '1069000003', bank_code: '044' } },
+    ]);
+  });
+
   it.each([
     ['an unknown account (422)', '0000000000', 'No account found'],
     ['any other failure, in its own words', '0690000031', 'The bank is not answering'],

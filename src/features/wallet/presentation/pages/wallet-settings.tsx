@@ -10,12 +10,14 @@ import {
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
-import { AccountNumberField } from '@/features/wallet/presentation/widgets/account-number-field';
+import {
+  ACCOUNT_NUMBER_LENGTH,
+  AccountNumberField,
+} from '@/features/wallet/presentation/widgets/account-number-field';
 import { EmptyAcctState } from '@/features/wallet/presentation/widgets/empty-payout';
 import type { JsonValue } from '@/shared/domain/models/field-readers';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { Validators } from '@/shared/form-validators';
 import { accountUpdateSNP, changePayoutAcctSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
@@ -37,8 +39,6 @@ import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 import { showToast } from '@/shared/widgets/toast/show-toast';
-
-export const ACCOUNT_NUMBER_LENGTH = 10;
 
 /** A bank as the form holds it: the name shown and the code the requests carry. */
 export interface PickedBank {
@@ -99,14 +99,6 @@ export function WalletSettings() {
   const accountController = useTextController();
   const [editing, setEditing] = useState(startInEdit);
   const [picked, setPicked] = useState<PickedBank | undefined>(undefined);
-
-  useEffect(
-    () =>
-      accountController.addListener(() =>
-        Validators.limitInputLength(accountController, ACCOUNT_NUMBER_LENGTH),
-      ),
-    [accountController],
-  );
 
   const beneficiaryLoad = getBeneficiariesSNP();
   useAtomValue(beneficiaryLoad.atom);
@@ -291,13 +283,10 @@ function EditCard({
       .resolveAccount({ bank: { account_number: accountNumber, bank_code: bank.code } }, ref);
   };
 
-  // With the text as typed: an eleventh character is cut back by the length limit and asks nothing.
+  // Every change of the number: the holder shown was another number's.
   const numberTyped = (typed: string) => {
-    if (typed.length < ACCOUNT_NUMBER_LENGTH) discard();
-    else if (typed.length === ACCOUNT_NUMBER_LENGTH && bankController.text !== '') {
-      discard();
-      ask(picked, typed);
-    }
+    discard();
+    if (typed.length === ACCOUNT_NUMBER_LENGTH && bankController.text !== '') ask(picked, typed);
   };
 
   // Another bank makes the last resolution meaningless: it goes, and a full number is resolved anew.
@@ -392,7 +381,7 @@ function EditCard({
       <View style={{ height: h(16) }} />
       <AccountNumberField
         controller={accountController}
-        onChanged={numberTyped}
+        onNumberChanged={numberTyped}
         resolution={resolution}
         successColor={successGreen}
         failureColor={errorRed}
