@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { errorRoute } from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { checkConnection, ONLINE_ANSWER_MS } from '@/shared/mixins/exception-handler-mixin';
 
@@ -163,6 +164,19 @@ describe('every outcome of an API call becomes a value', () => {
       expect([error.message, error.statusCode, error.sub]).toEqual(expected.left);
     }
     expect(hits).toBe(reachesBackEnd ? 1 : 0);
+  });
+});
+
+describe('an expired session as the back end words it', () => {
+  it.each([
+    ['a message in lower case', { message: 'invalid token' }],
+    ['one entry under "data", capitalised on the way', { data: { error: 'invalid token' } }],
+    ['a capitalised word', { message: 'Token has expired' }],
+    ['authorization in capitals', { data: 'AUTHORIZATION header missing' }],
+  ])('%s leads back to sign-in', async (_, body) => {
+    backend.use(route.get('/case', () => HttpResponse.json(body, { status: 401 })));
+    const error = expectLeft(await createTestNetworkService().get('/case'));
+    expect(errorRoute(error, { testMode: false, navigatorReady: true })).toBe('signIn');
   });
 });
 
