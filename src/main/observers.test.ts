@@ -31,13 +31,13 @@ describe('provider log', () => {
       'a sign-in result with its token masked',
       'signInSNP',
       { kind: 'success', data: { auth: 'tok-123', user: { email: 'a@b.ng' } } },
-      '{\n  "provider": "signInSNP",\n  "newValue": "{kind: success, data: {auth: ***, user: {email: a@b.ng}}}"\n}',
+      '{\n  "provider": "signInSNP",\n  "newValue": "{kind: success, data: {auth: ***, user: {email: ***}}}"\n}',
     ],
     [
       'a password masked at any depth',
       'formProvider',
       { client: { password: 'Secret1!', email: 'a@b.ng' } },
-      '{\n  "provider": "formProvider",\n  "newValue": "{client: {password: ***, email: a@b.ng}}"\n}',
+      '{\n  "provider": "formProvider",\n  "newValue": "{client: {password: ***, email: ***}}"\n}',
     ],
     [
       'a failure with its exception',
