@@ -7,6 +7,7 @@ import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
+import { savedAccountOf, type SavedAccount } from '@/features/wallet/presentation/helpers/payout-account';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
@@ -15,8 +16,6 @@ import {
   AccountNumberField,
 } from '@/features/wallet/presentation/widgets/account-number-field';
 import { EmptyAcctState } from '@/features/wallet/presentation/widgets/empty-payout';
-import type { JsonValue } from '@/shared/domain/models/field-readers';
-import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP, changePayoutAcctSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
@@ -45,30 +44,6 @@ export interface PickedBank {
   name: string;
   /** Missing only for a saved account whose profile names no bank code. */
   code?: string;
-}
-
-/** The payout account as the profile holds it. */
-export interface SavedAccount {
-  accountName?: string;
-  bankName?: string;
-  bankCode?: string;
-  accountNumber?: string;
-}
-
-const text = (value: JsonValue | undefined): string | undefined =>
-  value === undefined || value === null ? undefined : typeof value === 'string' ? value : String(value);
-
-/** The business's payout account; none when the profile has no account number and holder. */
-export function savedAccountOf(user: User | undefined): SavedAccount | undefined {
-  const detail = user?.business?.bankDetail;
-  if (!detail) return undefined;
-  const account = {
-    accountName: text(detail.accountName),
-    bankName: text(detail.bankName),
-    bankCode: text(detail.bankCode),
-    accountNumber: text(detail.accountNumber),
-  };
-  return account.accountNumber !== undefined && account.accountName !== undefined ? account : undefined;
 }
 
 /** Whether (bank, number) is the account already saved: then it needs no new resolution. */
