@@ -39,7 +39,7 @@ export function handleError(exception: AppException, ref: Ref): void {
         Log.e('handleError: no navigator to show the error on', exception.toString());
         return;
       case 'signIn':
-        pushRemovingAll(ref, Routes.SignInScreen, smartRouteParams());
+        pushRemovingAll(ref, Routes.SignInScreen, smartRouteParams({ sessionEnded: true }));
         return;
       case 'errorSheet':
         void showErrorModal(ref, exception.message, exception.sub, exception.statusCode);
