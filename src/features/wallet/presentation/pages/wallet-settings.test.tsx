@@ -144,6 +144,24 @@ describe('view and edit', () => {
     expect(resolutions(seen)).toEqual([]);
   });
 
+  it('a failed beneficiary load says so under the account, and "Try again" shows the list', async () => {
+    backend.use(
+      http.get(
+        `${FIXTURE_API_URL}/clients/business/beneficiaries`,
+        () => HttpResponse.text('x', { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openSettings();
+    await screen.findByText('Your beneficiaries could not be loaded', {}, settle);
+    expect(screen.getByText('ADA FABRICS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    expect(screen.queryByText('Your beneficiaries could not be loaded')).toBeNull();
+  });
+
   it('shows the empty state without an account, and its button opens the form with empty fields', async () => {
     const { store } = await openSettings({ profile: demoProfile({ withoutAccount: true }) });
     expect(screen.getByText('No Bank Account')).toBeTruthy();

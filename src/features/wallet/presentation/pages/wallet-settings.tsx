@@ -21,6 +21,7 @@ import { accountUpdateSNP, changePayoutAcctSNP, getBeneficiariesSNP, resolveAcct
 import { useRouteParams } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { Assets } from '@/shared/theme/assets';
 import {
   errorRed,
@@ -34,6 +35,7 @@ import {
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
@@ -76,7 +78,7 @@ export function WalletSettings() {
   const [picked, setPicked] = useState<PickedBank | undefined>(undefined);
 
   const beneficiaryLoad = getBeneficiariesSNP();
-  useAtomValue(beneficiaryLoad.atom);
+  const beneficiariesLoad = useLoadFailed(beneficiaryLoad.atom);
   useListen(beneficiaryLoad.atom, (_previous, next) => {
     if (next.kind === 'success') store.set(beneficiaryListProvider, next.data);
   });
@@ -126,6 +128,18 @@ export function WalletSettings() {
           <>
             <View style={{ height: h(16) }} />
             <BeneficiariesView />
+          </>
+        ) : beneficiariesLoad.failed ? (
+          <>
+            <View style={{ height: h(16) }} />
+            <View style={{ backgroundColor: white, borderRadius: r(12), paddingVertical: h(16) }}>
+              <LoadFailed
+                title="Your beneficiaries could not be loaded"
+                imageSize={56}
+                retrying={beneficiariesLoad.retrying}
+                onRetry={() => getBeneficiariesSNP().notifier(store).getBeneficiaries(ref)}
+              />
+            </View>
           </>
         ) : null}
       </>
