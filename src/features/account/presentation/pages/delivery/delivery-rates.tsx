@@ -9,14 +9,16 @@ import { InterStateView } from '@/features/account/presentation/widgets/delivery
 import type { AccountNotifier } from '@/features/account/presentation/providers/state/account-notifier';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP, inHouseToggleSNP, interStateToggleSNP } from '@/shared/globals';
-import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { h, r, REdgeInsets, sh, sp, w, zeroInsets } from '@/shared/size-extensions';
 import type { FamilyMember } from '@/shared/state/notifier-family';
 import type { OpState } from '@/shared/state/op-state';
 import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { withOpacity } from '@/shared/theme/argb';
 import { pageBackground, primary, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 interface ToggleRowProps {
@@ -71,6 +73,14 @@ export function DeliveryRates() {
   );
   const inHouse = inHouseToggleSNP();
   const interState = interStateToggleSNP();
+  const settings = useAtomValue(deliveryDataProvider);
+  const settingsLoad = useLoadFailed(deliveryEntitiesSNP().atom);
+  // Settings that arrive after the page opened (a retry after a failed load) set the switches.
+  useListen(deliveryDataProvider, (previous, next) => {
+    if (previous !== undefined || next === undefined) return;
+    setInHouseEnabled(next.inHouse === true);
+    setInterStateEnabled(next.interStateDelivery === true);
+  });
 
   const refresh = () => void deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref);
 
@@ -88,34 +98,43 @@ export function DeliveryRates() {
 
   return (
     <PageWrapper plainBackground backgroundColor={pageBackground} insets={zeroInsets} appBar={appBar}>
-      <ScrollView contentContainerStyle={{ padding: r(20), gap: h(16), paddingBottom: h(60) }}>
-        <ToggleRow
-          label="We deliver in house"
-          value={inHouseEnabled}
-          member={inHouse}
-          onToggle={() => inHouse.notifier(store).toggleInHouse(ref)}
-          onFlipped={() => {
-            refresh();
-            setInHouseEnabled((on) => !on);
-          }}
+      {settings === undefined && settingsLoad.failed ? (
+        <LoadFailed
+          title="Your delivery settings could not be loaded"
+          retrying={settingsLoad.retrying}
+          onRetry={() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref)}
+          height={sh(0.7)}
         />
-        <IntraStateView isInHouse={inHouseEnabled} />
-        {inHouseEnabled ? null : (
-          <>
-            <ToggleRow
-              label="We deliver to other States"
-              value={interStateEnabled}
-              member={interState}
-              onToggle={() => interState.notifier(store).toggleInterState(ref)}
-              onFlipped={() => {
-                refresh();
-                setInterStateEnabled((on) => !on);
-              }}
-            />
-            {interStateEnabled ? <InterStateView /> : null}
-          </>
-        )}
-      </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: r(20), gap: h(16), paddingBottom: h(60) }}>
+          <ToggleRow
+            label="We deliver in house"
+            value={inHouseEnabled}
+            member={inHouse}
+            onToggle={() => inHouse.notifier(store).toggleInHouse(ref)}
+            onFlipped={() => {
+              refresh();
+              setInHouseEnabled((on) => !on);
+            }}
+          />
+          <IntraStateView isInHouse={inHouseEnabled} />
+          {inHouseEnabled ? null : (
+            <>
+              <ToggleRow
+                label="We deliver to other States"
+                value={interStateEnabled}
+                member={interState}
+                onToggle={() => interState.notifier(store).toggleInterState(ref)}
+                onFlipped={() => {
+                  refresh();
+                  setInterStateEnabled((on) => !on);
+                }}
+              />
+              {interStateEnabled ? <InterStateView /> : null}
+            </>
+          )}
+        </ScrollView>
+      )}
     </PageWrapper>
   );
 }
