@@ -43,13 +43,13 @@ describe('provider log', () => {
       'a sign-in result with its token masked',
       'signInSNP',
       { kind: 'success', data: { auth: 'tok-123', user: { email: 'a@b.ng' } } },
-      '{\n  "provider": "signInSNP",\n  "newValue": "{kind: success, data: {auth: ***, user: {email: a@b.ng}}}"\n}',
+      '{\n  "provider": "signInSNP",\n  "newValue": "{kind: success, data: {auth: ***, user: {email: ***}}}"\n}',
     ],
     [
       'a password masked at any depth',
       'formProvider',
       { client: { password: 'Secret1!', email: 'a@b.ng' } },
-      '{\n  "provider": "formProvider",\n  "newValue": "{client: {password: ***, email: a@b.ng}}"\n}',
+      '{\n  "provider": "formProvider",\n  "newValue": "{client: {password: ***, email: ***}}"\n}',
     ],
     [
       'a failure with its exception',
@@ -79,7 +79,7 @@ describe('provider log', () => {
     [
       'success holding a token',
       successState({ auth: 'tok-123', email: 'a@b.ng' }),
-      'OrderState.success(data: {auth: ***, email: a@b.ng})',
+      'OrderState.success(data: {auth: ***, email: ***})',
     ],
   ])('writes a named state union’s %s state in its text form', (_case, state, text) => {
     const { store, entries, restore } = recordingStore();

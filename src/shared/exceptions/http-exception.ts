@@ -88,3 +88,14 @@ export function isOutcomeUnknown(error: AppException): boolean {
   if (error.unsent) return false;
   return error.statusCode < 400 || error.statusCode > 499;
 }
+
+/**
+ * A 2xx reply whose body is not a JSON object (a 204 No Content, an empty body, a list, a text).
+ * The back end did what was asked; only a call that reads its reply has nothing to go on.
+ */
+export class BodylessReply extends AppException {
+  constructor(readonly replyStatus: number) {
+    super('', 0, '');
+    this.name = 'BodylessReply';
+  }
+}

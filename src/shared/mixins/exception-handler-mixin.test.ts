@@ -1,5 +1,6 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { errorRoute } from '@/shared/error-router';
 import { AppException, isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { checkConnection, isProbeAnswer, ONLINE_ANSWER_MS } from '@/shared/mixins/exception-handler-mixin';
 
@@ -219,6 +220,19 @@ it('an answer that could not be read leaves the outcome unknown; one never sent 
   expect(isOutcomeUnknown(AppException.unknown())).toBe(true);
   expect(isOutcomeUnknown(AppException.unknown({ unsent: true }))).toBe(false);
   expect(isOutcomeUnknown(AppException.withErrorCode().copy())).toBe(false);
+});
+
+describe('an expired session as the back end words it', () => {
+  it.each([
+    ['a message in lower case', { message: 'invalid token' }],
+    ['one entry under "data", capitalised on the way', { data: { error: 'invalid token' } }],
+    ['a capitalised word', { message: 'Token has expired' }],
+    ['authorization in capitals', { data: 'AUTHORIZATION header missing' }],
+  ])('%s leads back to sign-in', async (_, body) => {
+    backend.use(route.get('/case', () => HttpResponse.json(body, { status: 401 })));
+    const error = expectLeft(await createTestNetworkService().get('/case'));
+    expect(errorRoute(error, { testMode: false, navigatorReady: true })).toBe('signIn');
+  });
 });
 
 describe('the connectivity probe', () => {

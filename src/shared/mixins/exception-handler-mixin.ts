@@ -3,7 +3,7 @@ import { AxiosError, create, type AxiosResponse } from 'axios';
 import { AppConfigs } from '@/configs/app-configs';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { type JsonObject, type Response, isJsonObject } from '@/shared/domain/models/response';
-import { AppException } from '@/shared/exceptions/http-exception';
+import { AppException, BodylessReply } from '@/shared/exceptions/http-exception';
 import { Validators } from '@/shared/form-validators';
 import { StringExt } from '@/shared/helpers';
 import { devLog, Log } from '@/shared/logger';
@@ -19,9 +19,6 @@ export const PROBE_TIMEOUT_MS = 10_000;
 const NOT_FOUND_DETAIL = 'The request contains bad syntax or cannot be fulfilled';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
-
-/** A 2xx reply whose body is not a JSON object; mapped like any unexpected failure. */
-class NotAJsonObject extends Error {}
 
 // The probe's own client: none of the service's options or interceptors.
 const probeClient = create();
@@ -183,13 +180,10 @@ function clientFailure(error: AxiosError): AppException {
   return new AppException('Something went wrong', 999, 'We apologise, kindly contact support');
 }
 
-function toResponse(reply: AxiosResponse<unknown>): Response {
-  if (!isJsonObject(reply.data)) throw new NotAJsonObject();
-  return {
-    statusCode: reply.status || 201,
-    statusMessage: reply.statusText || undefined,
-    data: reply.data,
-  };
+function toResponse(reply: AxiosResponse<unknown>): Result<Response> {
+  const status = reply.status || 201;
+  if (!isJsonObject(reply.data)) return left(new BodylessReply(status));
+  return right({ statusCode: status, statusMessage: reply.statusText || undefined, data: reply.data });
 }
 
 /**
@@ -203,7 +197,7 @@ export async function handleException(request: DeferredRequest, endpoint: string
     return left(AppException.withErrorCode());
   }
   try {
-    return right(toResponse(await request()));
+    return toResponse(await request());
   } catch (error) {
     if (error instanceof AxiosError) {
       // No reply at all: the network may be gone, so the next call asks the probe again.
@@ -213,7 +207,7 @@ export async function handleException(request: DeferredRequest, endpoint: string
       Log.d(`${error.name} ${isJsonObject(body) ? textForm(redact(body.data)) : ''} \nat  ${endpoint}`);
       return left(failure);
     }
-    if (!(error instanceof NotAJsonObject)) Log.e('Request failed', endpoint, error);
+    Log.e('Request failed', endpoint, error);
     return left(new AppException('', 0, ''));
   }
 }

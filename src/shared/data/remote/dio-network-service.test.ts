@@ -263,8 +263,8 @@ describe('the traffic log', () => {
     expect(result.kind).toBe('right');
     const log = lines.join('\n');
     expect(log).toContain('/clients/onboarding/login');
-    expect(log).toContain('a@b.ng');
-    for (const secret of [token, issued, 'Hunter@2024']) expect(log).not.toContain(secret);
+    expect(log).toContain('Login successful');
+    for (const secret of [token, issued, 'Hunter@2024', 'a@b.ng']) expect(log).not.toContain(secret);
     expect(log).not.toMatch(/Bearer (?!\*\*\*)/);
   });
 });
@@ -319,8 +319,8 @@ describe('the traffic log of personal data and pages that are not JSON', () => {
     setDebugMode(false);
 
     const log = lines.join('\n');
-    expect(log).toContain('a@b.ng');
-    for (const secret of ['0123456789', 'RCP_9x', '12345678901', '1990-01-31', '482913']) {
+    expect(log).toContain('/clients/profile');
+    for (const secret of ['a@b.ng', '0123456789', 'RCP_9x', '12345678901', '1990-01-31', '482913']) {
       expect(log).not.toContain(secret);
     }
     expect(log).toContain('<p>Bad gateway</p>');

@@ -173,6 +173,17 @@ describe('PersonalInformation account deletion', () => {
     expect(fakeIntercom.called('logout')).toBe(1);
   });
 
+  it('a deletion answered 204 No Content is done: the session is cleared too', async () => {
+    const { store } = await openPersonalInformation();
+    backend.use(
+      http.delete(`${FIXTURE_API_URL}/clients/profile`, () => new HttpResponse(null, { status: 204 })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
   it('a failed removal of the cached user after the deletion still clears everything', async () => {
     const { store } = await openPersonalInformation();
     jest.spyOn(AsyncStorage, 'removeItem').mockRejectedValueOnce(new Error('disk full'));

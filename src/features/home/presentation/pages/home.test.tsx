@@ -213,6 +213,19 @@ describe('recent orders', () => {
     ).toBeTruthy();
   });
 
+  it('a failed load shows the failed-load state, never "No Orders Yet!", and "Try again" loads them', async () => {
+    backend.use(
+      http.get(`${FIXTURE_API_URL}/clients/orders`, () => HttpResponse.text('boom', { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openHome();
+    expect(await screen.findByText('Your orders could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No Orders Yet!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Order: #1345')).toBeTruthy();
+  });
+
   it('with orders held the tab loads nothing when it is shown again', async () => {
     const sent = sentRequests(backend);
     await openHome({ held: orders(3) });

@@ -88,6 +88,20 @@ describe('loading', () => {
     expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
   });
 
+  it('a failed load shows the failed-load state, never "No Customers Yet", and "Try again" loads them', async () => {
+    backend.use(
+      http.get('*/clients/business/customers', () => HttpResponse.text('Bad gateway', { status: 502 }), {
+        once: true,
+      }),
+    );
+    const store = await signedInStore([]);
+    renderWithApp(<CustomersScreen />, { store });
+    expect(await screen.findByText('Your customers could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No Customers Yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
+  });
+
   it('keeps what it shows when a load fails', async () => {
     backend.use(http.get('*/clients/business/customers', () => HttpResponse.json({ data: [{ id: 'x' }] })));
     const store = await signedInStore(held);

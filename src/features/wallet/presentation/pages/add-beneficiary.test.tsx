@@ -96,6 +96,23 @@ describe('resolving the account', () => {
     expect(screen.getByText('Adaeze Okafor')).toBeTruthy();
   });
 
+  it('a digit typed inside a full number drops the holder and resolves the ten digits kept', async () => {
+    const { seen } = await openAddBeneficiary();
+    chooseBank('Access Bank');
+    typeNumber('0690000031');
+    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    // The cursor after "069": the last digit falls off the end.
+    typeNumber('06990000031');
+    expect(accountField().props.value).toBe('0699000003');
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(nextEnabled()).toBe(false);
+    await waitFor(() => expect(screen.getByText('No account found')).toBeTruthy(), settle);
+    expect(resolves(seen).map((s) => s.body)).toEqual([
+      { bank: { account_number: '0690000031', bank_code: '044' } },
+      { bank: { account_number: '0699000003', bank_code: '044' } },
+    ]);
+  });
+
   it.each([
     ['422', 422, 'Could not resolve account name', 'No account found'],
     ['another failure', 503, 'Service unavailable', 'Service unavailable'],

@@ -4,11 +4,13 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
-import { AccountNumberField } from '@/features/wallet/presentation/widgets/account-number-field';
+import {
+  ACCOUNT_NUMBER_LENGTH,
+  AccountNumberField,
+} from '@/features/wallet/presentation/widgets/account-number-field';
 import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
-import { Validators } from '@/shared/form-validators';
 import { addWalletBenSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
@@ -25,8 +27,6 @@ import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 import { showToast } from '@/shared/widgets/toast/show-toast';
-
-export const ACCOUNT_NUMBER_LENGTH = 10;
 
 const resolvedGreen = argb(0xff61b785);
 const refusedRed = argb(0xffff3b30);
@@ -95,14 +95,6 @@ export function AddBeneficiary() {
     };
   }, []);
 
-  useEffect(
-    () =>
-      accountController.addListener(() =>
-        Validators.limitInputLength(accountController, ACCOUNT_NUMBER_LENGTH),
-      ),
-    [accountController],
-  );
-
   const discard = () => {
     resolveAcctSNP().notifier(store).reset();
     setAsked(undefined);
@@ -115,13 +107,10 @@ export function AddBeneficiary() {
       .resolveAccount({ bank: { account_number: accountNumber, bank_code: code } }, ref);
   };
 
-  // With the text as typed: an eleventh character is cut back by the length limit and asks nothing.
+  // Every change of the number: the holder shown was another number's.
   const numberTyped = (typed: string) => {
-    if (typed.length < ACCOUNT_NUMBER_LENGTH) discard();
-    else if (typed.length === ACCOUNT_NUMBER_LENGTH && bank) {
-      discard();
-      ask(bank.code, typed);
-    }
+    discard();
+    if (typed.length === ACCOUNT_NUMBER_LENGTH && bank) ask(bank.code, typed);
   };
 
   // A holder found at another bank says nothing of this one: it goes, and a full number is asked anew.
@@ -198,7 +187,7 @@ export function AddBeneficiary() {
           <View style={{ height: h(16) }} />
           <AccountNumberField
             controller={accountController}
-            onChanged={numberTyped}
+            onNumberChanged={numberTyped}
             resolution={resolution}
             successColor={resolvedGreen}
             failureColor={refusedRed}

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -26,7 +27,7 @@ import { TransactionHistory } from '@/shared/domain/models/wallet/response/trans
 import { Routes } from '@/shared/navigation';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { setFixtureTransactions, transactionRecord, useFixtureBackend } from '@/test-utils';
+import { FIXTURE_API_URL, setFixtureTransactions, transactionRecord, useFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
@@ -150,6 +151,28 @@ describe('history rows', () => {
     await openWallet();
     expect(screen.getByText('Oops! Your Wallet Looks Lonely!')).toBeTruthy();
     expect(screen.queryByTestId('wallet-history')).toBeNull();
+  });
+});
+
+describe('a failed history load', () => {
+  it('shows the failed-load state, never the empty wallet, and "Try again" loads the history', async () => {
+    backend.use(
+      http.get(
+        `${FIXTURE_API_URL}/clients/business/transactions`,
+        () => HttpResponse.text('x', { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openWallet();
+    await waitFor(
+      () => expect(screen.getByText('Your transactions could not be loaded')).toBeTruthy(),
+      settle,
+    );
+    expect(screen.queryByText('Oops! Your Wallet Looks Lonely!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Sales settlement')).toBeTruthy(), settle);
   });
 });
 

@@ -16,6 +16,7 @@ import { walletHisProvider } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { Assets } from '@/shared/theme/assets';
 import {
   pageBackground,
@@ -27,6 +28,7 @@ import {
 } from '@/shared/theme/colors';
 import { groteskBold, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 /**
@@ -41,6 +43,7 @@ export function WalletScreen() {
   const figuresStale = useAtomValue(walletFiguresStaleProvider);
   // Listening keeps the member alive while the tab shows; it goes when the tab is left.
   const historyMember = walletHisProvider();
+  const historyLoad = useLoadFailed(historyMember.atom);
 
   useListen(historyMember.atom, (_previous, next) => {
     if (next.kind === 'success') store.set(walletHistoryProvider, next.data);
@@ -151,6 +154,15 @@ export function WalletScreen() {
             bounces
             showsVerticalScrollIndicator={false}
           />
+        ) : historyLoad.failed ? (
+          <View style={{ flex: 1, justifyContent: 'center' }}>
+            <LoadFailed
+              title="Your transactions could not be loaded"
+              imageSize={72}
+              retrying={historyLoad.retrying}
+              onRetry={() => walletHisProvider().notifier(store).getWalletHistory(ref)}
+            />
+          </View>
         ) : (
           <View style={{ flex: 1, justifyContent: 'center' }}>{emptyState()}</View>
         )}

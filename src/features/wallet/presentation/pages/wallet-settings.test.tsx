@@ -152,6 +152,24 @@ describe('view and edit', () => {
     expect(resolutions(seen)).toEqual([]);
   });
 
+  it('a failed beneficiary load says so under the account, and "Try again" shows the list', async () => {
+    backend.use(
+      http.get(
+        `${FIXTURE_API_URL}/clients/business/beneficiaries`,
+        () => HttpResponse.text('x', { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openSettings();
+    await screen.findByText('Your beneficiaries could not be loaded', {}, settle);
+    expect(screen.getByText('ADA FABRICS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    expect(screen.queryByText('Your beneficiaries could not be loaded')).toBeNull();
+  });
+
   it('shows the empty state without an account, and its button opens the form with empty fields', async () => {
     const { store } = await openSettings({ profile: demoProfile({ withoutAccount: true }) });
     expect(screen.getByText('No Bank Account')).toBeTruthy();
@@ -200,6 +218,26 @@ describe('resolving the number', () => {
     typeDigits('1');
     await screen.findByText('Chioma Nwosu', {}, settle);
     expect(resolutions(seen)).toHaveLength(2);
+  });
+
+  it('a digit typed inside a full number drops the holder and resolves the number kept', async () => {
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Access Bank');
+    typeDigits('0690000031');
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    // "1" typed before the first digit: the last one falls off the end.
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '10690000031');
+    expect(screen.getByLabelText('Account Number').props.value).toBe('1069000003');
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(saveEnabled()).toBe(false);
+    await screen.findByText('No account found', {}, settle);
+    expect(resolutions(seen).map((s) => s.body)).toEqual([
+      { bank: { account_number: '0690000031', bank_code: '044' } },
+      { bank: { account_number: '1069000003', bank_code: '044' } },
+    ]);
   });
 
   it.each([

@@ -158,6 +158,35 @@ describe('the delivery area page', () => {
       });
     });
 
+    it.each<[string, string, string, number | undefined]>([
+      ['a grouped price with kobo', '1,500.50', '1,500.50', 1500.5],
+      [
+        'thirteen naira digits and two decimals',
+        '9999999999999.99',
+        '9,999,999,999,999.99',
+        9999999999999.99,
+      ],
+      ['a text with two points', '1.2.3', '', undefined],
+      ['an exponent', '1e5', '', undefined],
+      ['a price of more than thirteen naira digits', '99,999,999,999,999,999,999', '', undefined],
+      ['three decimals', '12.505', '', undefined],
+    ])('a price field given %s (%j) shows %j and sends %j', async (_case, entered, shown, sent) => {
+      await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
+      fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
+      fireEvent.changeText(field('City/Area'), 'Ajah');
+      fireEvent.changeText(field('Delivery Price To This Location'), entered);
+      expect(field('Delivery Price To This Location').props.value).toBe(shown);
+      await tapSave();
+      if (sent !== undefined) await toast('Delivery rate created successfully');
+      const creates = seen.filter((r) => r.method === 'POST').map((r) => r.body);
+      expect(creates).toEqual(
+        sent === undefined
+          ? []
+          : [{ delivery_rate_entities: { city: 'Ajah', price: sent, rate_type: 'intra' } }],
+      );
+    });
+
     it('sends nothing for a price that is not a number', async () => {
       await open({ type: 'intra', isEdit: false });
       const seen = recordRequests(backend);

@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
+import { deliveryEntitiesOf } from '@/features/account/presentation/providers/state/account-state';
 import { DeliveryRatesList } from '@/features/account/presentation/widgets/delivery/delivery-rates-list';
 import {
   openAccountPage,
@@ -12,6 +13,7 @@ import {
 } from '@/features/account/presentation/test-kit/delivery-pages';
 import { createAppStore } from '@/main/observers';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import { deliveryEntitiesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import { answerLost, readFails, setupFixtureBackend } from '@/test-utils';
@@ -53,6 +55,20 @@ describe('the delivery settings page', () => {
     expect(toggle('We deliver to other States').props.value).toBe(false);
     expect(screen.getByText('Add Delivery City/Area')).toBeTruthy();
     expect(screen.queryByText('Inter State Delivery Prices')).toBeNull();
+  });
+
+  it('after a failed settings load shows the failed-load state, not switches off, and "Try again" brings them', async () => {
+    backend.use(
+      http.get('*/clients/delivery/entities', () => HttpResponse.text('x', { status: 500 }), { once: true }),
+    );
+    const { store, ref } = await openAccountPage('DeliveryRates', undefined, { load: false });
+    await act(() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref));
+    expect(await screen.findByText('Your delivery settings could not be loaded')).toBeTruthy();
+    expect(screen.queryByLabelText('We deliver in house')).toBeNull();
+    expect(screen.queryByText('Add Delivery City/Area')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(toggle('We deliver to other States').props.value).toBe(true));
+    expect(screen.getByText('Inter State Delivery Prices')).toBeTruthy();
   });
 
   it('shows the own-state cities last first and the other states in order', async () => {
@@ -266,6 +282,25 @@ describe('the delivery rates card', () => {
     await showCard(undefined);
     expect(screen.getByText('Customize your delivery rates')).toBeTruthy();
     expect(screen.queryByText(/₦/)).toBeNull();
+  });
+
+  it('after a failed load says the rates could not be loaded, and "Try again" lists them', async () => {
+    backend.use(
+      http.get('*/clients/delivery/entities', () => HttpResponse.text('x', { status: 500 }), { once: true }),
+    );
+    const store = await signedInSellerStore();
+    const view = renderWithApp(<DeliveryRatesList />, { store });
+    await act(() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(view.ref));
+    expect(await screen.findByText('Your delivery rates could not be loaded')).toBeTruthy();
+    const settings = await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(store.get(deliveryEntitiesSNP().atom).kind).toBe('success'));
+      return deliveryEntitiesOf(store.get(deliveryEntitiesSNP().atom));
+    });
+    // The profile tab keeps what the load brought.
+    act(() => store.set(deliveryDataProvider, settings));
+    expect(screen.getByText('Ikeja')).toBeTruthy();
+    expect(screen.queryByText('Your delivery rates could not be loaded')).toBeNull();
   });
 
   it('lists in-house titles without prices while in-house delivery is on', async () => {

@@ -10,14 +10,16 @@ import { InterStateView } from '@/features/account/presentation/widgets/delivery
 import type { AccountNotifier } from '@/features/account/presentation/providers/state/account-notifier';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP, inHouseToggleSNP, interStateToggleSNP } from '@/shared/globals';
-import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { h, r, REdgeInsets, sh, sp, w, zeroInsets } from '@/shared/size-extensions';
 import type { FamilyMember } from '@/shared/state/notifier-family';
 import type { OpState } from '@/shared/state/op-state';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { withOpacity } from '@/shared/theme/argb';
 import { pageBackground, primary, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 interface ToggleRowProps {
@@ -82,6 +84,7 @@ export function DeliveryRates() {
   const interStateEnabled = held?.interStateDelivery === true;
   const inHouse = inHouseToggleSNP();
   const interState = interStateToggleSNP();
+  const settingsLoad = useLoadFailed(deliveryEntitiesSNP().atom);
 
   const appBar = (
     <View style={{ backgroundColor: white }}>
@@ -97,26 +100,35 @@ export function DeliveryRates() {
 
   return (
     <PageWrapper plainBackground backgroundColor={pageBackground} insets={zeroInsets} appBar={appBar}>
-      <ScrollView contentContainerStyle={{ padding: r(20), gap: h(16), paddingBottom: h(60) }}>
-        <ToggleRow
-          label="We deliver in house"
-          value={inHouseEnabled}
-          member={inHouse}
-          toggle={(n) => n.toggleInHouse(ref)}
+      {held === undefined && settingsLoad.failed ? (
+        <LoadFailed
+          title="Your delivery settings could not be loaded"
+          retrying={settingsLoad.retrying}
+          onRetry={() => deliveryEntitiesSNP().notifier(ref.store).getDeliveryEntities(ref)}
+          height={sh(0.7)}
         />
-        <IntraStateView isInHouse={inHouseEnabled} />
-        {inHouseEnabled ? null : (
-          <>
-            <ToggleRow
-              label="We deliver to other States"
-              value={interStateEnabled}
-              member={interState}
-              toggle={(n) => n.toggleInterState(ref)}
-            />
-            {interStateEnabled ? <InterStateView /> : null}
-          </>
-        )}
-      </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: r(20), gap: h(16), paddingBottom: h(60) }}>
+          <ToggleRow
+            label="We deliver in house"
+            value={inHouseEnabled}
+            member={inHouse}
+            toggle={(n) => n.toggleInHouse(ref)}
+          />
+          <IntraStateView isInHouse={inHouseEnabled} />
+          {inHouseEnabled ? null : (
+            <>
+              <ToggleRow
+                label="We deliver to other States"
+                value={interStateEnabled}
+                member={interState}
+                toggle={(n) => n.toggleInterState(ref)}
+              />
+              {interStateEnabled ? <InterStateView /> : null}
+            </>
+          )}
+        </ScrollView>
+      )}
     </PageWrapper>
   );
 }

@@ -1,3 +1,4 @@
+import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
 import type { Device } from '@/features/onboarding/domain/models/device';
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
@@ -93,6 +94,23 @@ export class OnboardingNotifier {
     return right(model);
   }
 
+  /**
+   * Caches the seller just read and makes every page read the current seller again; what was
+   * held for another seller goes. After the save, so the user read again is already this seller.
+   */
+  private async takeOver(
+    u: OnboardingUseCases,
+    user: User,
+    previous: Result<User>,
+    ref: Ref,
+  ): Promise<Result<User>> {
+    const cached = await this.saveUser(u, user, ref);
+    if (cached.kind === 'left') return cached;
+    if (previous.kind === 'left' || !sameSeller(previous.value, user)) await resetSellerData(ref.store);
+    else ref.store.set(invalidateCurrentUserProvider);
+    return cached;
+  }
+
   signIn(email: string, password: string, ref: Ref, options: { device?: Device } = {}): Promise<void> {
     return this.run(ref, async (u) => {
       const previous = await u.userCacheRepo.getUser();
@@ -102,11 +120,8 @@ export class OnboardingNotifier {
       if (saved.kind === 'left') return saved;
       const user = await u.getUser.call({ ref });
       if (user.kind === 'left') return user;
-      const cached = await this.saveUser(u, user.value, ref);
+      const cached = await this.takeOver(u, user.value, previous, ref);
       if (cached.kind === 'left') return cached;
-      // After the save, so the user read again by the reset is already this seller.
-      if (previous.kind === 'left' || !sameSeller(previous.value, user.value))
-        await resetSellerData(ref.store);
       Log.d('signed in; user cached');
       if (options.device) {
         const sent = await u.sendDeviceInfo.call({ device: options.device, ref });
@@ -144,11 +159,13 @@ export class OnboardingNotifier {
   }): Promise<void> {
     const { city, logo, name, ref, state, street } = args;
     return this.run(ref, async (u) => {
+      const previous = await u.userCacheRepo.getUser();
       const created = await u.createBusiness.call({ name, logo, state, city, street, ref });
       if (created.kind === 'left') return created;
       const user = await u.getUser.call({ ref });
       if (user.kind === 'left') return user;
-      return this.saveUser(u, user.value, ref);
+      // A registration ends as a sign-in does: the app reads the new seller, not the last one.
+      return this.takeOver(u, user.value, previous, ref);
     });
   }
 
