@@ -6,9 +6,10 @@ import { StateModel } from '@/shared/domain/models/account/response/state-model'
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { foldIgnoredReply, foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
 import { idSegment } from '@/shared/data/remote/path-segment';
+import { readProfile } from '@/shared/data/remote/profile-read';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
-import { User } from '@/shared/domain/models/user-model';
+import type { User } from '@/shared/domain/models/user-model';
 import { AppException } from '@/shared/exceptions/http-exception';
 
 /**
@@ -66,9 +67,7 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
   getUser(): Promise<Result<User>> {
-    return foldResponse(this.networkService.get('/clients/profile'), (r) =>
-      User.fromJson(objectUnderData(r)),
-    );
+    return readProfile(this.networkService);
   }
 
   deleteUser(): Promise<Result<void>> {

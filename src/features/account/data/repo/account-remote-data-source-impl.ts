@@ -10,10 +10,7 @@ import type { Result } from '@/shared/domain/models/either';
 import type { JsonObject } from '@/shared/domain/models/response';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { User } from '@/shared/domain/models/user-model';
-import { hideLoader, showLoader } from '@/shared/loaders';
-
-// The settings load, the deletion and the go-live request run under the global loading overlay.
-const overlay = { show: (ref: Ref) => showLoader(ref), hide: (ref: Ref) => hideLoader(ref) };
+import { loadingOverlay } from '@/shared/data/remote/overlay-loader';
 
 /**
  * The writes whose pages settle a lost answer themselves (`@/shared/state/write-outcome`) leave it
@@ -27,7 +24,7 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   deleteUser(ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.deleteUser(), overlay);
+    return routeFailure(ref, () => this.remote.deleteUser(), loadingOverlay);
   }
 
   updatePhone(phoneNumber: string, ref: Ref): Promise<Result<void>> {
@@ -67,7 +64,7 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   goLive(ref: Ref): Promise<Result<void>> {
-    return routeWriteFailure(ref, () => this.remote.goLive(), overlay);
+    return routeWriteFailure(ref, () => this.remote.goLive(), loadingOverlay);
   }
 
   getStates(ref: Ref): Promise<Result<StateModel>> {
@@ -79,7 +76,7 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   getDeliveryEntities(ref: Ref): Promise<Result<DeliveryEntities>> {
-    return routeFailure(ref, () => this.remote.getDeliveryEntities(), overlay);
+    return routeFailure(ref, () => this.remote.getDeliveryEntities(), loadingOverlay);
   }
 
   toggleInHouse(ref: Ref): Promise<Result<void>> {

@@ -1,15 +1,6 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
-  currentUserValueProvider,
-  invalidateCurrentUserProvider,
-} from '@/cache/domain/providers/current-user-provider';
-import { leaveDeletedAccount } from '@/features/account/presentation/helpers/sign-out';
-import {
-  handleOf,
-  linksToSave,
   SOCIAL_ICONS,
   SOCIAL_NAMES,
   SOCIAL_SERVICES,
@@ -17,14 +8,12 @@ import {
   storedLink,
   type SocialService,
 } from '@/features/account/presentation/helpers/social-links';
-import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
-import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
-import { SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
+import {
+  usePersonalInformation,
+  type PersonalInformationModel,
+} from '@/features/account/presentation/pages/use-personal-information';
 import type { User } from '@/shared/domain/models/user-model';
-import { usePageRef } from '@/shared/domain/providers/ref';
-import { accountUpdateSNP } from '@/shared/globals';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
-import { useListen } from '@/shared/state/use-listen';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import {
@@ -43,7 +32,7 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
-import { TextController } from '@/shared/widgets/text-controller';
+import type { TextController } from '@/shared/widgets/text-controller';
 
 const deleteRed = argb(0xffff3b30);
 
@@ -60,100 +49,9 @@ export function phoneText(user: User): string {
   return phone === undefined || phone === null || phone === '' ? '-' : String(phone);
 }
 
-type Controllers = Record<SocialService, TextController>;
-
 /** The seller's name, e-mail and phone, the shop's social links to edit, and account deletion. */
 export function PersonalInformation() {
-  const ref = usePageRef();
-  const store = useStore();
-  const user = useAtomValue(currentUserValueProvider);
-  const socialLinksMember = accountStateNotifierProvider('socialLinks');
-  const saveState = useAtomValue(socialLinksMember.atom);
-  const { changed, flag } = useFormStateBool('socialForm');
-  const [isEditing, setIsEditing] = useState(false);
-  const [controllers] = useState<Controllers>(() => ({
-    instagram: new TextController(),
-    tiktok: new TextController(),
-    facebook: new TextController(),
-    whatsapp: new TextController(),
-  }));
-  const saving = useRef(false);
-  const deleting = useRef(false);
-
-  const setValues = (from: User) => {
-    for (const service of SOCIAL_SERVICES) controllers[service].setText(handleOf(from, service));
-  };
-
-  // The fields follow the stored links, except while the seller edits them.
-  useEffect(() => {
-    if (!isEditing) {
-      for (const service of SOCIAL_SERVICES) controllers[service].setText(handleOf(user, service));
-    }
-  }, [user, isEditing, controllers]);
-  useEffect(
-    () => () => {
-      for (const service of SOCIAL_SERVICES) controllers[service].dispose();
-    },
-    [controllers],
-  );
-
-  useListen(socialLinksMember.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
-    store.set(invalidateCurrentUserProvider);
-    Keyboard.dismiss();
-    setIsEditing(false);
-    flag.setChanged(false);
-  });
-
-  const loading = saveState.kind === 'loading';
-
-  const handleSave = async () => {
-    // Set before the first wait: two taps in one frame send one request.
-    if (saving.current) return;
-    saving.current = true;
-    try {
-      const handles: Record<SocialService, string> = {
-        instagram: controllers.instagram.text,
-        tiktok: controllers.tiktok.text,
-        facebook: controllers.facebook.text,
-        whatsapp: controllers.whatsapp.text,
-      };
-      await socialLinksMember
-        .notifier(store)
-        .updateSocialLinks(ref, new SocialLinks(linksToSave(user, handles)));
-    } finally {
-      saving.current = false;
-    }
-  };
-
-  const editOrSave = () => {
-    if (!isEditing) {
-      setValues(user);
-      setIsEditing(true);
-      return;
-    }
-    void handleSave();
-  };
-
-  const deleteAccount = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
-      const notifier = accountUpdateSNP().notifier(store);
-      await notifier.deleteAccount(ref);
-      // Only the deletion started here counts, and only once the server has confirmed it: a
-      // profile read elsewhere on the same operation never signs the seller out. The clean-up
-      // does not depend on this page still being open.
-      if (notifier.state.kind === 'success' && notifier.state.data === undefined) {
-        await leaveDeletedAccount(ref);
-      }
-    } finally {
-      deleting.current = false;
-    }
-  };
-
-  const canSave = !loading && changed;
-
+  const page = usePersonalInformation();
   return (
     <PageWrapper plainBackground backgroundColor={pageBackground} insets={REdgeInsets.only()}>
       <View style={{ backgroundColor: white, paddingTop: h(44), paddingBottom: h(12) }}>
@@ -164,52 +62,13 @@ export function PersonalInformation() {
       </View>
       <ScrollView bounces={false} overScrollMode="never" keyboardShouldPersistTaps="handled">
         <View style={{ padding: w(20) }}>
-          <PersonalCard user={user} />
+          <PersonalCard user={page.user} />
           {verticalSpace(16)}
-          <Pressable
-            accessible={false}
-            onPress={() => {
-              if (isEditing && !changed) setIsEditing(false);
-            }}
-            style={{ backgroundColor: white, borderRadius: r(16), padding: r(16) }}
-          >
-            <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-              <Text style={[interSemiBold, { fontSize: sp(16), color: textPrimary }]}>
-                Social Media Links
-              </Text>
-              <KelvoraButton
-                label={isEditing ? 'Save' : 'Edit'}
-                enabled={isEditing ? canSave : true}
-                isLoading={loading}
-                onTap={editOrSave}
-                height={h(34)}
-                width={w(72)}
-                radius={r(100)}
-                color={isEditing ? primaryLight : transparent}
-                disabledColor={primaryTint}
-                borderColor={isEditing ? transparent : primaryBorder}
-                textStyle={{
-                  ...interMedium,
-                  fontSize: sp(14),
-                  color: isEditing ? (changed ? primaryTint : textSecondary) : textPrimary,
-                }}
-              />
-            </View>
-            {SOCIAL_SERVICES.map((service) => (
-              <SocialRow
-                key={service}
-                service={service}
-                controller={controllers[service]}
-                linked={storedLink(user, service) !== undefined}
-                enabled={isEditing}
-                onChanged={(text) => flag.setChanged(text !== storedLink(user, service))}
-              />
-            ))}
-          </Pressable>
+          <SocialLinksCard page={page} />
           {verticalSpace(32)}
           <Pressable
             accessibilityRole="button"
-            onPress={() => void deleteAccount()}
+            onPress={() => void page.deleteAccount()}
             style={{
               alignSelf: 'center',
               backgroundColor: deleteRed,
@@ -224,6 +83,48 @@ export function PersonalInformation() {
         </View>
       </ScrollView>
     </PageWrapper>
+  );
+}
+
+function SocialLinksCard({ page }: { page: PersonalInformationModel }) {
+  const { isEditing, changed, user } = page;
+  return (
+    <Pressable
+      accessible={false}
+      onPress={page.leaveUnchangedEdit}
+      style={{ backgroundColor: white, borderRadius: r(16), padding: r(16) }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Text style={[interSemiBold, { fontSize: sp(16), color: textPrimary }]}>Social Media Links</Text>
+        <KelvoraButton
+          label={isEditing ? 'Save' : 'Edit'}
+          enabled={isEditing ? page.canSave : true}
+          isLoading={page.loading}
+          onTap={page.editOrSave}
+          height={h(34)}
+          width={w(72)}
+          radius={r(100)}
+          color={isEditing ? primaryLight : transparent}
+          disabledColor={primaryTint}
+          borderColor={isEditing ? transparent : primaryBorder}
+          textStyle={{
+            ...interMedium,
+            fontSize: sp(14),
+            color: isEditing ? (changed ? primaryTint : textSecondary) : textPrimary,
+          }}
+        />
+      </View>
+      {SOCIAL_SERVICES.map((service) => (
+        <SocialRow
+          key={service}
+          service={service}
+          controller={page.controllers[service]}
+          linked={storedLink(user, service) !== undefined}
+          enabled={isEditing}
+          onChanged={(text) => page.fieldChanged(service, text)}
+        />
+      ))}
+    </Pressable>
   );
 }
 

@@ -7,10 +7,11 @@ import {
 import { deviceToJson, type Device } from '@/features/onboarding/domain/models/device';
 import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { foldIgnoredReply, foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
+import { foldIgnoredReply, foldResponse } from '@/shared/data/remote/fold-response';
+import { readProfile } from '@/shared/data/remote/profile-read';
 import type { Result } from '@/shared/domain/models/either';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
-import { User } from '@/shared/domain/models/user-model';
+import type { User } from '@/shared/domain/models/user-model';
 
 /** The onboarding calls; each gives its record, or the failure as a `Left`, and none throws. */
 export interface OnboardingRemoteData {
@@ -86,9 +87,7 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
   }
 
   async getUser(): Promise<Result<User>> {
-    return foldResponse(this.networkService.get('/clients/profile'), (response) =>
-      User.fromJson(objectUnderData(response)),
-    );
+    return readProfile(this.networkService);
   }
 
   async sendDeviceInfo(device: Device): Promise<Result<void>> {

@@ -5,20 +5,18 @@ import type { Result } from '@/shared/domain/models/either';
 import type { Customer } from '@/shared/domain/models/order/response/customer';
 import type { Order } from '@/shared/domain/models/order/response/order';
 import type { Ref } from '@/shared/domain/providers/ref';
-import { hideLoader, showLoader } from '@/shared/loaders';
-
-const overlay = { show: (ref: Ref) => showLoader(ref), hide: (ref: Ref) => hideLoader(ref) };
+import { loadingOverlay } from '@/shared/data/remote/overlay-loader';
 
 export class OrderRepoImpl implements OrderRepo {
   constructor(private readonly remote: OrderRemoteData) {}
 
   /** Under the loading overlay, which is gone before any error sheet shows. */
   getOrders(ref: Ref): Promise<Result<Order[]>> {
-    return routeFailure(ref, () => this.remote.getOrders(), overlay);
+    return routeFailure(ref, () => this.remote.getOrders(), loadingOverlay);
   }
 
   getCustomers(ref: Ref): Promise<Result<Customer[]>> {
-    return routeFailure(ref, () => this.remote.getCustomers(), overlay);
+    return routeFailure(ref, () => this.remote.getCustomers(), loadingOverlay);
   }
 
   dispatchOrder(ref: Ref, orderId: string): Promise<Result<void>> {

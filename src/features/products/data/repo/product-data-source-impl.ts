@@ -9,17 +9,14 @@ import type { CreateProductData } from '@/shared/domain/models/products/data/cre
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { Ref } from '@/shared/domain/providers/ref';
-import { hideLoader, showLoader } from '@/shared/loaders';
+import { loadingOverlay } from '@/shared/data/remote/overlay-loader';
 
 export class ProductRepoImpl implements ProductRepo {
   constructor(private readonly remote: ProductRemoteData) {}
 
   // The only catalogue call with the loading overlay; it goes before the error sheet, whatever failed.
   getCategories(ref: Ref): Promise<Result<Category[]>> {
-    return routeFailure(ref, () => this.remote.getCategories(), {
-      show: (ref: Ref) => showLoader(ref),
-      hide: (ref: Ref) => hideLoader(ref),
-    });
+    return routeFailure(ref, () => this.remote.getCategories(), loadingOverlay);
   }
 
   createCategory(ref: Ref, title: string, description: string): Promise<Result<void>> {

@@ -1,17 +1,13 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Text, View } from 'react-native';
 
 import { colorsProvider } from '@/features/products/presentation/providers/controller';
-import { PanelBody, useFloatingPanel } from '@/shared/widgets/floating-panel';
 import {
-  CheckMark,
-  NothingFound,
   PickerField,
   PickerSelection,
-  usePanelRows,
-  useShownRows,
-  type PanelRows,
+  usePickerMenu,
+  type PanelLook,
 } from '@/features/products/presentation/widgets/picker-panel';
 import { setFieldText } from '@/features/products/presentation/pages/editor-fields';
 import { RequiredLabel } from '@/features/products/presentation/widgets/required-label';
@@ -21,10 +17,10 @@ import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import { textPrimary } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
-import { useTextController, type TextController } from '@/shared/widgets/text-controller';
+import type { TextController } from '@/shared/widgets/text-controller';
 
 /** The colour chosen in the menu, or none. */
-export class ColorSelectionNotifier extends PickerSelection<ColorData | null> {
+export class ColorSelectionNotifier extends PickerSelection<ColorData | null, ColorData> {
   constructor() {
     super(null);
   }
@@ -54,14 +50,39 @@ export interface ColorMenuProps {
   isVariant: boolean;
 }
 
+const colorPanel: PanelLook<ColorData | null, ColorData> = {
+  height: (_count, nothingFound) => (nothingFound ? 120 : 240),
+  nothingFound: { question: 'Can’t find the color you’re looking for? ', action: ' Make a Request.' },
+  isChecked: (selected, row) => selected !== null && selected.name === row.name,
+  rowKey: (row, i) => `${i}-${row.name}`,
+  rowLabel: (row) => row.name,
+  rowStyle: () => ({ paddingVertical: h(8) }),
+  rowContent: (row) => (
+    <>
+      <View style={{ width: r(30), height: r(30), borderRadius: r(15), backgroundColor: row.hexColor }} />
+      <Text style={[interMedium, { flex: 1, marginLeft: w(10), fontSize: sp(14), color: textPrimary }]}>
+        {row.name}
+      </Text>
+    </>
+  ),
+};
+
 /** The colour picker of both forms: a field that takes no typing, and a searchable panel. */
 export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProps) {
   const store = useStore();
-  const anchor = useRef<View>(null);
-  const search = useTextController();
-  const [selection] = useState(() => new ColorSelectionNotifier());
-  const panelRows = usePanelRows(filterColors);
   const colorFlag = isVariant ? variantColorProvider() : productColorProvider();
+  const menu = usePickerMenu({
+    newSelection: () => new ColorSelectionNotifier(),
+    source: colorsProvider,
+    filter: filterColors,
+    look: colorPanel,
+    onChoose: (row, wasChecked) => {
+      const text = wasChecked ? '' : row.name;
+      setFieldText(controller, text);
+      colorFlag.notifier(store).setColor(text);
+    },
+  });
+  const { selection } = menu;
 
   // A choice undone falls back to the row of the colour the product had when the page opened.
   useEffect(
@@ -74,100 +95,17 @@ export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProp
     [selection, initialColor, store],
   );
 
-  // The panel lives in the overlay host; it reaches the latest handler through this.
-  const choose = useRef<(row: ColorData, wasChecked: boolean) => void>(() => undefined);
-  const panel = useFloatingPanel(anchor, () => (
-    <ColorPanel
-      rows={panelRows.rows}
-      search={search}
-      selection={selection}
-      onSearch={panelRows.search}
-      onTap={(row, wasChecked) => choose.current(row, wasChecked)}
-    />
-  ));
-
-  const handleColorSelection = (row: ColorData, wasChecked: boolean) => {
-    selection.toggleColorSelection(row);
-    const text = wasChecked ? '' : row.name;
-    setFieldText(controller, text);
-    colorFlag.notifier(store).setColor(text);
-    panel.close();
-  };
-  useEffect(() => {
-    choose.current = handleColorSelection;
-  });
-
-  const toggle = () => {
-    if (!panel.isOpen) panelRows.load(store.get(colorsProvider));
-    panel.toggle();
-  };
-
   return (
     <PickerField
-      anchor={anchor}
+      anchor={menu.anchor}
       accessibilityLabel={isVariant ? 'Color' : 'Select Colors'}
-      onToggle={toggle}
+      onToggle={menu.toggle}
       controller={controller}
       hint={isVariant ? undefined : 'Select Colors'}
       label={isVariant ? 'Color' : undefined}
       labelWidget={isVariant ? <RequiredLabel text="Color" /> : undefined}
       prefixAsset={Assets.icons.colorFilter}
-      chevron={panel.isOpen ? Assets.icons.chervonDown : Assets.icons.chevronRight}
+      chevron={menu.isOpen ? Assets.icons.chervonDown : Assets.icons.chevronRight}
     />
-  );
-}
-
-function ColorPanel({
-  rows,
-  search,
-  selection,
-  onSearch,
-  onTap,
-}: {
-  rows: PanelRows<ColorData>;
-  search: TextController;
-  selection: ColorSelectionNotifier;
-  onSearch: (text: string) => void;
-  onTap: (row: ColorData, wasChecked: boolean) => void;
-}) {
-  const { shown, nothingFound } = useShownRows(rows);
-  const selected = useSyncExternalStore(selection.subscribe, () => selection.value);
-  return (
-    <PanelBody height={h(nothingFound ? 120 : 240)} search={search} onSearch={onSearch}>
-      {nothingFound ? (
-        <NothingFound question="Can’t find the color you’re looking for? " action=" Make a Request." />
-      ) : (
-        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-          {shown.map((row, i) => {
-            const checked = selected !== null && selected.name === row.name;
-            return (
-              <Pressable
-                key={`${i}-${row.name}`}
-                accessibilityRole="button"
-                accessibilityLabel={row.name}
-                accessibilityState={{ checked }}
-                onPress={() => onTap(row, checked)}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingHorizontal: r(12),
-                  paddingVertical: h(8),
-                }}
-              >
-                <View
-                  style={{ width: r(30), height: r(30), borderRadius: r(15), backgroundColor: row.hexColor }}
-                />
-                <Text
-                  style={[interMedium, { flex: 1, marginLeft: w(10), fontSize: sp(14), color: textPrimary }]}
-                >
-                  {row.name}
-                </Text>
-                {checked ? <CheckMark /> : null}
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      )}
-    </PanelBody>
   );
 }

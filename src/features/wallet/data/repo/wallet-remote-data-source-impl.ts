@@ -8,10 +8,7 @@ import type { BanksModel } from '@/shared/domain/models/wallet/response/banks-mo
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import type { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
 import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
-import { hideLoader, showLoader } from '@/shared/loaders';
-
-// The two list loads run under the global loading overlay, which goes before any error sheet shows.
-const overlay = { show: (ref: Ref) => showLoader(ref), hide: (ref: Ref) => hideLoader(ref) };
+import { loadingOverlay } from '@/shared/data/remote/overlay-loader';
 
 /**
  * The writes leave a lost answer unshown: the page that made them reads back and says so in one
@@ -21,11 +18,11 @@ export class WalletRepoImpl implements WalletRepo {
   constructor(private readonly remote: WalletRemoteData) {}
 
   getWalletHistory(ref: Ref): Promise<Result<TransactionHistory[]>> {
-    return routeFailure(ref, () => this.remote.getWalletHistory(), overlay);
+    return routeFailure(ref, () => this.remote.getWalletHistory(), loadingOverlay);
   }
 
   getBeneficiaries(ref: Ref): Promise<Result<Beneficiary[]>> {
-    return routeFailure(ref, () => this.remote.getBeneficiaries(), overlay);
+    return routeFailure(ref, () => this.remote.getBeneficiaries(), loadingOverlay);
   }
 
   getBanks(ref: Ref): Promise<Result<BanksModel>> {

@@ -1,0 +1,139 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import {
+  currentUserValueProvider,
+  invalidateCurrentUserProvider,
+} from '@/cache/domain/providers/current-user-provider';
+import { leaveDeletedAccount } from '@/features/account/presentation/helpers/sign-out';
+import {
+  handleOf,
+  linksToSave,
+  SOCIAL_SERVICES,
+  storedLink,
+  type SocialService,
+} from '@/features/account/presentation/helpers/social-links';
+import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
+import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
+import { SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
+import type { User } from '@/shared/domain/models/user-model';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { accountUpdateSNP } from '@/shared/globals';
+import { useListen } from '@/shared/state/use-listen';
+import { TextController } from '@/shared/widgets/text-controller';
+
+type Controllers = Record<SocialService, TextController>;
+
+/** One field a service; they follow the stored links, except while the seller edits them. */
+function useSocialFields(user: User, isEditing: boolean) {
+  const [controllers] = useState<Controllers>(() => ({
+    instagram: new TextController(),
+    tiktok: new TextController(),
+    facebook: new TextController(),
+    whatsapp: new TextController(),
+  }));
+  useEffect(() => {
+    if (!isEditing) {
+      for (const service of SOCIAL_SERVICES) controllers[service].setText(handleOf(user, service));
+    }
+  }, [user, isEditing, controllers]);
+  useEffect(
+    () => () => {
+      for (const service of SOCIAL_SERVICES) controllers[service].dispose();
+    },
+    [controllers],
+  );
+  return {
+    controllers,
+    setValues: (from: User) => {
+      for (const service of SOCIAL_SERVICES) controllers[service].setText(handleOf(from, service));
+    },
+    handles: (): Record<SocialService, string> => ({
+      instagram: controllers.instagram.text,
+      tiktok: controllers.tiktok.text,
+      facebook: controllers.facebook.text,
+      whatsapp: controllers.whatsapp.text,
+    }),
+  };
+}
+
+/** The personal information page's social links form and account deletion; the page draws them. */
+export function usePersonalInformation() {
+  const ref = usePageRef();
+  const store = useStore();
+  const user = useAtomValue(currentUserValueProvider);
+  const socialLinksMember = accountStateNotifierProvider('socialLinks');
+  const saveState = useAtomValue(socialLinksMember.atom);
+  const { changed, flag } = useFormStateBool('socialForm');
+  const [isEditing, setIsEditing] = useState(false);
+  const fields = useSocialFields(user, isEditing);
+  const saving = useRef(false);
+  const deleting = useRef(false);
+
+  useListen(socialLinksMember.atom, (_previous, next) => {
+    if (next.kind !== 'success') return;
+    store.set(invalidateCurrentUserProvider);
+    Keyboard.dismiss();
+    setIsEditing(false);
+    flag.setChanged(false);
+  });
+
+  const loading = saveState.kind === 'loading';
+
+  const handleSave = async () => {
+    // Set before the first wait: two taps in one frame send one request.
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await socialLinksMember
+        .notifier(store)
+        .updateSocialLinks(ref, new SocialLinks(linksToSave(user, fields.handles())));
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const deleteAccount = async () => {
+    if (deleting.current) return;
+    deleting.current = true;
+    try {
+      const notifier = accountUpdateSNP().notifier(store);
+      await notifier.deleteAccount(ref);
+      // Only the deletion started here counts, and only once the server has confirmed it: a
+      // profile read elsewhere on the same operation never signs the seller out. The clean-up
+      // does not depend on this page still being open.
+      if (notifier.state.kind === 'success' && notifier.state.data === undefined) {
+        await leaveDeletedAccount(ref);
+      }
+    } finally {
+      deleting.current = false;
+    }
+  };
+
+  return {
+    user,
+    controllers: fields.controllers,
+    isEditing,
+    changed,
+    loading,
+    canSave: !loading && changed,
+    editOrSave: () => {
+      if (!isEditing) {
+        fields.setValues(user);
+        setIsEditing(true);
+        return;
+      }
+      void handleSave();
+    },
+    /** A tap on the card beside its fields: an unchanged form leaves edit mode. */
+    leaveUnchangedEdit: () => {
+      if (isEditing && !changed) setIsEditing(false);
+    },
+    fieldChanged: (service: SocialService, text: string) =>
+      flag.setChanged(text !== storedLink(user, service)),
+    deleteAccount,
+  };
+}
+
+export type PersonalInformationModel = ReturnType<typeof usePersonalInformation>;
