@@ -3,7 +3,7 @@ import {
   type ProductRemoteData,
 } from '@/features/products/data/data-source/product-data-source';
 import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
-import { routeFailure } from '@/shared/data/remote/remote-call';
+import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import type { Category } from '@/shared/domain/models/products/response/category';
@@ -11,6 +11,10 @@ import type { Product, ProductVariant } from '@/shared/domain/models/products/re
 import type { Ref } from '@/shared/domain/providers/ref';
 import { hideLoader, showLoader } from '@/shared/loaders';
 
+/**
+ * The catalogue's repository. A change whose answer was lost is handed up unshown: its page reads
+ * back what the back end holds and says so in one sheet.
+ */
 export class ProductRepoImpl implements ProductRepo {
   constructor(private readonly remote: ProductRemoteData) {}
 
@@ -35,11 +39,11 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   createProduct(ref: Ref, data: CreateProductData): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.createProduct(data));
+    return routeWriteFailure(ref, () => this.remote.createProduct(data));
   }
 
   updateProduct(ref: Ref, data: CreateProductData, productId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateProduct(data, productId));
+    return routeWriteFailure(ref, () => this.remote.updateProduct(data, productId));
   }
 
   toggleProductAvail(ref: Ref, productId: string): Promise<Result<void>> {

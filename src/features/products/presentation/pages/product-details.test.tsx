@@ -213,7 +213,6 @@ describe('hand-over to the editors', () => {
       isDuplicate: false,
       price: '1,999.99',
       productId: '23',
-      reloadProductsOnSuccess: true,
       colorSwitch: { on: true, value: 'Red' },
       sizeSwitch: { on: true, value: 'L' },
       volumeSwitch: { on: false, value: '' },

@@ -150,7 +150,6 @@ export function ProductDetails() {
       image: params.imageUrl !== '' && productFile ? productFile : undefined,
       imageUrl: params.imageUrl,
       inventoryCount: params.inventoryCount,
-      reloadProductsOnSuccess: true,
       colorSwitch: { on: params.hasColor, value: params.colorName },
       sizeSwitch: { on: params.hasSize, value: params.size },
       volumeSwitch: { on: params.hasVolume, value: params.volume },
