@@ -47,7 +47,7 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   toggleProductAvail(ref: Ref, productId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.toggleProductAvail(productId));
+    return routeWriteFailure(ref, () => this.remote.toggleProductAvail(productId));
   }
 
   getVariants(ref: Ref, productId: string): Promise<Result<ProductVariant[]>> {
@@ -67,6 +67,6 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   toggleVariantAvail(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.toggleVariantAvail(productId, variantId));
+    return routeWriteFailure(ref, () => this.remote.toggleVariantAvail(productId, variantId));
   }
 }

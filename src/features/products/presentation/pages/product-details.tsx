@@ -1,5 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { getVariantColor, getVariantColorName } from '@/features/products/presentation/helpers/colors';
@@ -10,10 +10,11 @@ import {
 } from '@/features/products/presentation/helpers/product-hand-over';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
 import {
-  productDataProvider,
   productStateNotifierProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
+import { useBackedSwitch } from '@/features/products/presentation/helpers/backed-switch';
+import { reloadProducts } from '@/features/products/presentation/helpers/catalogue-reads';
 import type { AddProductParams, AddVariantParams, ProductDetailsParams } from '@/shared/route-params';
 import { FoldArrow } from '@/features/products/presentation/widgets/section-card';
 import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
@@ -43,6 +44,7 @@ import {
 } from '@/shared/theme/colors';
 import { interBold, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember } from '@/shared/state/write-outcome';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -127,6 +129,18 @@ export function ProductDetails() {
   useListen(variantDataProvider, (previous, next) => {
     if ((previous.length === 0) !== (next.length === 0)) loadVariants();
   });
+
+  // After a switch: the variants as the back end now holds them, without the page's own load,
+  // whose failure would take the panel away.
+  const readVariantsBack = async (quiet: Ref): Promise<boolean> => {
+    const state = await runOnMember(quiet, productStateNotifierProvider('variantReadBack'), (n) =>
+      n.getVariants(productId, quiet),
+    );
+    if (state.kind !== 'success') return false;
+    store.set(variantDataProvider, state.data);
+    setVariantAvailability(availabilityById(state.data));
+    return true;
+  };
 
   const loaded = variantsState.kind === 'success';
   // Edit, Duplicate and Manage Variants each read the file cache before they open a page: one
@@ -228,6 +242,7 @@ export function ProductDetails() {
                     setAvailability={(value) =>
                       setVariantAvailability((all) => ({ ...all, [String(variant.id)]: value }))
                     }
+                    readBack={readVariantsBack}
                   />
                 ))}
                 <View style={{ height: h(16) }} />
@@ -262,7 +277,7 @@ export function ProductDetails() {
 
 const card = () => ({ backgroundColor: white, borderRadius: r(20), padding: r(16) });
 
-/** The product's own switch: moves at once, turns back when the back end refuses. */
+/** The product's own switch: it ends on the availability read back from the products list. */
 function ProductAvailability({
   productId,
   initial,
@@ -272,16 +287,16 @@ function ProductAvailability({
   initial: boolean;
   pageRef: Ref;
 }) {
-  const store = useStore();
-  const member = productSwitchSNP();
-  useAtomValue(member.atom);
+  // Watched, so the member stays while the page is shown.
+  useAtomValue(productSwitchSNP().atom);
   const [onSale, setOnSale] = useState(initial);
-  const requested = useRef<boolean | null>(null);
-
-  useListen(member.atom, (_, next) => {
-    if (next.kind === 'success') store.set(productDataProvider, []);
-    // Back to what the switch showed before the refused toggle.
-    if (next.kind === 'failure' && requested.current !== null) setOnSale(!requested.current);
+  const availability = useBackedSwitch(pageRef, {
+    write: () => runOnMember(pageRef, productSwitchSNP(), (n) => n.toggleProductAvail(productId, pageRef)),
+    readBack: async (ref) => {
+      const product = (await reloadProducts(ref))?.find((p) => String(p.id) === productId);
+      if (product) setOnSale(product.availability ?? false);
+      return product !== undefined;
+    },
   });
 
   return (
@@ -293,11 +308,8 @@ function ProductAvailability({
       <Switch
         accessibilityLabel="Product on sale"
         value={onSale}
-        onValueChange={(value) => {
-          requested.current = value;
-          setOnSale(value);
-          void member.notifier(store).toggleProductAvail(productId, pageRef);
-        }}
+        disabled={!availability.enabled}
+        onValueChange={(value) => void availability.toggle(value, onSale, setOnSale)}
         {...switchColors}
       />
     </View>
@@ -311,21 +323,25 @@ function VariantToggleCard({
   pageRef,
   availability,
   setAvailability,
+  readBack,
 }: {
   variant: ProductVariant;
   productId: string;
   pageRef: Ref;
   availability: boolean;
   setAvailability: (value: boolean) => void;
+  /** Reads the variants again and draws what the back end holds; true when they were read. */
+  readBack: (ref: Ref) => Promise<boolean>;
 }) {
-  const store = useStore();
   const id = variant.id === undefined ? undefined : String(variant.id);
-  const member = productStateNotifierProvider(variantToggleKey(id ?? 'unknown'));
-  useAtomValue(member.atom);
-  // A refused switch goes back to what it showed before the toggle, even if the list was reloaded meanwhile.
-  const requested = useRef<boolean | null>(null);
-  useListen(member.atom, (_, next) => {
-    if (next.kind === 'failure' && requested.current !== null) setAvailability(!requested.current);
+  const key = variantToggleKey(id ?? 'unknown');
+  useAtomValue(productStateNotifierProvider(key).atom);
+  const onSale = useBackedSwitch(pageRef, {
+    write: () =>
+      runOnMember(pageRef, productStateNotifierProvider(key), (n) =>
+        n.toggleVariantAvail(productId, id ?? '', pageRef),
+      ),
+    readBack,
   });
   return (
     <VariantCard
@@ -343,14 +359,13 @@ function VariantToggleCard({
       isRemote={false}
       isBoxed={false}
       availability={availability}
+      switchEnabled={onSale.enabled}
       onToggle={(value) => {
         if (id === undefined) {
           Log.e('A variant without an id cannot be switched');
           return;
         }
-        requested.current = value;
-        setAvailability(value);
-        void member.notifier(store).toggleVariantAvail(productId, id, pageRef);
+        void onSale.toggle(value, availability, setAvailability);
       }}
     />
   );
