@@ -55,15 +55,17 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   createVariant(ref: Ref, v: VariantInput & { productId: string }): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.createVariant(v.productId, ...variantArgs(v)));
+    return routeWriteFailure(ref, () => this.remote.createVariant(v.productId, ...variantArgs(v)));
   }
 
   updateVariant(ref: Ref, v: VariantInput & { productId: string; variantId: string }): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateVariant(v.productId, v.variantId, ...variantArgs(v)));
+    return routeWriteFailure(ref, () =>
+      this.remote.updateVariant(v.productId, v.variantId, ...variantArgs(v)),
+    );
   }
 
   deleteVariant(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.deleteVariant(productId, variantId));
+    return routeWriteFailure(ref, () => this.remote.deleteVariant(productId, variantId));
   }
 
   toggleVariantAvail(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {

@@ -2,7 +2,7 @@ import {
   productDataProvider,
   productStateNotifierProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import type { Product } from '@/shared/domain/models/products/response/product';
+import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { runOnMember } from '@/shared/state/write-outcome';
 
@@ -19,4 +19,15 @@ export async function reloadProducts(ref: Ref): Promise<readonly Product[] | und
   }
   ref.store.set(productDataProvider, []);
   return undefined;
+}
+
+/**
+ * Reads a product's variants again after a change, on a member of its own: a failure here leaves
+ * the details page's loaded variants, and its panel, as they were.
+ */
+export async function readVariants(ref: Ref, productId: string): Promise<ProductVariant[] | undefined> {
+  const state = await runOnMember(ref, productStateNotifierProvider('variantReadBack'), (n) =>
+    n.getVariants(productId, ref),
+  );
+  return state.kind === 'success' ? state.data : undefined;
 }

@@ -14,7 +14,7 @@ import {
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
 import { useBackedSwitch } from '@/features/products/presentation/helpers/backed-switch';
-import { reloadProducts } from '@/features/products/presentation/helpers/catalogue-reads';
+import { readVariants, reloadProducts } from '@/features/products/presentation/helpers/catalogue-reads';
 import type { AddProductParams, AddVariantParams, ProductDetailsParams } from '@/shared/route-params';
 import { FoldArrow } from '@/features/products/presentation/widgets/section-card';
 import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
@@ -130,15 +130,12 @@ export function ProductDetails() {
     if ((previous.length === 0) !== (next.length === 0)) loadVariants();
   });
 
-  // After a switch: the variants as the back end now holds them, without the page's own load,
-  // whose failure would take the panel away.
-  const readVariantsBack = async (quiet: Ref): Promise<boolean> => {
-    const state = await runOnMember(quiet, productStateNotifierProvider('variantReadBack'), (n) =>
-      n.getVariants(productId, quiet),
-    );
-    if (state.kind !== 'success') return false;
-    store.set(variantDataProvider, state.data);
-    setVariantAvailability(availabilityById(state.data));
+  // After a switch: the variants as the back end now holds them.
+  const readVariantsBack = async (ref: Ref): Promise<boolean> => {
+    const read = await readVariants(ref, productId);
+    if (read === undefined) return false;
+    store.set(variantDataProvider, read);
+    setVariantAvailability(availabilityById(read));
     return true;
   };
 
