@@ -27,11 +27,11 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   createCategory(ref: Ref, title: string, description: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.createCategory(title, description));
+    return routeWriteFailure(ref, () => this.remote.createCategory(title, description));
   }
 
   deleteCategory(ref: Ref, categoryId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.deleteCategory(categoryId));
+    return routeWriteFailure(ref, () => this.remote.deleteCategory(categoryId));
   }
 
   getProducts(ref: Ref): Promise<Result<Product[]>> {
