@@ -146,10 +146,19 @@ export class OnboardingNotifier {
     return this.run(ref, async (u) => {
       const created = await u.createBusiness.call({ name, logo, state, city, street, ref });
       if (created.kind === 'left') return created;
-      const user = await u.getUser.call({ ref });
-      if (user.kind === 'left') return user;
-      return this.saveUser(u, user.value, ref);
+      return this.readSellerWith(u, ref);
     });
+  }
+
+  /** The seller read again and cached, as after a business was created. */
+  readSeller(ref: Ref): Promise<void> {
+    return this.run(ref, (u) => this.readSellerWith(u, ref));
+  }
+
+  private async readSellerWith(u: OnboardingUseCases, ref: Ref): Promise<Result<User>> {
+    const user = await u.getUser.call({ ref });
+    if (user.kind === 'left') return user;
+    return this.saveUser(u, user.value, ref);
   }
 
   /** A registration answer: its token is kept before the answer counts as a success. */
