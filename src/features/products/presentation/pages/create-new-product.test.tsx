@@ -574,6 +574,40 @@ describe('a save whose answer was lost', () => {
     expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
   });
 
+  it('an edit that adds the first variant, answer lost, is done once that variant is there: it is not sent twice', async () => {
+    const requests = recordRequestBodies(backend);
+    backend.use(answerLost('put', '/clients/products/:id'));
+    const store = await editorStore();
+    store.set(localVariantProvider, [
+      new Variant({
+        title: '',
+        color: 'Brown',
+        price: '7,600',
+        units: '2',
+        isCollapsed: true,
+        isEditing: false,
+      }),
+    ]);
+    await openEditor(
+      {
+        ...toteEdit(),
+        productId: '24',
+        title: 'Beaded Clutch',
+        variants: [],
+        colorSwitch: { on: true, value: 'Brown' },
+        sizeSwitch: { on: false, value: '' },
+      },
+      { store },
+    );
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    const clutch = catalogueFor(1).products.find((p) => p.id === 24)!;
+    expect(clutch.product_variants).toHaveLength(1);
+    expect(sheetShown()).toBeNull();
+  });
+
   it('a refused update is a plain failure: its own error sheet, nothing read back', async () => {
     const requests = recordRequestBodies(backend);
     backend.use(

@@ -38,6 +38,7 @@ import {
   ProductVariantsAttribute,
 } from '@/shared/domain/models/products/data/create-product-data';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
+import type { ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import {
@@ -97,6 +98,15 @@ async function rowImages(
     out.push(file ? await fileReader.readBase64(file) : undefined);
   }
   return out;
+}
+
+/** A variant as read is a row that was sent: the same colour, size and volume. */
+function sameVariant(variant: ProductVariant, row: ProductVariantsAttribute): boolean {
+  return (
+    (variant.color ?? '') === (row.color ?? '') &&
+    (variant.size ?? '') === (row.size ?? '') &&
+    (variant.volume ?? '') === (row.volume ?? '')
+  );
 }
 
 /** Create, edit or duplicate a product. */
@@ -332,18 +342,31 @@ export function AddProduct() {
       runOnMember(ref, createProductSNP(), (n) =>
         isEdit ? n.updateProduct(data, params.productId, ref) : n.createProduct(data, ref),
       );
-    const saved = isEdit
+    const rows = data.product.productVariantsAttributes;
+    const saved = !isEdit
       ? await outcome.run(ref, write, {
-          readBack: async (quiet) => (await reloadProducts(quiet)) !== undefined,
-        })
-      : await outcome.run(ref, write, {
           create: {
             before: store.get(productDataProvider),
             readList: reloadProducts,
             matches: (product) => product.title === title,
             identity: (product) => product.id,
           },
-        });
+        })
+      : rows.length === 0
+        ? await outcome.run(ref, write, {
+            readBack: async (quiet) => (await reloadProducts(quiet)) !== undefined,
+          })
+        : // An edit that adds the product's first variants creates them: it is done once they are there.
+          await outcome.run(ref, write, {
+            create: {
+              before: [],
+              readList: async (quiet) =>
+                (await reloadProducts(quiet))?.find((p) => String(p.id) === params.productId)
+                  ?.productVariants,
+              matches: (variant) => rows.some((row) => sameVariant(variant, row)),
+              identity: (variant) => variant.id,
+            },
+          });
     // A create found after a lost answer has been read with the list already.
     if (saved.kind === 'done') void reloadProducts(ref);
     if (saved.kind === 'done' || saved.kind === 'created') closeSaved();
