@@ -1,6 +1,10 @@
-import { main } from '@/main/main';
+import { registerRootComponent } from 'expo';
 
-main().catch((error: unknown) => {
-  // Start-up stops only for missing settings; say which, since no page will show.
-  console.error(error instanceof Error ? error.message : error);
-});
+import { AppRoot } from '@/main/app-root';
+import { registerBackgroundPushHandler } from '@/main/main';
+
+// A push that wakes the app in the background runs this file and nothing else.
+registerBackgroundPushHandler();
+// A phone runs "main" as soon as this file has been evaluated: it is registered now, and start-up
+// runs inside it.
+registerRootComponent(AppRoot);

@@ -1,18 +1,19 @@
 // `npm run demo`: the web build and the fixture back end from one Node process on localhost.
 // Port 8080 unless PORT says otherwise; a busy port falls back to a free one.
-import { buildWeb, loadBackend, tempDir } from './web-build.mjs';
+import { buildWeb, frameOrigins, loadBackend, tempDir } from './web-build.mjs';
 
 const { startFixtureServer, DEMO_EMAIL, DEMO_PASSWORD } = await loadBackend();
 const wanted = Number(process.env.PORT ?? 8080);
 const build = await tempDir('kelvora-demo-web-');
+const frames = await frameOrigins();
 
 async function listen() {
   try {
-    return await startFixtureServer({ port: wanted, staticDir: build.path });
+    return await startFixtureServer({ port: wanted, staticDir: build.path, frameOrigins: frames });
   } catch (error) {
     if (error?.code !== 'EADDRINUSE') throw error;
     console.log(`Port ${wanted} is busy; taking a free one.`);
-    return startFixtureServer({ port: 0, staticDir: build.path });
+    return startFixtureServer({ port: 0, staticDir: build.path, frameOrigins: frames });
   }
 }
 

@@ -91,3 +91,45 @@ test('the seller withdraws to the payout account, adds a beneficiary and sends i
   await screenshot(page, 'money-after-transfer');
   await profile.close();
 });
+
+/** "₦249,000.00" as kobo. */
+const koboOf = (text: string | null) => Math.round(Number((text ?? '').replace(/[₦,]/g, '')) * 100);
+const nairaText = (kobo: number) =>
+  `₦${(kobo / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+test('a withdrawal whose answer is lost shows the balance the back end holds and is not reported as failed', async () => {
+  const { profile, page } = await freshPage(browser());
+  await signInAsDemoSeller(page);
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForFunction(
+    () => /₦/.test(document.querySelector('[data-testid="available-balance"]')?.textContent ?? ''),
+    undefined,
+    { timeout: 15_000 },
+  );
+  const before = koboOf(await balance(page).textContent());
+
+  // The back end takes the money; its answer never reaches the app.
+  let withdrawals = 0;
+  await page.route('**/clients/business/banks/withdraw', async (route) => {
+    withdrawals += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await button(page, 'Withdraw').click();
+  await visible(page, 'Withdraw Funds').waitFor({ state: 'visible', timeout: 15_000 });
+  await textbox(page, 'Amount').pressSequentially('1000');
+  await button(page, 'Withdraw').click();
+
+  await visible(page, 'The result is not known').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="wallet-balance"]')?.textContent === wanted,
+    nairaText(before - 100_000),
+    { timeout: 15_000 },
+  );
+  assert.equal(await visible(page, 'No Internet connection').count(), 0);
+  assert.equal(await visible(page, 'Successful').count(), 0);
+  await screenshot(page, 'money-withdrawal-answer-lost');
+  assert.equal(withdrawals, 1);
+  await profile.close();
+});

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { API_BASE_PATH } from './backend/contract';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './backend/seed';
 import { appUrl, browserForTests, freshPage, imagesLoaded, screenshot } from './helpers/browser';
+import { signInWith } from './helpers/sign-in';
 
 const browser = browserForTests();
 
@@ -48,12 +49,15 @@ async function skipBiometricOfferIfShown(page: Page, shell: ReturnType<typeof ta
   }
 }
 
-test('a new seller signs up, verifies the e-mail, sets a password, creates a business and reaches the tab shell', async () => {
-  const { profile, page } = await freshPage(browser());
-  const email = `ngozi.${Date.now()}@kelvora.test`;
-
-  await openCarousel(page);
-  await screenshot(page, 'onboarding-carousel');
+/**
+ * From the carousel through the five registration pages to the tab shell; `snap` takes a picture
+ * of each page on the way.
+ */
+async function signUp(
+  page: Page,
+  { email, business }: { email: string; business: string },
+  snap: (name: string) => Promise<void> = async () => undefined,
+): Promise<void> {
   await visible(page, 'Create account').click();
 
   await visible(page, 'Welcome Aboard! 🎊 ').waitFor({ state: 'visible', timeout: 10_000 });
@@ -62,18 +66,18 @@ test('a new seller signs up, verifies the e-mail, sets a password, creates a bus
   await field(page, 'Email Address').fill(email);
   await page.getByLabel('Email available').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await field(page, 'First Name').inputValue(), 'Ngozi', 'names are capitalised');
-  await screenshot(page, 'onboarding-sign-up');
+  await snap('onboarding-sign-up');
   await visible(page, 'Continue').click();
 
   await visible(page, 'Verification Code').waitFor({ state: 'visible', timeout: 10_000 });
-  await screenshot(page, 'onboarding-email-verification');
+  await snap('onboarding-email-verification');
   // The sixth digit submits the code by itself.
   await field(page, 'Code').fill(await mailedCode(email));
 
   await visible(page, 'Set Password 🔒').waitFor({ state: 'visible', timeout: 10_000 });
   await field(page, 'Password').fill('Secret@12');
   await field(page, 'Confirm Password').fill('Secret@12');
-  await screenshot(page, 'onboarding-set-password');
+  await snap('onboarding-set-password');
   await visible(page, 'Next').click();
 
   await visible(page, 'Business Information').waitFor({ state: 'visible', timeout: 10_000 });
@@ -81,7 +85,7 @@ test('a new seller signs up, verifies the e-mail, sets a password, creates a bus
   await visible(page, 'Upload New Image').click();
   await (await chooser).setFiles({ name: 'logo.png', mimeType: 'image/png', buffer: LOGO_PNG });
   await page.getByLabel('Business logo').waitFor({ state: 'visible', timeout: 10_000 });
-  await field(page, 'Business Name').fill('ngozi provisions');
+  await field(page, 'Business Name').fill(business);
   // The state and city fields take no typing; a tap anywhere on them opens their picker.
   await field(page, 'State').click({ force: true });
   await visible(page, 'Cancel').click();
@@ -96,7 +100,7 @@ test('a new seller signs up, verifies the e-mail, sets a password, creates a bus
     return !!input && input.value !== '';
   });
   await field(page, 'Street').fill('4 Awolowo Way');
-  await screenshot(page, 'onboarding-create-business');
+  await snap('onboarding-create-business');
   await visible(page, 'Submit').click();
 
   await visible(page, 'Continue').waitFor({ state: 'visible', timeout: 20_000 });
@@ -105,12 +109,42 @@ test('a new seller signs up, verifies the e-mail, sets a password, creates a bus
     .first()
     .waitFor({ state: 'visible', timeout: 10_000 });
   await imagesLoaded(page);
-  await screenshot(page, 'onboarding-success');
+  await snap('onboarding-success');
   await visible(page, 'Continue').click();
 
   await tabShell(page).waitFor({ state: 'visible', timeout: 20_000 });
+}
+
+test('a new seller signs up, verifies the e-mail, sets a password, creates a business and reaches the tab shell', async () => {
+  const { profile, page } = await freshPage(browser());
+  const email = `ngozi.${Date.now()}@kelvora.test`;
+
+  await openCarousel(page);
+  await screenshot(page, 'onboarding-carousel');
+  await signUp(page, { email, business: 'ngozi provisions' }, (name) => screenshot(page, name));
   assert.equal(await page.getByRole('tab').count(), 5, 'the five tabs are there');
   await screenshot(page, 'onboarding-new-seller-tab-shell');
+  await profile.close();
+});
+
+test('a seller who signs up after another signed out in the same tab sees their own shop', async () => {
+  const { profile, page } = await freshPage(browser());
+  await page.goto(appUrl());
+  await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await visible(page, 'Ada Fabrics').waitFor({ state: 'visible', timeout: 15_000 });
+
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await page.getByRole('button', { name: 'Settings', exact: true }).first().click();
+  await visible(page, 'Log Out').click();
+  await visible(page, 'Create account').waitFor({ state: 'visible', timeout: 15_000 });
+
+  await signUp(page, { email: `chidi.${Date.now()}@kelvora.test`, business: 'chidi groceries' });
+  // The tab shell opens on the tab the last seller left it on.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await visible(page, 'Chidi groceries').waitFor({ state: 'visible', timeout: 15_000 });
+  await visible(page, '₦0.00').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await page.getByText('Ada Fabrics', { exact: true }).count(), 0, 'nothing of the last seller');
+  await screenshot(page, 'onboarding-second-seller-home');
   await profile.close();
 });
 
@@ -142,6 +176,28 @@ test('a wrong password shows the error sheet', async () => {
   await visible(page, 'Invalid email or password').waitFor({ state: 'visible', timeout: 15_000 });
   assert.ok(await visible(page, 'Welcome Back! 👋🏾').isVisible(), 'the sign-in page stays');
   await screenshot(page, 'onboarding-wrong-password');
+  await profile.close();
+});
+
+test('a probe that a network redirects to its own page counts as offline', async () => {
+  const { profile, page } = await freshPage(browser());
+  await openCarousel(page);
+  // A hotel network: every request is sent to its sign-in page, which answers 200 to anyone. The
+  // browser follows the redirect itself; the page here is served by the app's own host.
+  const portal = appUrl('/hotel-wifi-login');
+  let portalAnswered = false;
+  page.on('response', (reply) => {
+    if (reply.url() === portal && reply.status() === 200) portalAnswered = true;
+  });
+  await page.route('**/probe', (request) => request.fulfill({ status: 302, headers: { location: portal } }));
+  await visible(page, 'Sign in').click();
+  await field(page, 'Email Address').fill(DEMO_EMAIL);
+  await field(page, 'Password').fill(DEMO_PASSWORD);
+  await visible(page, 'Continue').click();
+
+  await visible(page, 'No internet connection').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(portalAnswered, 'the browser followed the redirect');
+  assert.ok(await visible(page, 'Welcome Back! 👋🏾').isVisible(), 'the sign-in page stays');
   await profile.close();
 });
 

@@ -90,6 +90,13 @@ test('the seller copies the shop link, edits a link, changes the password, signs
   // A social link: TikTok added from the personal information page.
   await openSettings(page);
   await screenshot(page, 'profile-settings');
+  // The messenger runs on phones only; the browser says so.
+  await button(page, 'Help and Support').click();
+  await visible(page, 'The support chat is in the Kelvora phone app.').waitFor({
+    state: 'visible',
+    timeout: 5_000,
+  });
+  await screenshot(page, 'profile-support-chat-on-web');
   await button(page, 'Personal Information').click();
   await visible(page, 'Profile Info').waitFor({ state: 'visible', timeout: 10_000 });
   await visible(page, 'Edit').click();

@@ -4,12 +4,16 @@
 import { readdir } from 'node:fs/promises';
 import { join } from 'node:path';
 
-import { buildWeb, loadBackend, ROOT, run, tempDir } from './web-build.mjs';
+import { buildWeb, frameOrigins, loadBackend, ROOT, run, tempDir } from './web-build.mjs';
 
 const only = process.argv.slice(2);
 const { startFixtureServer } = await loadBackend();
 const build = await tempDir('kelvora-e2e-web-');
-const server = await startFixtureServer({ port: 0, staticDir: build.path });
+const server = await startFixtureServer({
+  port: 0,
+  staticDir: build.path,
+  frameOrigins: await frameOrigins(),
+});
 let failed = false;
 try {
   const started = Date.now();

@@ -35,3 +35,35 @@ test('the tab shell switches between its five tabs', async () => {
   }
   await profile.close();
 });
+
+test('a screen reader is told which tab, status chip and category tab is open', async () => {
+  const { profile, page } = await freshPage(browser());
+  await signInAsDemoSeller(page);
+
+  const tab = (name: string) => page.getByRole('tab', { name, exact: true });
+  /** The labels of the tabs on screen that say they are selected, one blank between words. */
+  const selected = async () =>
+    (await page.getByRole('tab', { selected: true }).filter({ visible: true }).allInnerTexts())
+      .map((text) => text.replace(/\s+/g, ' ').trim())
+      .sort();
+
+  assert.deepEqual(await selected(), ['Home']);
+
+  await tab('Orders').click();
+  await page
+    .getByText('Order: #1345', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  assert.deepEqual(await selected(), ['All Orders', 'Orders']);
+  await page.getByRole('tab', { name: /^Pending/ }).click();
+  assert.deepEqual(await selected(), ['Orders', 'Pending 3']);
+
+  await tab('Product').click();
+  await page
+    .getByText('Adire Indigo Wrapper', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 15_000 });
+  await page.getByRole('tab', { name: 'Bags', exact: true }).click();
+  assert.deepEqual(await selected(), ['Bags', 'Product']);
+  await profile.close();
+});

@@ -29,6 +29,8 @@ test('the seller sets a new payout account, resolved to its holder before it is 
   await visible(page, 'Wallet Settings').waitFor({ state: 'visible', timeout: 15_000 });
   await visible(page, 'ADA FABRICS').waitFor({ state: 'visible', timeout: 10_000 });
   await visible(page, 'Chioma Nwosu').waitFor({ state: 'visible', timeout: 10_000 });
+  // The rows take no tap of their own; their bins are live buttons all the same.
+  assert.ok(await button(page, 'Remove Chioma Nwosu').isEnabled(), 'the bin is an enabled button');
   await screenshot(page, 'wallet-payout-saved');
 
   await visible(page, 'Edit').click();

@@ -39,32 +39,47 @@ export async function tempDir(prefix) {
 /** The value the web build gets for a native-only setting: a browser test looks for it in the bundle. */
 export const canaryValue = (key) => `kelvora-canary-${key.toLowerCase()}`;
 
+/** The settings of `.env.example`, which every build here starts from. */
+async function exampleSettings() {
+  return parse(await readFile(join(ROOT, '.env.example'), 'utf8'));
+}
+
+/** The origins the web build may show in a frame: the web app's host, where the reset page lives. */
+export async function frameOrigins() {
+  return [new URL((await exampleSettings()).EXPO_PUBLIC_WEB_APP_URL).origin];
+}
+
 /**
- * Exports the web build with the settings of `.env.example`, the API and the probe pointed at
- * `apiUrl` and `probeUrl`, and every native-only setting (messenger, Firebase, HMAC key) set to
- * its canary value. The settings go in a file of their own, so a developer's `.env` never
- * reaches these builds.
+ * The settings of `.env.example` in a file of their own, the API and the probe pointed at `apiUrl`
+ * and `probeUrl` and every native-only setting (messenger, Firebase, HMAC key) set to its canary
+ * value, so a developer's `.env` never reaches these builds. `dispose` removes it.
  */
-export async function buildWeb({ apiUrl, probeUrl, outDir }) {
-  const settings = parse(await readFile(join(ROOT, '.env.example'), 'utf8'));
+export async function settingsFile({ apiUrl, probeUrl }) {
+  const settings = await exampleSettings();
   for (const key of Object.keys(settings)) {
     if (!key.startsWith('EXPO_PUBLIC_')) settings[key] = canaryValue(key);
   }
   settings.EXPO_PUBLIC_API_URL = apiUrl;
   settings.EXPO_PUBLIC_PROBE_URL = probeUrl;
-  const envDir = await tempDir('kelvora-env-');
-  const envFile = join(envDir.path, '.env');
+  const dir = await tempDir('kelvora-env-');
+  const file = join(dir.path, '.env');
   await writeFile(
-    envFile,
+    file,
     Object.entries(settings)
       .map(([k, v]) => `${k}=${v}`)
       .join('\n') + '\n',
   );
+  return { file, dispose: dir.dispose };
+}
+
+/** Exports the web build with the settings of `settingsFile`. */
+export async function buildWeb({ apiUrl, probeUrl, outDir }) {
+  const settings = await settingsFile({ apiUrl, probeUrl });
   try {
     // --clear: Metro's transform cache keeps the settings of an earlier build inlined otherwise.
     await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
       env: {
-        KELVORA_ENV_FILE: envFile,
+        KELVORA_ENV_FILE: settings.file,
         EXPO_NO_DOTENV: '1',
         EXPO_NO_TELEMETRY: '1',
         CI: '1',
@@ -72,7 +87,7 @@ export async function buildWeb({ apiUrl, probeUrl, outDir }) {
       },
     });
   } finally {
-    await envDir.dispose();
+    await settings.dispose();
   }
 }
 

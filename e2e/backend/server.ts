@@ -19,6 +19,8 @@ export interface FixtureServerOptions {
   /** The built web app (`expo export --platform web` output); none serves the API alone. */
   staticDir?: string;
   host?: string;
+  /** Origins the web app may show in a frame (the reset page's host). */
+  frameOrigins?: string[];
 }
 
 export interface FixtureServer {
@@ -100,6 +102,37 @@ export function cacheControl(pathInBuild: string): string {
   const parts = pathInBuild.split(sep);
   const fingerprinted = parts[0] === '_expo' || parts[0] === 'assets';
   return fingerprinted ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
+/**
+ * What the web app needs of its host, and no more: its own scripts, fonts and pictures, requests
+ * to this server (the API and the probe), picked pictures as blob URLs, frames of the reset
+ * page's host only, and no page that may frame the app itself. Inline styles are allowed:
+ * react-native-web writes its style sheets at run time.
+ */
+export function contentSecurityPolicy(frameOrigins: string[] = []): string {
+  return [
+    "default-src 'self'",
+    "script-src 'self'",
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' blob:",
+    "font-src 'self'",
+    "connect-src 'self' blob:",
+    `frame-src ${frameOrigins.length > 0 ? frameOrigins.join(' ') : "'none'"}`,
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** The headers a real host sends with an app that holds a bearer token, on every reply. */
+export function securityHeaders(frameOrigins: string[] = []): Record<string, string> {
+  return {
+    'content-security-policy': contentSecurityPolicy(frameOrigins),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+  };
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {
@@ -196,7 +229,9 @@ function encodedFile(file: string, modified: number, encoding: Encoding): Promis
 export function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
   const host = options.host ?? '127.0.0.1';
   let origin = '';
+  const security = securityHeaders(options.frameOrigins);
   const server: Server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const isApi = path === '/probe' || path.startsWith(`${API_BASE_PATH}/`);
     const work =

@@ -1,5 +1,5 @@
-// Writes the settings only native builds use (the messenger keys, the Firebase project, the
-// support-chat HMAC key) into native bundles, as a JSON text in place of
+// Writes the settings only native builds use (the messenger keys and the support-chat HMAC key)
+// into native bundles, as a JSON text in place of
 // `process.env.KELVORA_NATIVE_SETTINGS`. A web bundle never gets them: anyone who opens the page
 // can read its bundle. Public settings (EXPO_PUBLIC_…) travel in the app config instead.
 const { readFileSync } = require('node:fs');
@@ -7,12 +7,14 @@ const { join } = require('node:path');
 
 const { parse } = require('dotenv');
 
+const { BUILD_FILE_SETTINGS } = require('../build-file-settings');
+
 const MARKER = 'process.env.KELVORA_NATIVE_SETTINGS';
 
-/** The keys .env.example names that are not public, with their values from the build's .env. */
+/** The keys .env.example names that are neither public nor build files, with their values from the build's .env. */
 function nativeOnlySettings(projectRoot, envFile) {
   const known = Object.keys(parse(readFileSync(join(projectRoot, '.env.example'), 'utf8'))).filter(
-    (key) => !key.startsWith('EXPO_PUBLIC_'),
+    (key) => !key.startsWith('EXPO_PUBLIC_') && !BUILD_FILE_SETTINGS.includes(key),
   );
   let values = {};
   try {

@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useStore } from 'jotai';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { mainKeyProvider } from '@/shared/domain/providers/main-key-provider';
 import { GestureRoot } from '@/main/gesture-root';
@@ -10,12 +10,13 @@ import { ScreenUtilInit } from '@/shared/size-extensions';
 import { useAppTheme } from '@/shared/theme/app-theme-provider';
 import { useAppFonts } from '@/shared/theme/font-loading';
 import { OverlayHost } from '@/shared/widgets/overlay/overlay-host';
+import { StatusBarBand } from '@/shared/widgets/status-bar-band';
 
 const documentTitle = { formatter: () => 'Kelvora' };
 
 /**
- * The root view: the screen adaptation, the one navigator (its first page the splash) and the
- * host of overlays and toasts above every route.
+ * The root view: the status bar's band, the screen adaptation, the one navigator (its first page
+ * the splash) and the host of overlays and toasts above every route.
  */
 export function Kelvora() {
   const store = useStore();
@@ -27,23 +28,25 @@ export function Kelvora() {
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
-        <ScreenUtilInit
-          builder={() => (
-            <View style={styles.fill}>
-              {fontsReady ? (
-                <NavigationContainer
-                  ref={navigationRef}
-                  theme={theme.navigation}
-                  documentTitle={documentTitle}
-                >
-                  <AppScreens />
-                </NavigationContainer>
-              ) : null}
-              <OverlayHost />
-            </View>
-          )}
-        />
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBarBand>
+          <ScreenUtilInit
+            builder={() => (
+              <View style={styles.fill}>
+                {fontsReady ? (
+                  <NavigationContainer
+                    ref={navigationRef}
+                    theme={theme.navigation}
+                    documentTitle={documentTitle}
+                  >
+                    <AppScreens />
+                  </NavigationContainer>
+                ) : null}
+                <OverlayHost />
+              </View>
+            )}
+          />
+        </StatusBarBand>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
 
 import { Launch, SPLASH_MS } from '@/main/launch';
 import { placeholderPage } from '@/main/placeholder-page';
@@ -7,7 +8,12 @@ import { navigationRef } from '@/shared/domain/providers/ref';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { Routes } from '@/shared/navigation';
+import { setDebugMode } from '@/shared/test-mode';
+import { captureLog } from '@/shared/testing/capture-log';
 import { renderWithApp } from '@/test-utils/render-app';
+
+// The in-memory stand-in for the device's secure store (jest.setup.ts).
+const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 
 const screens = {
   [Routes.OnboardingScreen]: placeholderPage('Carousel'),
@@ -82,5 +88,48 @@ describe('Launch', () => {
     await expect(
       store.get(storageServiceProvider).getBoolData(PrefKeys.isFirstLaunch),
     ).resolves.toBeUndefined();
+  });
+
+  describe('and the secure store, which the iOS Keychain keeps through a reinstall', () => {
+    beforeEach(() => {
+      secureItems.clear();
+      secureItems.set(PrefKeys.authToken, 'last-seller-token');
+      secureItems.set(PrefKeys.userAccess, 'last-seller-password');
+    });
+
+    it('a first launch empties it', async () => {
+      renderWithApp(<Launch />, { screens });
+      await passSplash();
+      expect(screen.getByText('Carousel')).toBeTruthy();
+      expect([...secureItems.keys()]).toEqual([]);
+    });
+
+    it('a later launch leaves it as it is', async () => {
+      await AsyncStorage.setItem(PrefKeys.isFirstLaunch, 'false');
+      renderWithApp(<Launch />, { screens });
+      await passSplash();
+      expect(screen.getByText('Sign In')).toBeTruthy();
+      expect(secureItems.get(PrefKeys.authToken)).toBe('last-seller-token');
+    });
+
+    it('a storage read that fails leads on to sign-in, is logged and wipes nothing', async () => {
+      setDebugMode(true);
+      // The stand-in's own mock: one read fails, the next ones answer again.
+      jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('storage unavailable'));
+      const { lines, restore } = captureLog();
+      try {
+        renderWithApp(<Launch />, { screens });
+        await passSplash();
+      } finally {
+        restore();
+        setDebugMode(false);
+      }
+      expect(screen.getByText('Sign In')).toBeTruthy();
+      expect(lines.some((line) => line.startsWith('[ERROR]') && line.includes('storage unavailable'))).toBe(
+        true,
+      );
+      expect(secureItems.get(PrefKeys.authToken)).toBe('last-seller-token');
+      await expect(AsyncStorage.getItem(PrefKeys.isFirstLaunch)).resolves.toBeNull();
+    });
   });
 });

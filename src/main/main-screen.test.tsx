@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Notification } from '@/features/notification/domain/models/notification';
+import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
-  NotificationNotifier,
   notificationDataProvider,
   notificationSNP,
-  type NotificationState,
-} from '@/features/notification/presentation/providers/state/notification-notifier';
+} from '@/features/notification/presentation/providers/notification-providers';
+import { NotificationNotifier } from '@/features/notification/presentation/providers/state/notification-notifier';
+import type { NotificationState } from '@/features/notification/presentation/providers/state/notification-state';
 import { MainScreen, TAB_FADE_MS } from '@/main/main-screen';
 import { createAppStore } from '@/main/observers';
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
@@ -96,7 +96,7 @@ describe('tab shell', () => {
     ])('after the first frame, with %s, loads %i time(s)', async (_case, loads, list, state) => {
       const store = createAppStore();
       store.set(notificationDataProvider, list);
-      store.set(notificationSNP, state);
+      store.set(notificationSNP().atom, state);
       renderWithApp(<MainScreen />, { store });
       await settle();
       expect(getNotifs).toHaveBeenCalledTimes(loads);
@@ -105,9 +105,9 @@ describe('tab shell', () => {
     it('keeps every successful load as the list the notification page shows', async () => {
       const { store } = renderWithApp(<MainScreen />);
       await settle();
-      act(() => store.set(notificationSNP, successState(stored)));
+      act(() => store.set(notificationSNP().atom, successState(stored)));
       expect(store.get(notificationDataProvider)).toBe(stored);
-      act(() => store.set(notificationSNP, failureState(new AppException('Offline', 0, 'x'))));
+      act(() => store.set(notificationSNP().atom, failureState(new AppException('Offline', 0, 'x'))));
       expect(store.get(notificationDataProvider)).toBe(stored);
     });
   });
@@ -123,6 +123,7 @@ describe('tab shell', () => {
 
       act(() => fakePush.emitForeground(message));
       expect(getNotifs).toHaveBeenCalledTimes(1);
+      await settle();
       expect(fakeLocalNotifications.shown).toHaveLength(1);
       expect(fakeLocalNotifications.shown[0]).toMatchObject({ title: 'New order', body: 'Order 7 is paid' });
     });
@@ -145,6 +146,7 @@ describe('tab shell', () => {
       await settle();
       fakePush.status = 'authorized';
       act(() => fakePush.emitForeground(message));
+      await settle();
       expect(fakeLocalNotifications.shown).toEqual([]);
     });
 

@@ -6,9 +6,8 @@ import { Profile } from '@/features/account/presentation/pages/profile';
 import { Home } from '@/features/home/presentation/pages/home';
 import {
   notificationDataProvider,
-  notificationNotifier,
   notificationSNP,
-} from '@/features/notification/presentation/providers/state/notification-notifier';
+} from '@/features/notification/presentation/providers/notification-providers';
 import { notificationPlugin } from '@/features/notification/presentation/providers/notification-condition';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
 import { Products } from '@/features/products/presentation/pages/products';
@@ -39,18 +38,18 @@ export function MainScreen() {
   const store = useStore();
   const [index, setIndex] = useAtom(mainTabIndexProvider);
 
-  useListen(notificationSNP, (_previous, next) => {
+  useListen(notificationSNP().atom, (_previous, next) => {
     if (next.kind === 'success') store.set(notificationDataProvider, next.data);
   });
 
   // After the first frame: load the list unless it is filled or a load is under way or done.
   useEffect(() => {
-    const state = store.get(notificationSNP);
+    const state = store.get(notificationSNP().atom);
     if (
       store.get(notificationDataProvider).length === 0 &&
       (state.kind === 'initial' || state.kind === 'failure')
     ) {
-      void notificationNotifier(store).getNotifs(ref);
+      void notificationSNP().notifier(store).getNotifs(ref);
     }
   }, [store, ref]);
 
@@ -64,7 +63,7 @@ export function MainScreen() {
         // The shell may be gone by the time the settings arrive; then nothing is listened to.
         if (!active || authorizationStatus !== 'authorized') return;
         unsubscribe = notificationPlugin.messaging.onMessage((message) => {
-          void notificationNotifier(store).getNotifs(ref);
+          void notificationSNP().notifier(store).getNotifs(ref);
           notificationPlugin.handleMessage(message);
         });
       })

@@ -1,10 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
 import { parse } from 'dotenv';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ComponentType } from 'react';
 
-import { mainCommon, OVERLAY_STYLE } from '@/main/main';
+import { mainCommon, OUTSIDE_STEP_LIMIT_MS, OVERLAY_STYLE, registerBackgroundPushHandler } from '@/main/main';
 import { AppEnvironment, EnvInfo } from '@/main/app-env';
 import { fakeIntercom } from '@/platform/intercom/fake';
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
@@ -17,9 +15,14 @@ import { captureLog } from '@/shared/testing/capture-log';
 
 const settings = parse(readFileSync(join(__dirname, '../../.env.example'), 'utf8'));
 
+/** Start-up, and whether it has given the store the root view runs with. */
 function start() {
-  const register = jest.fn<void, [ComponentType]>();
-  return { register, done: mainCommon({ register }) };
+  const run = { done: mainCommon(), ended: false };
+  void run.done.then(
+    () => (run.ended = true),
+    () => {},
+  );
+  return run;
 }
 
 describe('start-up', () => {
@@ -31,70 +34,48 @@ describe('start-up', () => {
   });
   afterEach(() => setEnvForTests(saved));
 
-  it('brings up Firebase, the push handlers, the messenger with the token, the bars and portrait, then the root view', async () => {
-    const { register, done } = start();
-    await done;
+  it('listens for opened messages, brings up the messenger with the APNs token, the bars and portrait, then the store', async () => {
+    const { done } = start();
+    await expect(done).resolves.toBeDefined();
 
-    expect(fakePush.calls.map((c) => c.method)).toEqual([
-      'initializeApp',
-      'setBackgroundMessageHandler',
-      'onNotificationOpenedApp',
-      'getToken',
-    ]);
-    expect(fakePush.calls[0]?.args[0]).toEqual({
-      apiKey: settings.FIREBASE_API_KEY,
-      appId: settings.FIREBASE_APP_ID,
-      messagingSenderId: settings.FIREBASE_MESSAGING_SENDER_ID,
-      projectId: settings.FIREBASE_PROJECT_ID,
-      storageBucket: settings.FIREBASE_STORAGE_BUCKET,
-    });
+    // Firebase is up before any script runs, and the background handler was set at load.
+    expect(fakePush.calls.map((c) => c.method)).toEqual(['onNotificationOpenedApp', 'getAPNSToken']);
     expect(fakeIntercom.keys).toEqual({
       appId: settings.INTERCOM_ID,
       androidApiKey: settings.INTERCOM_ID_API_ANDROID,
       iosApiKey: settings.INTERCOM_ID_API_IOS,
     });
-    expect(fakeIntercom.pushToken).toBe('fake-push-token');
+    // The messenger's iOS side reads the text as APNs bytes: the registration token would not do.
+    expect(fakeIntercom.pushToken).toBe('fake-apns-token');
     expect(EnvInfo.environment).toBe(AppEnvironment.PROD);
     expect(fakeSystemBars.styles).toEqual([OVERLAY_STYLE]);
     expect(OVERLAY_STYLE).toMatchObject({ statusBarColor: '#000000', statusBarIconBrightness: 'light' });
     expect(fakeOrientation.locks).toEqual(['portraitUp']);
-    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('hands the messenger no push token when the device has none', async () => {
-    fakePush.token = null;
-    const { register, done } = start();
-    await done;
+    fakePush.apnsToken = null;
+    await start().done;
     expect(fakeIntercom.called('sendTokenToIntercom')).toBe(0);
-    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it.each([
-    ['Firebase initialisation', () => fakePush.fail('initializeApp', new Error('no google services'))],
+    ['listener for opened messages', () => fakePush.fail('onNotificationOpenedApp', new Error('no app'))],
     ['the messenger', () => fakeIntercom.fail('initialize', new Error('bad app id'))],
-    ['the push token', () => fakePush.fail('getToken', new Error('SERVICE_NOT_AVAILABLE'))],
+    ['the push token', () => fakePush.fail('getAPNSToken', new Error('no APNs registration'))],
     ['handing over the push token', () => fakeIntercom.fail('sendTokenToIntercom', new Error('refused'))],
     ['the portrait lock', () => fakeOrientation.fail(new Error('not supported'))],
     ['the system bars', () => fakeSystemBars.fail(new Error('not supported'))],
-    [
-      'push handle after a failed Firebase start',
-      () => {
-        fakePush.fail('initializeApp', new Error('no default app'));
-        fakePush.fail('setBackgroundMessageHandler', new Error('no default app'));
-        fakePush.fail('getToken', new Error('no default app'));
-      },
-    ],
   ])('logs a failing %s and still shows the app', async (_case, breakIt) => {
     setDebugMode(true);
     breakIt();
     const { lines, restore } = captureLog();
-    const { register, done } = start();
-    await done;
+    const { done } = start();
+    await expect(done).resolves.toBeDefined();
     restore();
     setDebugMode(false);
-    expect(register).toHaveBeenCalledTimes(1);
     expect(lines.some((line) => line.startsWith('[ERROR]'))).toBe(true);
-    expect(lines.join('\n')).not.toContain('fake-push-token');
+    expect(lines.join('\n')).not.toContain('fake-apns-token');
   });
 
   it.each([
@@ -106,30 +87,72 @@ describe('start-up', () => {
     ['empty settings', () => ({}), /missing or empty/],
   ])('stops with a clear error on %s, before anything else', async (_case, values, message) => {
     setEnvForTests(values());
-    const { register, done } = start();
-    await expect(done).rejects.toThrow(message);
+    await expect(start().done).rejects.toThrow(message);
     expect(fakePush.calls).toEqual([]);
-    expect(register).not.toHaveBeenCalled();
+  });
+
+  describe('with an outside service that never answers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => {
+      jest.useRealTimers();
+      setDebugMode(false);
+    });
+
+    it.each([
+      [
+        'the messenger',
+        () => fakeIntercom.stalled.add('initialize'),
+        'The messenger could not be initialised',
+      ],
+      ['the push token', () => fakePush.stalled.add('getAPNSToken'), 'No push token'],
+      [
+        'the messenger taking the token',
+        () => fakeIntercom.stalled.add('sendTokenToIntercom'),
+        'The messenger did not take the push token',
+      ],
+    ])('goes on once %s has had its time', async (_case, stall, logged) => {
+      setDebugMode(true);
+      stall();
+      const { lines, restore } = captureLog();
+      const run = start();
+      await jest.advanceTimersByTimeAsync(OUTSIDE_STEP_LIMIT_MS - 1);
+      expect(run.ended).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      restore();
+      expect(run.ended).toBe(true);
+      expect(fakeOrientation.locks).toEqual(['portraitUp']);
+      expect(lines.filter((line) => line.includes(logged))).toEqual([
+        expect.stringContaining('no answer within 5 s'),
+      ]);
+    });
   });
 
   it('shows a message the user opened from the tray as a local notification', async () => {
     await start().done;
     fakePush.emitOpened({ notification: { title: 'Order paid', body: 'Order 12' } });
     fakePush.emitOpened({ data: { only: 'data' } });
+    await new Promise((resolve) => setImmediate(resolve));
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['Order paid']);
   });
+});
 
-  it('registers the background handler that shows the message', async () => {
-    await start().done;
+describe('the push background handler', () => {
+  afterEach(() => setDebugMode(false));
+
+  it('shows the message that woke the app', async () => {
+    registerBackgroundPushHandler();
     await fakePush.runBackground({ messageId: 'b1', notification: { title: 'New order' } });
+    await new Promise((resolve) => setImmediate(resolve));
     expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['New order']);
   });
 
-  it('runs the root view, which opens on the splash', async () => {
-    const { register, done } = start();
-    await done;
-    const Root = register.mock.calls[0]?.[0] as ComponentType;
-    render(<Root />);
-    expect(await screen.findByTestId('splash')).toBeTruthy();
+  it('is not set in a build without Firebase, which says once that pushes are off', () => {
+    setDebugMode(true);
+    fakePush.available = false;
+    const { lines, restore } = captureLog();
+    registerBackgroundPushHandler();
+    restore();
+    expect(fakePush.hasBackgroundHandler).toBe(false);
+    expect(lines).toEqual(['[INFO] No Firebase app in this build: push messages are off']);
   });
 });

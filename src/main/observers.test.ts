@@ -1,7 +1,19 @@
-import { atom } from 'jotai';
+import { atom, type PrimitiveAtom } from 'jotai';
 
 import { createAppStore, Observers } from '@/main/observers';
 import { AppException } from '@/shared/exceptions/http-exception';
+import { notificationSNP } from '@/features/notification/presentation/providers/notification-providers';
+import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
+import { walletStateNotifierProvider } from '@/features/wallet/presentation/providers/wallet-providers';
+import type { AppStore } from '@/shared/state/app-store';
+import {
+  failureState,
+  initialState,
+  loadingState,
+  nameStateUnion,
+  successState,
+  type OpState,
+} from '@/shared/state/op-state';
 import { setDebugMode } from '@/shared/test-mode';
 
 function recordingStore() {
@@ -31,13 +43,13 @@ describe('provider log', () => {
       'a sign-in result with its token masked',
       'signInSNP',
       { kind: 'success', data: { auth: 'tok-123', user: { email: 'a@b.ng' } } },
-      '{\n  "provider": "signInSNP",\n  "newValue": "{kind: success, data: {auth: ***, user: {email: a@b.ng}}}"\n}',
+      '{\n  "provider": "signInSNP",\n  "newValue": "{kind: success, data: {auth: ***, user: {email: ***}}}"\n}',
     ],
     [
       'a password masked at any depth',
       'formProvider',
       { client: { password: 'Secret1!', email: 'a@b.ng' } },
-      '{\n  "provider": "formProvider",\n  "newValue": "{client: {password: ***, email: a@b.ng}}"\n}',
+      '{\n  "provider": "formProvider",\n  "newValue": "{client: {password: ***, email: ***}}"\n}',
     ],
     [
       'a failure with its exception',
@@ -52,6 +64,56 @@ describe('provider log', () => {
     store.set(target, value);
     restore();
     expect(entries).toEqual([expected]);
+  });
+
+  it.each([
+    ['initial', initialState, 'OrderState.initial()'],
+    ['loading', loadingState, 'OrderState.loading()'],
+    [
+      'failure',
+      failureState(new AppException('Something went wrong', 500, 'Try again')),
+      'OrderState.failure(exception: statusCode=500\nmessage=Something went wrong\nidentifier=Try again)',
+    ],
+    ['success', successState(['a', 'b']), 'OrderState.success(data: [a, b])'],
+    ['success without data', successState(undefined), 'OrderState.success(data: null)'],
+    [
+      'success holding a token',
+      successState({ auth: 'tok-123', email: 'a@b.ng' }),
+      'OrderState.success(data: {auth: ***, email: ***})',
+    ],
+  ])('writes a named state union’s %s state in its text form', (_case, state, text) => {
+    const { store, entries, restore } = recordingStore();
+    const target = atom<OpState<unknown>>(successState('before'));
+    target.debugLabel = 'ordersStateNotifierProvider(order)';
+    nameStateUnion(target, 'OrderState');
+    store.set(target, state);
+    restore();
+    expect(entries).toEqual([
+      `{\n  "provider": "ordersStateNotifierProvider(order)",\n  "newValue": "${text}"\n}`,
+    ]);
+  });
+
+  /** Takes the atom through loading back to initial, so the second entry is the initial state's. */
+  const loadedAndReset =
+    <T>(stateAtom: PrimitiveAtom<OpState<T>>) =>
+    (store: AppStore) => {
+      store.set(stateAtom, loadingState);
+      store.set(stateAtom, initialState);
+    };
+
+  it.each([
+    ['the orders', loadedAndReset(ordersStateNotifierProvider('order').atom), 'OrderState.initial()'],
+    [
+      'a wallet operation',
+      loadedAndReset(walletStateNotifierProvider('walletHistory').atom),
+      'WalletState.initial()',
+    ],
+    ['the notification list', loadedAndReset(notificationSNP().atom), 'NotificationState.initial()'],
+  ])('names the state union of %s', (_case, change, text) => {
+    const { store, entries, restore } = recordingStore();
+    change(store);
+    restore();
+    expect(entries[1]).toContain(`"newValue": "${text}"`);
   });
 
   it('names a provider without a label by the store’s own name for it', () => {

@@ -7,12 +7,29 @@ import {
 import { devLog } from '@/shared/logger';
 import { kDebugMode } from '@/shared/test-mode';
 import type { AppStore } from '@/shared/state/app-store';
+import { isOpState, stateUnionName, type OpState } from '@/shared/state/op-state';
 import { redact } from '@/shared/utils/redact';
 import { textForm } from '@/shared/utils/text-form';
 
-/** The four-line entry written for every provider update. */
-export function providerLogEntry(name: string, newValue: unknown): string {
-  return `{\n  "provider": "${name}",\n  "newValue": "${textForm(redact(withErrorMessages(newValue)))}"\n}`;
+/** The four-line entry written for every provider update; `union` names the state union it holds. */
+export function providerLogEntry(name: string, newValue: unknown, union?: string): string {
+  const text = union && isOpState(newValue) ? stateText(union, newValue) : loggedText(newValue);
+  return `{\n  "provider": "${name}",\n  "newValue": "${text}"\n}`;
+}
+
+const loggedText = (value: unknown): string => textForm(redact(withErrorMessages(value)));
+
+/** "OrderState.initial()", "OrderState.failure(exception: …)", "OrderState.success(data: …)". */
+function stateText(union: string, state: OpState<unknown>): string {
+  switch (state.kind) {
+    case 'initial':
+    case 'loading':
+      return `${union}.${state.kind}()`;
+    case 'failure':
+      return `${union}.failure(exception: ${textForm(state.error)})`;
+    case 'success':
+      return `${union}.success(data: ${loggedText(state.data)})`;
+  }
 }
 
 /** An error's message is not an own field, so a copy made for the log would drop it. */
@@ -38,7 +55,7 @@ function atomName(atom: Atom<unknown>): string {
 export class Observers {
   didUpdateProvider(atom: Atom<unknown>, _previous: unknown, newValue: unknown): void {
     if (!kDebugMode()) return;
-    devLog(providerLogEntry(atomName(atom), newValue));
+    devLog(providerLogEntry(atomName(atom), newValue, stateUnionName(atom)));
   }
 }
 

@@ -7,6 +7,11 @@ import { AppConfigs } from '@/configs/app-configs';
 import { AppEnvironment, appEnvironmentText, EnvInfo } from '@/main/app-env';
 import { ENV_KEYS, envForTests, loadEnv, readEnv, setEnvForTests } from '@/shared/env';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the build's own list
+const { BUILD_FILE_SETTINGS } = require('../../scripts/build-file-settings') as {
+  BUILD_FILE_SETTINGS: string[];
+};
+
 const example = parse(readFileSync(join(__dirname, '../../.env.example'), 'utf8'));
 const saved = envForTests();
 
@@ -16,8 +21,8 @@ afterEach(() => {
 });
 
 describe('the .env settings', () => {
-  it('require exactly the keys .env.example lists', () => {
-    expect([...ENV_KEYS].sort()).toEqual(Object.keys(example).sort());
+  it('require exactly the keys .env.example lists, but for the files a native build takes', () => {
+    expect([...ENV_KEYS, ...BUILD_FILE_SETTINGS].sort()).toEqual(Object.keys(example).sort());
   });
 
   it.each([
@@ -36,7 +41,7 @@ describe('the .env settings', () => {
     setEnvForTests(publicOnly);
     const env = loadEnv('web');
     expect(env.EXPO_PUBLIC_API_URL).toBe(example.EXPO_PUBLIC_API_URL);
-    expect([env.HMAC_SECRET_KEY_ANDROID, env.INTERCOM_ID, env.FIREBASE_API_KEY]).toEqual(['', '', '']);
+    expect([env.HMAC_SECRET_KEY_ANDROID, env.INTERCOM_ID, env.INTERCOM_ID_API_IOS]).toEqual(['', '', '']);
     expect(() => loadEnv('android')).toThrow(/lack INTERCOM_ID, .*HMAC_SECRET_KEY_ANDROID/);
   });
 

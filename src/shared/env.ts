@@ -3,7 +3,10 @@ import { Platform } from 'react-native';
 
 import { nativeSettings } from '@/shared/native-settings';
 
-/** Every key of `.env.example`; start-up stops when one of them is missing. */
+/**
+ * Every key of `.env.example` the app reads; start-up stops when one of them is missing. The
+ * build-file settings (scripts/build-file-settings.js) are the build's alone and not among them.
+ */
 export const ENV_KEYS = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_PROBE_URL',
@@ -11,11 +14,6 @@ export const ENV_KEYS = [
   'INTERCOM_ID_API_ANDROID',
   'INTERCOM_ID_API_IOS',
   'HMAC_SECRET_KEY_ANDROID',
-  'FIREBASE_API_KEY',
-  'FIREBASE_APP_ID',
-  'FIREBASE_MESSAGING_SENDER_ID',
-  'FIREBASE_PROJECT_ID',
-  'FIREBASE_STORAGE_BUCKET',
   'EXPO_PUBLIC_WEB_APP_URL',
   'EXPO_PUBLIC_SHOP_DOMAIN',
   'EXPO_PUBLIC_INSTAGRAM_PREFIX',

@@ -17,7 +17,9 @@ describe('errorRoute', () => {
   it.each([
     [401, 'Invalid token', 'signIn'],
     [401, 'authorization header missing', 'signIn'],
-    [401, 'Token expired', 'errorSheet'],
+    [401, 'Token expired', 'signIn'],
+    [401, 'Invalid Token', 'signIn'],
+    [401, 'Missing AUTHORIZATION', 'signIn'],
     [401, 'Wrong password', 'errorSheet'],
     [403, 'token', 'errorSheet'],
     [500, 'boom', 'errorSheet'],

@@ -9,8 +9,8 @@ import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 export type ErrorRoute = 'none' | 'log' | 'signIn' | 'errorSheet';
 
 /**
- * Where a failure goes. Only the lower-case words count: the server writes them so when a
- * session has expired.
+ * Where a failure goes. The words are found in any case: the detail reaches here capitalised
+ * word by word ("invalid token" shows as "Invalid Token").
  */
 export function errorRoute(
   exception: AppException,
@@ -18,10 +18,8 @@ export function errorRoute(
 ): ErrorRoute {
   if (testMode) return 'none';
   if (!navigatorReady) return 'log';
-  if (
-    exception.statusCode === 401 &&
-    (exception.sub.includes('token') || exception.sub.includes('authorization'))
-  ) {
+  const detail = exception.sub.toLowerCase();
+  if (exception.statusCode === 401 && (detail.includes('token') || detail.includes('authorization'))) {
     return 'signIn';
   }
   return 'errorSheet';
@@ -41,7 +39,7 @@ export function handleError(exception: AppException, ref: Ref): void {
         Log.e('handleError: no navigator to show the error on', exception.toString());
         return;
       case 'signIn':
-        pushRemovingAll(ref, Routes.SignInScreen, smartRouteParams());
+        pushRemovingAll(ref, Routes.SignInScreen, smartRouteParams({ sessionEnded: true }));
         return;
       case 'errorSheet':
         if (ref.holdErrorSheets) {

@@ -190,7 +190,9 @@ describe('time', () => {
     ['29 days', ago(29 * day), '4 weeks'],
     ['30 days', ago(30 * day), '1 month'],
     ['45 days', ago(45 * day), '1 month'],
+    ['360 days', ago(360 * day), '12 months'],
     ['362 days', ago(362 * day), '12 months'],
+    ['364 days', ago(364 * day), '12 months'],
     ['365 days', ago(365 * day), '1 year'],
     ['800 days', ago(800 * day), '2 years'],
   ])('%s → %j', (_name, date, text) => {

@@ -8,20 +8,28 @@ const NAIRA = '₦';
 // fraction. No exponents, no other separators.
 const amountPattern = /^([+-]?)(\d*|\d{1,3}(?:,\d{3})+)(?:\.(\d*))?$/;
 
-/**
- * Reads a decimal amount text into integer kobo without going through a float,
- * rounding half away from zero past the second decimal. `undefined` when it is not a number.
- */
-function parseKoboExact(text: string): bigint | undefined {
+/** The sign, whole digits and fraction digits of a decimal amount text; `undefined` when it is not one. */
+function amountParts(text: string): { negative: boolean; whole: string; fraction: string } | undefined {
   const match = amountPattern.exec(text.trim());
   if (!match) return undefined;
   const [, sign = '', grouped = '', fraction = ''] = match;
   const whole = grouped.replace(/,/g, '');
   if (whole === '' && fraction === '') return undefined;
+  return { negative: sign === '-', whole, fraction };
+}
+
+/**
+ * Reads a decimal amount text into integer kobo without going through a float,
+ * rounding half away from zero past the second decimal. `undefined` when it is not a number.
+ */
+function parseKoboExact(text: string): bigint | undefined {
+  const parts = amountParts(text);
+  if (!parts) return undefined;
+  const { negative, whole, fraction } = parts;
   const kept = (fraction + '00').slice(0, 2);
   let kobo = BigInt(whole || '0') * 100n + BigInt(kept);
   if ((fraction.charAt(2) || '0') >= '5') kobo += 1n;
-  return sign === '-' ? -kobo : kobo;
+  return negative ? -kobo : kobo;
 }
 
 /** Naira and kobo with "," every three digits and exactly two decimals: 123456 → "1,234.56". */
@@ -45,6 +53,18 @@ export function parseKobo(text: string | null | undefined): number | undefined {
   if (kobo === undefined) return undefined;
   const value = Number(kobo);
   return Number.isSafeInteger(value) ? value : undefined;
+}
+
+/**
+ * The whole naira of an amount text from the back end, everything after the point cut off and
+ * never rounded ("4999.995" → 4999); `undefined` for a text that is not an amount or too large.
+ */
+export function parseWholeNaira(text: string | null | undefined): number | undefined {
+  const parts = text == null ? undefined : amountParts(text);
+  if (!parts) return undefined;
+  const naira = Number(parts.whole || '0');
+  if (!Number.isSafeInteger(naira)) return undefined;
+  return parts.negative && naira !== 0 ? -naira : naira;
 }
 
 /** Kobo shown as naira: 100000 → "₦1,000.00". */

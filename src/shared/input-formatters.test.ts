@@ -2,10 +2,10 @@ import {
   capitalize,
   collapsedAt,
   CurrencyInputFormatter,
-  DigitsOnlyFormatter,
-  LengthLimitingFormatter,
+  insertedText,
   PriceInputFormatter,
   UpperCaseTextFormatter,
+  WholeNairaEntryFormatter,
   type TextEditingValue,
 } from '@/shared/input-formatters';
 
@@ -108,38 +108,81 @@ describe('capitalize', () => {
 });
 
 describe('PriceInputFormatter', () => {
-  const price = new PriceInputFormatter();
-  it.each<[string, string, string]>([
-    ['whole naira, grouped', '1999', '1,999'],
-    ['a dot typed last, kept for the decimals', '1,999.', '1,999.'],
-    ['two decimals', '1,999.99', '1,999.99'],
-    ['a third decimal, dropped', '1,999.995', '1,999.99'],
-    ['a second dot, dropped', '1.5.5', '1.55'],
-    ['a leading dot, read as naught naira', '.5', '0.5'],
-    ['leading naughts', '007', '7'],
-    ['letters and signs', '₦-12a3', '123'],
-    ['a long amount, exact', '123456789012345678.5', '123,456,789,012,345,678.5'],
-    ['nothing', '', ''],
-  ])('%s: %j shows %j', (_case, typed, shown) => {
-    expect(price.formatEditUpdate(value(''), value(typed))).toEqual(value(shown));
+  /** The price field after each edit, starting empty; an edit is a keystroke or a paste. */
+  function typePrice(edits: ((shown: string) => string)[]): string[] {
+    const price = new PriceInputFormatter();
+    let shown = value('');
+    return edits.map((edit) => (shown = price.formatEditUpdate(shown, value(edit(shown.text)))).text);
+  }
+  const keys = (text: string) => [...text].map(key);
+  const paste = (text: string) => (shown: string) => shown + text;
+
+  it.each<[string, ((s: string) => string)[], string]>([
+    ['whole naira, grouped', keys('1999'), '1,999'],
+    ['a dot typed last, kept for the decimals', keys('1999.'), '1,999.'],
+    ['two decimals', keys('1999.99'), '1,999.99'],
+    ['a third decimal, refused', keys('1999.995'), '1,999.99'],
+    ['a second dot, refused', keys('1.2.3'), '1.23'],
+    ['a leading dot, read as naught naira', keys('.5'), '0.5'],
+    ['leading naughts', keys('007'), '7'],
+    ['letters, signs and exponents, refused', keys('-1e5x'), '15'],
+    ['thirteen naira digits and two decimals', keys('9999999999999.99'), '9,999,999,999,999.99'],
+    ['a fourteenth naira digit, refused', keys('99999999999999'), '9,999,999,999,999'],
+    ['a grouped paste', [paste('1,500.50')], '1,500.50'],
+    ['a pasted exponent, refused whole', [...keys('12'), paste('1e5')], '12'],
+    ['a pasted text with two points, refused whole', [paste('1.2.3')], ''],
+    ['a pasted amount too long for a price', [paste('99,999,999,999,999,999,999')], ''],
+    ['a pasted price in naira signs', [...keys('5'), paste('₦100')], '5'],
+    ['a price in place of the text', [...keys('100'), () => '1,500.00'], '1,500.00'],
+    ['deleting back to nothing', [...keys('1,5'), backspace, backspace], ''],
+  ])('%s', (_case, edits, shown) => {
+    expect(typePrice(edits).at(-1)).toBe(shown);
   });
 });
 
-describe('the whole-naira amount chain: digits only, grouped, at most 9 characters', () => {
-  const chain = [
-    new DigitsOnlyFormatter(),
-    new CurrencyInputFormatter({ enableNegative: false }),
-    new LengthLimitingFormatter(9),
-  ];
-  const edit = (shown: string, typed: string) =>
-    chain.reduce((next, formatter) => formatter.formatEditUpdate(value(shown), next), value(typed)).text;
+describe('WholeNairaEntryFormatter', () => {
+  /** The amount field after each edit, as the guard leaves it (grouping is the next formatter's). */
+  function typeAmount(edits: ((shown: string) => string)[], start = ''): string {
+    const guard = new WholeNairaEntryFormatter();
+    let shown = value(start);
+    for (const edit of edits) shown = guard.formatEditUpdate(shown, value(edit(shown.text)));
+    return shown.text;
+  }
+  const keys = (text: string) => [...text].map(key);
+  const paste = (text: string) => (shown: string) => shown + text;
 
-  it.each<[string, string, string, string]>([
-    ['a digit', '999,999', '999,9999', '9,999,999'],
-    ['a tenth character, refused', '9,999,999', '9,999,9999', '9,999,999'],
-    ['a long paste, refused whole rather than cut inside a group', '', '12345678901', ''],
-    ['letters and signs', '', '-1a2.5', '125'],
-  ])('%s: %j then %j shows %j', (_case, shown, typed, result) => {
-    expect(edit(shown, typed)).toBe(result);
+  it.each<[string, ((s: string) => string)[], string]>([
+    ['digits', keys('1000'), '1000'],
+    ['"100.50" typed key by key stops at 100', keys('100.50'), '100'],
+    ['after the stop, a deletion lets digits in again', [...keys('100.5'), backspace, ...keys('7')], '107'],
+    ['a typed minus, letter or comma is refused', keys('-1e,5'), '15'],
+    ['a pasted whole amount', [paste('1,000')], '1,000'],
+    ['a pasted amount with kobo, refused whole', [...keys('7'), paste('1,000.50')], '7'],
+    ['a pasted exponent, refused whole', [paste('1e5')], ''],
+    ['a pasted hexadecimal number, refused whole', [paste('0x10')], ''],
+    ['a pasted amount with kobo and no commas, refused whole', [paste('12.50')], ''],
+    ['a pasted amount with a misplaced comma, refused whole', [paste('10,00')], ''],
+    ['a whole amount in place of the text', [...keys('100'), () => '2,500'], '2,500'],
+    ['a whole amount pasted after a stop', [...keys('100.'), () => '2,500'], '2,500'],
+  ])('%s', (_case, edits, shown) => {
+    expect(typeAmount(edits)).toBe(shown);
+  });
+
+  it('ends the stop when the field is set from outside', () => {
+    const guard = new WholeNairaEntryFormatter();
+    expect(guard.formatEditUpdate(value('100'), value('100.')).text).toBe('100');
+    expect(guard.formatEditUpdate(value(''), value('5')).text).toBe('5');
+  });
+});
+
+describe('insertedText', () => {
+  it.each([
+    ['100', '1005', '5'],
+    ['1,000', '1,0200', '2'],
+    ['1,000', '1,00', ''],
+    ['', '1,000.50', '1,000.50'],
+    ['12', '1xy2', 'xy'],
+  ])('%j to %j put in %j', (before, after, inserted) => {
+    expect(insertedText(before, after)).toBe(inserted);
   });
 });

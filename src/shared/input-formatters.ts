@@ -23,11 +23,52 @@ export function groupDigits(digits: string): string {
   return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
 }
 
-/** Keeps only the decimal digits of what was typed. */
-export class DigitsOnlyFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const text = newValue.text.replace(/\D/g, '');
-    return text === newValue.text ? newValue : { text, selection: collapsedAt(text.length) };
+/**
+ * What one edit put in: the text between the part the two values start with and the part they
+ * end with ("100" → "1005" put in "5"; a paste puts in the whole pasted text).
+ */
+export function insertedText(oldText: string, newText: string): string {
+  let start = 0;
+  while (start < oldText.length && start < newText.length && oldText[start] === newText[start]) start += 1;
+  let end = 0;
+  while (
+    end < oldText.length - start &&
+    end < newText.length - start &&
+    oldText[oldText.length - 1 - end] === newText[newText.length - 1 - end]
+  ) {
+    end += 1;
+  }
+  return newText.slice(start, newText.length - end);
+}
+
+// Whole naira as a seller may paste it: digits, grouped in threes by "," or not.
+const WHOLE_AMOUNT = /^(?:\d+|\d{1,3}(?:,\d{3})+)$/;
+
+/**
+ * The guard in front of a whole-naira amount field: an edit that would read as other digits is
+ * refused and the field keeps what it showed. A typed digit goes in; any other typed character
+ * does not. A paste goes in only when it is a whole amount ("1,000" or "1000", never "1,000.50",
+ * "1e5" or "-5"), put in beside the text or in its place. After a typed point the field stops:
+ * the keys that follow are kobo and are refused, so "100.50" typed key by key stays 100, until
+ * the seller deletes something or pastes a whole amount.
+ */
+export class WholeNairaEntryFormatter implements TextInputFormatter {
+  // The text the field showed when a point was typed after it.
+  private stoppedAt: string | undefined;
+
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    // A text set from outside (a cleared field) ends the stop.
+    if (this.stoppedAt !== oldValue.text) this.stoppedAt = undefined;
+    const inserted = insertedText(oldValue.text, newValue.text);
+    if (inserted.length === 1) {
+      if (this.stoppedAt !== undefined) return oldValue;
+      if (inserted === '.') this.stoppedAt = oldValue.text;
+      return /^\d$/.test(inserted) ? newValue : oldValue;
+    }
+    // Which part of a replaced text was pasted cannot be told, so the paste or the whole may match.
+    if (inserted !== '' && !WHOLE_AMOUNT.test(inserted) && !WHOLE_AMOUNT.test(newValue.text)) return oldValue;
+    this.stoppedAt = undefined;
+    return newValue;
   }
 }
 
@@ -82,22 +123,31 @@ export class CurrencyInputFormatter implements TextInputFormatter {
   }
 }
 
+/** The most naira digits a price holds: a JSON number writes 13 digits and two decimals exactly. */
+export const PRICE_MAX_NAIRA_DIGITS = 13;
+
+// A price as a seller may paste it: whole naira, grouped or not, and up to two decimals.
+const PASTED_PRICE = /^(?:\d+|\d{1,3}(?:,\d{3})+)?(?:\.\d{0,2})?$/;
+
 /**
- * A price while the seller types it: the naira grouped in threes, then at most two decimals
- * ("1999.995" → "1,999.99"). A dot typed last stays, so the decimals can follow it.
+ * A price while the seller types it: the naira grouped in threes, then at most two decimals. A
+ * dot typed last stays, so the decimals can follow it. An edit that would read as another
+ * price (a second point, a third decimal, a fourteenth naira digit, a letter, a sign, an
+ * exponent) is refused and the field keeps what it showed.
  */
 export class PriceInputFormatter implements TextInputFormatter {
-  formatEditUpdate(_oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
-    const kept = newValue.text.replace(/[^\d.]/g, '');
-    const dot = kept.indexOf('.');
-    const whole = (dot < 0 ? kept : kept.slice(0, dot)).replace(/^0+(?=\d)/, '');
-    const fraction =
-      dot < 0
-        ? undefined
-        : kept
-            .slice(dot + 1)
-            .replace(/\./g, '')
-            .slice(0, 2);
+  formatEditUpdate(oldValue: TextEditingValue, newValue: TextEditingValue): TextEditingValue {
+    const inserted = insertedText(oldValue.text, newValue.text);
+    const accepted =
+      inserted.length === 1
+        ? /^[\d.]$/.test(inserted)
+        : PASTED_PRICE.test(inserted) || PASTED_PRICE.test(newValue.text);
+    if (!accepted) return oldValue;
+    const match = /^(\d*)(?:\.(\d{0,2}))?$/.exec(newValue.text.replace(/,/g, ''));
+    if (!match) return oldValue;
+    const [, digits = '', fraction] = match;
+    const whole = digits.replace(/^0+(?=\d)/, '');
+    if (whole.length > PRICE_MAX_NAIRA_DIGITS) return oldValue;
     let text = '';
     if (whole !== '' || fraction !== undefined) {
       text = `${groupDigits(whole || '0')}${fraction === undefined ? '' : `.${fraction}`}`;

@@ -44,10 +44,11 @@ describe('Log', () => {
   it('masks secrets in texts and records', () => {
     setDebugMode(true);
     const [line] = logged(() =>
-      Log.d('sent Authorization: Bearer abc.def', { client: { email: 'a@b.ng', password: 'Hunter@2024' } }),
+      Log.d('sent Authorization: Bearer abc.def', {
+        client: { first_name: 'Ada', email: 'a@b.ng', password: 'Hunter@2024' },
+      }),
     );
-    expect(line).toContain('a@b.ng');
-    expect(line).not.toContain('abc.def');
-    expect(line).not.toContain('Hunter@2024');
+    expect(line).toContain('Ada');
+    for (const secret of ['abc.def', 'a@b.ng', 'Hunter@2024']) expect(line).not.toContain(secret);
   });
 });

@@ -1,6 +1,5 @@
 /**
- * The settings only native builds use: the messenger keys, the Firebase project and the
- * support-chat HMAC key. The bundler writes them in place of the variable below, in native bundles
+ * The settings only native builds use: the messenger keys and the support-chat HMAC key. The bundler writes them in place of the variable below, in native bundles
  * only (scripts/babel/native-settings.js); the web twin of this file has none.
  */
 export function nativeSettings(): Record<string, string> | undefined {

@@ -58,11 +58,16 @@ export function useRouteParams<N extends RouteName>(): RouteProp<RootStackParamL
   return useRoute<RouteProp<RootStackParamList, N>>().params;
 }
 
-/** What a route is opened with: its params, and on any route the slide-in flag. */
+/**
+ * What a route is opened with: its params, and on any route the slide-in flag. Params whose
+ * every field is optional may be left out.
+ */
 export type RouteArgs<N extends RouteName> = N extends unknown
   ? RootStackParamList[N] extends undefined
     ? [params?: SlideIn]
-    : [params: RootStackParamList[N] & SlideIn]
+    : object extends RootStackParamList[N]
+      ? [params?: RootStackParamList[N] & SlideIn]
+      : [params: RootStackParamList[N] & SlideIn]
   : never;
 
 const ready = (ref: Ref) => ref.navigation.isReady();

@@ -9,7 +9,7 @@ import type { VariantFields } from '@/shared/domain/models/products/data/variant
 export type RootStackParamList = {
   Launch: undefined;
   OnboardingScreen: undefined;
-  SignInScreen: undefined;
+  SignInScreen: SignInParams | undefined;
   SignUp: undefined;
   VerifyEmail: EmailVerificationParams;
   SetPassword: undefined;
@@ -44,6 +44,12 @@ export type RootStackParamList = {
   SendFunds: undefined;
   AddBeneficiary: undefined;
 };
+
+/** Why the sign-in page opened, when it was not the seller's own choice. */
+export interface SignInParams {
+  /** The back end refused the session's token: the page says the session has ended. */
+  sessionEnded?: boolean;
+}
 
 /** The delivery area page: one kind of item, and the one to open in edit mode, if any. */
 export interface AddDeliveryAreaParams {

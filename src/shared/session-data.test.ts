@@ -6,14 +6,14 @@ import { ordersStateNotifierProvider } from '@/features/orders/presentation/prov
 import {
   notificationDataProvider,
   notificationSNP,
-} from '@/features/notification/presentation/providers/state/notification-notifier';
+} from '@/features/notification/presentation/providers/notification-providers';
 import {
   productDataProvider,
   productStateNotifierProvider,
 } from '@/features/products/presentation/providers/product-provider';
 import { createAppStore } from '@/main/observers';
 import { responseCacheStorage } from '@/shared/data/remote/response-cache';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import type { Product } from '@/shared/domain/models/products/response/product';
 import { User } from '@/shared/domain/models/user-model';
 import { resetSellerData } from '@/shared/session-data';
@@ -38,7 +38,8 @@ describe('resetSellerData', () => {
 
     store.set(productDataProvider, [{} as Product]);
     store.set(notificationDataProvider, [{} as Notification]);
-    store.set(notificationSNP, successState([]));
+    const notifications = notificationSNP();
+    store.set(notifications.atom, successState([]));
     const kept = ordersStateNotifierProvider('order');
     store.set(kept.atom, successState([]));
     await responseCacheStorage().set('GET https://api.test/clients/profile', {
@@ -53,7 +54,7 @@ describe('resetSellerData', () => {
 
     expect(store.get(productDataProvider)).toEqual([]);
     expect(store.get(notificationDataProvider)).toEqual([]);
-    expect(store.get(notificationSNP).kind).toBe('initial');
+    expect(store.get(notifications.atom).kind).toBe('initial');
     expect(store.get(ordersStateNotifierProvider('order').atom).kind).toBe('initial');
     expect((await responseCacheStorage().get('GET https://api.test/clients/profile')).state).toBe('empty');
     expect((await store.get(currentUserProvider)).firstName).toBe('Bola');

@@ -113,3 +113,14 @@ export function readFails(path: string, { once = false }: { once?: boolean } = {
     { once },
   );
 }
+
+/** 2xx replies without a JSON object, as a back end may answer a change it carried out. */
+export const bodylessReplies: [string, () => Response][] = [
+  ['204 No Content', () => new HttpResponse(null, { status: 204 })],
+  ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+  ['a 200 list', () => HttpResponse.json([{ id: 1 }])],
+  ['a 200 text', () => HttpResponse.text('OK')],
+];
+
+/** A handler that gives every API call the same reply; the connectivity probe is left alone. */
+export const answerEveryApiCall = (reply: () => Response) => http.all(`${FIXTURE_API_URL}/*`, reply);

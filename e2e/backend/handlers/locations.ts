@@ -1,6 +1,6 @@
 import { authed, expectNoBody, notFound, ok, route } from '../contract';
 
-/** The 36 states and the Federal Capital Territory, by their two-letter codes. */
+/** The 36 states and the capital territory by their codes, named as the app names them ("Abuja"). */
 export const NIGERIAN_STATES: readonly { code: string; name: string }[] = [
   { code: 'AB', name: 'Abia' },
   { code: 'AD', name: 'Adamawa' },
@@ -16,7 +16,7 @@ export const NIGERIAN_STATES: readonly { code: string; name: string }[] = [
   { code: 'ED', name: 'Edo' },
   { code: 'EK', name: 'Ekiti' },
   { code: 'EN', name: 'Enugu' },
-  { code: 'FC', name: 'Federal Capital Territory' },
+  { code: 'FC', name: 'Abuja' },
   { code: 'GO', name: 'Gombe' },
   { code: 'IM', name: 'Imo' },
   { code: 'JI', name: 'Jigawa' },
@@ -27,7 +27,7 @@ export const NIGERIAN_STATES: readonly { code: string; name: string }[] = [
   { code: 'KO', name: 'Kogi' },
   { code: 'KW', name: 'Kwara' },
   { code: 'LA', name: 'Lagos' },
-  { code: 'NA', name: 'Nasarawa' },
+  { code: 'NA', name: 'Nassarawa' },
   { code: 'NI', name: 'Niger' },
   { code: 'OG', name: 'Ogun' },
   { code: 'ON', name: 'Ondo' },

@@ -5,7 +5,7 @@ export type BiometricType = 'strong' | 'weak' | 'fingerprint' | 'face' | 'iris';
 export interface BiometricService {
   /** The device has biometric hardware. */
   isDeviceSupported(): Promise<boolean>;
-  /** Biometrics can be checked right now (hardware present and something enrolled). */
+  /** Biometrics can be checked right now: hardware present and strong biometrics enrolled. */
   canCheckBiometrics(): Promise<boolean>;
   getAvailableBiometrics(): Promise<BiometricType[]>;
   /** Shows the system prompt; true when the seller passed it. Biometrics only, no device PIN. */

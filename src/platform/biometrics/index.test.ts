@@ -6,7 +6,6 @@ jest.mock('expo-local-authentication', () => ({
   AuthenticationType: { FINGERPRINT: 1, FACIAL_RECOGNITION: 2, IRIS: 3 },
   SecurityLevel: { NONE: 0, SECRET: 1, BIOMETRIC_WEAK: 2, BIOMETRIC_STRONG: 3 },
   hasHardwareAsync: jest.fn(async () => true),
-  isEnrolledAsync: jest.fn(async () => true),
   getEnrolledLevelAsync: jest.fn(async () => 3),
   supportedAuthenticationTypesAsync: jest.fn(async () => [1, 2]),
   authenticateAsync: jest.fn(async () => ({ success: true })),
@@ -39,8 +38,21 @@ describe('the device biometrics adapter', () => {
     );
   });
 
-  it('can check only with hardware and something enrolled', async () => {
-    mocked.isEnrolledAsync.mockResolvedValueOnce(false);
-    await expect(native.canCheckBiometrics()).resolves.toBe(false);
+  it.each([
+    ['strong biometrics enrolled', true, 3, true],
+    ['only weak face unlock, which the strong prompt refuses', true, 2, false],
+    ['a device PIN only', true, 1, false],
+    ['no hardware', false, 3, false],
+  ])('can check with %s: %s', async (_, hardware, level, expected) => {
+    mocked.hasHardwareAsync.mockResolvedValueOnce(hardware);
+    mocked.getEnrolledLevelAsync.mockResolvedValueOnce(level);
+    await expect(native.canCheckBiometrics()).resolves.toBe(expected);
+  });
+
+  it('asks the prompt for strong biometrics', async () => {
+    await native.authenticate('Authenticate with fingerprint or Face ID');
+    expect(mocked.authenticateAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ biometricsSecurityLevel: 'strong' }),
+    );
   });
 });

@@ -4,7 +4,6 @@ import {
   authenticateAsync,
   getEnrolledLevelAsync,
   hasHardwareAsync,
-  isEnrolledAsync,
   supportedAuthenticationTypesAsync,
 } from 'expo-local-authentication';
 
@@ -15,7 +14,9 @@ export type * from '@/platform/biometrics/biometric-service';
 export const biometricService: BiometricService = {
   isDeviceSupported: () => hasHardwareAsync(),
   async canCheckBiometrics() {
-    return (await hasHardwareAsync()) && (await isEnrolledAsync());
+    // The prompt asks for strong biometrics: a phone with only weak face unlock enrolled can
+    // never pass it.
+    return (await hasHardwareAsync()) && (await getEnrolledLevelAsync()) === SecurityLevel.BIOMETRIC_STRONG;
   },
   async getAvailableBiometrics() {
     const types: BiometricType[] = [];

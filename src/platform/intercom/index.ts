@@ -6,6 +6,7 @@ import type { IntercomService } from '@/platform/intercom/intercom-service';
 export type * from '@/platform/intercom/intercom-service';
 
 export const intercom: IntercomService = {
+  available: true,
   async initialize({ appId, androidApiKey, iosApiKey }) {
     const apiKey = Platform.OS === 'ios' ? iosApiKey : androidApiKey;
     await Intercom.initialize(String(apiKey), appId);

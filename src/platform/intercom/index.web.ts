@@ -4,6 +4,7 @@ export type * from '@/platform/intercom/intercom-service';
 
 // The messenger is a native SDK; the web build goes on without it.
 export const intercom: IntercomService = {
+  available: false,
   initialize: async () => {},
   sendTokenToIntercom: async () => {},
   loginUserWithUserAttributes: async () => {},

@@ -8,6 +8,8 @@ export type LauncherVisibility = 'VISIBLE' | 'GONE';
 
 /** The Intercom support messenger. */
 export interface IntercomService {
+  /** False where the messenger cannot run (the web build). */
+  readonly available: boolean;
   initialize(keys: IntercomKeys): Promise<void>;
   sendTokenToIntercom(token: string): Promise<void>;
   /** Logs in an identified user; the messenger refuses an empty user id. */

@@ -1,6 +1,5 @@
 import type {
   AuthorizationStatus,
-  FirebaseSettings,
   PermissionRequest,
   PushMessage,
   PushService,
@@ -10,17 +9,20 @@ import { RecordingFake } from '@/platform/recording-fake';
 
 export type * from '@/platform/push/push-service';
 
-type Method = keyof PushService;
+type Method = Exclude<keyof PushService, 'available'>;
 type Listener = (message: PushMessage) => void;
 
 /** An in-memory push service: settable permission and token, recorded calls, injectable messages. */
 export class FakePushService extends RecordingFake<Method> implements PushService {
+  /** False plays a build without Firebase files. */
+  available = true;
   status: AuthorizationStatus = 'notDetermined';
   /** What `requestPermission` answers; the status becomes it. */
   answer: AuthorizationStatus = 'authorized';
   token: string | null = 'fake-push-token';
+  apnsToken: string | null = 'fake-apns-token';
   /** Calls that never answer, as a push service without Play services or network may do. */
-  readonly stalled = new Set<'getToken' | 'deleteToken'>();
+  readonly stalled = new Set<'getToken' | 'getAPNSToken' | 'deleteToken'>();
   private foreground = new Set<Listener>();
   private opened = new Set<Listener>();
   private background?: (message: PushMessage) => Promise<void>;
@@ -50,9 +52,11 @@ export class FakePushService extends RecordingFake<Method> implements PushServic
   }
 
   reset(): void {
+    this.available = true;
     this.status = 'notDetermined';
     this.answer = 'authorized';
     this.token = 'fake-push-token';
+    this.apnsToken = 'fake-apns-token';
     this.forgetCalls();
     this.foreground = new Set();
     this.opened = new Set();
@@ -61,14 +65,16 @@ export class FakePushService extends RecordingFake<Method> implements PushServic
     this.stalled.clear();
   }
 
-  async initializeApp(settings: FirebaseSettings): Promise<void> {
-    this.record('initializeApp', settings);
-  }
-
   async getToken(): Promise<string | null> {
     this.record('getToken');
     if (this.stalled.has('getToken')) await new Promise(() => {});
     return this.token;
+  }
+
+  async getAPNSToken(): Promise<string | null> {
+    this.record('getAPNSToken');
+    if (this.stalled.has('getAPNSToken')) await new Promise(() => {});
+    return this.apnsToken;
   }
 
   async deleteToken(): Promise<void> {

@@ -1,7 +1,8 @@
-import { getApps, initializeApp } from '@react-native-firebase/app';
+import { getApps } from '@react-native-firebase/app';
 import {
   AuthorizationStatus as FirebaseStatus,
   deleteToken,
+  getAPNSToken,
   getMessaging,
   getToken,
   hasPermission,
@@ -42,25 +43,16 @@ function toMessage(message: RemoteMessage): PushMessage {
   };
 }
 
-// Resolved lazily: the messaging handle needs the default app, which start-up initialises first.
+// Resolved lazily, at the first call rather than at load.
 const messaging = () => getMessaging();
 
-export const pushService: PushService = {
-  async initializeApp(settings) {
-    // The native side usually brings the default app up from google-services.json already.
-    if (getApps().length > 0) return;
-    await initializeApp({
-      apiKey: settings.apiKey,
-      appId: settings.appId,
-      messagingSenderId: settings.messagingSenderId,
-      projectId: settings.projectId,
-      storageBucket: settings.storageBucket,
-    });
-  },
+const firebasePush: PushService = {
+  available: true,
   async getToken() {
     const token = await getToken(messaging());
     return token || null;
   },
+  getAPNSToken: () => (Platform.OS === 'ios' ? getAPNSToken(messaging()) : Promise.resolve(null)),
   deleteToken: () => deleteToken(messaging()),
   async requestPermission(request) {
     // Android 13 and later ask for the notification permission at run time; Firebase does not.
@@ -78,3 +70,20 @@ export const pushService: PushService = {
   setBackgroundMessageHandler: (handler) =>
     setBackgroundMessageHandler(messaging(), (m) => handler(toMessage(m))),
 };
+
+// A build without the project's Firebase files has no default app, and every messaging call
+// would throw: pushes are simply off.
+const pushesOff: PushService = {
+  available: false,
+  getToken: async () => null,
+  getAPNSToken: async () => null,
+  deleteToken: async () => {},
+  requestPermission: async () => 'denied',
+  getNotificationSettings: async () => ({ authorizationStatus: 'denied' }),
+  onMessage: () => () => {},
+  onNotificationOpenedApp: () => () => {},
+  setBackgroundMessageHandler: () => {},
+};
+
+// The native side has brought the default app up before the script runs, so this is known at load.
+export const pushService: PushService = getApps().length > 0 ? firebasePush : pushesOff;

@@ -13,8 +13,9 @@ function browserStatus(permission: NotificationPermission | undefined): Authoriz
 const hasNotificationApi = () => typeof globalThis.Notification !== 'undefined';
 
 export const pushService: PushService = {
-  initializeApp: async () => {},
+  available: false,
   getToken: async () => null,
+  getAPNSToken: async () => null,
   deleteToken: async () => {},
   async requestPermission() {
     if (!hasNotificationApi()) return 'denied';

@@ -27,23 +27,19 @@ export interface PermissionRequest {
   carPlay: boolean;
 }
 
-/** The settings of the app's Firebase project. */
-export interface FirebaseSettings {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  storageBucket: string;
-}
-
 export type Unsubscribe = () => void;
 
 /** Firebase Cloud Messaging, as the app uses it. */
 export interface PushService {
-  /** Initialises the default Firebase application. */
-  initializeApp(settings: FirebaseSettings): Promise<void>;
+  /**
+   * Whether the build has the default Firebase app, which the native side brings up from the
+   * project's Firebase files. Without it pushes are off: no token, no permission, no messages.
+   */
+  readonly available: boolean;
   /** The device's registration token, or null when the service has none. */
   getToken(): Promise<string | null>;
+  /** iOS: the APNs device token the registration token stands on; null elsewhere or before one came. */
+  getAPNSToken(): Promise<string | null>;
   /** Invalidates the current token, so the next request yields a new one. */
   deleteToken(): Promise<void>;
   requestPermission(request: PermissionRequest): Promise<AuthorizationStatus>;

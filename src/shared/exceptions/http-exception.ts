@@ -1,5 +1,8 @@
 import { dequal } from 'dequal';
 
+// Kept off the instances, out of their text form and value equality: how the request went, not what failed.
+const unsentRequests = new WeakSet<object>();
+
 /** The error value of every failed operation. `sub` is the detail line shown under the headline. */
 export class AppException extends Error {
   static readonly errorMessageMap: ReadonlyMap<number, string> = new Map([
@@ -20,9 +23,6 @@ export class AppException extends Error {
     [999, 'An unknown error occurred'],
   ]);
 
-  /** The request never left the device (the connection check failed first): it changed nothing. */
-  readonly unsent: boolean;
-
   constructor(
     message: string,
     readonly statusCode: number,
@@ -31,7 +31,7 @@ export class AppException extends Error {
   ) {
     super(message);
     this.name = 'AppException';
-    this.unsent = unsent;
+    if (unsent) unsentRequests.add(this);
   }
 
   /** The no-connection error. */
@@ -47,6 +47,11 @@ export class AppException extends Error {
   /** The failure of a reply that could not be read into its record. */
   static unknown({ unsent = false }: { unsent?: boolean } = {}): AppException {
     return new AppException('Something went wrong', 999, 'An unknown error occurred', { unsent });
+  }
+
+  /** The request never left the device (the connection check failed first): it changed nothing. */
+  get unsent(): boolean {
+    return unsentRequests.has(this);
   }
 
   /** A plain copy with the same three values, as a remote source hands a failure on. */
@@ -82,4 +87,15 @@ export class CacheFailureException extends AppException {
 export function isOutcomeUnknown(error: AppException): boolean {
   if (error.unsent) return false;
   return error.statusCode < 400 || error.statusCode > 499;
+}
+
+/**
+ * A 2xx reply whose body is not a JSON object (a 204 No Content, an empty body, a list, a text).
+ * The back end did what was asked; only a call that reads its reply has nothing to go on.
+ */
+export class BodylessReply extends AppException {
+  constructor(readonly replyStatus: number) {
+    super('', 0, '');
+    this.name = 'BodylessReply';
+  }
 }

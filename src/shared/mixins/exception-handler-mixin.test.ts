@@ -1,7 +1,8 @@
 import { delay, http, HttpResponse } from 'msw';
 
+import { errorRoute } from '@/shared/error-router';
 import { AppException, isOutcomeUnknown } from '@/shared/exceptions/http-exception';
-import { checkConnection, ONLINE_ANSWER_MS } from '@/shared/mixins/exception-handler-mixin';
+import { checkConnection, isProbeAnswer, ONLINE_ANSWER_MS } from '@/shared/mixins/exception-handler-mixin';
 
 import {
   badRequest,
@@ -191,7 +192,7 @@ describe('a failed write whose outcome is not known', () => {
     ['a lost connection', undefined, () => HttpResponse.error(), true],
     ['a server error (500)', undefined, () => HttpResponse.json({ message: 'boom' }, { status: 500 }), true],
     ['a gateway time-out (504)', undefined, () => HttpResponse.text('gateway', { status: 504 }), true],
-    ['an answer that is no JSON', undefined, () => HttpResponse.text('<html>', { status: 200 }), true],
+    ['a bad gateway (502)', undefined, () => HttpResponse.text('<html>', { status: 502 }), true],
     [
       'no answer in time',
       undefined,
@@ -215,6 +216,25 @@ describe('a failed write whose outcome is not known', () => {
   });
 });
 
+it('an answer that could not be read leaves the outcome unknown; one never sent does not', () => {
+  expect(isOutcomeUnknown(AppException.unknown())).toBe(true);
+  expect(isOutcomeUnknown(AppException.unknown({ unsent: true }))).toBe(false);
+  expect(isOutcomeUnknown(AppException.withErrorCode().copy())).toBe(false);
+});
+
+describe('an expired session as the back end words it', () => {
+  it.each([
+    ['a message in lower case', { message: 'invalid token' }],
+    ['one entry under "data", capitalised on the way', { data: { error: 'invalid token' } }],
+    ['a capitalised word', { message: 'Token has expired' }],
+    ['authorization in capitals', { data: 'AUTHORIZATION header missing' }],
+  ])('%s leads back to sign-in', async (_, body) => {
+    backend.use(route.get('/case', () => HttpResponse.json(body, { status: 401 })));
+    const error = expectLeft(await createTestNetworkService().get('/case'));
+    expect(errorRoute(error, { testMode: false, navigatorReady: true })).toBe('signIn');
+  });
+});
+
 describe('the connectivity probe', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -228,6 +248,32 @@ describe('the connectivity probe', () => {
     await jest.advanceTimersByTimeAsync(1_500);
     await online;
     expect(settled).toBe(false);
+  });
+});
+
+describe('the probe’s own answer', () => {
+  const probeUrl = 'https://probe.kelvora.test/generate_204';
+
+  it.each([
+    ['a 2xx from the probe itself', 204, probeUrl, true],
+    [
+      'the probe’s address as a client writes it back',
+      200,
+      'HTTPS://Probe.Kelvora.test:443/generate_204',
+      true,
+    ],
+    ['a 2xx where a redirect led (a network’s sign-in page)', 200, 'https://portal.hotel.test/login', false],
+    ['a 2xx from the probe’s host under another path', 200, 'https://probe.kelvora.test/', false],
+    ['a redirect the client did not follow', 302, probeUrl, false],
+    ['a 2xx from a client that reports no final address', 204, undefined, true],
+    ['a 5xx from a client that reports no final address', 503, undefined, false],
+  ])('%s', (_case, status, finalAddress, online) => {
+    expect(isProbeAnswer(status, finalAddress, probeUrl)).toBe(online);
+  });
+
+  it('a probe answered at its own address is online through the real request', async () => {
+    backend.use(probe(() => new HttpResponse(null, { status: 204 })));
+    expect(await checkConnection()).toBe(true);
   });
 });
 

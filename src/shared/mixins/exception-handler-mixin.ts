@@ -3,7 +3,7 @@ import { AxiosError, create, type AxiosResponse } from 'axios';
 import { AppConfigs } from '@/configs/app-configs';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { type JsonObject, type Response, isJsonObject } from '@/shared/domain/models/response';
-import { AppException } from '@/shared/exceptions/http-exception';
+import { AppException, BodylessReply } from '@/shared/exceptions/http-exception';
 import { Validators } from '@/shared/form-validators';
 import { StringExt } from '@/shared/helpers';
 import { devLog, Log } from '@/shared/logger';
@@ -20,13 +20,40 @@ const NOT_FOUND_DETAIL = 'The request contains bad syntax or cannot be fulfilled
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
 
-/** A 2xx reply whose body is not a JSON object; mapped like any unexpected failure. */
-class NotAJsonObject extends Error {}
-
 // The probe's own client: none of the service's options or interceptors.
 const probeClient = create();
 
-/** True when the outside test endpoint answers 2xx. */
+/** An address as clients report it: scheme and host in lower case, no default port, "/" for no path. */
+function normalAddress(address: string): string {
+  const parts = /^([a-z][a-z\d+.-]*):\/\/([^/?#]*)([^?#]*)(\?[^#]*)?/i.exec(address.trim());
+  if (!parts) return address.trim();
+  const [, scheme = '', authority = '', path = '', query = ''] = parts;
+  const lowerScheme = scheme.toLowerCase();
+  const defaultPort = lowerScheme === 'https' ? ':443' : lowerScheme === 'http' ? ':80' : undefined;
+  let host = authority.toLowerCase();
+  if (defaultPort && host.endsWith(defaultPort)) host = host.slice(0, -defaultPort.length);
+  return `${lowerScheme}://${host}${path || '/'}${query}`;
+}
+
+/**
+ * Whether a reply is the probe's own answer: a 2xx from the probe's address. A browser and a phone
+ * follow redirects whatever `maxRedirects` says, so a network that sends every request to its sign-in
+ * page would read as online; their request tells the address the reply finally came from. Without
+ * one (Node's client, which follows no redirect here) the status decides alone.
+ */
+export function isProbeAnswer(status: number, finalAddress: string | undefined, probeUrl: string): boolean {
+  if (status < 200 || status >= 300) return false;
+  return !finalAddress || normalAddress(finalAddress) === normalAddress(probeUrl);
+}
+
+/** The address the reply finally came from, as the request reports it (`responseURL`). */
+function finalAddressOf(reply: AxiosResponse<unknown>): string | undefined {
+  const request: unknown = reply.request;
+  if (typeof request !== 'object' || request === null || !('responseURL' in request)) return undefined;
+  return typeof request.responseURL === 'string' ? request.responseURL : undefined;
+}
+
+/** True when the outside test endpoint itself answers 2xx. */
 export async function checkConnection(): Promise<boolean> {
   try {
     const probe = await probeClient.get(AppConfigs.probeUrl, {
@@ -35,7 +62,7 @@ export async function checkConnection(): Promise<boolean> {
       maxRedirects: 0,
       responseType: 'text',
     });
-    return probe.status >= 200 && probe.status < 300;
+    return isProbeAnswer(probe.status, finalAddressOf(probe), AppConfigs.probeUrl);
   } catch {
     return false;
   }
@@ -153,13 +180,10 @@ function clientFailure(error: AxiosError): AppException {
   return new AppException('Something went wrong', 999, 'We apologise, kindly contact support');
 }
 
-function toResponse(reply: AxiosResponse<unknown>): Response {
-  if (!isJsonObject(reply.data)) throw new NotAJsonObject();
-  return {
-    statusCode: reply.status || 201,
-    statusMessage: reply.statusText || undefined,
-    data: reply.data,
-  };
+function toResponse(reply: AxiosResponse<unknown>): Result<Response> {
+  const status = reply.status || 201;
+  if (!isJsonObject(reply.data)) return left(new BodylessReply(status));
+  return right({ statusCode: status, statusMessage: reply.statusText || undefined, data: reply.data });
 }
 
 /**
@@ -173,7 +197,7 @@ export async function handleException(request: DeferredRequest, endpoint: string
     return left(AppException.withErrorCode());
   }
   try {
-    return right(toResponse(await request()));
+    return toResponse(await request());
   } catch (error) {
     if (error instanceof AxiosError) {
       // No reply at all: the network may be gone, so the next call asks the probe again.
@@ -183,7 +207,7 @@ export async function handleException(request: DeferredRequest, endpoint: string
       Log.d(`${error.name} ${isJsonObject(body) ? textForm(redact(body.data)) : ''} \nat  ${endpoint}`);
       return left(failure);
     }
-    if (!(error instanceof NotAJsonObject)) Log.e('Request failed', endpoint, error);
+    Log.e('Request failed', endpoint, error);
     return left(new AppException('', 0, ''));
   }
 }

@@ -1,7 +1,7 @@
 import { atom, type PrimitiveAtom } from 'jotai';
 
 import type { AppStore } from '@/shared/state/app-store';
-import { initialState, type OpState } from '@/shared/state/op-state';
+import { initialState, nameStateUnion, type OpState } from '@/shared/state/op-state';
 
 /** What a notifier gets to read and write its own member's state. */
 export interface MemberHandle<S> {
@@ -30,6 +30,10 @@ export interface NotifierFamily<S, N> {
 
 interface FamilyOptions<S, N> {
   name: string;
+  /** A member's name in the provider log; the family's name and the key unless given. */
+  label?: (key: string) => string;
+  /** The state union's name ("OrderState"), for the text form of its states in the logs. */
+  stateName?: string;
   initial: () => S;
   /** keepAlive members survive the departure of their last watcher. */
   keepAlive?: boolean;
@@ -57,7 +61,8 @@ export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFami
 
   const build = (key: string): Entry => {
     const stateAtom = atom(options.initial());
-    stateAtom.debugLabel = `${options.name}(${key})`;
+    stateAtom.debugLabel = options.label?.(key) ?? `${options.name}(${key})`;
+    if (options.stateName) nameStateUnion(stateAtom, options.stateName);
     const entry: Entry = {
       generation: ++generation,
       notifiers: new WeakMap(),
@@ -127,11 +132,16 @@ export interface OperationFamily<Results, N> {
 
 export function operationFamily<Results, N>(options: {
   name: string;
+  label?: (key: string) => string;
+  /** The state union's name ("OrderState"), for the text form of its states in the logs. */
+  stateName: string;
   keepAlive?: boolean;
   create: (member: MemberHandle<OpState<Results[keyof Results]>>) => N;
 }): OperationFamily<Results, N> {
   const family = notifierFamily<OpState<Results[keyof Results]>, N>({
     name: options.name,
+    label: options.label,
+    stateName: options.stateName,
     keepAlive: options.keepAlive,
     initial: () => initialState,
     create: options.create,

@@ -15,3 +15,22 @@ export const failureState = (error: AppException) => ({ kind: 'failure', error }
 export const successState = <T>(data: T) => ({ kind: 'success', data }) as const;
 
 export const sameState = (a: OpState<unknown>, b: OpState<unknown>): boolean => dequal(a, b);
+
+const unionNames = new WeakMap<object, string>();
+
+/** Names the state union an atom holds ("OrderState"), which its text form in the logs begins with. */
+export function nameStateUnion(stateAtom: object, union: string): void {
+  unionNames.set(stateAtom, union);
+}
+
+/** The name of the state union the atom holds, if it was given one. */
+export function stateUnionName(stateAtom: object): string | undefined {
+  return unionNames.get(stateAtom);
+}
+
+const kinds = new Set(['initial', 'loading', 'failure', 'success']);
+
+export function isOpState(value: unknown): value is OpState<unknown> {
+  if (typeof value !== 'object' || value === null || !('kind' in value)) return false;
+  return typeof value.kind === 'string' && kinds.has(value.kind);
+}

@@ -29,14 +29,23 @@
  * succeeded). A create passes `create` instead of `readBack`: after a lost answer the list is read
  * again, and a record matching what was sent that was not there before means the create is done
  * (`created`, with that record), so the page goes on as after a success and offers no second
- * create. `subject: 'money'` makes the sheet send the seller to the history first.
+ * create. `subject: 'money'` makes the sheet send the seller to the history first; a page may give
+ * words of its own (`OutcomeTexts`).
+ *
+ * `useWriteOutcome({ releaseOn: someSNP().atom })` opens the gate again when a later read of the
+ * same data succeeds, whoever asked for it; `lock()` keeps the action off after an answered write
+ * whose read failed (a switch). Outside a page, `settleWrite` does the same without the lock.
+ * Everything after the write runs on when the page has gone, so a create or update that ends then
+ * still refreshes its list: check the page is still shown only before a toast or a navigation.
  */
+import { atom, type Atom } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import type { Ref } from '@/shared/domain/providers/ref';
 import { isOutcomeUnknown, type AppException } from '@/shared/exceptions/http-exception';
 import type { FamilyMember } from '@/shared/state/notifier-family';
-import type { OpState } from '@/shared/state/op-state';
+import { initialState, type OpState } from '@/shared/state/op-state';
+import { useListen } from '@/shared/state/use-listen';
 import { showNoticeSheet } from '@/shared/widgets/modals/show-error-modal';
 
 export type WriteOutcome<T, R = never> =
@@ -173,6 +182,8 @@ export async function settleWrite<T, R = never>(
   return { kind: 'unknown', checked };
 }
 
+const neverReleased: Atom<OpState<unknown>> = atom<OpState<unknown>>(initialState);
+
 export interface WriteGate {
   /** A read-back is running, or the last one failed: the page keeps the action off. */
   readonly locked: boolean;
@@ -185,11 +196,19 @@ export interface WriteGate {
   ): Promise<WriteOutcome<T, R>>;
   /** A later read has succeeded: the action may be offered again. */
   release(): void;
+  /** What an answered write changed could not be read back either: the action stays off as well. */
+  lock(): void;
 }
 
-/** A page's gate over its writes: `settleWrite` with the lock that follows a failed read-back. */
-export function useWriteOutcome(): WriteGate {
+/**
+ * A page's gate over its writes: `settleWrite` with the lock that follows a failed read-back.
+ * `releaseOn`: the state of a read whose success, whoever asked for it, opens the gate again.
+ */
+export function useWriteOutcome({ releaseOn }: { releaseOn?: Atom<OpState<unknown>> } = {}): WriteGate {
   const [status, setStatus] = useState<'open' | 'checking' | 'unchecked'>('open');
+  useListen(releaseOn ?? neverReleased, (_previous, next) => {
+    if (next.kind === 'success') setStatus((now) => (now === 'unchecked' ? 'open' : now));
+  });
   const actions = useMemo(() => {
     const progress: CheckProgress = {
       checking: () => setStatus('checking'),
@@ -199,6 +218,7 @@ export function useWriteOutcome(): WriteGate {
       run: <T, R = never>(ref: Ref, write: () => Promise<OpState<T>>, check?: OutcomeCheck<R>) =>
         settleWrite(ref, write, check, progress),
       release: () => setStatus('open'),
+      lock: () => setStatus('unchecked'),
     };
   }, []);
   return { ...actions, locked: status !== 'open', checking: status === 'checking' };

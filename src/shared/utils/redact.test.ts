@@ -6,8 +6,8 @@ describe('redact', () => {
   it.each<[string, unknown, unknown]>([
     [
       'secret values at any depth, whatever the case of the key',
-      { Authorization: 'Bearer abc', data: { auth: 'tok', user: { password: 'P@ss1234', email: 'a@b.ng' } } },
-      { Authorization: MASK, data: { auth: MASK, user: { password: MASK, email: 'a@b.ng' } } },
+      { Authorization: 'Bearer abc', data: { auth: 'tok', user: { password: 'P@ss1234', name: 'Ada' } } },
+      { Authorization: MASK, data: { auth: MASK, user: { password: MASK, name: 'Ada' } } },
     ],
     [
       'push and access tokens in lists',
@@ -71,13 +71,13 @@ describe('redact', () => {
     ],
     [
       'secrets inside a query string, a form body and a text form',
-      'GET /verify?email=a@b.ng&token=abc123 password=P@ss1234; {nin: 12345678901, name: Ada}',
-      `GET /verify?email=a@b.ng&token=${MASK} password=${MASK}; {nin: ${MASK}, name: Ada}`,
+      'GET /verify?lang=en&token=abc123 password=P@ss1234; {nin: 12345678901, name: Ada}',
+      `GET /verify?lang=en&token=${MASK} password=${MASK}; {nin: ${MASK}, name: Ada}`,
     ],
     [
       'a JSON text, redacted as JSON',
-      '{"client":{"email":"a@b.ng","password":"P@ss1234","account_number":"0123456789"}}',
-      `{"client":{"email":"a@b.ng","password":"${MASK}","account_number":"${MASK}"}}`,
+      '{"client":{"first_name":"Ada","password":"P@ss1234","account_number":"0123456789"}}',
+      `{"client":{"first_name":"Ada","password":"${MASK}","account_number":"${MASK}"}}`,
     ],
     [
       'a map',
@@ -100,6 +100,62 @@ describe('redact', () => {
       },
       { bank: { account_number: MASK, bank_code: '058' }, bankDetail: { accountNumber: MASK } },
     ],
+    [
+      "the seller's and buyers' e-mails, phones and home addresses; the flags beside them stay",
+      {
+        client: { email: 'ada@shop.ng', phone_number: '08031234567', email_verified: true },
+        order: {
+          recipient: { first_name: 'Tobi', phone: '08021234567', email: 'tobi@mail.ng' },
+          address: { street: 'Allen Avenue', house_number: '12', city: 'Ikeja' },
+        },
+        customer: { addresses: [{ street: 'Ring Road' }] },
+        user: { phoneNumber: '08031234567', phoneVerified: false, customerPhone: '0802' },
+        address_attributes: { street: 'Ring Road', houseNumber: '4', post_code: '100001', state: 'Oyo' },
+        location: { longitude: 3.35, latitude: 6.6 },
+      },
+      {
+        client: { email: MASK, phone_number: MASK, email_verified: true },
+        order: {
+          recipient: { first_name: 'Tobi', phone: MASK, email: MASK },
+          address: MASK,
+        },
+        customer: { addresses: MASK },
+        user: { phoneNumber: MASK, phoneVerified: false, customerPhone: MASK },
+        address_attributes: { street: MASK, houseNumber: MASK, post_code: MASK, state: 'Oyo' },
+        location: { longitude: MASK, latitude: MASK },
+      },
+    ],
+    [
+      'bank, card and key values under their other names',
+      {
+        account_no: '0123456789',
+        acct_number: '0123456789',
+        accountNo: '0123456789',
+        nuban: '0123456789',
+        card_number: '5399000000000000',
+        user_hash: 'a1b2',
+        api_key: 'k-1',
+        APIKEY: 'k-2',
+        bank_code: '058',
+      },
+      {
+        account_no: MASK,
+        acct_number: MASK,
+        accountNo: MASK,
+        nuban: MASK,
+        card_number: MASK,
+        user_hash: MASK,
+        api_key: MASK,
+        APIKEY: MASK,
+        bank_code: '058',
+      },
+    ],
+    [
+      'e-mails in any text and long numbers in query strings, whatever their name',
+      'GET /resolve?account_no=0123456789&ref=08031234567&page=2&id=1345 for ada@shop.ng failed',
+      `GET /resolve?account_no=${MASK}&ref=${MASK}&page=2&id=1345 for ${MASK} failed`,
+    ],
+    ['an e-mail in a path', '/__fixture/phone-code/ada.obi@shop.com.ng', `/__fixture/phone-code/${MASK}`],
     ['a Base64 image, shortened', { image }, { image: `${image.slice(0, 24)}…(400 chars)` }],
     [
       'a Base64 image inside a text, shortened',

@@ -3,19 +3,40 @@ import { dequal } from 'dequal';
 export const MASK = '***';
 
 // Parts of a key that mark its value as a secret wherever they occur ("fcm_token", "Authorization",
-// "originatoraccountnumber").
-const SECRET_PART = /authorization|token|jwt|bearer|auth|password|passcode|useraccess|secret|accountnumber/;
+// "originatoraccountnumber", "APIKEY").
+const SECRET_PART =
+  /authorization|token|jwt|bearer|auth|password|passcode|useraccess|secret|accountnumber|apikey|userhash|cardnumber|nuban/;
 // Whole words that do ("transaction_pin", "otp", "nin").
 const SECRET_WORDS = new Set(['otp', 'pin', 'nin', 'bvn', 'dob']);
-// Runs of words that do ("email_verification_code", "bankAccountNumber", "date_of_birth").
+// Runs of words that do ("email_verification_code", "bankAccountNumber", "date_of_birth", "account_no").
 const SECRET_PHRASES = [
   'verification code',
   'one time code',
   'account number',
+  'account no',
+  'acct number',
+  'acct no',
   'id number',
   'date of birth',
   'recipient code',
+  'phone number',
+  'house number',
+  'post code',
+  'postal code',
 ];
+// Personal data named by the last word of its key ("email", "customer_phone", a buyer's "address"
+// record); "email_verified" and "phone_verified" stay readable.
+const PERSONAL_LAST_WORDS = new Set([
+  'email',
+  'phone',
+  'mobile',
+  'street',
+  'address',
+  'addresses',
+  'postcode',
+  'longitude',
+  'latitude',
+]);
 
 /** The words of a key, in snake, kebab or camel case: "emailVerification_code" → email, verification, code. */
 function keyWords(key: string): string[] {
@@ -31,6 +52,7 @@ export function isSecretKey(key: string): boolean {
   const words = keyWords(key);
   if (SECRET_PART.test(words.join(''))) return true;
   if (words.some((word) => SECRET_WORDS.has(word))) return true;
+  if (PERSONAL_LAST_WORDS.has(words[words.length - 1] ?? '')) return true;
   const phrase = ` ${words.join(' ')} `;
   return SECRET_PHRASES.some((secret) => phrase.includes(` ${secret} `));
 }
@@ -40,6 +62,9 @@ const BASE64_IN_TEXT = /(data:[^;,\s"']+;base64,)[A-Za-z0-9+/=]{40,}/g;
 const BEARER_IN_TEXT = /(Bearer\s+)[^\s"',}]+/gi;
 // `key=value`, `key: value` and `"key":"value"` inside a text: query strings, form bodies, text forms.
 const PAIR_IN_TEXT = /(["']?)([A-Za-z_][\w-]*)\1(\s*[=:]\s*)(["']?)((?:Bearer\s+)?)([^\s&,;"'}\]]+)/g;
+const EMAIL_IN_TEXT = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
+// A long number in a query string is an account, phone or identity number whatever its name.
+const NUMBER_IN_QUERY = /([?&][^=&#\s]+=)\+?\d{10,}(?=$|[&#\s"'])/g;
 
 /** A body that is not JSON is shown only this far. */
 export const TEXT_BODY_LIMIT = 200;
@@ -73,13 +98,16 @@ function redactText(text: string, seen: WeakSet<object>): string {
     .replace(PAIR_IN_TEXT, (pair, q1: string, key: string, sep: string, q2: string, bearer: string) =>
       isSecretKey(key) ? `${q1}${key}${q1}${sep}${q2}${bearer}${MASK}` : pair,
     )
-    .replace(BEARER_IN_TEXT, `$1${MASK}`);
+    .replace(BEARER_IN_TEXT, `$1${MASK}`)
+    .replace(NUMBER_IN_QUERY, `$1${MASK}`)
+    .replace(EMAIL_IN_TEXT, MASK);
 }
 
 /**
  * A copy of a value that is safe to log: the value under a key that names a secret or personal
- * data (tokens, passwords, one-time codes, identity and account numbers, birth dates) is masked at
- * any depth whatever its type, secrets inside texts are masked, and Base64 images are shortened.
+ * data (tokens, passwords, one-time codes, identity and account numbers, birth dates, e-mail
+ * addresses, phone numbers, home addresses) is masked at any depth whatever its type, secrets
+ * inside texts are masked, and Base64 images are shortened.
  */
 export function redact<T>(value: T, seen = new WeakSet<object>()): T {
   if (typeof value === 'string') return redactText(value, seen) as T;

@@ -18,6 +18,8 @@ export function NavItem({ label, selected, onTap, icon }: NavItemProps) {
       accessibilityRole="tab"
       accessibilityLabel={label}
       accessibilityState={{ selected }}
+      // react-native-web passes only the aria form of the state to the page.
+      aria-selected={selected}
       onPress={onTap}
       android_ripple={Platform.OS === 'android' ? { borderless: true } : undefined}
       style={[

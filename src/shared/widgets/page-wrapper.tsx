@@ -13,6 +13,7 @@ import { useContext } from 'react';
 import { h, r, REdgeInsets, useScreenUtil, type EdgeInsets } from '@/shared/size-extensions';
 import { FirstPageAssets } from '@/shared/theme/first-page-assets';
 import { pageBackground } from '@/shared/theme/colors';
+import { useStatusBarBandHeight } from '@/shared/widgets/status-bar-band';
 import { useRefuseSystemBack } from '@/shared/widgets/use-refuse-system-back';
 
 export interface PageWrapperProps {
@@ -49,6 +50,7 @@ export function PageWrapper({
 }: PageWrapperProps) {
   useScreenUtil();
   useRefuseSystemBack();
+  const bandHeight = useStatusBarBandHeight();
   const system = useContext(SafeAreaInsetsContext) ?? { top: 0, left: 0, right: 0, bottom: 0 };
   const minimum = insets ?? REdgeInsets.fromLTRB(20, appBar ? 0 : 44, 20, safeBottom ? 10 : 0);
   // A minimum is a floor under the system inset, not added to it.
@@ -97,9 +99,12 @@ export function PageWrapper({
     </View>
   );
 
-  if (resizeToAvoidBottomInset !== false && Platform.OS === 'ios') {
+  // No phone resizes the page for the keyboard any more (Android draws edge to edge, iOS never
+  // did), so a page that resizes makes room itself; a browser resizes its own viewport. The
+  // keyboard's position is measured from the top of the screen, the page's from below the band.
+  if (resizeToAvoidBottomInset !== false && Platform.OS !== 'web') {
     return (
-      <KeyboardAvoidingView behavior="padding" style={{ flex: 1 }}>
+      <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={bandHeight} style={{ flex: 1 }}>
         {frame}
       </KeyboardAvoidingView>
     );

@@ -2,7 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { CurrencyInputFormatter } from '@/shared/input-formatters';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
-import { TextController } from '@/shared/widgets/text-controller';
+import { r } from '@/shared/size-extensions';
+import { FocusNode, TextController } from '@/shared/widgets/text-controller';
 import { renderWithApp } from '@/test-utils/render-app';
 
 describe('KelvoraTextField', () => {
@@ -59,5 +60,42 @@ describe('KelvoraTextField', () => {
     );
     fireEvent.press(screen.getByText('State'));
     expect(onTap).toHaveBeenCalled();
+  });
+
+  it('a read-only field takes the focus after onTap, but no typing', () => {
+    const controller = new TextController('Lagos');
+    const order: string[] = [];
+    const focus = new FocusNode();
+    focus.addListener(() => order.push(`focus ${focus.hasFocus}`));
+    renderWithApp(
+      <KelvoraTextField
+        controller={controller}
+        label="State"
+        readOnly
+        focusNode={focus}
+        onTap={() => order.push('onTap')}
+      />,
+    );
+
+    fireEvent.press(screen.getByLabelText('State'));
+    expect(order).toEqual(['onTap', 'focus true']);
+    expect(screen.getByTestId('text-field-box')).toHaveStyle({ borderColor: '#9b96f4ff' });
+
+    fireEvent.changeText(screen.getByLabelText('State'), 'Lagoss');
+    expect(controller.text).toBe('Lagos');
+    expect(screen.getByDisplayValue('Lagos')).toBeTruthy();
+  });
+
+  it.each([
+    ['the default corners', undefined, () => [r(8), r(12)]],
+    ['a given radius', 20, () => [20, 20]],
+  ])('with %s the focus halo follows the outline’s radius', (_case, borderRadius, radii) => {
+    renderWithApp(
+      <KelvoraTextField controller={new TextController()} label="Search" borderRadius={borderRadius} />,
+    );
+    fireEvent(screen.getByLabelText('Search'), 'focus');
+    const [outline, halo] = radii();
+    expect(screen.getByTestId('text-field-box')).toHaveStyle({ borderRadius: outline });
+    expect(screen.getByTestId('text-field-halo')).toHaveStyle({ borderRadius: halo });
   });
 });

@@ -48,13 +48,14 @@ export interface KelvoraTextFieldProps {
   fillColor?: string;
   /** Height of the field box, pixels; 50 design units by default. */
   height?: number;
-  /** Corner radius of the outline, pixels (the focus halo keeps 12 design units). */
+  /** Corner radius of the outline and of the focus halo, pixels; 8 and 12 design units by default. */
   borderRadius?: number;
   /** Inner space above and below the text, design units. */
   verticalPadding?: number;
   /** Secure entry: the platform shows its own bullets. */
   obscureText?: boolean;
   enabled?: boolean;
+  /** Takes the focus but not typing. */
   readOnly?: boolean;
   expands?: boolean;
   lines?: number;
@@ -73,6 +74,14 @@ const disabledErrorBorder = argb(0xffff544a);
 // "auto" style ignores a zero width, and React Native's types do not know the "none" the web takes.
 const webNoFocusRing: TextStyle | null =
   Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/**
+ * A browser's read-only input takes the focus. A phone's does not (Android disables an input that
+ * is not editable), so there a read-only field stays editable, without keyboard or caret, and drops
+ * every edit.
+ */
+const readOnlyInput = (readOnly: boolean) =>
+  Platform.OS === 'web' ? { readOnly } : { showSoftInputOnFocus: !readOnly, caretHidden: readOnly };
 
 /** The labelled text field of every form; errors come from the page through `hasError`. */
 export function KelvoraTextField({
@@ -121,9 +130,9 @@ export function KelvoraTextField({
         ? primaryLight
         : primaryBorder;
   const prefixTint = hasError ? errorRed : focused ? primary : primaryBorder;
-  const typing = enabled && !readOnly;
 
   const changeText = (text: string) => {
+    if (readOnly) return;
     const before = controller.value;
     const cursor = Math.max(0, before.selection.end + text.length - before.text.length);
     let next = { text, selection: { start: cursor, end: cursor } };
@@ -143,13 +152,22 @@ export function KelvoraTextField({
       }}
       onFocus={() => node.setFocused(true)}
       onBlur={() => node.setFocused(false)}
-      onPressIn={onTap}
+      // A read-only field answers the tap on release, so a scroll that starts on it opens nothing.
+      onPressIn={readOnly ? undefined : onTap}
+      onPress={
+        readOnly
+          ? () => {
+              onTap?.();
+              node.requestFocus();
+            }
+          : undefined
+      }
       onSubmitEditing={() => {
         node.unfocus();
         Keyboard.dismiss();
       }}
       editable={enabled}
-      readOnly={readOnly}
+      {...readOnlyInput(readOnly)}
       secureTextEntry={obscureText}
       multiline={expands || lines > 1}
       numberOfLines={expands ? undefined : lines}
@@ -200,10 +218,11 @@ export function KelvoraTextField({
         </View>
       ) : null}
       <View
+        testID="text-field-halo"
         style={{
           borderWidth: w(4),
           borderColor: focused ? withOpacity(hasError ? 0xffff453a : 0xff9b96f4, 0.2) : transparent,
-          borderRadius: focused ? r(12) : 0,
+          borderRadius: focused ? (borderRadius ?? r(12)) : 0,
           margin: -w(4),
         }}
       >
@@ -236,10 +255,10 @@ export function KelvoraTextField({
           ) : (
             prefix
           )}
-          {typing ? (
+          {enabled ? (
             input
           ) : (
-            // Taps on a field that takes no typing still reach onTap.
+            // Taps on a disabled field still reach onTap.
             <Pressable accessible={false} style={{ flex: 1, alignSelf: 'stretch' }} onPress={onTap}>
               <View pointerEvents="none" style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
                 {input}

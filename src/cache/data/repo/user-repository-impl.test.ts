@@ -117,6 +117,7 @@ describe('the session cache', () => {
         throw new Error('disk full');
       },
       clearAll: async () => {},
+      clearSecureStore: async () => {},
     };
     const brokenRepo = repoOver(broken);
     expect(await brokenRepo.saveUser(user)).toEqual(

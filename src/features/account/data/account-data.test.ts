@@ -337,17 +337,51 @@ describe('account repository', () => {
     ['updateInHouseEntity', (repo) => repo.updateInHouseEntity('71', 'Room', ref())],
   ];
 
-  it.each(repoCalls)('%s: a server failure is shown once and handed on as a Left', async (_, call) => {
-    backend.use(
-      http.all(`${FIXTURE_API_URL}/*`, () => HttpResponse.text('Internal Server Error', { status: 500 })),
-    );
-    const shown = jest.spyOn(errorRouter, 'handleError');
-    const result = (await call(accountRepo())) as { kind: string; value: AppException };
-    expect(result.kind).toBe('left');
-    expect(result.value.statusCode).toBe(500);
-    expect(shown).toHaveBeenCalledTimes(1);
-    expect(result.value.equals(shown.mock.calls[0]?.[0])).toBe(true);
-  });
+  // Their pages read back after a lost answer and say so in one sheet of their own.
+  const settledByPage = new Set([
+    'updatePassword',
+    'updateBusiness',
+    'goLive',
+    'toggleInHouse',
+    'toggleInterState',
+    'createDeliveryRate',
+    'updateDeliveryRate',
+    'deleteDeliveryRate',
+    'createInHouseEntity',
+    'updateInHouseEntity',
+  ]);
+
+  it.each(repoCalls)(
+    '%s: a server failure is handed on as a Left, shown once unless its page settles it',
+    async (name, call) => {
+      backend.use(
+        http.all(`${FIXTURE_API_URL}/*`, () => HttpResponse.text('Internal Server Error', { status: 500 })),
+      );
+      const shown = jest.spyOn(errorRouter, 'handleError');
+      const result = (await call(accountRepo())) as { kind: string; value: AppException };
+      expect(result.kind).toBe('left');
+      expect(result.value.statusCode).toBe(500);
+      if (settledByPage.has(name)) {
+        expect(shown).not.toHaveBeenCalled();
+        return;
+      }
+      expect(shown).toHaveBeenCalledTimes(1);
+      expect(result.value.equals(shown.mock.calls[0]?.[0])).toBe(true);
+    },
+  );
+
+  it.each(repoCalls.filter(([name]) => settledByPage.has(name)))(
+    '%s: a refusal is shown once and handed on as a Left',
+    async (_, call) => {
+      backend.use(
+        http.all(`${FIXTURE_API_URL}/*`, () => HttpResponse.json({ message: 'refused' }, { status: 422 })),
+      );
+      const shown = jest.spyOn(errorRouter, 'handleError');
+      const result = (await call(accountRepo())) as { kind: string; value: AppException };
+      expect(result.kind).toBe('left');
+      expect(shown).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('gives Right with nothing for an operation without a value', async () => {
     expect(await accountRepo().toggleInterState(ref())).toEqual({ kind: 'right', value: undefined });

@@ -1,17 +1,18 @@
+import type { Atom } from 'jotai';
 import { http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { Notification } from '@/features/notification/domain/models/notification';
+import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   notificationDataProvider,
-  notificationNotifier,
   notificationSNP,
-  type NotificationState,
-} from '@/features/notification/presentation/providers/state/notification-notifier';
-import { createAppStore } from '@/main/observers';
+} from '@/features/notification/presentation/providers/notification-providers';
+import type { NotificationState } from '@/features/notification/presentation/providers/state/notification-state';
+import { createAppStore, Observers } from '@/main/observers';
 import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
+import { resetSellerData } from '@/shared/session-data';
 import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend, setFixtureNotifications } from '@/test-utils';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -21,9 +22,10 @@ const NOTIFICATIONS_URL = `${FIXTURE_API_URL}/clients/business/notifications`;
 async function signedInStore() {
   const store = createAppStore();
   await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  const member = notificationSNP();
   const states: NotificationState[] = [];
-  store.sub(notificationSNP, () => states.push(store.get(notificationSNP)));
-  return { store, ref: makeRef(store), states, notifier: notificationNotifier(store) };
+  store.sub(member.atom, () => states.push(store.get(member.atom)));
+  return { store, ref: makeRef(store), states, notifier: member.notifier(store) };
 }
 
 const answer = (data: unknown) =>
@@ -45,14 +47,14 @@ describe('loading the notification list', () => {
       notification_type: 'order',
       seen: false,
     });
-    expect(list[0]?.created_at?.toISOString()).toBe('2026-01-06T10:00:00.000Z');
+    expect(list[0]?.created_at?.instant.toISOString()).toBe('2026-01-06T10:00:00.000Z');
   });
 
   it('gives an empty list when the seller has none', async () => {
     setFixtureNotifications(1, []);
     const { notifier, ref, store } = await signedInStore();
     await notifier.getNotifs(ref);
-    expect(store.get(notificationSNP)).toEqual({ kind: 'success', data: [] });
+    expect(store.get(notificationSNP().atom)).toEqual({ kind: 'success', data: [] });
   });
 
   it.each([
@@ -66,7 +68,7 @@ describe('loading the notification list', () => {
     const { notifier, ref, store } = await signedInStore();
     store.set(notificationDataProvider, [new Notification({ id: 9 })]);
     await notifier.getNotifs(ref);
-    const state = store.get(notificationSNP);
+    const state = store.get(notificationSNP().atom);
     expect(state.kind).toBe('failure');
     expect(state.kind === 'failure' && state.error.statusCode).toBe(999);
     expect(store.get(notificationDataProvider).map((n) => n.id)).toEqual([9]);
@@ -79,7 +81,7 @@ describe('loading the notification list', () => {
     const handleError = jest.spyOn(errorRouter, 'handleError');
     const { notifier, ref, store } = await signedInStore();
     await notifier.getNotifs(ref);
-    const state = store.get(notificationSNP);
+    const state = store.get(notificationSNP().atom);
     expect(state.kind).toBe('failure');
     expect(handleError).toHaveBeenCalledTimes(1);
     expect(handleError.mock.calls[0]?.[0]).toBeInstanceOf(AppException);
@@ -89,17 +91,43 @@ describe('loading the notification list', () => {
 
   it('is refused without a signed-in seller', async () => {
     const store = createAppStore();
-    await notificationNotifier(store).getNotifs(makeRef(store));
-    const state = store.get(notificationSNP);
+    await notificationSNP().notifier(store).getNotifs(makeRef(store));
+    const state = store.get(notificationSNP().atom);
     expect(state.kind === 'failure' && state.error.statusCode).toBe(401);
   });
 
+  it('writes its loading and its success to the provider log under "notificationSNP"', async () => {
+    const names: (string | undefined)[] = [];
+    const store = createAppStore(
+      new (class extends Observers {
+        didUpdateProvider(atom: Atom<unknown>): void {
+          names.push(atom.debugLabel);
+        }
+      })(),
+    );
+    await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+    await notificationSNP().notifier(store).getNotifs(makeRef(store));
+    expect(names.filter((name) => name === 'notificationSNP')).toHaveLength(2);
+  });
+
   it('sets nothing from a load that was still running at sign-out', async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    backend.use(
+      http.get(NOTIFICATIONS_URL, async () => {
+        await answered;
+        return HttpResponse.json({ message: 'Success', data: [{ id: 1 }] });
+      }),
+    );
     const { notifier, ref, store } = await signedInStore();
+    store.set(notificationDataProvider, [new Notification({ id: 9 })]);
     const load = notifier.getNotifs(ref);
-    notifier.reset();
+    const held = notificationSNP().atom;
+    await resetSellerData(store);
+    answer();
     await load;
-    expect(store.get(notificationSNP)).toEqual({ kind: 'initial' });
+    expect(store.get(held)).toEqual({ kind: 'initial' });
+    expect(store.get(notificationSNP().atom)).toEqual({ kind: 'initial' });
     expect(store.get(notificationDataProvider)).toEqual([]);
   });
 });

@@ -102,7 +102,15 @@ export class SharedPrefsService implements StorageService {
   clearAll(): Promise<void> {
     return this.run(async (prefs) => {
       await prefs.clear();
-      await Promise.all(secureStoreKeys.map((key) => this.secure.deleteItem(key)));
+      await this.emptySecureStore();
     });
+  }
+
+  clearSecureStore(): Promise<void> {
+    return this.run(() => this.emptySecureStore());
+  }
+
+  private async emptySecureStore(): Promise<void> {
+    await Promise.all(secureStoreKeys.map((key) => this.secure.deleteItem(key)));
   }
 }

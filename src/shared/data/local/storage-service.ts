@@ -8,6 +8,8 @@ export interface StorageService {
   removeData(key: string): Promise<void>;
   /** Removes every key of the app, secrets included. */
   clearAll(): Promise<void>;
+  /** Removes every key the app writes to the platform's secure store, and nothing else. */
+  clearSecureStore(): Promise<void>;
 }
 
 /** Preference keys of the app. */

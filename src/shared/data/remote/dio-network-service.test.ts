@@ -138,14 +138,26 @@ describe('the response cache', () => {
     });
   });
 
-  it.each([401, 404])('never stands in for a %i', async (status) => {
-    const service = await storedProfileThen(failing(status));
+  it.each([401, 404])(
+    'never stands in for a %i, and keeps the stored reply for a later failure',
+    async (status) => {
+      let call = 0;
+      const service = await storedProfileThen(() => (call++ === 0 ? failing(status)() : failing(500)()));
 
-    const result = await service.get('/clients/profile');
+      const result = await service.get('/clients/profile');
+      expect(result.kind).toBe('left');
+      expect(statusOf(result)).toBe(status);
 
-    expect(result.kind).toBe('left');
-    expect(statusOf(result)).toBe(status);
-  });
+      now += STALE_LIMIT_MS - 1_000;
+      const later = await service.get('/clients/profile');
+      expect(later).toEqual({
+        kind: 'right',
+        value: expect.objectContaining({ statusCode: 200, data: { data: { first_name: 'Adaeze' } } }),
+      });
+      now += 2_000;
+      expect(statusOf(await service.get('/clients/profile'))).toBe(500);
+    },
+  );
 
   it.each(['put', 'delete'] as const)(
     'never answers a failed %s from the cache, neither from a stored GET nor from its own earlier success',
@@ -251,8 +263,8 @@ describe('the traffic log', () => {
     expect(result.kind).toBe('right');
     const log = lines.join('\n');
     expect(log).toContain('/clients/onboarding/login');
-    expect(log).toContain('a@b.ng');
-    for (const secret of [token, issued, 'Hunter@2024']) expect(log).not.toContain(secret);
+    expect(log).toContain('Login successful');
+    for (const secret of [token, issued, 'Hunter@2024', 'a@b.ng']) expect(log).not.toContain(secret);
     expect(log).not.toMatch(/Bearer (?!\*\*\*)/);
   });
 });
@@ -307,8 +319,8 @@ describe('the traffic log of personal data and pages that are not JSON', () => {
     setDebugMode(false);
 
     const log = lines.join('\n');
-    expect(log).toContain('a@b.ng');
-    for (const secret of ['0123456789', 'RCP_9x', '12345678901', '1990-01-31', '482913']) {
+    expect(log).toContain('/clients/profile');
+    for (const secret of ['a@b.ng', '0123456789', 'RCP_9x', '12345678901', '1990-01-31', '482913']) {
       expect(log).not.toContain(secret);
     }
     expect(log).toContain('<p>Bad gateway</p>');

@@ -1,27 +1,41 @@
-import { left, right, type Result } from '@/shared/domain/models/either';
+import { left, right, rightUnit, type Result } from '@/shared/domain/models/either';
 import { expectObject, ModelParseError } from '@/shared/domain/models/field-readers';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
-import { AppException } from '@/shared/exceptions/http-exception';
+import { AppException, BodylessReply } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 
 /**
  * The fold of every remote data source over the HTTP service's reply: a failure passes on as a
  * fresh `Left` with the same three values, a reply is parsed into its record, and a reply that
- * does not read becomes the 999 failure ("Something went wrong"). Nothing is thrown past here;
- * the repository shows a `Left` once, through `routeFailure`.
+ * does not read becomes the 999 failure ("Something went wrong"), a 2xx without a JSON object
+ * included. Nothing is thrown past here; the repository shows a `Left` once, through `routeFailure`.
  */
 export async function foldResponse<T>(
   reply: Promise<Result<Response>>,
   parse: (response: Response) => T,
 ): Promise<Result<T>> {
   const result = await reply;
-  if (result.kind === 'left') return left(result.value.copy());
+  if (result.kind === 'left') {
+    if (!(result.value instanceof BodylessReply)) return left(result.value.copy());
+    Log.e('A reply without a body where one was needed', result.value.replyStatus);
+    return left(AppException.unknown());
+  }
   try {
     return right(parse(result.value));
   } catch (error) {
     Log.e('Unreadable reply', error);
     return left(AppException.unknown());
   }
+}
+
+/**
+ * The fold of a call whose reply is not read: any 2xx is done whatever its body, a 204 No Content
+ * included, so a change the back end carried out is never shown as failed.
+ */
+export async function foldIgnoredReply(reply: Promise<Result<Response>>): Promise<Result<void>> {
+  const result = await reply;
+  if (result.kind === 'right' || result.value instanceof BodylessReply) return rightUnit;
+  return left(result.value.copy());
 }
 
 /** The list under "data", each element read by `fromJson`; a reply of another shape fails to parse. */

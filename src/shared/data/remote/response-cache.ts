@@ -1,10 +1,11 @@
-import axios from 'axios';
+import axios, { isAxiosError } from 'axios';
 import {
   buildStorage,
   setupCache,
   type AxiosCacheInstance,
   type AxiosStorage,
   type CacheOptions,
+  type CacheRequestConfig,
   type StorageValue,
 } from 'axios-cache-interceptor';
 import type { AxiosInstance } from 'axios';
@@ -70,7 +71,40 @@ const cacheOptions = (storage: AxiosStorage): CacheOptions => ({
   register: false,
 });
 
+/** The request id of a failure that gets no stand-in (a 401 or 404), else undefined. */
+function noStandInId(error: Record<string, unknown>): string | undefined {
+  if (!isAxiosError(error)) return undefined;
+  const status = error.response?.status;
+  if (status !== 401 && status !== 404) return undefined;
+  return (error.config as CacheRequestConfig | undefined)?.id;
+}
+
 /** Adds the response cache to a client without registering its interceptors; the caller orders them. */
 export function attachResponseCache(client: AxiosInstance, storage: AxiosStorage): AxiosCacheInstance {
-  return setupCache(client, cacheOptions(storage));
+  const cache = setupCache(client, cacheOptions(storage));
+  const replies = cache.responseInterceptor;
+  const rejected = replies.onRejected?.bind(replies);
+  if (!rejected) return cache;
+  cache.responseInterceptor = {
+    onFulfilled: replies.onFulfilled.bind(replies),
+    // The library drops the stored reply of a failure it gives no stand-in. A 401 or 404 says
+    // nothing of that reply, so it stays for a later failure of the same read.
+    onRejected: async (error) => {
+      const id = noStandInId(error);
+      const held = id === undefined ? undefined : await storage.get(id);
+      try {
+        return await rejected(error);
+      } finally {
+        if (id !== undefined && held?.state === 'loading' && held.data && held.createdAt !== undefined) {
+          await storage.set(id, {
+            state: 'stale',
+            data: held.data,
+            createdAt: held.createdAt,
+            ttl: STALE_LIMIT_MS,
+          });
+        }
+      }
+    },
+  };
+  return cache;
 }

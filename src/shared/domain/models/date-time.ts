@@ -67,6 +67,11 @@ export function writeDateTime(value: IsoDateTime | undefined): string | null {
   return value === undefined ? null : value.toJson();
 }
 
+/** The instant of a date-time in UTC, whatever text it came in, or null. */
+export function writeInstant(value: IsoDateTime | undefined): string | null {
+  return value === undefined ? null : value.instant.toISOString();
+}
+
 function describe(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';

@@ -1,17 +1,16 @@
+import { IsoDateTime, readDateTime, writeInstant } from '@/shared/domain/models/date-time';
 import {
   describeRecord,
   ModelParseError,
   parseIsoDate,
   readAny,
   readBool,
-  readDate,
   readInt,
   readObject,
   readObjectList,
   readReal,
   readText,
   readTextList,
-  writeDate,
 } from '@/shared/domain/models/field-readers';
 import type { JsonObject } from '@/shared/domain/models/response';
 
@@ -86,7 +85,7 @@ describe('dates', () => {
     ['+275760-09-13T00:00:00-01:00', undefined],
     ['-271821-04-20T00:00:00+01:00', undefined],
   ])('%j → %j', (text, iso) => {
-    expect(readDate({ d: text }, 'd')?.toISOString()).toBe(iso);
+    expect(readDateTime({ d: text }, 'd')?.instant.toISOString()).toBe(iso);
   });
 
   it('reads a date without a zone as local time', () => {
@@ -102,14 +101,16 @@ describe('dates', () => {
   });
 
   it('gives no date for a missing or null key, and fails for a value that is not text', () => {
-    expect(readDate({}, 'd')).toBeUndefined();
-    expect(readDate({ d: null }, 'd')).toBeUndefined();
-    expect(() => readDate({ d: 1700000000 }, 'd')).toThrow(ModelParseError);
+    expect(readDateTime({}, 'd')).toBeUndefined();
+    expect(readDateTime({ d: null }, 'd')).toBeUndefined();
+    expect(() => readDateTime({ d: 1700000000 }, 'd')).toThrow(ModelParseError);
   });
 
-  it('writes dates back as ISO 8601 text or null', () => {
-    expect(writeDate(new Date(Date.UTC(2024, 0, 2, 3, 4, 5)))).toBe('2024-01-02T03:04:05.000Z');
-    expect(writeDate(undefined)).toBeNull();
+  it('writes dates back as ISO 8601 text in UTC or null', () => {
+    expect(writeInstant(new IsoDateTime(new Date(Date.UTC(2024, 0, 2, 3, 4, 5)), false))).toBe(
+      '2024-01-02T03:04:05.000Z',
+    );
+    expect(writeInstant(undefined)).toBeNull();
   });
 });
 

@@ -158,19 +158,8 @@ function zoneOffsetMinutes(zone: string): number {
   return sign * (Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2, 4) || '0'));
 }
 
-/** A date under a key: missing, null, empty or malformed text gives no date; a value that is not text fails the parse. */
-export function readDate(json: JsonObject, key: string): Date | undefined {
-  const text = readText(json, key) ?? '';
-  return text === '' ? undefined : parseIsoDate(text);
-}
-
 /** An absent value is written as null, so every key stays in the written record. */
 export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);
-
-/** The ISO 8601 text a date is written back as, or null. */
-export function writeDate(date: Date | undefined): string | null {
-  return date === undefined ? null : date.toISOString();
-}
 
 /**
  * A one-line description of a record for logs: the named keys, and every key `redact` knows for a

@@ -4,7 +4,7 @@ import { CityModel } from '@/shared/domain/models/account/response/city-model';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
+import { foldIgnoredReply, foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
@@ -62,8 +62,6 @@ function stateSegment(code: string): Result<string> {
   return right(encodeURIComponent(code));
 }
 
-const nothing = () => undefined;
-
 export class AccountRemoteDataImpl implements AccountRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
@@ -74,21 +72,21 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
   }
 
   deleteUser(): Promise<Result<void>> {
-    return foldResponse(this.networkService.delete('/clients/profile'), nothing);
+    return foldIgnoredReply(this.networkService.delete('/clients/profile'));
   }
 
   updatePhone(phoneNumber: string): Promise<Result<void>> {
     const data = { client: { phone_number: phoneNumber } };
-    return foldResponse(this.networkService.put('/clients/profile/phone', { data }), nothing);
+    return foldIgnoredReply(this.networkService.put('/clients/profile/phone', { data }));
   }
 
   verifyPhone(code: string): Promise<Result<void>> {
     const data = { client: { phone_verification_code: code } };
-    return foldResponse(this.networkService.post('/clients/profile/phone/verify', { data }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/profile/phone/verify', { data }));
   }
 
   resendOtp(): Promise<Result<void>> {
-    return foldResponse(this.networkService.post('/clients/profile/phone/verify/resend'), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/profile/phone/verify/resend'));
   }
 
   verifyIdentity(
@@ -105,7 +103,7 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
         id_number: idNumber,
       },
     };
-    return foldResponse(this.networkService.post('/clients/profile/identity/verify', { data }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/profile/identity/verify', { data }));
   }
 
   updatePassword(currentPassword: string, newPassword: string): Promise<Result<void>> {
@@ -116,21 +114,21 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
         password_confirmation: newPassword,
       },
     };
-    return foldResponse(this.networkService.post('/clients/auth/password/update', { data }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/auth/password/update', { data }));
   }
 
   updateBusiness(body: BusinessData): Promise<Result<void>> {
     const data = this.toJson(body.toJson());
-    return foldResponse(this.networkService.put('/clients/business/shop', { data }), nothing);
+    return foldIgnoredReply(this.networkService.put('/clients/business/shop', { data }));
   }
 
   updateSocialLinks(links: SocialLinks): Promise<Result<void>> {
     const data = this.toJson(links.toJson());
-    return foldResponse(this.networkService.put('/clients/business/shop/links', { data }), nothing);
+    return foldIgnoredReply(this.networkService.put('/clients/business/shop/links', { data }));
   }
 
   goLive(): Promise<Result<void>> {
-    return foldResponse(this.networkService.post('/clients/business/shop/go-live'), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/business/shop/go-live'));
   }
 
   getState(): Promise<Result<StateModel>> {
@@ -155,47 +153,44 @@ export class AccountRemoteDataImpl implements AccountRemoteData {
   }
 
   toggleInHouse(): Promise<Result<void>> {
-    return foldResponse(this.networkService.put('/clients/delivery/rates/toggle-in-house'), nothing);
+    return foldIgnoredReply(this.networkService.put('/clients/delivery/rates/toggle-in-house'));
   }
 
   toggleInterState(): Promise<Result<void>> {
-    return foldResponse(this.networkService.put('/clients/delivery/rates/toggle-states-delivery'), nothing);
+    return foldIgnoredReply(this.networkService.put('/clients/delivery/rates/toggle-states-delivery'));
   }
 
   createDeliveryRate(body: JsonObject): Promise<Result<void>> {
-    return foldResponse(this.networkService.post('/clients/delivery/rates/new', { data: body }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/delivery/rates/new', { data: body }));
   }
 
   async updateDeliveryRate(body: JsonObject, rateId: string): Promise<Result<void>> {
     const segment = idSegment('rate', rateId);
     if (segment.kind === 'left') return segment;
-    return foldResponse(
+    return foldIgnoredReply(
       this.networkService.put('/clients/delivery/rates/', { data: body, urlData: segment.value }),
-      nothing,
     );
   }
 
   async deleteDeliveryRate(rateId: string): Promise<Result<void>> {
     const segment = idSegment('rate', rateId);
     if (segment.kind === 'left') return segment;
-    return foldResponse(
+    return foldIgnoredReply(
       this.networkService.delete('/clients/delivery/rates/', { urlData: segment.value }),
-      nothing,
     );
   }
 
   createInHouseEntity(title: string): Promise<Result<void>> {
     const data = { delivery_entities: { title } };
-    return foldResponse(this.networkService.post('/clients/delivery/entities/new', { data }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/delivery/entities/new', { data }));
   }
 
   async updateInHouseEntity(entityId: string, title: string): Promise<Result<void>> {
     const segment = idSegment('delivery item', entityId);
     if (segment.kind === 'left') return segment;
     const data = { delivery_entities: { title } };
-    return foldResponse(
+    return foldIgnoredReply(
       this.networkService.put('/clients/delivery/entities/', { data, urlData: segment.value }),
-      nothing,
     );
   }
 

@@ -5,7 +5,7 @@ import type { SocialLinks } from '@/shared/domain/models/account/data/business-s
 import type { CityModel } from '@/shared/domain/models/account/response/city-model';
 import type { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import type { StateModel } from '@/shared/domain/models/account/response/state-model';
-import { routeFailure } from '@/shared/data/remote/remote-call';
+import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';
 import type { JsonObject } from '@/shared/domain/models/response';
 import type { Ref } from '@/shared/domain/providers/ref';
@@ -15,6 +15,10 @@ import { hideLoader, showLoader } from '@/shared/loaders';
 // The settings load, the deletion and the go-live request run under the global loading overlay.
 const overlay = { show: (ref: Ref) => showLoader(ref), hide: (ref: Ref) => hideLoader(ref) };
 
+/**
+ * The writes whose pages settle a lost answer themselves (`@/shared/state/write-outcome`) leave it
+ * unshown; the others show every failure.
+ */
 export class AccountRepoImpl implements AccountRepo {
   constructor(private readonly remote: AccountRemoteData) {}
 
@@ -51,11 +55,11 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   updatePassword(currentPassword: string, newPassword: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updatePassword(currentPassword, newPassword));
+    return routeWriteFailure(ref, () => this.remote.updatePassword(currentPassword, newPassword));
   }
 
   updateBusiness(data: BusinessData, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateBusiness(data));
+    return routeWriteFailure(ref, () => this.remote.updateBusiness(data));
   }
 
   updateSocialLinks(links: SocialLinks, ref: Ref): Promise<Result<void>> {
@@ -63,7 +67,7 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   goLive(ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.goLive(), overlay);
+    return routeWriteFailure(ref, () => this.remote.goLive(), overlay);
   }
 
   getStates(ref: Ref): Promise<Result<StateModel>> {
@@ -79,30 +83,30 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   toggleInHouse(ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.toggleInHouse());
+    return routeWriteFailure(ref, () => this.remote.toggleInHouse());
   }
 
   toggleInterState(ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.toggleInterState());
+    return routeWriteFailure(ref, () => this.remote.toggleInterState());
   }
 
   createDeliveryRate(body: JsonObject, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.createDeliveryRate(body));
+    return routeWriteFailure(ref, () => this.remote.createDeliveryRate(body));
   }
 
   updateDeliveryRate(body: JsonObject, rateId: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateDeliveryRate(body, rateId));
+    return routeWriteFailure(ref, () => this.remote.updateDeliveryRate(body, rateId));
   }
 
   deleteDeliveryRate(rateId: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.deleteDeliveryRate(rateId));
+    return routeWriteFailure(ref, () => this.remote.deleteDeliveryRate(rateId));
   }
 
   createInHouseEntity(title: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.createInHouseEntity(title));
+    return routeWriteFailure(ref, () => this.remote.createInHouseEntity(title));
   }
 
   updateInHouseEntity(entityId: string, title: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateInHouseEntity(entityId, title));
+    return routeWriteFailure(ref, () => this.remote.updateInHouseEntity(entityId, title));
   }
 }

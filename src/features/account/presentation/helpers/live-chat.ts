@@ -8,10 +8,16 @@ import { Log } from '@/shared/logger';
 
 /**
  * The support chat as one settings page drives it: each open signs the seller in to the messenger
- * again, then alternately shows the messenger with its launcher and hides the launcher.
+ * again (the identity hash first, then the login), then alternately shows the messenger with its
+ * launcher and hides the launcher.
  */
 export class LiveChat {
   private messengerShown = false;
+
+  /** Whether this build can show the messenger at all (the web build cannot). */
+  get available(): boolean {
+    return intercom.available;
+  }
 
   get shown(): boolean {
     return this.messengerShown;
@@ -19,10 +25,11 @@ export class LiveChat {
 
   async open(user: User | undefined): Promise<void> {
     try {
-      // Without a user the messenger refuses the empty id, and the chat does not open.
-      await intercom.loginUserWithUserAttributes({ userId: supportChatUserId(user) });
+      // The messenger checks the hash at the login, so it has to be there first.
       const hash = supportChatUserHash(user);
       if (hash !== undefined) await intercom.setUserHash(hash);
+      // Without a user the messenger refuses the empty id, and the chat does not open.
+      await intercom.loginUserWithUserAttributes({ userId: supportChatUserId(user) });
     } catch (error) {
       Log.e('Support chat sign-in failed', String(error));
       return;

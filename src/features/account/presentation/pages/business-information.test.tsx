@@ -31,9 +31,14 @@ const enabled = (button: ReturnType<typeof screen.getByRole>) => !button.props.a
 const field = (label: string) => screen.getByLabelText(label);
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
-async function tapField(label: string) {
+/**
+ * Taps a picker field and waits for its wheel, and for the frame after the list arrived: the page
+ * fills the field then, which would undo a scroll of the wheel made before it.
+ */
+async function openWheel(label: string) {
   fireEvent.press(field(label));
-  await settle();
+  await screen.findByTestId('picker-wheel');
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 }
 
 async function scrollWheelTo(index: number, count: number) {
@@ -52,7 +57,7 @@ async function scrollWheelTo(index: number, count: number) {
 
 const closeWheel = async () => {
   fireEvent.press(screen.getByText('Cancel'));
-  await settle();
+  await waitFor(() => expect(screen.queryByTestId('picker-wheel')).toBeNull());
 };
 
 const bodiesSent = (seen: ReturnType<typeof recordRequests>) =>
@@ -163,7 +168,7 @@ describe('the business information page', () => {
       const seen = recordRequests(backend);
       await editAddress();
       expect(field('State').props.value).toBe('Lagos');
-      await tapField('City');
+      await openWheel('City');
       expect(seen.map((r) => r.path)).toContain('/clients/locations/NG/LA/cities');
       await closeWheel();
     });
@@ -171,23 +176,23 @@ describe('the business information page', () => {
     it('fills an empty state field with the first state and takes its code', async () => {
       const seen = recordRequests(backend);
       await editAddress((p) => (address(p).state = ''));
-      await tapField('State');
+      await openWheel('State');
       await closeWheel();
       expect(field('State').props.value).toBe('Abia');
-      await tapField('City');
+      await openWheel('City');
       expect(seen.map((r) => r.path)).toContain('/clients/locations/NG/AB/cities');
       await closeWheel();
     });
 
     it('empties the city when another state is chosen, and Save waits for a city', async () => {
       await editAddress();
-      await tapField('State');
+      await openWheel('State');
       await scrollWheelTo(30, 37);
       await closeWheel();
       expect(field('State').props.value).toBe('Oyo');
       expect(field('City').props.value).toBe('');
       expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(false);
-      await tapField('City');
+      await openWheel('City');
       await closeWheel();
       expect(field('City').props.value).toBe('Ibadan');
       expect(enabled(screen.getByRole('button', { name: 'Save' }))).toBe(true);

@@ -18,12 +18,13 @@ import { BusinessInfoCard } from '@/features/account/presentation/widgets/busine
 import { imagePickerService, type PickedImage } from '@/platform/image-picker';
 import { AddressAttributes, Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import type { User } from '@/shared/domain/models/user-model';
-import { usePageRef } from '@/shared/domain/providers/ref';
-import { businessAddressSNP, businessInfoSNP, citySNP, stateSNP } from '@/shared/globals';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
+import { accountUpdateSNP, businessAddressSNP, businessInfoSNP, citySNP, stateSNP } from '@/shared/globals';
 import { Log } from '@/shared/logger';
 import { pop } from '@/shared/navigation';
 import { h, REdgeInsets, sp, zeroInsets } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { pageBackground, textPrimary, white } from '@/shared/theme/colors';
 import { interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
@@ -83,6 +84,8 @@ export function BusinessInformation() {
   const businessForm = useFormStateBool('businessForm');
   const addressForm = useFormStateBool('addressForm');
   const singleTap = useTapGuard();
+  const infoOutcome = useWriteOutcome();
+  const addressOutcome = useWriteOutcome();
 
   const [editing, setEditing] = useState<Section | null>(null);
   const [pickedLogo, setPickedLogo] = useState<PickedImage | undefined>();
@@ -130,20 +133,32 @@ export function BusinessInformation() {
     return () => stops.forEach((stop) => stop());
   }, [addressForm.flag, stateField, cityField, streetField, houseNumberField]);
 
-  useListen(info.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
+  /** The section's edit is over: saved, or the server's profile read back after a lost answer. */
+  const leave = (section: Section) => {
     invalidateUser();
-    setEditing((section) => (section === 'info' ? null : section));
-    setPickedLogo(undefined);
-    businessForm.flag.setChanged(false);
+    setEditing((open) => (open === section ? null : open));
+    if (section === 'info') {
+      setPickedLogo(undefined);
+      businessForm.flag.setChanged(false);
+    } else {
+      addressForm.flag.setChanged(false);
+    }
+  };
+
+  useListen(info.atom, (_previous, next) => {
+    if (next.kind === 'success') leave('info');
   });
 
   useListen(address.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
-    invalidateUser();
-    setEditing((section) => (section === 'address' ? null : section));
-    addressForm.flag.setChanged(false);
+    if (next.kind === 'success') leave('address');
   });
+
+  // After a lost answer the profile shows whether the save went through; the card shows that.
+  const readBack = (section: Section) => async (through: Ref) => {
+    const read = await runOnMember(through, accountUpdateSNP(), (n) => n.getUser(through));
+    if (read.kind === 'success') leave(section);
+    return read.kind === 'success';
+  };
 
   useListen(states.atom, (_previous, next) => {
     const model = stateModelOf(next);
@@ -224,7 +239,13 @@ export function BusinessInformation() {
   const saveInfo = () =>
     singleTap(async () => {
       const business = new Business({ legalName: nameField.text, logo: pickedLogo?.base64 });
-      await info.notifier(store).updateBusiness(ref, new BusinessData(business));
+      const saved = await infoOutcome.run(
+        ref,
+        () => runOnMember(ref, info, (n) => n.updateBusiness(ref, new BusinessData(business))),
+        { readBack: readBack('info') },
+      );
+      // Also when the page has gone: every page shows the profile the save left.
+      if (saved.kind === 'done') store.set(invalidateCurrentUserProvider);
     });
 
   const saveAddress = () =>
@@ -235,9 +256,13 @@ export function BusinessInformation() {
         street: streetField.text,
         houseNumber: houseNumberField.text,
       });
-      await address
-        .notifier(store)
-        .updateBusiness(ref, new BusinessData(new Business({ addressAttributes: attributes })));
+      const body = new BusinessData(new Business({ addressAttributes: attributes }));
+      const saved = await addressOutcome.run(
+        ref,
+        () => runOnMember(ref, address, (n) => n.updateBusiness(ref, body)),
+        { readBack: readBack('address') },
+      );
+      if (saved.kind === 'done') store.set(invalidateCurrentUserProvider);
     });
 
   const pickCity = () => {
@@ -289,7 +314,8 @@ export function BusinessInformation() {
           nameField={nameField}
           nameText={nameText}
           changed={businessForm.changed}
-          saving={infoSaving}
+          saving={infoSaving || infoOutcome.checking}
+          locked={infoOutcome.locked}
           onEdit={editInfo}
           onSave={() => void saveInfo()}
           onPickLogo={() => void pickLogo()}
@@ -304,7 +330,8 @@ export function BusinessInformation() {
           fields={{ state: stateField, city: cityField, street: streetField, houseNumber: houseNumberField }}
           texts={texts}
           changed={addressForm.changed}
-          saving={addressSaving}
+          saving={addressSaving || addressOutcome.checking}
+          locked={addressOutcome.locked}
           loadingStates={loadingStates}
           loadingCities={loadingCities}
           onEdit={editAddress}

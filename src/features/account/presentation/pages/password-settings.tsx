@@ -10,6 +10,7 @@ import { passwordSNP } from '@/shared/globals';
 import { Routes, pop, push } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome, type OutcomeTexts } from '@/shared/state/write-outcome';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import { pageBackground, primary, textPrimary, textSecondary, white } from '@/shared/theme/colors';
@@ -23,6 +24,15 @@ import { showToast } from '@/shared/widgets/toast/show-toast';
 import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
 
 export const PASSWORD_CHANGED = 'Password has been changed successfully';
+
+// No read tells which password the server now takes, so a lost answer is never checked.
+export const PASSWORD_OUTCOME_TEXTS: OutcomeTexts = {
+  title: 'Your password may have been changed',
+  checked: '',
+  unchecked:
+    'The answer from the server was lost, so the new password may already be the one to use. ' +
+    'Leave this page before you try again.',
+};
 
 /** The signed-in seller's password change: old, new and the new again, checked as typed. */
 export function PasswordSettings() {
@@ -41,6 +51,7 @@ export function PasswordSettings() {
   const [newPasswordError, setNewPasswordError] = useState<string>();
   const [retypePasswordError, setRetypePasswordError] = useState<string>();
   const saving = useRef(false);
+  const outcome = useWriteOutcome();
 
   useEffect(
     () => () => {
@@ -77,14 +88,21 @@ export function PasswordSettings() {
     newText !== '' &&
     oldText !== '' &&
     retypePasswordError === undefined &&
-    newPasswordError === undefined;
+    newPasswordError === undefined &&
+    !outcome.locked;
 
   const save = async () => {
     // Set before the first wait: two taps in one frame send one request.
     if (saving.current) return;
     saving.current = true;
     try {
-      await member.notifier(store).updatePassword(ref, oldPassword.text, retypePassword.text);
+      const changed = await outcome.run(
+        ref,
+        () => runOnMember(ref, member, (n) => n.updatePassword(ref, oldPassword.text, retypePassword.text)),
+        { subject: PASSWORD_OUTCOME_TEXTS },
+      );
+      // Also when the page has gone: the profile was read again after the change.
+      if (changed.kind === 'done') store.set(invalidateCurrentUserProvider);
     } finally {
       saving.current = false;
     }

@@ -6,8 +6,8 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
 import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
 import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
-import { notificationDataProvider } from '@/features/notification/presentation/providers/state/notification-notifier';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
@@ -133,6 +133,15 @@ describe('PersonalInformation social links', () => {
     });
   });
 
+  it('a pasted whole address gets its prefix once, not twice', async () => {
+    const seen = recordAccountRequests(backend);
+    await openPersonalInformation(withLinks({}));
+    fireEvent.press(editButton());
+    fireEvent.changeText(handleField(1), 'https://tiktok.com/@adaprints');
+    const [body] = await saveAndRead(seen);
+    expect(body).toMatchObject({ links: { tiktok: 'https://tiktok.com/@adaprints' } });
+  });
+
   it('two taps on Save in one frame send one request', async () => {
     const seen = recordAccountRequests(backend);
     await openPersonalInformation();
@@ -162,6 +171,17 @@ describe('PersonalInformation account deletion', () => {
     await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeUndefined();
     expect(store.get(notificationDataProvider)).toEqual([]);
     expect(fakeIntercom.called('logout')).toBe(1);
+  });
+
+  it('a deletion answered 204 No Content is done: the session is cleared too', async () => {
+    const { store } = await openPersonalInformation();
+    backend.use(
+      http.delete(`${FIXTURE_API_URL}/clients/profile`, () => new HttpResponse(null, { status: 204 })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('a failed removal of the cached user after the deletion still clears everything', async () => {

@@ -6,8 +6,8 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { ordersStateNotifierProvider } from '@/features/orders/presentation/providers/order-provider';
 import { ProfileSetting } from '@/features/account/presentation/pages/profile-setting';
 import { generateHmacSha256 } from '@/features/account/presentation/helpers/support-chat-hash';
-import { notificationDataProvider } from '@/features/notification/presentation/providers/state/notification-notifier';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   freshDevice,
   openPage,
@@ -72,7 +72,7 @@ describe('ProfileSetting entries', () => {
 });
 
 describe('Help and Support', () => {
-  it('alternates: messenger and launcher, then the launcher hidden, then shown again; signed in each time', async () => {
+  it('alternates: messenger and launcher, then the launcher hidden, then shown again; signed in each time, the hash first', async () => {
     await openSettings();
     const hash = createHmac('sha256', KEY).update('42').digest('hex');
     for (let tap = 0; tap < 3; tap++) {
@@ -80,15 +80,15 @@ describe('Help and Support', () => {
       await settle();
     }
     expect(fakeIntercom.calls).toEqual([
-      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'setUserHash', args: [hash] },
+      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'present', args: [] },
       { method: 'setLauncherVisibility', args: ['VISIBLE'] },
-      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'setUserHash', args: [hash] },
+      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'setLauncherVisibility', args: ['GONE'] },
-      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'setUserHash', args: [hash] },
+      { method: 'loginUserWithUserAttributes', args: [{ userId: '42' }] },
       { method: 'present', args: [] },
       { method: 'setLauncherVisibility', args: ['VISIBLE'] },
     ]);
@@ -106,8 +106,17 @@ describe('Help and Support', () => {
     await openSettings(null);
     helpAndSupport();
     await settle();
-    expect(methods()).toEqual(['loginUserWithUserAttributes']);
+    expect(methods()).toEqual(['setUserHash', 'loginUserWithUserAttributes']);
     expect(fakeIntercom.presented).toBe(0);
+  });
+
+  it('where the messenger cannot run, a tap says the chat is in the phone app and calls nothing', async () => {
+    fakeIntercom.available = false;
+    await openSettings();
+    helpAndSupport();
+    await settle();
+    expect(screen.getByText('The support chat is in the Kelvora phone app.')).toBeTruthy();
+    expect(fakeIntercom.calls).toEqual([]);
   });
 
   it('the back button hides a shown launcher before leaving', async () => {

@@ -90,6 +90,7 @@ describe('the phone step', () => {
     expect(accentDashes()).toBe(0);
     await enterNumber();
     expect(screen.getByText(`A code was sent to ${NEW_NUMBER}`)).toBeTruthy();
+    expect(screen.getByText(NEW_NUMBER)).toHaveStyle({ color: '#827cf1ff' });
     expect(findSellerByEmail(NEW_SELLER_EMAIL)?.profile.phone_number).toBe(NEW_NUMBER);
     expect(accentDashes()).toBe(9);
     expect(stepDone(1)).toBe(false);

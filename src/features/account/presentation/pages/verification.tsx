@@ -21,7 +21,7 @@ import { Routes, pop, replace } from '@/shared/navigation';
 import { h, lineHeight, r, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
-import { primaryDark, primaryTint, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import { primary, primaryDark, primaryTint, textPrimary, textSecondary, white } from '@/shared/theme/colors';
 import { interBold, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
@@ -217,7 +217,7 @@ function Wizard({ onUpdate, user }: { onUpdate: () => void; user: User }) {
             <Heading text="Enter Verification Code" />
             <Text style={[interRegular, { fontSize: sp(14), color: textSecondary }]}>
               {'A code was sent to '}
-              <Text style={{ color: primaryDark }}>{phoneText}</Text>
+              <Text style={{ color: primary }}>{phoneText}</Text>
             </Text>
             {verticalSpace(16)}
             <KelvoraPinField controller={code} length={CODE_LENGTH} onCompleted={() => void submitCode()} />

@@ -130,6 +130,7 @@ export function readAccountUseCases(store: AppStore): AccountUseCases {
  */
 export const accountStateNotifierProvider = operationFamily<AccountResults, AccountNotifier>({
   name: 'accountStateNotifierProvider',
+  stateName: 'AccountState',
   keepAlive: true,
   create: (member) => new AccountNotifier(member, readAccountUseCases),
 });

@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import {
@@ -13,6 +13,7 @@ import { accountUpdateSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, succeeded, useWriteOutcome } from '@/shared/state/write-outcome';
 import { argb, withOpacity } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import { borderGrey, textPrimary, textSecondary, white } from '@/shared/theme/colors';
@@ -87,12 +88,14 @@ const green = argb(0xff22ad5c);
  */
 export function AccountStatusCard() {
   const ref = usePageRef();
-  const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const invalidateUser = useSetAtom(invalidateCurrentUserProvider);
   const update = accountUpdateSNP();
   // Two taps in one frame come before the loading overlay is up: only the first one asks.
   const singleTap = useTapGuard();
+  // A go-live whose answer was lost and whose profile could not be read is not asked again until
+  // a later profile read succeeds.
+  const outcome = useWriteOutcome({ releaseOn: update.atom });
 
   useListen(update.atom, (_previous, next) => {
     if (next.kind === 'success') invalidateUser();
@@ -108,7 +111,11 @@ export function AccountStatusCard() {
       push(ref, Routes.Verification, smartRouteParams());
       return;
     }
-    await singleTap(() => update.notifier(store).goLive(ref));
+    await singleTap(() =>
+      outcome.run(ref, () => runOnMember(ref, update, (n) => n.goLive(ref)), {
+        readBack: async (through) => succeeded(await runOnMember(through, update, (n) => n.getUser(through))),
+      }),
+    );
   };
 
   return (
@@ -130,7 +137,12 @@ export function AccountStatusCard() {
         <Text style={[interMedium, { fontSize: sp(12), color: badgeColours[badge].text }]}>{badge}</Text>
       </View>
       {detail === 'requiredActions' ? (
-        <RequiredActions status={status} action={action} onAction={() => void onAction()} />
+        <RequiredActions
+          status={status}
+          action={action}
+          locked={action === 'goLive' && outcome.locked}
+          onAction={() => void onAction()}
+        />
       ) : null}
       {detail === 'disabled' ? (
         <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, marginTop: h(12) }]}>
@@ -197,10 +209,12 @@ function CheckRow({ label, done }: { label: string; done?: boolean }) {
 function RequiredActions({
   status,
   action,
+  locked,
   onAction,
 }: {
   status: AccountStatus;
   action: StatusAction;
+  locked: boolean;
   onAction: () => void;
 }) {
   const bothDone = status.phoneVerified && status.identityVerified;
@@ -227,7 +241,7 @@ function RequiredActions({
       {bothDone ? null : <CheckRow label="Go Live" />}
       <View style={{ flexDirection: 'row', marginTop: h(16) }}>
         <View style={{ flex: 3 }}>
-          <KelvoraButton height={h(40)} onTap={onAction}>
+          <KelvoraButton height={h(40)} enabled={!locked} onTap={onAction}>
             <View style={{ flexDirection: 'row', alignItems: 'center' }}>
               <Text style={[interSemiBold, { fontSize: sp(14), color: white }]}>{button.label}</Text>
               <Image

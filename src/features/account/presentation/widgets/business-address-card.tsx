@@ -32,6 +32,8 @@ export interface BusinessAddressCardProps {
   texts: StoredAddress;
   changed: boolean;
   saving: boolean;
+  /** A save whose answer was lost could not be checked: Save stays off. */
+  locked?: boolean;
   loadingStates: boolean;
   loadingCities: boolean;
   onEdit: () => void;
@@ -65,7 +67,7 @@ function StoredLine({ label, value }: { label: string; value: string }) {
 export function BusinessAddressCard(props: BusinessAddressCardProps) {
   const { editing, stored, fields, texts, changed, saving } = props;
   const complete = texts.street !== '' && texts.state !== '' && texts.city !== '';
-  const canSave = !saving && changed && complete;
+  const canSave = !saving && !props.locked && changed && complete;
   const gap = <View style={{ height: h(16) }} />;
 
   return (

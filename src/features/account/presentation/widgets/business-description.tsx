@@ -1,4 +1,4 @@
-import { useAtomValue, useSetAtom, useStore } from 'jotai';
+import { useAtomValue, useSetAtom } from 'jotai';
 import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 
@@ -12,9 +12,10 @@ import { settingsCard } from '@/features/account/presentation/widgets/settings-c
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { businessDescFormProvider, businessInfoSNP } from '@/shared/globals';
+import { accountUpdateSNP, businessDescFormProvider, businessInfoSNP } from '@/shared/globals';
 import { h, r, sp } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { Assets } from '@/shared/theme/assets';
 import { primaryLight, primaryTint, textPrimary, textSecondary } from '@/shared/theme/colors';
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
@@ -34,7 +35,6 @@ export function storedDescription(user: User | undefined): string | undefined {
  */
 export function BusinessDescription() {
   const ref = usePageRef();
-  const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const invalidateUser = useSetAtom(invalidateCurrentUserProvider);
   const info = businessInfoSNP();
@@ -44,13 +44,17 @@ export function BusinessDescription() {
   const field = useTextController();
   const text = useControllerValue(field).text;
   const singleTap = useTapGuard();
+  const outcome = useWriteOutcome({ releaseOn: accountUpdateSNP().atom });
   const stored = storedDescription(user);
 
-  useListen(info.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
+  const leave = () => {
     invalidateUser();
     setEditing(false);
     flag.setChanged(false);
+  };
+
+  useListen(info.atom, (_previous, next) => {
+    if (next.kind === 'success') leave();
   });
 
   const startEditing = (initial: string) => {
@@ -66,10 +70,17 @@ export function BusinessDescription() {
       }
       // Sent as typed: only the change check ignores surrounding blanks.
       const body = new BusinessData(new Business({ description: field.text }));
-      await info.notifier(store).updateBusiness(ref, body);
+      await outcome.run(ref, () => runOnMember(ref, info, (n) => n.updateBusiness(ref, body)), {
+        // After a lost answer the profile shows whether the description went through.
+        readBack: async (through) => {
+          const read = await runOnMember(through, accountUpdateSNP(), (n) => n.getUser(through));
+          if (read.kind === 'success') leave();
+          return read.kind === 'success';
+        },
+      });
     });
 
-  const canSave = !saving && text.length > 0;
+  const canSave = !saving && !outcome.locked && text.length > 0;
 
   const editControl = editing ? (
     <Pressable

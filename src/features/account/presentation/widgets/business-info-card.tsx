@@ -21,6 +21,8 @@ export interface BusinessInfoCardProps {
   nameText: string;
   changed: boolean;
   saving: boolean;
+  /** A save whose answer was lost could not be checked: Save stays off. */
+  locked?: boolean;
   onEdit: () => void;
   onSave: () => void;
   onPickLogo: () => void;
@@ -35,7 +37,7 @@ const LOGO = 80;
 export function BusinessInfoCard(props: BusinessInfoCardProps) {
   const { editing, pickedLogo, nameText, changed, saving } = props;
   const logoPicked = pickedLogo !== undefined;
-  const canSave = !saving && nameText.length > 0 && (changed || logoPicked);
+  const canSave = !saving && !props.locked && nameText.length > 0 && (changed || logoPicked);
   const muted = !logoPicked && (!changed || nameText.length === 0);
 
   const logo =

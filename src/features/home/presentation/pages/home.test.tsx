@@ -116,6 +116,29 @@ describe('the cards from the cached user', () => {
     await settle();
     expect(screen.getByText('Ada Prints')).toBeTruthy();
   });
+
+  it('keeps the seller drawn while the cached seller is read again', async () => {
+    const app = await openHome({ held: orders(1) });
+    expect(screen.getByText('Ada Fabrics')).toBeTruthy();
+    const cache = app.store.get(userCacheRepoProvider);
+    const read = cache.getUser.bind(cache);
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const slowRead = jest.spyOn(cache, 'getUser').mockImplementation(async () => {
+      await held;
+      return read();
+    });
+
+    await act(async () => app.store.set(accountUpdateSNP().atom, successState(undefined)));
+    expect(slowRead).toHaveBeenCalled();
+    expect(screen.getByText('Ada Fabrics')).toBeTruthy();
+    expect(screen.queryByTestId('logo-placeholder')).toBeNull();
+
+    release();
+    await settle();
+    slowRead.mockRestore();
+    expect(screen.getByText('Ada Fabrics')).toBeTruthy();
+  });
 });
 
 describe('things to do', () => {
@@ -188,6 +211,19 @@ describe('recent orders', () => {
     expect(
       screen.getByText("Nothing here yet, but don't worry, orders\nwill come rolling in soon!"),
     ).toBeTruthy();
+  });
+
+  it('a failed load shows the failed-load state, never "No Orders Yet!", and "Try again" loads them', async () => {
+    backend.use(
+      http.get(`${FIXTURE_API_URL}/clients/orders`, () => HttpResponse.text('boom', { status: 500 }), {
+        once: true,
+      }),
+    );
+    await openHome();
+    expect(await screen.findByText('Your orders could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No Orders Yet!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Order: #1345')).toBeTruthy();
   });
 
   it('with orders held the tab loads nothing when it is shown again', async () => {

@@ -22,6 +22,7 @@ import { accountUpdateSNP, orderSNP } from '@/shared/globals';
 import { Routes, push } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { Assets } from '@/shared/theme/assets';
 import {
   borderGrey,
@@ -32,6 +33,7 @@ import {
   white,
 } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -52,6 +54,7 @@ export function Home() {
   const refreshedAt = useAtomValue(dateTimeProvider);
   const orders = useAtomValue(orderDataProvider);
   const [refreshing, setRefreshing] = useState(false);
+  const ordersLoad = useLoadFailed(orderSNP().atom);
 
   useListen(orderSNP().atom, (_previous, next) => {
     if (next.kind === 'success') store.set(orderDataProvider, next.data);
@@ -151,7 +154,18 @@ export function Home() {
       title: 'Recent Orders',
       body:
         recent.length === 0 ? (
-          emptyOrderState()
+          ordersLoad.failed ? (
+            <View style={{ paddingBottom: h(BOTTOM_SPACE) }}>
+              <LoadFailed
+                title="Your orders could not be loaded"
+                imageSize={72}
+                retrying={ordersLoad.retrying}
+                onRetry={() => orderSNP().notifier(store).getOrders(ref)}
+              />
+            </View>
+          ) : (
+            emptyOrderState()
+          )
         ) : (
           <View style={{ marginHorizontal: -w(20) }}>
             {recent.map((order, i) => (

@@ -1,4 +1,4 @@
-import { Notification } from '@/features/notification/domain/models/notification';
+import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import type { Result } from '@/shared/domain/models/either';

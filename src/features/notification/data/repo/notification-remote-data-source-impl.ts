@@ -1,5 +1,5 @@
 import type { NotificationRemoteDs } from '@/features/notification/data/data-source/notification-remote-data-source';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import type { NotificationRepo } from '@/features/notification/domain/repo/notification-repo';
 import { routeFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';

@@ -1,4 +1,4 @@
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { time } from '@/shared/helpers';
 
 /** The body up to its first line break; empty for no body. */

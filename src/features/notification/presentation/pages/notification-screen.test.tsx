@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
-import { Notification } from '@/features/notification/domain/models/notification';
+import { IsoDateTime } from '@/shared/domain/models/date-time';
+import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   firstLineOf,
   orderIdOf,
@@ -15,9 +17,8 @@ import {
 } from '@/features/notification/presentation/pages/notification-screen';
 import {
   notificationDataProvider,
-  notificationNotifier,
   notificationSNP,
-} from '@/features/notification/presentation/providers/state/notification-notifier';
+} from '@/features/notification/presentation/providers/notification-providers';
 import {
   freshDevice,
   openPage,
@@ -30,7 +31,7 @@ import { Business, User } from '@/shared/domain/models/user-model';
 import { measureOnScreen } from '@/shared/measure-on-screen';
 import { Routes, push, useRouteParams } from '@/shared/navigation';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
-import { setupFixtureBackend } from '@/test-utils';
+import { FIXTURE_API_URL, setupFixtureBackend } from '@/test-utils';
 
 jest.mock('@/shared/scroll-to-widget', () => ({ scrollToWidget: jest.fn(() => Promise.resolve()) }));
 // The test renderer lays nothing out: a tapped row reports a place in the upper part of the screen.
@@ -38,7 +39,7 @@ jest.mock('@/shared/measure-on-screen', () => ({
   measureOnScreen: jest.fn(() => Promise.resolve({ x: 20, y: 200, width: 390, height: 90 })),
 }));
 
-setupFixtureBackend();
+const backend = setupFixtureBackend();
 beforeEach(async () => {
   await freshDevice();
   jest.mocked(scrollToWidget).mockClear();
@@ -74,7 +75,7 @@ const orderNotice = (fields: ConstructorParameters<typeof Notification>[0] = {})
     body: 'Order paid.\nDispatch it within 24 hours.',
     notification_type: 'order',
     reference: 'N12345',
-    created_at: new Date(Date.now() - 5 * DAY),
+    created_at: new IsoDateTime(new Date(Date.now() - 5 * DAY), true),
     ...fields,
   });
 
@@ -146,6 +147,31 @@ describe('NotificationScreen', () => {
     expect(screen.getByText('Fresh')).toBeTruthy();
   });
 
+  it('after a failed load says so, never an empty page, and "Try again" loads the list', async () => {
+    await signInOnDevice();
+    backend.use(
+      http.get(
+        `${FIXTURE_API_URL}/clients/business/notifications`,
+        () => HttpResponse.text('x', { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    const app = await openNotifications([]);
+    await act(async () => notificationSNP().notifier(app.store).getNotifs(app.ref));
+    expect(app.store.get(notificationSNP().atom).kind).toBe('failure');
+    expect(screen.getByText('Your notifications could not be loaded')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Try again' })));
+    await settle();
+    expect(app.store.get(notificationSNP().atom).kind).toBe('success');
+    await act(async () => {
+      const state = app.store.get(notificationSNP().atom);
+      if (state.kind === 'success') app.store.set(notificationDataProvider, state.data);
+    });
+    expect(screen.queryByText('Your notifications could not be loaded')).toBeNull();
+  });
+
   it('a tap scrolls the row into place, then shows the whole body with "View Order"; the backdrop closes it', async () => {
     await openNotifications([orderNotice({ notification_type: 'ORDER' })]);
     fireEvent.press(screen.getByText('New order'));
@@ -210,8 +236,8 @@ describe('from the fixture back end to the order', () => {
       screens: { [Routes.NotificationScreen]: NotificationScreen, [Routes.OrderInfoScreen]: OrderInfoScreen },
     });
     // What the tab shell does: load the list, then hold what arrived.
-    await notificationNotifier(app.store).getNotifs(app.ref);
-    const state = app.store.get(notificationSNP);
+    await notificationSNP().notifier(app.store).getNotifs(app.ref);
+    const state = app.store.get(notificationSNP().atom);
     if (state.kind !== 'success') throw new Error(`notifications not loaded: ${state.kind}`);
     app.store.set(notificationDataProvider, state.data);
     await act(async () => push(app.ref, Routes.NotificationScreen));

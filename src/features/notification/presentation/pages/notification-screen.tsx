@@ -1,14 +1,17 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   isOrderNotification,
   orderIdOf,
 } from '@/features/notification/presentation/helpers/notification-texts';
-import { notificationDataProvider } from '@/features/notification/presentation/providers/state/notification-notifier';
+import {
+  notificationDataProvider,
+  notificationSNP,
+} from '@/features/notification/presentation/providers/notification-providers';
 import {
   NotificationBadge,
   NotificationCard,
@@ -19,11 +22,13 @@ import { measureOnScreen } from '@/shared/measure-on-screen';
 import { Routes, push } from '@/shared/navigation';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
 import { h, r, REdgeInsets, sh, sp, verticalSpace, w } from '@/shared/size-extensions';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { argb } from '@/shared/theme/argb';
 import { pageBackground, primaryLight, textPrimary, white } from '@/shared/theme/colors';
 import { interSemiBold } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { openOverlay } from '@/shared/widgets/overlay/overlay-entries';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
@@ -39,7 +44,9 @@ export function openedBoxTop(y: number, height: number, screenHeight: number, sh
 /** The seller's notifications as the tab shell last loaded them; a tap opens one in full. */
 export function NotificationScreen() {
   const ref = usePageRef();
+  const store = useStore();
   const notifications = useAtomValue(notificationDataProvider);
+  const listLoad = useLoadFailed(notificationSNP().atom);
   const businessId = useAtomValue(currentUserValueProvider).business?.id;
   const list = useRef<ScrollView>(null);
   const rows = useRef(new Map<number, View | null>());
@@ -90,6 +97,14 @@ export function NotificationScreen() {
         contentContainerStyle={{ paddingVertical: h(16) }}
         showsVerticalScrollIndicator={false}
       >
+        {notifications.length === 0 && listLoad.failed ? (
+          <LoadFailed
+            title="Your notifications could not be loaded"
+            retrying={listLoad.retrying}
+            onRetry={() => notificationSNP().notifier(store).getNotifs(ref)}
+            height={sh(0.6)}
+          />
+        ) : null}
         {notifications.map((notification, index) => (
           <View
             key={notification.id ?? `at-${index}`}

@@ -89,11 +89,12 @@ describe('push permission', () => {
 });
 
 describe('showing push messages', () => {
-  it('shows each message with a notification part on the channel, with its own id', () => {
+  it('shows each message with a notification part on the channel, with its own id', async () => {
     const plugin = new NotificationCondition();
     const message = { messageId: 'm1', notification: { title: 'New order', body: 'Order #12 is paid' } };
     plugin.handleMessage(message);
     plugin.handleMessage(message);
+    await flush();
 
     const [first, second] = fakeLocalNotifications.shown;
     expect(fakeLocalNotifications.shown).toHaveLength(2);
@@ -107,6 +108,43 @@ describe('showing push messages', () => {
       },
     });
     expect(first?.id).not.toBe(second?.id);
+  });
+
+  it('creates the channel, when no permission request has, before the first notification', async () => {
+    const plugin = new NotificationCondition();
+    plugin.handleMessage({ notification: { title: 'New order' } });
+    await flush();
+
+    expect(fakeLocalNotifications.calls.map((c) => c.method)).toEqual(['createChannel', 'show']);
+    expect(fakeLocalNotifications.channels.get('Kelvora')).toMatchObject({
+      name: 'Kelvora Business',
+      description: 'channel description',
+      importance: 5,
+      showBadge: true,
+      sound: 'default',
+      vibration: true,
+      lights: false,
+    });
+  });
+
+  it('leaves the channel a permission request created as it was', async () => {
+    const plugin = new NotificationCondition();
+    await plugin.requestNotificationPermission();
+    plugin.handleMessage({ notification: { title: 'New order' } });
+    await flush();
+
+    expect(fakeLocalNotifications.shown).toHaveLength(1);
+    expect(fakeLocalNotifications.channels.get('Kelvora')?.description).toBe(
+      'This channel is used for important notifications.',
+    );
+  });
+
+  it('creates no channel where the system has none', async () => {
+    fakeLocalNotifications.supportsChannels = false;
+    new NotificationCondition().handleMessage({ notification: { title: 'New order' } });
+    await flush();
+    expect(fakeLocalNotifications.called('createChannel')).toBe(0);
+    expect(fakeLocalNotifications.shown).toHaveLength(1);
   });
 
   it.each([
@@ -129,6 +167,7 @@ describe('showing push messages', () => {
     setDebugMode(true);
     const { lines, restore } = captureLog();
     await new NotificationCondition().onBackground({ messageId: 'abc', notification: { title: 'Paid' } });
+    await flush();
     restore();
     setDebugMode(false);
     expect(fakeLocalNotifications.shown).toHaveLength(1);

@@ -39,6 +39,23 @@ export const KELVORA_NOTIFICATION_DETAILS: NotificationDetails = {
   showWhen: true,
 };
 
+/**
+ * The channel a notification is shown on, as it is created when no permission request has made it
+ * yet: a notification sent to a channel that does not exist would land in the system's fallback.
+ */
+const channelOfDetails = (details: NotificationDetails): NotificationChannelSpec => ({
+  id: details.channelId,
+  name: details.channelName,
+  description: details.channelDescription,
+  importance: details.importance,
+  showBadge: details.badge,
+  sound: details.sound ? 'default' : null,
+  vibration: details.vibration,
+  lights: details.lights,
+  groupId: null,
+  audioUsage: 'notification',
+});
+
 const PERMISSION_REQUEST = {
   alert: true,
   badge: true,
@@ -123,11 +140,14 @@ export class NotificationCondition {
       body: part.body,
       details: KELVORA_NOTIFICATION_DETAILS,
     };
-    try {
-      void this.localNotifications.show(notification).catch(() => {});
-    } catch {
-      // Showing is fire-and-forget; a failure is not reported.
-    }
+    const local = this.localNotifications;
+    // Fire-and-forget: a failure of either step is not reported. The channel is made only when
+    // missing, so the one a permission request created keeps its own description.
+    const shown = async () => {
+      if (local.supportsChannels) await local.createChannel(channelOfDetails(notification.details));
+      await local.show(notification);
+    };
+    void shown().catch(() => {});
   }
 
   /** The background-message handler: a bad message is logged and never stops later ones. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Text, View } from 'react-native';
 
-import type { Notification } from '@/features/notification/domain/models/notification';
+import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { firstLineOf, timeText } from '@/features/notification/presentation/helpers/notification-texts';
 import { h, lineHeight, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
@@ -51,7 +51,7 @@ export function NotificationTexts({
         {wholeBody ? (notification.body ?? '') : firstLineOf(notification.body)}
       </Text>
       <Text style={[interRegular, { fontSize: sp(12), color: textSecondary, textAlign: 'right' }]}>
-        {timeText(notification.created_at)}
+        {timeText(notification.created_at?.instant)}
       </Text>
       {children}
     </View>

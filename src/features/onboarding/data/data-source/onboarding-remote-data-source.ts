@@ -7,7 +7,7 @@ import {
 import { deviceToJson, type Device } from '@/features/onboarding/domain/models/device';
 import { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
+import { foldIgnoredReply, foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
 import type { Result } from '@/shared/domain/models/either';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
 import { User } from '@/shared/domain/models/user-model';
@@ -30,8 +30,6 @@ export interface OnboardingRemoteData {
   sendDeviceInfo(device: Device): Promise<Result<void>>;
   toJson(map: JsonObject): JsonObject;
 }
-
-const ignoreBody = () => undefined;
 
 export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
   constructor(private readonly networkService: NetworkService) {}
@@ -84,7 +82,7 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
       new Business({ legalName: businessName, logo, addressAttributes: address }),
     );
     const result = this.networkService.post('/clients/onboarding/business', { data: body.toJson() });
-    return foldResponse(result, ignoreBody);
+    return foldIgnoredReply(result);
   }
 
   async getUser(): Promise<Result<User>> {
@@ -95,6 +93,6 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
 
   async sendDeviceInfo(device: Device): Promise<Result<void>> {
     const data = { device: deviceToJson(device) };
-    return foldResponse(this.networkService.post('/clients/business/devices', { data }), ignoreBody);
+    return foldIgnoredReply(this.networkService.post('/clients/business/devices', { data }));
   }
 }

@@ -141,11 +141,15 @@ export class SignInFlow {
     }
   }
 
+  /** Whether the biometric prompt can succeed here: strong biometrics enrolled on a supported device. */
+  private async canPrompt(): Promise<boolean> {
+    const canCheck = await biometricService.canCheckBiometrics();
+    return canCheck && this.support === 'supported';
+  }
+
   async authenticateWithBiometrics(): Promise<boolean> {
     try {
-      const canCheck = await biometricService.canCheckBiometrics();
-      if (canCheck && this.support === 'supported')
-        return await biometricService.authenticate(BIOMETRIC_REASON);
+      if (await this.canPrompt()) return await biometricService.authenticate(BIOMETRIC_REASON);
       handleError(new AppException('Device not Supported', 403, ''), this.ref);
       return false;
     } catch (error) {
@@ -203,8 +207,19 @@ export class SignInFlow {
     }
   }
 
-  /** The offer after a first sign-in on this device; nothing is kept unless the seller switches it on. */
-  offerBiometrics(user: User, email: string, password: string): void {
+  /**
+   * The offer after a first sign-in on this device; nothing is kept unless the seller switches it
+   * on. It is made only where the prompt can succeed, so "Activate" never leads nowhere.
+   */
+  async offerBiometrics(user: User, email: string, password: string): Promise<void> {
+    const offered = await this.canPrompt().catch((error: unknown) => {
+      Log.d('Biometric check failed', String(error));
+      return false;
+    });
+    if (!offered) {
+      goToNextPage(this.ref, user);
+      return;
+    }
     showBioDialog(
       this.ref,
       () => this.activateBio(user, email, password),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
+import { SESSION_ENDED_MESSAGE, SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
 import {
   BIOMETRIC_REASON,
   OUTSIDE_SERVICE_LIMIT_MS,
@@ -19,7 +19,10 @@ import { fakePush } from '@/platform/push/fake';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { EncryptCustom } from '@/shared/encrypt';
+import { handleError } from '@/shared/error-router';
+import { AppException } from '@/shared/exceptions/http-exception';
 import { Routes } from '@/shared/navigation';
+import { setTestMode } from '@/shared/test-mode';
 import {
   useFixtureBackend,
   DEMO_EMAIL,
@@ -90,6 +93,26 @@ describe('the sign-in form', () => {
   it('the remembered address is filled in at opening', async () => {
     await openPage(<SignInScreen />, { prefs: { [PrefKeys.userEmail]: DEMO_EMAIL } });
     expect(screen.getByLabelText('Email Address').props.value).toBe(DEMO_EMAIL);
+  });
+});
+
+describe('an ended session', () => {
+  afterEach(() => setTestMode(undefined));
+
+  it('a 401 about the token in the middle of a page opens sign-in saying the session has ended', async () => {
+    const { ref } = await openPage(<Text>Product editor</Text>, {
+      screens: { [Routes.SignInScreen]: SignInScreen },
+    });
+    setTestMode(false);
+    await act(async () => handleError(new AppException('Unauthorized', 401, 'Invalid Token'), ref));
+    expect(await screen.findByText(SESSION_ENDED_MESSAGE)).toBeTruthy();
+    expect(stackRoutes()).toEqual([Routes.SignInScreen]);
+  });
+
+  it('a sign-in the seller opened says nothing of a session', async () => {
+    await openPage(<SignInScreen />);
+    expect(screen.getByText('Sign in')).toBeTruthy();
+    expect(screen.queryByText(SESSION_ENDED_MESSAGE)).toBeNull();
   });
 });
 
@@ -235,6 +258,23 @@ describe('the biometric offer after a first sign-in', () => {
     fireEvent.press(screen.getByText('Activate'));
     expect(await screen.findByText('Tab shell')).toBeTruthy();
     await expect(stored()).resolves.toEqual({ email: undefined, access: undefined, kind: undefined });
+  });
+
+  it.each([
+    [
+      'only weak biometrics enrolled, which the strong prompt refuses',
+      () => (fakeBiometrics.canCheck = false),
+    ],
+    ['no biometric support', () => (fakeBiometrics.supported = false)],
+  ])('is not made with %s: the seller goes straight on', async (_, arrange) => {
+    arrange();
+    const app = await openPage(<SignInScreen />);
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(screen.queryByText('Activate Biometric Sign in?')).toBeNull();
+    await expect(
+      app.store.get(storageServiceProvider).getData(PrefKeys.useBiometrics),
+    ).resolves.toBeUndefined();
   });
 
   it('two taps in one frame on "Activate" ask for the fingerprint once and lead on once', async () => {

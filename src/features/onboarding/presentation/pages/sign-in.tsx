@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAtomValue } from 'jotai';
 import { useEffect, useState } from 'react';
-import { AppState, Pressable, Text } from 'react-native';
+import { AppState, Pressable, Text, View } from 'react-native';
 
 import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { useInitLoginProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
@@ -11,15 +11,17 @@ import { AccountSwitchLink, FormPage } from '@/features/onboarding/presentation/
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
 import { signInSNP } from '@/shared/globals';
-import { Routes, push, replace } from '@/shared/navigation';
-import { sp, useScreenUtil, verticalSpace } from '@/shared/size-extensions';
+import { Routes, push, replace, useRouteParams } from '@/shared/navigation';
+import { h, r, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
-import { primaryDark, primaryTint } from '@/shared/theme/colors';
+import { errorLight, errorRed, primaryDark, primaryTint } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
+
+export const SESSION_ENDED_MESSAGE = 'Your session has ended. Sign in again to go on.';
 
 function fillField(controller: TextController, text: string): void {
   controller.text = text;
@@ -29,6 +31,7 @@ function fillField(controller: TextController, text: string): void {
 export function SignInScreen() {
   useScreenUtil();
   const ref = usePageRef();
+  const sessionEnded = useRouteParams<'SignInScreen'>()?.sessionEnded === true;
   const member = signInSNP();
   const state = useAtomValue(member.atom);
   const noTokenAtOpen = useInitLoginProvider();
@@ -62,7 +65,7 @@ export function SignInScreen() {
     if (next.kind !== 'success' || !onTop) return;
     const user = next.data;
     ref.store.set(invalidateCurrentUserProvider);
-    if (noTokenAtOpen === true) flow.offerBiometrics(user, email.text, password.text);
+    if (noTokenAtOpen === true) void flow.offerBiometrics(user, email.text, password.text);
     else goToNextPage(ref, user);
   });
 
@@ -74,6 +77,20 @@ export function SignInScreen() {
       subtitle="Welcome back! We're thrilled to see you again. Let's pick up where we left off and make things happen!"
       cardTitle="Sign in"
     >
+      {sessionEnded ? (
+        <View
+          accessibilityRole="alert"
+          style={{
+            backgroundColor: errorLight,
+            borderRadius: r(8),
+            paddingHorizontal: w(12),
+            paddingVertical: h(10),
+            marginBottom: h(20),
+          }}
+        >
+          <Text style={[interMedium, { fontSize: sp(14), color: errorRed }]}>{SESSION_ENDED_MESSAGE}</Text>
+        </View>
+      ) : null}
       <FormField
         controller={email}
         label="Email Address"

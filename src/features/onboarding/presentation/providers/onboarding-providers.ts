@@ -47,6 +47,7 @@ export function readOnboardingUseCases(store: AppStore): OnboardingUseCases {
 /** One `OnboardingNotifier` per operation name; a member goes, and starts again from initial, with its last watcher. */
 export const onboardingStateNotifierProvider = operationFamily<OnboardingResults, OnboardingNotifier>({
   name: 'onboardingStateNotifierProvider',
+  stateName: 'OnboardingState',
   create: (member) => new OnboardingNotifier(member, readOnboardingUseCases),
 });
 

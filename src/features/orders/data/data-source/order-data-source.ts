@@ -1,4 +1,4 @@
-import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
+import { foldIgnoredReply, foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import type { Result } from '@/shared/domain/models/either';
@@ -19,8 +19,6 @@ export interface OrderRemoteData {
   /** Marks a dispatched order delivered. */
   completeOrder(orderId: string): Promise<Result<void>>;
 }
-
-const nothing = () => undefined;
 
 /** Gives every failure as a `Left`, an unreadable reply included (999); none throws. */
 export class OrderRemoteDataImpl implements OrderRemoteData {
@@ -49,6 +47,6 @@ export class OrderRemoteDataImpl implements OrderRemoteData {
     const id = idSegment('order', orderId);
     if (id.kind === 'left') return id;
     const urlData = `${id.value}/${step}`;
-    return foldResponse(this.networkService.post(ORDER_STEP_PATH, { urlData }), nothing);
+    return foldIgnoredReply(this.networkService.post(ORDER_STEP_PATH, { urlData }));
   }
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
@@ -88,6 +88,20 @@ describe('loading', () => {
     expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
   });
 
+  it('a failed load shows the failed-load state, never "No Customers Yet", and "Try again" loads them', async () => {
+    backend.use(
+      http.get('*/clients/business/customers', () => HttpResponse.text('Bad gateway', { status: 502 }), {
+        once: true,
+      }),
+    );
+    const store = await signedInStore([]);
+    renderWithApp(<CustomersScreen />, { store });
+    expect(await screen.findByText('Your customers could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No Customers Yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
+  });
+
   it('keeps what it shows when a load fails', async () => {
     backend.use(http.get('*/clients/business/customers', () => HttpResponse.json({ data: [{ id: 'x' }] })));
     const store = await signedInStore(held);
@@ -115,6 +129,15 @@ describe('search', () => {
     act(() => jest.advanceTimersByTime(CUSTOMER_SEARCH_DEBOUNCE_MS));
     expect(names()).toEqual(found);
     expect(screen.queryByText('No customer found!') !== null).toBe(found.length === 0);
+  });
+
+  it('keeps the search field above the rows, out of what scrolls', async () => {
+    const store = await signedInStore(held);
+    renderWithApp(<CustomersScreen />, { store });
+    const rows = screen.getByTestId('customer-rows');
+    expect(within(rows).getByText('Ada Bello')).toBeTruthy();
+    expect(within(rows).queryByPlaceholderText('Search your customers...')).toBeNull();
+    expect(screen.getByPlaceholderText('Search your customers...')).toBeTruthy();
   });
 
   it('empties the rows at once with a spinner, runs 500 ms after the last keystroke, and clears at once', async () => {

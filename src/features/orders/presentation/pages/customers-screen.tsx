@@ -17,8 +17,9 @@ import { emptyState } from '@/features/orders/presentation/widgets/empty-custs';
 import type { Customer } from '@/shared/domain/models/order/response/customer';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { customersSNP } from '@/shared/globals';
-import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { h, r, sh, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListLoad } from '@/shared/state/use-list-load';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { Assets } from '@/shared/theme/assets';
 import {
   borderGrey,
@@ -30,6 +31,7 @@ import {
 } from '@/shared/theme/colors';
 import { interMedium, interRegular } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
@@ -57,6 +59,7 @@ export function CustomersScreen() {
   useListLoad(customersSNP().atom, customersDataProvider, () =>
     customersSNP().notifier(store).getCustomers(ref),
   );
+  const loading = useLoadFailed(customersSNP().atom);
 
   useEffect(() => {
     const searchingListener = () => setSearching(controller.text.length > 0);
@@ -108,7 +111,16 @@ export function CustomersScreen() {
     return (
       <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
         <ScrollView refreshControl={refreshControl} contentContainerStyle={{ flexGrow: 1 }}>
-          {emptyState()}
+          {loading.failed ? (
+            <LoadFailed
+              title="Your customers could not be loaded"
+              retrying={loading.retrying}
+              onRetry={() => customersSNP().notifier(store).getCustomers(ref)}
+              height={sh(0.7)}
+            />
+          ) : (
+            emptyState()
+          )}
         </ScrollView>
       </PageWrapper>
     );
@@ -147,10 +159,13 @@ export function CustomersScreen() {
 
   return (
     <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
+      {/* The search field stays in place; only the rows below it scroll. */}
+      {searchBar}
       <FlatList
+        testID="customer-rows"
+        style={{ flex: 1 }}
         data={rows}
         keyExtractor={customerKey}
-        ListHeaderComponent={searchBar}
         ListEmptyComponent={noMatch}
         contentContainerStyle={{ flexGrow: 1, paddingBottom: h(40) }}
         keyboardShouldPersistTaps="handled"

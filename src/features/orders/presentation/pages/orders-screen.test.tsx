@@ -225,6 +225,21 @@ describe('loading', () => {
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 
+  it('a failed load shows the failed-load state, never "No Orders Yet", and "Try again" loads them', async () => {
+    backend.use(
+      http.get('*/clients/orders', () => HttpResponse.text('Internal Server Error', { status: 500 }), {
+        once: true,
+      }),
+    );
+    const store = await signedInStore();
+    renderWithApp(<OrdersScreen />, { store, screens });
+    expect(await screen.findByText('Your orders could not be loaded')).toBeTruthy();
+    expect(screen.queryByText('No Orders Yet')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Order: #1345')).toBeTruthy();
+    expect(screen.queryByText('Your orders could not be loaded')).toBeNull();
+  });
+
   it('keeps the held orders when a reload fails', async () => {
     const store = await signedInStore([order(7, 'paid')]);
     backend.use(

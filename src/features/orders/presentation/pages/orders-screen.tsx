@@ -21,12 +21,14 @@ import type { Order } from '@/shared/domain/models/order/response/order';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { orderSNP } from '@/shared/globals';
 import { Routes, push } from '@/shared/navigation';
-import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { h, r, sh, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListLoad } from '@/shared/state/use-list-load';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import { borderGrey, pageBackground, primary, primaryTint, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 // Room under the last row for the bottom navigation, which floats over the tab.
@@ -44,6 +46,7 @@ export function OrdersScreen() {
   const load = () => orderSNP().notifier(store).getOrders(ref);
 
   useListLoad(member.atom, orderDataProvider, load);
+  const loading = useLoadFailed(member.atom);
   // A list emptied elsewhere is loaded again; an empty answer after it is left as it is.
   useListen(orderDataProvider, (previous, next) => {
     if (previous.length > 0 && next.length === 0) void orderSNP().notifier(store).getOrders(ref);
@@ -109,13 +112,28 @@ export function OrdersScreen() {
     </ScrollView>
   );
 
+  const loadFailed = (
+    <ScrollView refreshControl={refreshControl} contentContainerStyle={{ paddingBottom: h(BOTTOM_SPACE) }}>
+      <LoadFailed
+        title="Your orders could not be loaded"
+        retrying={loading.retrying}
+        onRetry={load}
+        height={sh(0.6)}
+      />
+    </ScrollView>
+  );
+
   const counts = ORDER_TABS.map((_, i) => filterOrderToTab(orders, i).length);
   const shown = filterOrderToTab(orders, selected);
 
   return (
     <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
       {orders.length === 0 ? (
-        placeholder
+        loading.failed ? (
+          loadFailed
+        ) : (
+          placeholder
+        )
       ) : (
         <View style={{ flex: 1 }}>
           <OrderTabStrip selected={selected} counts={counts} onSelect={setSelected} />

@@ -27,6 +27,7 @@ export function readOrderUseCases(store: AppStore): OrderUseCases {
 /** One `OrderNotifier` per operation name; a member keeps its last state until sign-out. */
 export const ordersStateNotifierProvider = operationFamily<OrderResults, OrderNotifier>({
   name: 'ordersStateNotifierProvider',
+  stateName: 'OrderState',
   keepAlive: true,
   create: (member) => new OrderNotifier(member, readOrderUseCases),
 });

@@ -37,6 +37,8 @@ export function OrderTabStrip({ selected, counts, onSelect }: OrderTabStripProps
               ref={chips[i]}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              // react-native-web passes only the aria form of the state to the page.
+              aria-selected={isSelected}
               onPress={() => {
                 onSelect(i);
                 const chip = chips[i];

@@ -1,5 +1,5 @@
 import type { VariantInput } from '@/features/products/domain/repo/product-repo';
-import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
+import { foldIgnoredReply, foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
 import { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
@@ -55,8 +55,6 @@ function variantPath(productId: string, variantId: string): Result<string> {
   return right(`${product.value}/variants/${variant.value}`);
 }
 
-const nothing = () => undefined;
-
 /** The variant body without its empty entries; the back end keeps what is not sent. */
 function variantBody(fields: Record<string, string | null | undefined>): JsonObject {
   const kept = Object.entries(fields).filter(
@@ -75,14 +73,14 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
 
   async createCategory(title: string, description: string): Promise<Result<void>> {
     const data = { business_category: { title, description } };
-    return foldResponse(this.networkService.post('/clients/categories/new', { data }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/categories/new', { data }));
   }
 
   async deleteCategory(categoryId: string): Promise<Result<void>> {
     const id = idSegment('category', categoryId);
     if (id.kind === 'left') return id;
     const result = this.networkService.delete('/clients/categories/', { urlData: id.value });
-    return foldResponse(result, nothing);
+    return foldIgnoredReply(result);
   }
 
   async getProducts(): Promise<Result<Product[]>> {
@@ -92,7 +90,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
 
   async createProduct(data: CreateProductData): Promise<Result<void>> {
     const body = this.toJson(data.toJson());
-    return foldResponse(this.networkService.post('/clients/products/new', { data: body }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/products/new', { data: body }));
   }
 
   async updateProduct(data: CreateProductData, productId: string): Promise<Result<void>> {
@@ -100,7 +98,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     if (id.kind === 'left') return id;
     const body = this.toJson(data.toJson());
     const result = this.networkService.put('/clients/products/', { data: body, urlData: id.value });
-    return foldResponse(result, nothing);
+    return foldIgnoredReply(result);
   }
 
   // The server flips the flag itself, so the request carries no value.
@@ -108,7 +106,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
     const urlData = `${id.value}/status/toggle`;
-    return foldResponse(this.networkService.post('/clients/products/', { urlData }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/products/', { urlData }));
   }
 
   async getVariants(productId: string): Promise<Result<ProductVariant[]>> {
@@ -126,7 +124,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     if (id.kind === 'left') return id;
     const urlData = `${id.value}/variants`;
     const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
-    return foldResponse(this.networkService.post('/clients/products/', { data, urlData }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/products/', { data, urlData }));
   }
 
   async updateVariant(
@@ -138,20 +136,20 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     if (path.kind === 'left') return path;
     const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
     const result = this.networkService.put('/clients/products/', { data, urlData: path.value });
-    return foldResponse(result, nothing);
+    return foldIgnoredReply(result);
   }
 
   async deleteVariant(productId: string, variantId: string): Promise<Result<void>> {
     const path = variantPath(productId, variantId);
     if (path.kind === 'left') return path;
-    return foldResponse(this.networkService.delete('/clients/products/', { urlData: path.value }), nothing);
+    return foldIgnoredReply(this.networkService.delete('/clients/products/', { urlData: path.value }));
   }
 
   async toggleVariantAvail(productId: string, variantId: string): Promise<Result<void>> {
     const path = variantPath(productId, variantId);
     if (path.kind === 'left') return path;
     const urlData = `${path.value}/status/toggle`;
-    return foldResponse(this.networkService.post('/clients/products/', { urlData }), nothing);
+    return foldIgnoredReply(this.networkService.post('/clients/products/', { urlData }));
   }
 
   /** Drops null values at the top and one level below; lists and deeper objects stay as they are. */

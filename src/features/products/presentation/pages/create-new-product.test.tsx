@@ -477,7 +477,9 @@ describe('prices', () => {
   it('a typed price keeps two decimals, and a very large one is written out in full', async () => {
     const raw = rawBodies();
     await openEditor({ ...toteEdit(), price: '' });
-    type('Product Price', '9999999999999.999');
+    type('Product Price', '9999999999999.99');
+    // A third decimal would be another price: the field keeps what it showed.
+    type('Product Price', '9,999,999,999,999.999');
     expect(screen.getByLabelText('Product Price').props.value).toBe('9,999,999,999,999.99');
     await waitFor(() => expect(saveEnabled()).toBe(true));
     fireEvent.press(saveButton());
@@ -486,9 +488,14 @@ describe('prices', () => {
     expect(raw.join('\n')).not.toMatch(/e\+\d/);
   });
 
-  it('refuses a price too large to be sent exactly', async () => {
+  it('takes no price too large to be sent exactly', async () => {
     await openEditor({ ...toteEdit(), price: '' });
     type('Product Price', '12345678901234');
+    expect(screen.getByLabelText('Product Price').props.value).toBe('');
+  });
+
+  it('refuses at save a price too large to be sent exactly that was not typed', async () => {
+    await openEditor({ ...toteEdit(), price: '12,345,678,901,234' });
     await waitFor(() => expect(saveEnabled()).toBe(true));
     fireEvent.press(saveButton());
     expect(await screen.findByText(PRICE_TOO_LARGE)).toBeTruthy();

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { PRICE_MAX_NAIRA_DIGITS } from '@/shared/input-formatters';
 import { useTextController, type TextController } from '@/shared/widgets/text-controller';
 
 /** An amount field's text without the naira sign and the thousands commas. */
@@ -7,9 +8,6 @@ export const plainAmount = (text: string) => text.replace(/[₦,]/g, '');
 
 const AMOUNT = /^\d+(\.\d+)?$/;
 const WHOLE = /^\d+$/;
-// The product's price goes out as a JSON number: up to 13 digits of naira and two decimals are
-// written exactly and never in exponent notation.
-const MAX_NAIRA_DIGITS = 13;
 
 export const PRICE_ERROR = 'Enter the price as a number';
 export const PRICE_TOO_LARGE = 'Enter a price below ₦10,000,000,000,000';
@@ -21,7 +19,7 @@ export function priceFieldError(text: string, { optional = false } = {}): string
   if (optional && amount === '') return undefined;
   if (!AMOUNT.test(amount)) return PRICE_ERROR;
   const naira = (amount.split('.')[0] ?? '').replace(/^0+(?=\d)/, '');
-  return naira.length > MAX_NAIRA_DIGITS ? PRICE_TOO_LARGE : undefined;
+  return naira.length > PRICE_MAX_NAIRA_DIGITS ? PRICE_TOO_LARGE : undefined;
 }
 
 /** The field error of a stock text, or none; an empty stock sends no count. */

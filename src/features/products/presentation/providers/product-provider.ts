@@ -43,6 +43,7 @@ export function readProductUseCases(store: AppStore): ProductUseCases {
 /** One `ProductNotifier` per operation name; a member goes with its last watcher. */
 export const productStateNotifierProvider = operationFamily<ProductResults, ProductNotifier>({
   name: 'productStateNotifierProvider',
+  stateName: 'ProductState',
   create: (member) => new ProductNotifier(member, readProductUseCases),
 });
 

@@ -39,6 +39,8 @@ export const CategoryTab = forwardRef<View, CategoryTabProps>(function CategoryT
       ref={ref}
       accessibilityRole="tab"
       accessibilityState={{ selected: isSelected }}
+      // react-native-web passes only the aria form of the state to the page.
+      aria-selected={isSelected}
       onPress={onTap}
       style={{ marginRight: w(10) }}
     >

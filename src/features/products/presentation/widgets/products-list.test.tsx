@@ -50,7 +50,7 @@ const tote = new Product({
   color: '#FFFFFF',
   size: 'L',
   availability: true,
-  image: new Image('https://img.example/tote.png'),
+  image: new Image({ url: 'https://img.example/tote.png' }),
   productVariants: [
     new ProductVariant({
       id: 34,
@@ -59,7 +59,7 @@ const tote = new Product({
       price: '4500.00',
       inventoryCount: 7,
       description: 'Red',
-      image: new Image('https://img.example/red.png'),
+      image: new Image({ url: 'https://img.example/red.png' }),
     }),
     new ProductVariant({ id: 35, color: '#ffffff', price: '1250000.00', description: 'Plain' }),
   ],
@@ -185,7 +185,7 @@ describe('image prefetch', () => {
           id: 100 + i,
           title: `Product ${i}`,
           productVariants: [
-            new ProductVariant({ id: 200 + i, image: new Image(`https://img.example/v${i}.png`) }),
+            new ProductVariant({ id: 200 + i, image: new Image({ url: `https://img.example/v${i}.png` }) }),
             new ProductVariant({ id: 300 + i }),
           ],
         }),

@@ -1,5 +1,10 @@
 import type { NetworkService } from '@/shared/data/remote/network-service';
-import { foldResponse, listUnderData, objectUnderData } from '@/shared/data/remote/fold-response';
+import {
+  foldIgnoredReply,
+  foldResponse,
+  listUnderData,
+  objectUnderData,
+} from '@/shared/data/remote/fold-response';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import { left, right, type Result } from '@/shared/domain/models/either';
 import type { JsonObject } from '@/shared/domain/models/response';
@@ -29,8 +34,6 @@ export interface WalletRemoteData {
   withdrawMoney(amount: string): Promise<Result<void>>;
   removeBeneficiary(beneficiaryId: string): Promise<Result<void>>;
 }
-
-const ignored = () => undefined;
 
 /** An amount goes into the path too: whole naira, digits only ("12,500" goes as 12500). */
 function wireAmount(amount: string): Result<string> {
@@ -72,7 +75,7 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
   }
 
   changePayoutAcct(body: JsonObject): Promise<Result<void>> {
-    return foldResponse(this.networkService.post(PAYOUT_ACCOUNT_PATH, { data: body }), ignored);
+    return foldIgnoredReply(this.networkService.post(PAYOUT_ACCOUNT_PATH, { data: body }));
   }
 
   async sendMoney(amount: string, beneficiaryId: string): Promise<Result<void>> {
@@ -80,21 +83,20 @@ export class WalletRemoteDataImpl implements WalletRemoteData {
     if (id.kind === 'left') return id;
     const naira = wireAmount(amount);
     if (naira.kind === 'left') return naira;
-    return foldResponse(
+    return foldIgnoredReply(
       this.networkService.post(BENEFICIARIES_PATH, { urlData: `/${id.value}/send/${naira.value}` }),
-      ignored,
     );
   }
 
   async withdrawMoney(amount: string): Promise<Result<void>> {
     const naira = wireAmount(amount);
     if (naira.kind === 'left') return naira;
-    return foldResponse(this.networkService.post(WITHDRAW_PATH, { data: { amount: naira.value } }), ignored);
+    return foldIgnoredReply(this.networkService.post(WITHDRAW_PATH, { data: { amount: naira.value } }));
   }
 
   async removeBeneficiary(beneficiaryId: string): Promise<Result<void>> {
     const id = idSegment('beneficiary', beneficiaryId);
     if (id.kind === 'left') return id;
-    return foldResponse(this.networkService.delete(`${BENEFICIARIES_PATH}/`, { urlData: id.value }), ignored);
+    return foldIgnoredReply(this.networkService.delete(`${BENEFICIARIES_PATH}/`, { urlData: id.value }));
   }
 }

@@ -1,6 +1,6 @@
 import type { WalletRemoteData } from '@/features/wallet/data/data-source/wallet-remote-data-source';
 import type { WalletRepo } from '@/features/wallet/domain/repo/wallet-repo';
-import { routeFailure } from '@/shared/data/remote/remote-call';
+import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { JsonObject } from '@/shared/domain/models/response';
@@ -13,6 +13,10 @@ import { hideLoader, showLoader } from '@/shared/loaders';
 // The two list loads run under the global loading overlay, which goes before any error sheet shows.
 const overlay = { show: (ref: Ref) => showLoader(ref), hide: (ref: Ref) => hideLoader(ref) };
 
+/**
+ * The writes leave a lost answer unshown: the page that made them reads back and says so in one
+ * sheet (`@/shared/state/write-outcome`).
+ */
 export class WalletRepoImpl implements WalletRepo {
   constructor(private readonly remote: WalletRemoteData) {}
 
@@ -29,7 +33,7 @@ export class WalletRepoImpl implements WalletRepo {
   }
 
   addBeneficiary(body: JsonObject, ref: Ref): Promise<Result<Beneficiary>> {
-    return routeFailure(ref, () => this.remote.addBeneficiary(body));
+    return routeWriteFailure(ref, () => this.remote.addBeneficiary(body));
   }
 
   /** Not routed: the page that asked reports a failed resolution in its own words. */
@@ -38,18 +42,18 @@ export class WalletRepoImpl implements WalletRepo {
   }
 
   changePayoutAcct(body: JsonObject, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.changePayoutAcct(body));
+    return routeWriteFailure(ref, () => this.remote.changePayoutAcct(body));
   }
 
   sendMoney(amount: string, beneficiaryId: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.sendMoney(amount, beneficiaryId));
+    return routeWriteFailure(ref, () => this.remote.sendMoney(amount, beneficiaryId));
   }
 
   withdraw(amount: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.withdrawMoney(amount));
+    return routeWriteFailure(ref, () => this.remote.withdrawMoney(amount));
   }
 
   removeBeneficiary(beneficiaryId: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.removeBeneficiary(beneficiaryId));
+    return routeWriteFailure(ref, () => this.remote.removeBeneficiary(beneficiaryId));
   }
 }

@@ -1,5 +1,6 @@
-import type { User } from '@/shared/domain/models/user-model';
-import { parseEnteredNaira, parseKobo } from '@/shared/helpers';
+import { parseEnteredNaira, parseWholeNaira } from '@/shared/helpers';
+
+export { hasPayoutAccount } from '@/features/wallet/presentation/helpers/payout-account';
 
 /** The largest amount the field takes, commas included: 9,999,999. */
 export const AMOUNT_MAX_LENGTH = 9;
@@ -8,12 +9,11 @@ export const AMOUNT_MAX_LENGTH = 9;
 export const MINIMUM_AMOUNT = 1;
 
 /**
- * The available balance cut to whole naira (towards zero); a missing balance, or one that is no
- * amount, counts as 0 so that nothing can be sent against it.
+ * The available balance cut to whole naira (towards zero, never rounded up); a missing balance,
+ * or one that is no amount, counts as 0 so that nothing can be sent against it.
  */
 export function wholeNairaBalance(availableBalance: string | null | undefined): number {
-  const kobo = parseKobo(availableBalance);
-  return kobo === undefined ? 0 : Math.trunc(kobo / 100);
+  return parseWholeNaira(availableBalance) ?? 0;
 }
 
 /** The whole naira the amount field holds; `undefined` while it is empty. */
@@ -29,12 +29,4 @@ export function isOverBalance(text: string, balance: number): boolean {
 export function canSubmitAmount(text: string, balance: number): boolean {
   const amount = enteredAmount(text);
   return amount !== undefined && amount >= MINIMUM_AMOUNT && amount < balance;
-}
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-
-/** The business has a payout account: its number and its holder's name are both known. */
-export function hasPayoutAccount(user: User): boolean {
-  const detail = user.business?.bankDetail;
-  return present(detail?.accountNumber) && present(detail?.accountName);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import { AddBeneficiary } from '@/features/wallet/presentation/pages/add-beneficiary';
 import { SendFunds } from '@/features/wallet/presentation/pages/send-funds';
@@ -18,7 +18,15 @@ import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
-import { fixtureBeneficiaries, FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
+import {
+  answerLost,
+  fixtureBeneficiaries,
+  FIXTURE_API_URL,
+  handlers,
+  readFails,
+  useFixtureBackend,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
@@ -86,6 +94,23 @@ describe('resolving the account', () => {
     await flush();
     expect(resolves(seen)).toHaveLength(1);
     expect(screen.getByText('Adaeze Okafor')).toBeTruthy();
+  });
+
+  it('a digit typed inside a full number drops the holder and resolves the ten digits kept', async () => {
+    const { seen } = await openAddBeneficiary();
+    chooseBank('Access Bank');
+    typeNumber('0690000031');
+    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    // The cursor after "069": the last digit falls off the end.
+    typeNumber('06990000031');
+    expect(accountField().props.value).toBe('0699000003');
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(nextEnabled()).toBe(false);
+    await waitFor(() => expect(screen.getByText('No account found')).toBeTruthy(), settle);
+    expect(resolves(seen).map((s) => s.body)).toEqual([
+      { bank: { account_number: '0690000031', bank_code: '044' } },
+      { bank: { account_number: '0699000003', bank_code: '044' } },
+    ]);
   });
 
   it.each([
@@ -195,6 +220,110 @@ describe('saving the beneficiary', () => {
     await waitFor(() => expect(screen.getByText('Beneficiary Already Exists')).toBeTruthy(), settle);
     await waitFor(() => expect(nextEnabled()).toBe(true), settle);
     expect(accountField().props.value).toBe('0690000031');
+    expect(screen.queryByText('Amount page')).toBeNull();
+  });
+});
+
+describe('an add whose answer is lost', () => {
+  const zenith = (list: { id?: unknown; bank_detail?: unknown }[]) =>
+    list.filter(
+      (b) => (b.bank_detail as { account_number?: string } | null)?.account_number === '2211334455',
+    );
+
+  async function addZenith() {
+    const opened = await openAddBeneficiary();
+    chooseBank('Zenith Bank');
+    typeNumber('2211334455');
+    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), settle);
+    fireEvent.press(nextButton());
+    return opened;
+  }
+
+  it.each(['reset', 'server error', 'unreadable'] as const)(
+    '(%s) finds the new beneficiary in the list and goes on to the amount page, adding nothing twice',
+    async (how) => {
+      backend.use(answerLost('post', '/clients/business/beneficiaries', how));
+      const { seen } = await addZenith();
+
+      await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), settle);
+      expect(calls(seen).filter((c) => c === ADD)).toHaveLength(1);
+      expect(calls(seen)).toContain('GET /clients/business/beneficiaries');
+      const added = zenith(fixtureBeneficiaries(1));
+      expect(added).toHaveLength(1);
+      expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ beneficiaryId: String(added[0]!.id) });
+      expect(screen.queryByText('No Internet connection')).toBeNull();
+    },
+  );
+
+  it('offers "Next" again, with a word, when the list shows nothing was added', async () => {
+    // The connection goes before the back end has acted.
+    backend.use(
+      http.post(`${FIXTURE_API_URL}/clients/business/beneficiaries`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    await addZenith();
+
+    await waitFor(() => expect(screen.getByText(NOT_CREATED_TEXTS.title)).toBeTruthy(), settle);
+    await waitFor(() => expect(nextEnabled()).toBe(true), settle);
+    expect(zenith(fixtureBeneficiaries(1))).toHaveLength(0);
+    expect(screen.queryByText('Amount page')).toBeNull();
+  });
+
+  it('keeps "Next" off when the list cannot be read to check', async () => {
+    backend.use(
+      answerLost('post', '/clients/business/beneficiaries'),
+      readFails('/clients/business/beneficiaries'),
+    );
+    const { seen } = await addZenith();
+
+    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy(), settle);
+    await flush();
+    expect(nextEnabled()).toBe(false);
+    fireEvent.press(nextButton());
+    await flush();
+    expect(calls(seen).filter((c) => c === ADD)).toHaveLength(1);
+  });
+
+  it('still puts the new beneficiary in the list, without a toast, when the add ends after the page closed', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.post(
+        `${FIXTURE_API_URL}/clients/business/beneficiaries`,
+        async ({ request }) => {
+          await answered;
+          return (await getResponse(handlers, request))!;
+        },
+        { once: true },
+      ),
+    );
+    const store = await signedInStore();
+    const seen = recordRequests(backend);
+    const app = renderWithApp(placeholderPage('Send funds page')(), {
+      store,
+      screens: {
+        [Routes.AddBeneficiary]: AddBeneficiary,
+        [Routes.WithdrawFunds]: placeholderPage('Amount page'),
+      },
+    });
+    await act(async () => push(app.ref, Routes.AddBeneficiary));
+    await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), settle);
+    await flush();
+    chooseBank('Zenith Bank');
+    typeNumber('2211334455');
+    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), settle);
+    fireEvent.press(nextButton());
+    await waitFor(() => expect(calls(seen)).toContain(ADD), settle);
+    await act(async () => app.ref.navigation.goBack());
+    await waitFor(() => expect(screen.getByText('Send funds page')).toBeTruthy(), settle);
+
+    answer();
+    await waitFor(
+      () => expect(zenith(store.get(beneficiaryListProvider).map((b) => b.toJson()))).toHaveLength(1),
+      settle,
+    );
+    expect(screen.queryByText('Beneficiary has been added!')).toBeNull();
     expect(screen.queryByText('Amount page')).toBeNull();
   });
 });

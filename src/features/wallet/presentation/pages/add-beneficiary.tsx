@@ -4,13 +4,17 @@ import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
-import { AccountNumberField } from '@/features/wallet/presentation/widgets/account-number-field';
+import {
+  ACCOUNT_NUMBER_LENGTH,
+  AccountNumberField,
+} from '@/features/wallet/presentation/widgets/account-number-field';
 import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
-import { Validators } from '@/shared/form-validators';
 import { addWalletBenSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
+import type { AppStore } from '@/shared/state/app-store';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { h, r, REdgeInsets, sp } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
@@ -23,8 +27,6 @@ import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 import { showToast } from '@/shared/widgets/toast/show-toast';
-
-export const ACCOUNT_NUMBER_LENGTH = 10;
 
 const resolvedGreen = argb(0xff61b785);
 const refusedRed = argb(0xffff3b30);
@@ -45,6 +47,14 @@ export function isSavedBeneficiary(
   return list.some(
     (b) => b.bankDetail?.accountNumber === accountNumber && b.bankDetail?.bankCode === bankCode,
   );
+}
+
+/** The saved beneficiaries as the back end holds them, put in the list holder; none when the read failed. */
+async function readBeneficiaries(store: AppStore, through: Ref): Promise<Beneficiary[] | undefined> {
+  const read = await runOnMember(through, getBeneficiariesSNP(), (n) => n.getBeneficiaries(through));
+  if (read.kind !== 'success') return undefined;
+  store.set(beneficiaryListProvider, read.data);
+  return read.data;
 }
 
 function pageToast(ref: Ref, message: string, icon: 'added' | 'refused'): void {
@@ -76,6 +86,7 @@ export function AddBeneficiary() {
   const [asked, setAsked] = useState<AskedPair | undefined>(undefined);
   const resolution = useAtomValue(resolveAcctSNP().atom);
   const adding = useAtomValue(addWalletBenSNP().atom).kind === 'loading';
+  const gate = useWriteOutcome();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -83,14 +94,6 @@ export function AddBeneficiary() {
       mounted.current = false;
     };
   }, []);
-
-  useEffect(
-    () =>
-      accountController.addListener(() =>
-        Validators.limitInputLength(accountController, ACCOUNT_NUMBER_LENGTH),
-      ),
-    [accountController],
-  );
 
   const discard = () => {
     resolveAcctSNP().notifier(store).reset();
@@ -104,13 +107,10 @@ export function AddBeneficiary() {
       .resolveAccount({ bank: { account_number: accountNumber, bank_code: code } }, ref);
   };
 
-  // With the text as typed: an eleventh character is cut back by the length limit and asks nothing.
+  // Every change of the number: the holder shown was another number's.
   const numberTyped = (typed: string) => {
-    if (typed.length < ACCOUNT_NUMBER_LENGTH) discard();
-    else if (typed.length === ACCOUNT_NUMBER_LENGTH && bank) {
-      discard();
-      ask(bank.code, typed);
-    }
+    discard();
+    if (typed.length === ACCOUNT_NUMBER_LENGTH && bank) ask(bank.code, typed);
   };
 
   // A holder found at another bank says nothing of this one: it goes, and a full number is asked anew.
@@ -130,20 +130,36 @@ export function AddBeneficiary() {
   const next = async () => {
     if (!bank || !resolvedNow) return;
     const accountNumber = accountController.text;
-    if (isSavedBeneficiary(store.get(beneficiaryListProvider), bank.code, accountNumber)) {
+    const held = store.get(beneficiaryListProvider);
+    if (isSavedBeneficiary(held, bank.code, accountNumber)) {
       pageToast(ref, 'Account is already a Beneficiary', 'refused');
       return;
     }
-    const member = addWalletBenSNP();
-    await member
-      .notifier(store)
-      .addBeneficiary({ beneficiary: { account_number: accountNumber, bank_code: bank.code } }, ref);
-    const state = store.get(member.atom);
-    if (!mounted.current || state.kind !== 'success') return;
+    const body = { beneficiary: { account_number: accountNumber, bank_code: bank.code } };
+    const outcome = await gate.run(
+      ref,
+      () => runOnMember(ref, addWalletBenSNP(), (n) => n.addBeneficiary(body, ref)),
+      // The API takes no request key: after a lost answer the list says whether it was added.
+      {
+        create: {
+          before: held,
+          readList: (quiet) => readBeneficiaries(store, quiet),
+          matches: (b) => isSavedBeneficiary([b], bank.code, accountNumber),
+          identity: (b) => b.id,
+        },
+      },
+    );
+    const added =
+      outcome.kind === 'done' ? outcome.data : outcome.kind === 'created' ? outcome.record : undefined;
+    if (!added) return;
+    if (!mounted.current) {
+      // The page has gone: the list still gets the new beneficiary, without a word.
+      await readBeneficiaries(store, ref);
+      return;
+    }
     pageToast(ref, 'Beneficiary has been added!', 'added');
     // The send funds page underneath reads the list again when it sees this.
     getBeneficiariesSNP().notifier(store).reset();
-    const added = state.data;
     push(
       ref,
       Routes.WithdrawFunds,
@@ -171,7 +187,7 @@ export function AddBeneficiary() {
           <View style={{ height: h(16) }} />
           <AccountNumberField
             controller={accountController}
-            onChanged={numberTyped}
+            onNumberChanged={numberTyped}
             resolution={resolution}
             successColor={resolvedGreen}
             failureColor={refusedRed}
@@ -181,8 +197,8 @@ export function AddBeneficiary() {
         <KelvoraButton
           label="Next"
           height={h(48)}
-          enabled={!adding && resolvedNow}
-          isLoading={adding}
+          enabled={!adding && resolvedNow && !gate.locked}
+          isLoading={adding || gate.checking}
           onTap={next}
           margin={REdgeInsets.only({ bottom: 16 })}
         />

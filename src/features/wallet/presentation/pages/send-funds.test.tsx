@@ -126,19 +126,25 @@ describe('send funds page', () => {
     expect(screen.queryByTestId('beneficiary-menu')).toBeNull();
   });
 
-  it('after a failed load opens a list with only the invitation, and asks no more', async () => {
+  it('after a failed load the list says so beside the invitation, asks no more, and "Try again" loads it', async () => {
     backend.use(
-      http.get(`${FIXTURE_API_URL}/clients/business/beneficiaries`, () =>
-        HttpResponse.json({ message: 'Down for maintenance' }, { status: 503 }),
+      http.get(
+        `${FIXTURE_API_URL}/clients/business/beneficiaries`,
+        () => HttpResponse.json({ message: 'Down for maintenance' }, { status: 503 }),
+        { once: true },
       ),
     );
     const { seen, store } = await openSendFunds();
     await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('failure'), settle);
     expect(screen.queryByLabelText('Loading beneficiaries')).toBeNull();
     toggleMenu();
-    expect(menu()).toHaveStyle({ height: h(200) });
+    expect(within(menu()).getByText('Your beneficiaries could not be loaded')).toBeTruthy();
     expect(within(menu()).getByRole('button', { name: 'Add Beneficiary' })).toBeTruthy();
     expect(calls(seen)).toEqual([BENEFICIARIES]);
+    fireEvent.press(within(menu()).getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(within(menu()).getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    expect(within(menu()).queryByText('Your beneficiaries could not be loaded')).toBeNull();
+    expect(menu()).toHaveStyle({ height: h(beneficiaryMenuHeight(2)) });
   });
 
   it('reads the list again when another page starts it afresh after a load that succeeded', async () => {

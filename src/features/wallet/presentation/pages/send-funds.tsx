@@ -14,11 +14,13 @@ import { getBeneficiariesSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
 import { h, lineHeight, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { Assets } from '@/shared/theme/assets';
 import { borderGrey, primary, textPrimary, textSecondary, white } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
@@ -48,6 +50,7 @@ export function SendFunds() {
   const beneficiaries = useAtomValue(beneficiaryListProvider);
   const member = getBeneficiariesSNP();
   const loading = useAtomValue(member.atom).kind === 'loading';
+  const listLoad = useLoadFailed(member.atom);
   const field = useTextController();
   const fieldText = useControllerValue(field).text;
   const search = useTextController();
@@ -80,6 +83,8 @@ export function SendFunds() {
 
   const searching = searchText !== '';
   const rows = searching ? filterBeneficiaries(beneficiaries, searchText) : beneficiaries;
+  // A list that could not be loaded is never shown as no beneficiaries.
+  const loadFailed = listLoad.failed && beneficiaries.length === 0;
 
   const choose = (beneficiary: Beneficiary) => {
     Keyboard.dismiss();
@@ -163,7 +168,7 @@ export function SendFunds() {
             testID="beneficiary-menu"
             style={{
               marginTop: h(6),
-              height: h(beneficiaryMenuHeight(rows.length)),
+              height: h(beneficiaryMenuHeight(loadFailed ? 4 : rows.length)),
               backgroundColor: white,
               borderRadius: r(12),
               padding: r(16),
@@ -172,6 +177,14 @@ export function SendFunds() {
             <KelvoraTextField controller={search} hint="Search" prefixAsset={Assets.icons.searchIcon} />
             <View style={{ height: h(16) }} />
             <ScrollIndicatorList testID="beneficiary-list" trackInsets={{ top: 10, bottom: 20 }}>
+              {loadFailed ? (
+                <LoadFailed
+                  title="Your beneficiaries could not be loaded"
+                  imageSize={56}
+                  retrying={listLoad.retrying}
+                  onRetry={() => getBeneficiariesSNP().notifier(store).getBeneficiaries(ref)}
+                />
+              ) : null}
               {rows.map((beneficiary, i) => (
                 <Fragment key={`${beneficiary.id ?? 'none'}-${i}`}>
                   <BeneficiaryWidget

@@ -1,13 +1,25 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 
 import { WalletScreen } from '@/features/wallet/presentation/pages/wallet-screen';
+import {
+  FIGURES_STALE_TEXT,
+  walletFiguresStaleProvider,
+} from '@/features/wallet/presentation/providers/money-move';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { transactionLook } from '@/features/wallet/presentation/widgets/transaction-row';
-import { calls, flush, recordRequests, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
+import {
+  calls,
+  flush,
+  recordRequests,
+  setBackendBalance,
+  settle,
+  signedInStore,
+} from '@/features/wallet/test-kit/money-pages';
 import { MainScreen, mainTabIndexProvider } from '@/main/main-screen';
 import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
@@ -15,7 +27,7 @@ import { TransactionHistory } from '@/shared/domain/models/wallet/response/trans
 import { Routes } from '@/shared/navigation';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { setFixtureTransactions, transactionRecord, useFixtureBackend } from '@/test-utils';
+import { FIXTURE_API_URL, setFixtureTransactions, transactionRecord, useFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
@@ -63,6 +75,24 @@ describe('balance card', () => {
     await flush();
     expect(screen.getByText('Pending Balance: ')).toBeTruthy();
     expect(screen.getByTestId('available-balance')).toHaveTextContent('', { exact: true });
+  });
+});
+
+describe('figures left old by a money move', () => {
+  it('says so, reads the balance with the history, and drops the word once both are fresh', async () => {
+    const store = await signedInStore();
+    store.set(walletFiguresStaleProvider, true);
+    setBackendBalance('249000.00');
+    const seen = recordRequests(backend);
+    renderWithApp(<WalletScreen />, { store, screens: pages });
+    expect(screen.getByText(FIGURES_STALE_TEXT)).toBeTruthy();
+
+    await waitFor(() => expect(calls(seen)).toEqual([TRANSACTIONS, 'GET /clients/profile']), settle);
+    await waitFor(
+      () => expect(screen.getByTestId('available-balance')).toHaveTextContent('₦249,000.00'),
+      settle,
+    );
+    expect(screen.queryByText(FIGURES_STALE_TEXT)).toBeNull();
   });
 });
 
@@ -121,6 +151,28 @@ describe('history rows', () => {
     await openWallet();
     expect(screen.getByText('Oops! Your Wallet Looks Lonely!')).toBeTruthy();
     expect(screen.queryByTestId('wallet-history')).toBeNull();
+  });
+});
+
+describe('a failed history load', () => {
+  it('shows the failed-load state, never the empty wallet, and "Try again" loads the history', async () => {
+    backend.use(
+      http.get(
+        `${FIXTURE_API_URL}/clients/business/transactions`,
+        () => HttpResponse.text('x', { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openWallet();
+    await waitFor(
+      () => expect(screen.getByText('Your transactions could not be loaded')).toBeTruthy(),
+      settle,
+    );
+    expect(screen.queryByText('Oops! Your Wallet Looks Lonely!')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(screen.getByText('Sales settlement')).toBeTruthy(), settle);
   });
 });
 

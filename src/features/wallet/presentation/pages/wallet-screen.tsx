@@ -3,6 +3,11 @@ import { useEffect } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, Text, View } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
+import {
+  FIGURES_STALE_TEXT,
+  reloadWalletFigures,
+  walletFiguresStaleProvider,
+} from '@/features/wallet/presentation/providers/money-move';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { emptyState } from '@/features/wallet/presentation/widgets/empty-history';
 import { amountOrBlank, TransactionRow } from '@/features/wallet/presentation/widgets/transaction-row';
@@ -11,6 +16,7 @@ import { walletHisProvider } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { Assets } from '@/shared/theme/assets';
 import {
   pageBackground,
@@ -22,6 +28,7 @@ import {
 } from '@/shared/theme/colors';
 import { groteskBold, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 /**
@@ -33,15 +40,22 @@ export function WalletScreen() {
   const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const history = useAtomValue(walletHistoryProvider);
+  const figuresStale = useAtomValue(walletFiguresStaleProvider);
   // Listening keeps the member alive while the tab shows; it goes when the tab is left.
   const historyMember = walletHisProvider();
+  const historyLoad = useLoadFailed(historyMember.atom);
 
   useListen(historyMember.atom, (_previous, next) => {
     if (next.kind === 'success') store.set(walletHistoryProvider, next.data);
   });
 
   useEffect(() => {
-    const frame = requestAnimationFrame(() => void walletHisProvider().notifier(store).getWalletHistory(ref));
+    // Figures left old by a money move are read again whole: the balance with the history.
+    const frame = requestAnimationFrame(() =>
+      store.get(walletFiguresStaleProvider)
+        ? void reloadWalletFigures(ref)
+        : void walletHisProvider().notifier(store).getWalletHistory(ref),
+    );
     return () => cancelAnimationFrame(frame);
   }, [store, ref]);
 
@@ -98,6 +112,11 @@ export function WalletScreen() {
           <Text style={[interRegular, { fontSize: sp(13), color: primaryTint }]}>
             {`Pending Balance: ${amountOrBlank(wallet?.pendingBalance)}`}
           </Text>
+          {figuresStale ? (
+            <Text style={[interRegular, { fontSize: sp(12), color: white, marginTop: h(6) }]}>
+              {FIGURES_STALE_TEXT}
+            </Text>
+          ) : null}
         </ImageBackground>
         <View style={{ height: h(16) }} />
         <View style={{ flexDirection: 'row' }}>
@@ -135,6 +154,15 @@ export function WalletScreen() {
             bounces
             showsVerticalScrollIndicator={false}
           />
+        ) : historyLoad.failed ? (
+          <View style={{ flex: 1, justifyContent: 'center' }}>
+            <LoadFailed
+              title="Your transactions could not be loaded"
+              imageSize={72}
+              retrying={historyLoad.retrying}
+              onRetry={() => walletHisProvider().notifier(store).getWalletHistory(ref)}
+            />
+          </View>
         ) : (
           <View style={{ flex: 1, justifyContent: 'center' }}>{emptyState()}</View>
         )}

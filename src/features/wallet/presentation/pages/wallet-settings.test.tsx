@@ -10,7 +10,15 @@ import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
 import { push, Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
-import { demoSellerToken, findSeller, FIXTURE_API_URL, seedSeller, useFixtureBackend } from '@/test-utils';
+import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
+import {
+  answerLost,
+  demoSellerToken,
+  findSeller,
+  FIXTURE_API_URL,
+  seedSeller,
+  useFixtureBackend,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
@@ -144,6 +152,24 @@ describe('view and edit', () => {
     expect(resolutions(seen)).toEqual([]);
   });
 
+  it('a failed beneficiary load says so under the account, and "Try again" shows the list', async () => {
+    backend.use(
+      http.get(
+        `${FIXTURE_API_URL}/clients/business/beneficiaries`,
+        () => HttpResponse.text('x', { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    await openSettings();
+    await screen.findByText('Your beneficiaries could not be loaded', {}, settle);
+    expect(screen.getByText('ADA FABRICS')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    expect(screen.queryByText('Your beneficiaries could not be loaded')).toBeNull();
+  });
+
   it('shows the empty state without an account, and its button opens the form with empty fields', async () => {
     const { store } = await openSettings({ profile: demoProfile({ withoutAccount: true }) });
     expect(screen.getByText('No Bank Account')).toBeTruthy();
@@ -192,6 +218,26 @@ describe('resolving the number', () => {
     typeDigits('1');
     await screen.findByText('Chioma Nwosu', {}, settle);
     expect(resolutions(seen)).toHaveLength(2);
+  });
+
+  it('a digit typed inside a full number drops the holder and resolves the number kept', async () => {
+    const { store, seen } = await openSettings({
+      startInEdit: true,
+      profile: demoProfile({ withoutAccount: true }),
+    });
+    await chooseBank(store, 'Access Bank');
+    typeDigits('0690000031');
+    await screen.findByText('Chioma Nwosu', {}, settle);
+    // "1" typed before the first digit: the last one falls off the end.
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '10690000031');
+    expect(screen.getByLabelText('Account Number').props.value).toBe('1069000003');
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(saveEnabled()).toBe(false);
+    await screen.findByText('No account found', {}, settle);
+    expect(resolutions(seen).map((s) => s.body)).toEqual([
+      { bank: { account_number: '0690000031', bank_code: '044' } },
+      { bank: { account_number: '1069000003', bank_code: '044' } },
+    ]);
   });
 
   it.each([
@@ -323,9 +369,9 @@ describe('saving', () => {
     expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
   });
 
-  it('stays in the form with Save available again when the change fails', async () => {
+  it('stays in the form with Save available again when the back end refuses the change', async () => {
     backend.use(
-      http.post(UPDATE_URL, () => HttpResponse.json({ message: 'Try again later' }, { status: 503 })),
+      http.post(UPDATE_URL, () => HttpResponse.json({ message: 'Invalid bank code' }, { status: 422 })),
     );
     const { store } = await openSettings({
       startInEdit: true,
@@ -335,23 +381,102 @@ describe('saving', () => {
     typeDigits('2211334455');
     await screen.findByText('Emeka Obi Ventures', {}, settle);
     fireEvent.press(screen.getByText('Save'));
+    await screen.findByText('Invalid Bank Code', {}, settle);
     await waitFor(() => expect(saveEnabled()).toBe(true), settle);
     expect(screen.getByLabelText('Account Number').props.value).toBe('2211334455');
     expect(screen.queryByText('No Bank Account')).toBeNull();
+    expect(screen.queryByText(CHANGE_OUTCOME_TEXTS.title)).toBeNull();
   });
 
-  it('says the account is saved when only the profile read after it fails, and stays in the form', async () => {
-    backend.use(http.get(PROFILE_URL, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
-    const { store, seen } = await openSettings({
-      startInEdit: true,
-      profile: demoProfile({ withoutAccount: true }),
-    });
-    await chooseBank(store, 'Zenith Bank');
-    typeDigits('2211334455');
-    await screen.findByText('Emeka Obi Ventures', {}, settle);
+  /** The demo seller, saved account at Guaranty Trust Bank, moves it to Access Bank 0690000031. */
+  async function saveAccessAccount() {
+    const opened = await openSettings();
+    fireEvent.press(screen.getByText('Edit'));
+    await chooseBank(opened.store, 'Access Bank');
+    fireEvent.changeText(screen.getByLabelText('Account Number'), '');
+    typeDigits('0690000031');
+    await screen.findByText('Chioma Nwosu', {}, settle);
     fireEvent.press(screen.getByText('Save'));
-    await screen.findByText('Payout account saved', {}, settle);
+    return opened;
+  }
+
+  const backEndAccount = () =>
+    (findSeller(1)?.profile.business as Record<string, Record<string, unknown>>).bank_detail?.account_number;
+
+  it.each(['reset', 'server error'] as const)(
+    'a change whose answer is lost (%s) shows the account the back end now holds',
+    async (how) => {
+      backend.use(answerLost('post', '/clients/business/banks/update', how));
+      const { store, seen } = await saveAccessAccount();
+
+      await screen.findByText(CHANGE_OUTCOME_TEXTS.title, {}, settle);
+      expect(backEndAccount()).toBe('0690000031');
+      await screen.findByText('CHIOMA NWOSU', {}, settle);
+      expect(screen.getByText('0690000031')).toBeTruthy();
+      expect(screen.queryByText('No Internet connection')).toBeNull();
+      expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
+      expect((await store.get(currentUserProvider)).business?.bankDetail?.bankCode).toBe('044');
+    },
+  );
+
+  it('keeps Save off when the account could not be read back either', async () => {
+    backend.use(
+      answerLost('post', '/clients/business/banks/update'),
+      http.get(PROFILE_URL, () => HttpResponse.json({ message: 'Down' }, { status: 503 })),
+    );
+    const { seen } = await saveAccessAccount();
+
+    await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked, {}, settle);
+    await waitFor(() => expect(saveEnabled()).toBe(false), settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    await act(async () => {});
     expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
-    expect(screen.getByLabelText('Account Number')).toBeTruthy();
+    // The old account is not shown as the one money goes to.
+    expect(screen.queryByText('ADA FABRICS')).toBeNull();
+  });
+
+  it('shows the saved account when only the profile read after it fails', async () => {
+    backend.use(http.get(PROFILE_URL, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
+    const { store, seen } = await saveAccessAccount();
+
+    await screen.findByText('Payout account saved', {}, settle);
+    await screen.findByText('CHIOMA NWOSU', {}, settle);
+    expect(screen.getByText('Access Bank')).toBeTruthy();
+    expect(screen.getByText('0690000031')).toBeTruthy();
+    // The read failed visibly: no stored profile from before the change stood in for it.
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
+    expect((await store.get(currentUserProvider)).business?.bankDetail?.accountNumber).toBe('0690000031');
+  });
+
+  it('reads the profile again when the change ends after the page has closed', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.post(
+        UPDATE_URL,
+        async () => {
+          await answered;
+          return HttpResponse.json({ message: 'Updated', data: null });
+        },
+        { once: true },
+      ),
+    );
+    const { store, seen, ref } = await saveAccessAccount();
+    await waitFor(() => expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1), settle);
+    await act(async () => ref.navigation.goBack());
+    await screen.findByText('Wallet tab', {}, settle);
+    // The fixture has the new account once the held answer goes.
+    (findSeller(1)?.profile.business as Record<string, unknown>).bank_detail = {
+      ...((findSeller(1)?.profile.business as Record<string, unknown>).bank_detail as object),
+      account_number: '0690000031',
+      bank_code: '044',
+    };
+    answer();
+    await waitFor(() => expect(requests(seen, '/clients/profile')).toHaveLength(1), settle);
+    await waitFor(
+      async () => expect((await store.get(currentUserProvider)).business?.bankDetail?.bankCode).toBe('044'),
+      settle,
+    );
   });
 });

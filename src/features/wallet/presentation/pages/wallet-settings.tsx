@@ -7,19 +7,24 @@ import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
+import { patchCachedBusiness } from '@/cache/domain/patch-cached-user';
+import { savedAccountOf, type SavedAccount } from '@/features/wallet/presentation/helpers/payout-account';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField } from '@/features/wallet/presentation/widgets/banks-menu';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
-import { AccountNumberField } from '@/features/wallet/presentation/widgets/account-number-field';
+import {
+  ACCOUNT_NUMBER_LENGTH,
+  AccountNumberField,
+} from '@/features/wallet/presentation/widgets/account-number-field';
 import { EmptyAcctState } from '@/features/wallet/presentation/widgets/empty-payout';
-import type { JsonValue } from '@/shared/domain/models/field-readers';
-import type { User } from '@/shared/domain/models/user-model';
-import { usePageRef } from '@/shared/domain/providers/ref';
-import { Validators } from '@/shared/form-validators';
+import type { JsonObject } from '@/shared/domain/models/response';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP, changePayoutAcctSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { Assets } from '@/shared/theme/assets';
 import {
   errorRed,
@@ -33,12 +38,11 @@ import {
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 import { showToast } from '@/shared/widgets/toast/show-toast';
-
-export const ACCOUNT_NUMBER_LENGTH = 10;
 
 /** A bank as the form holds it: the name shown and the code the requests carry. */
 export interface PickedBank {
@@ -47,29 +51,8 @@ export interface PickedBank {
   code?: string;
 }
 
-/** The payout account as the profile holds it. */
-export interface SavedAccount {
-  accountName?: string;
-  bankName?: string;
-  bankCode?: string;
-  accountNumber?: string;
-}
-
-const text = (value: JsonValue | undefined): string | undefined =>
-  value === undefined || value === null ? undefined : typeof value === 'string' ? value : String(value);
-
-/** The business's payout account; none when the profile has no account number and holder. */
-export function savedAccountOf(user: User | undefined): SavedAccount | undefined {
-  const detail = user?.business?.bankDetail;
-  if (!detail) return undefined;
-  const account = {
-    accountName: text(detail.accountName),
-    bankName: text(detail.bankName),
-    bankCode: text(detail.bankCode),
-    accountNumber: text(detail.accountNumber),
-  };
-  return account.accountNumber !== undefined && account.accountName !== undefined ? account : undefined;
-}
+const objectOf = (value: unknown): JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
 
 /** Whether (bank, number) is the account already saved: then it needs no new resolution. */
 export function isSavedPair(
@@ -100,16 +83,8 @@ export function WalletSettings() {
   const [editing, setEditing] = useState(startInEdit);
   const [picked, setPicked] = useState<PickedBank | undefined>(undefined);
 
-  useEffect(
-    () =>
-      accountController.addListener(() =>
-        Validators.limitInputLength(accountController, ACCOUNT_NUMBER_LENGTH),
-      ),
-    [accountController],
-  );
-
   const beneficiaryLoad = getBeneficiariesSNP();
-  useAtomValue(beneficiaryLoad.atom);
+  const beneficiariesLoad = useLoadFailed(beneficiaryLoad.atom);
   useListen(beneficiaryLoad.atom, (_previous, next) => {
     if (next.kind === 'success') store.set(beneficiaryListProvider, next.data);
   });
@@ -159,6 +134,18 @@ export function WalletSettings() {
           <>
             <View style={{ height: h(16) }} />
             <BeneficiariesView />
+          </>
+        ) : beneficiariesLoad.failed ? (
+          <>
+            <View style={{ height: h(16) }} />
+            <View style={{ backgroundColor: white, borderRadius: r(12), paddingVertical: h(16) }}>
+              <LoadFailed
+                title="Your beneficiaries could not be loaded"
+                imageSize={56}
+                retrying={beneficiariesLoad.retrying}
+                onRetry={() => getBeneficiariesSNP().notifier(store).getBeneficiaries(ref)}
+              />
+            </View>
           </>
         ) : null}
       </>
@@ -266,6 +253,7 @@ function EditCard({
   const [asked, setAsked] = useState<AskedPair | undefined>(undefined);
   const [bankMessage, setBankMessage] = useState<string | undefined>(undefined);
   const saving = useRef(false);
+  const outcome = useWriteOutcome();
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -291,13 +279,10 @@ function EditCard({
       .resolveAccount({ bank: { account_number: accountNumber, bank_code: bank.code } }, ref);
   };
 
-  // With the text as typed: an eleventh character is cut back by the length limit and asks nothing.
+  // Every change of the number: the holder shown was another number's.
   const numberTyped = (typed: string) => {
-    if (typed.length < ACCOUNT_NUMBER_LENGTH) discard();
-    else if (typed.length === ACCOUNT_NUMBER_LENGTH && bankController.text !== '') {
-      discard();
-      ask(picked, typed);
-    }
+    discard();
+    if (typed.length === ACCOUNT_NUMBER_LENGTH && bankController.text !== '') ask(picked, typed);
   };
 
   // Another bank makes the last resolution meaningless: it goes, and a full number is resolved anew.
@@ -323,6 +308,16 @@ function EditCard({
     resolution.kind !== 'failure' &&
     (resolvedNow || isSavedPair(saved, picked, number));
 
+  /** The profile as the back end holds it; the form goes once it is shown. */
+  const readProfile = async (through: Ref): Promise<boolean> => {
+    const read = await runOnMember(through, accountUpdateSNP(), (n) => n.getUser(through));
+    if (read.kind !== 'success') return false;
+    store.set(invalidateCurrentUserProvider);
+    await store.get(currentUserProvider);
+    if (mounted.current) onDone();
+    return true;
+  };
+
   const save = async () => {
     // Set before the first wait: two taps in one frame send one change.
     if (saving.current) return;
@@ -335,34 +330,46 @@ function EditCard({
       setBankMessage(NO_BANK_CODE_MESSAGE);
       return;
     }
+    const bank = { name: picked.name, code: picked.code };
+    const holder = resolution.kind === 'success' ? resolution.data.accountName : undefined;
     saving.current = true;
     try {
-      const member = changePayoutAcctSNP();
-      await member
-        .notifier(store)
-        .changePayoutAcct({ bank: { account_number: accountNumber, bank_code: picked.code } }, ref);
-      if (!mounted.current || store.get(member.atom).kind !== 'success') return;
-      const profile = accountUpdateSNP();
-      await profile.notifier(store).getUser(ref);
+      const changed = await outcome.run(
+        ref,
+        () =>
+          runOnMember(ref, changePayoutAcctSNP(), (n) =>
+            n.changePayoutAcct({ bank: { account_number: accountNumber, bank_code: bank.code } }, ref),
+          ),
+        // Withdrawals go to whatever account the back end holds: the page shows that one.
+        { readBack: readProfile },
+      );
+      if (changed.kind !== 'done') return;
+      // Read even when the page has gone meanwhile: every page must show where money now goes.
+      if (await readProfile(ref)) return;
+      // The account is changed; only the profile read failed, and its error sheet says so.
+      await patchCachedBusiness(store, (business) => ({
+        ...business,
+        bank_detail: {
+          ...objectOf(business.bank_detail),
+          bank_code: bank.code,
+          bank_name: bank.name,
+          account_number: accountNumber,
+          account_name: holder ?? null,
+        },
+      }));
       if (!mounted.current) return;
-      if (store.get(profile.atom).kind !== 'success') {
-        // The account is changed; only the profile read failed, and its error sheet says so.
-        showToast(
-          ref,
-          <IconToastWidget
-            message="Payout account saved"
-            assetName={Assets.icons.checkIcon}
-            assetColor={successGreen}
-            backgroundColor={white}
-            insets={REdgeInsets.all(12)}
-          />,
-          { duration: 2000, animationDuration: 500 },
-        );
-        return;
-      }
-      store.set(invalidateCurrentUserProvider);
-      await store.get(currentUserProvider);
-      if (mounted.current) onDone();
+      showToast(
+        ref,
+        <IconToastWidget
+          message="Payout account saved"
+          assetName={Assets.icons.checkIcon}
+          assetColor={successGreen}
+          backgroundColor={white}
+          insets={REdgeInsets.all(12)}
+        />,
+        { duration: 2000, animationDuration: 500 },
+      );
+      onDone();
     } finally {
       saving.current = false;
     }
@@ -376,8 +383,8 @@ function EditCard({
             label="Save"
             width={w(80)}
             height={h(36)}
-            enabled={canSave}
-            isLoading={busy}
+            enabled={canSave && !outcome.locked}
+            isLoading={busy || outcome.checking}
             onTap={() => void save()}
           />
         }
@@ -392,7 +399,7 @@ function EditCard({
       <View style={{ height: h(16) }} />
       <AccountNumberField
         controller={accountController}
-        onChanged={numberTyped}
+        onNumberChanged={numberTyped}
         resolution={resolution}
         successColor={successGreen}
         failureColor={errorRed}

@@ -4,6 +4,7 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
+import { walletFiguresStaleProvider } from '@/features/wallet/presentation/providers/money-move';
 import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
 import {
   backendBalance,
@@ -18,7 +19,16 @@ import {
 import { placeholderPage } from '@/main/placeholder-page';
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { push, Routes, type RootStackParamList } from '@/shared/navigation';
-import { FIXTURE_API_URL, fixtureTransactions, seedBeneficiaries, useFixtureBackend } from '@/test-utils';
+import { MONEY_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
+import {
+  answerLost,
+  FIXTURE_API_URL,
+  fixtureTransactions,
+  readFails,
+  seedBeneficiaries,
+  useFixtureBackend,
+  type LostAnswer,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
@@ -292,5 +302,141 @@ describe('without a payout account', () => {
     expect(stackRoutes()).toEqual(['TestPage', Routes.WithdrawFunds, Routes.WalletSettings]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ startInEdit: true });
     expect(calls(seen)).toEqual([]);
+  });
+});
+
+const SEND = 'POST /clients/business/beneficiaries/17/send/1000';
+
+const isDisabled = (button: ReturnType<typeof submitButton>) =>
+  expect(button).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+const isEnabled = (button: ReturnType<typeof submitButton>) =>
+  expect(button).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false }));
+
+describe('when the answer to a money move is lost', () => {
+  it.each<[string, RootStackParamList['WithdrawFunds'], string, LostAnswer]>([
+    ['a withdrawal, connection reset', withdrawMode, '/clients/business/banks/withdraw', 'reset'],
+    ['a withdrawal, server error', withdrawMode, '/clients/business/banks/withdraw', 'server error'],
+    ['a transfer, connection reset', sendMode, '/clients/business/beneficiaries/:id/send/:amount', 'reset'],
+    [
+      'a transfer, server error',
+      sendMode,
+      '/clients/business/beneficiaries/:id/send/:amount',
+      'server error',
+    ],
+  ])(
+    '%s: reads the history and the profile again and says the result is not known',
+    async (_c, mode, path, how) => {
+      backend.use(answerLost('post', path, how));
+      const { seen } = await openAmountPage(mode);
+      typeAmount('1000');
+      fireEvent.press(submitButton(mode.isSend));
+
+      await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
+      expect(screen.getByText(MONEY_OUTCOME_TEXTS.checked)).toBeTruthy();
+      // The money went; the page now shows the balance the back end holds.
+      expect(backendBalance()).toBe('249000.00');
+      await waitFor(
+        () => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦249,000.00'),
+        settle,
+      );
+      expect(calls(seen)).toEqual([mode.isSend ? SEND : WITHDRAW, TRANSACTIONS, PROFILE]);
+      expect(screen.queryByText('Successful')).toBeNull();
+      expect(screen.queryByText('No Internet connection')).toBeNull();
+      expect(stackRoutes()).toContain(Routes.WithdrawFunds);
+      // Once the reads are over the seller may go on, on the fresh balance.
+      await waitFor(() => isEnabled(submitButton(mode.isSend)), settle);
+    },
+  );
+
+  it('keeps the button off, with the same message, when the reads fail too', async () => {
+    backend.use(
+      answerLost('post', '/clients/business/banks/withdraw'),
+      readFails('/clients/business/transactions'),
+      readFails('/clients/profile'),
+    );
+    const { seen } = await openAmountPage(withdrawMode);
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
+    expect(screen.getByText(MONEY_OUTCOME_TEXTS.unchecked)).toBeTruthy();
+    await waitFor(() => expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]), settle);
+    await flush();
+    isDisabled(submitButton());
+    fireEvent.press(submitButton());
+    await flush();
+    expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
+    // No stored reply from before the withdrawal stood in: the failures are the only sheet's.
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('one money move at a time', () => {
+  it('refuses a second withdrawal from a page opened again until the first has ended and the balance is read', async () => {
+    const held = () => {
+      let release: () => void = () => undefined;
+      const released = new Promise<void>((done) => {
+        release = done;
+      });
+      return { release, released };
+    };
+    const withdrawal = held();
+    const history = held();
+    backend.use(
+      http.post(
+        `${FIXTURE_API_URL}/clients/business/banks/withdraw`,
+        async () => {
+          await withdrawal.released;
+          return HttpResponse.json({ message: 'Withdrawal successful', data: null });
+        },
+        { once: true },
+      ),
+      http.get(
+        `${FIXTURE_API_URL}/clients/business/transactions`,
+        async () => {
+          await history.released;
+          return HttpResponse.json({ message: 'Transactions', data: [] });
+        },
+        { once: true },
+      ),
+    );
+    const { seen, ref } = await openAmountPage(withdrawMode);
+    typeAmount('100');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), settle);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+
+    await act(async () => push(ref, Routes.WithdrawFunds, withdrawMode));
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), settle);
+    typeAmount('200');
+    // Busy, so it has no caption: the one button that shows busy.
+    fireEvent.press(screen.getByRole('button', { busy: true }));
+    // The first has its answer; the balance after it is still being read.
+    withdrawal.release();
+    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), settle);
+    await flush();
+    fireEvent.press(screen.getByRole('button', { busy: true }));
+    await flush();
+    expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
+
+    history.release();
+    await waitFor(() => expect(calls(seen)).toContain(PROFILE), settle);
+    await waitFor(() => isEnabled(submitButton()), settle);
+    expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
+    expect(seen.find((s) => s.call === WITHDRAW)?.body).toEqual({ amount: '100' });
+  });
+});
+
+describe('after money moved, reads that fail', () => {
+  it('never show the figures from before as fresh: the error shows and the figures are marked old', async () => {
+    backend.use(readFails('/clients/business/transactions'), readFails('/clients/profile'));
+    const { store } = await openAmountPage(withdrawMode);
+    typeAmount('777');
+    fireEvent.press(submitButton());
+    await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(2), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    expect(backendBalance()).toBe('249223.00');
+    expect(store.get(walletFiguresStaleProvider)).toBe(true);
   });
 });

@@ -1,30 +1,35 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
 
-import {
-  currentUserValueProvider,
-  invalidateCurrentUserProvider,
-} from '@/cache/domain/providers/current-user-provider';
+import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import {
   canSubmitAmount,
   hasPayoutAccount,
   isOverBalance,
   wholeNairaBalance,
 } from '@/features/wallet/presentation/helpers/amount-rules';
-import type { WalletNotifier } from '@/features/wallet/presentation/providers/state/wallet-notifier';
+import {
+  endMoneyMove,
+  FIGURES_STALE_TEXT,
+  moneyMoveProvider,
+  reloadWalletFigures,
+  startMoneyMove,
+  walletFiguresStaleProvider,
+} from '@/features/wallet/presentation/providers/money-move';
 import { AmountEntry } from '@/features/wallet/presentation/widgets/amount-entry';
 import { showPayoutAccountSheet } from '@/features/wallet/presentation/widgets/payout-account-sheet';
 import type { JsonObject } from '@/shared/domain/models/response';
 import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
-import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
-import { accountUpdateSNP, sendMoneySNP, walletHisProvider, withdrawSNP } from '@/shared/globals';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { sendMoneySNP, withdrawSNP } from '@/shared/globals';
 import { StringExt } from '@/shared/helpers';
 import { pop, popPages, useRouteParams } from '@/shared/navigation';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
-import { borderGrey, successGreen, textPrimary, textSecondary, white } from '@/shared/theme/colors';
-import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
+import { borderGrey, errorRed, successGreen, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { DashedLineVerticalPainter } from '@/shared/widgets/dashed-line-vertical-painter';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
@@ -39,8 +44,6 @@ import { showToast } from '@/shared/widgets/toast/show-toast';
 /** The back button closes the page this long after it has hidden the keyboard. */
 export const BACK_DELAY_MS = 100;
 
-type MoneyMember = ReturnType<typeof withdrawSNP>;
-
 /** The recipient handed over by the opener; none when it cannot be read. */
 function readRecipient(json: JsonObject | undefined): Beneficiary | undefined {
   if (!json) return undefined;
@@ -52,41 +55,13 @@ function readRecipient(json: JsonObject | undefined): Beneficiary | undefined {
 }
 
 /**
- * The amount of a withdrawal or a transfer has gone: the history and the profile are read again,
- * so the wallet shows the new balance and the next amount is checked against it.
- */
-async function reloadAfterMoneyMoved(ref: Ref): Promise<void> {
-  await walletHisProvider().notifier(ref.store).getWalletHistory(ref);
-  const profile = accountUpdateSNP();
-  await profile.notifier(ref.store).getUser(ref);
-  if (ref.store.get(profile.atom).kind === 'success') ref.store.set(invalidateCurrentUserProvider);
-}
-
-/**
- * Runs one money request on `member` and tells whether it succeeded. The member is held for the
- * length of the request, so its answer is known even if the page has gone meanwhile.
- */
-async function moveMoney(
-  ref: Ref,
-  member: MoneyMember,
-  request: (notifier: WalletNotifier) => Promise<void>,
-): Promise<boolean> {
-  const hold = ref.store.sub(member.atom, () => undefined);
-  try {
-    await request(member.notifier(ref.store));
-    return ref.store.get(member.atom).kind === 'success';
-  } finally {
-    hold();
-  }
-}
-
-/**
  * The amount page for both ways money leaves the wallet: a withdrawal to the business's payout
  * account, or (send mode) a transfer to a saved beneficiary.
  */
 export function WithdrawFunds() {
   const { isSend, beneficiaryId, beneficiary } = useRouteParams<'WithdrawFunds'>();
   const ref = usePageRef();
+  const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   const amount = useTextController();
   const message = useTextController();
@@ -94,6 +69,10 @@ export function WithdrawFunds() {
   const shake = useRef<ShakeWidgetHandle>(null);
   const withdrawState = useAtomValue(withdrawSNP().atom);
   const sendState = useAtomValue(sendMoneySNP().atom);
+  // Another page's withdrawal or transfer is on its way: this one waits until it has ended.
+  const moneyMoving = useAtomValue(moneyMoveProvider);
+  const figuresStale = useAtomValue(walletFiguresStaleProvider);
+  const outcome = useWriteOutcome();
   // From the answer to the closing of the page: the history and profile reloads.
   const [finishing, setFinishing] = useState(false);
   const mounted = useRef(true);
@@ -108,7 +87,12 @@ export function WithdrawFunds() {
   const business = user.business;
   const balance = wholeNairaBalance(business?.wallet?.availableBalance);
   const overBalance = isOverBalance(amountText, balance);
-  const busy = withdrawState.kind === 'loading' || sendState.kind === 'loading' || finishing;
+  const busy =
+    withdrawState.kind === 'loading' ||
+    sendState.kind === 'loading' ||
+    finishing ||
+    moneyMoving ||
+    outcome.checking;
 
   const onAmountChanged = (text: string) => {
     setAmountText(text);
@@ -126,18 +110,27 @@ export function WithdrawFunds() {
   const submit = async () => {
     const text = amount.text;
     if (!canSubmitAmount(text, balance)) return;
-    let moved: boolean;
-    if (isSend) {
-      moved = await moveMoney(ref, sendMoneySNP(), (n) => n.sendMoney(text, beneficiaryId, ref));
-    } else if (hasPayoutAccount(user)) {
-      moved = await moveMoney(ref, withdrawSNP(), (n) => n.withdrawMoney(text, ref));
-    } else {
+    if (!isSend && !hasPayoutAccount(user)) {
       await showPayoutAccountSheet(ref);
       return;
     }
-    if (!moved) return;
-    if (mounted.current) setFinishing(true);
-    await reloadAfterMoneyMoved(ref);
+    if (!startMoneyMove(store)) return;
+    try {
+      const moved = await outcome.run(
+        ref,
+        () =>
+          isSend
+            ? runOnMember(ref, sendMoneySNP(), (n) => n.sendMoney(text, beneficiaryId, ref))
+            : runOnMember(ref, withdrawSNP(), (n) => n.withdrawMoney(text, ref)),
+        // Without an answer the money may have gone: the balance and history shown must be the server's.
+        { readBack: reloadWalletFigures, subject: 'money' },
+      );
+      if (moved.kind !== 'done') return;
+      if (mounted.current) setFinishing(true);
+      await reloadWalletFigures(ref);
+    } finally {
+      endMoneyMove(store);
+    }
     if (!mounted.current) return;
     showToast(
       ref,
@@ -185,6 +178,11 @@ export function WithdrawFunds() {
             {StringExt.currencyAmount(business?.wallet?.availableBalance ?? '0')}
           </Text>
         </View>
+        {figuresStale ? (
+          <Text style={[interRegular, { fontSize: sp(12), color: errorRed, marginTop: h(6) }]}>
+            {FIGURES_STALE_TEXT}
+          </Text>
+        ) : null}
         {isSend ? (
           <>
             <View style={{ marginLeft: w(28) }}>
@@ -230,7 +228,7 @@ export function WithdrawFunds() {
         <KelvoraButton
           label={isSend ? 'Send Funds' : 'Withdraw'}
           height={h(48)}
-          enabled={!busy && canSubmitAmount(amountText, balance)}
+          enabled={!busy && !outcome.locked && canSubmitAmount(amountText, balance)}
           isLoading={busy}
           onTap={submit}
           margin={{ left: 0, top: 0, right: 0, bottom: h(16) }}

@@ -68,6 +68,7 @@ export function readWalletUseCases(store: AppStore): WalletUseCases {
  */
 export const walletStateNotifierProvider = operationFamily<WalletResults, WalletNotifier>({
   name: 'walletStateNotifierProvider',
+  stateName: 'WalletState',
   create: (member) => new WalletNotifier(member, readWalletUseCases),
 });
 

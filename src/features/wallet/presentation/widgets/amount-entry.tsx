@@ -4,8 +4,8 @@ import { Platform, Text, TextInput, View, type TextStyle } from 'react-native';
 import { AMOUNT_MAX_LENGTH } from '@/features/wallet/presentation/helpers/amount-rules';
 import {
   CurrencyInputFormatter,
-  DigitsOnlyFormatter,
   LengthLimitingFormatter,
+  WholeNairaEntryFormatter,
   type TextInputFormatter,
 } from '@/shared/input-formatters';
 import { h, sp, w } from '@/shared/size-extensions';
@@ -32,6 +32,13 @@ export function amountColors(overBalance: boolean) {
 /** Width of the field, pixels: it grows with the text so that "₦", the figures and ".00" stay together. */
 export const amountFieldWidth = (text: string) => (text === '' ? 2 * w(48) : text.length * w(30));
 
+/** The formatters of the amount field, in the order they run. */
+export const wholeNairaEntryChain = (): TextInputFormatter[] => [
+  new WholeNairaEntryFormatter(),
+  new CurrencyInputFormatter({ enableNegative: false }),
+  new LengthLimitingFormatter(AMOUNT_MAX_LENGTH),
+];
+
 export interface AmountEntryProps {
   controller: TextController;
   overBalance: boolean;
@@ -40,7 +47,8 @@ export interface AmountEntryProps {
 }
 
 /**
- * The large amount row, "₦" [amount] ".00", in whole naira grouped by three. It sits in a
+ * The large amount row, "₦" [amount] ".00", in whole naira grouped by three; nothing typed or
+ * pasted turns into other digits. It sits in a
  * `ShakeWidget` reached through the forwarded handle.
  */
 export const AmountEntry = forwardRef<ShakeWidgetHandle, AmountEntryProps>(function AmountEntry(
@@ -48,11 +56,7 @@ export const AmountEntry = forwardRef<ShakeWidgetHandle, AmountEntryProps>(funct
   shake,
 ) {
   const value = useControllerValue(controller);
-  const [formatters] = useState<TextInputFormatter[]>(() => [
-    new DigitsOnlyFormatter(),
-    new CurrencyInputFormatter({ enableNegative: false }),
-    new LengthLimitingFormatter(AMOUNT_MAX_LENGTH),
-  ]);
+  const [formatters] = useState<TextInputFormatter[]>(wholeNairaEntryChain);
   const colors = amountColors(overBalance);
   const figure: TextStyle = { ...interSemiBold, fontSize: sp(48), lineHeight: h(60) };
 

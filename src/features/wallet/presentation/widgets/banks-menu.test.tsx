@@ -146,8 +146,10 @@ describe('loading the bank list', () => {
     expect(requests).toEqual(['GET']);
   });
 
-  it('opens nothing after a failed load, shows the failure once and asks again only with a new field', async () => {
-    backend.use(http.get(BANKS_URL, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
+  it('after a failed load opens only to say so, shows the failure once, and "Try again" brings the list', async () => {
+    backend.use(
+      http.get(BANKS_URL, () => HttpResponse.json({ message: 'Down' }, { status: 503 }), { once: true }),
+    );
     const routed = jest.spyOn(errorRouter, 'handleError');
     const { store, requests } = await renderField();
     await waitFor(
@@ -156,10 +158,16 @@ describe('loading the bank list', () => {
     );
     expect(screen.getByTestId('bank-list-closed')).toBeTruthy();
     toggle();
+    expect(screen.getByText('The banks could not be loaded')).toBeTruthy();
     expect(bankRows()).toHaveLength(0);
-    expect(screen.getByTestId('bank-list-closed')).toBeTruthy();
     expect(routed).toHaveBeenCalledTimes(1);
     expect(requests).toEqual(['GET']);
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(bankRows()).toHaveLength(14), settle);
+    expect(screen.queryByText('The banks could not be loaded')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Zenith Bank' }));
+    expect(screen.getByText('picked 057')).toBeTruthy();
+    expect(requests).toEqual(['GET', 'GET']);
     routed.mockRestore();
   });
 });

@@ -11,10 +11,12 @@ import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { Assets } from '@/shared/theme/assets';
 import { primary, textPrimary, white } from '@/shared/theme/colors';
 import { interRegular } from '@/shared/theme/text-styles';
 import { PanelBody, useFloatingPanel } from '@/shared/widgets/floating-panel';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { useTextController, type TextController } from '@/shared/widgets/text-controller';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
@@ -37,7 +39,12 @@ interface PanelState {
   rows: Bank[];
   searching: boolean;
   filtered: Bank[];
+  /** The list could not be loaded: the panel offers the load again instead of rows. */
+  loadFailed: boolean;
 }
+
+/** The panel's height in design units while it offers the load again. */
+export const BANK_PANEL_FAILED_HEIGHT = 300;
 
 export interface BanksFieldProps {
   /** Shows the picked bank's name; the field only writes it. */
@@ -56,15 +63,27 @@ export function BanksField({ controller, onPicked }: BanksFieldProps) {
   const anchor = useRef<View>(null);
   const member = walletStateNotifierProvider(BANKS_KEY);
   const loading = useAtomValue(member.atom).kind === 'loading';
+  const banksLoad = useLoadFailed(member.atom);
   const banks = useAtomValue(bankListProvider);
   const search = useTextController();
-  const [panelAtom] = useState(() => atom<PanelState>({ rows: [], searching: false, filtered: [] }));
+  const [panelAtom] = useState(() =>
+    atom<PanelState>({ rows: [], searching: false, filtered: [], loadFailed: false }),
+  );
+  const loadBanks = () => walletStateNotifierProvider(BANKS_KEY).notifier(store).getBanks(ref);
 
   // The open panel lives in the overlay host; it reaches the latest handler through this.
   const pick = useRef<(bank: Bank) => void>(() => undefined);
+  const retry = useRef<() => unknown>(() => undefined);
   const panel = useFloatingPanel(
     anchor,
-    () => <BankPanel panelAtom={panelAtom} search={search} onPick={(bank) => pick.current(bank)} />,
+    () => (
+      <BankPanel
+        panelAtom={panelAtom}
+        search={search}
+        onPick={(bank) => pick.current(bank)}
+        onRetry={() => retry.current()}
+      />
+    ),
     { radius: 16 },
   );
   useLayoutEffect(() => {
@@ -73,6 +92,7 @@ export function BanksField({ controller, onPicked }: BanksFieldProps) {
       controller.setText(bank.name);
       onPicked?.(bank);
     };
+    retry.current = loadBanks;
   });
 
   // Once, after the first frame: only a field that finds no list asks for it.
@@ -83,27 +103,45 @@ export function BanksField({ controller, onPicked }: BanksFieldProps) {
   }, [store, ref]);
 
   useListen(member.atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(bankListProvider, next.data.data);
+    if (next.kind !== 'success') return;
+    store.set(bankListProvider, next.data.data);
+    // A panel open on a failed load shows the list that came.
+    if (store.get(panelAtom).loadFailed) {
+      const rows = next.data.data;
+      store.set(panelAtom, {
+        rows,
+        searching: search.text !== '',
+        filtered: filterBanks(rows, search.text),
+        loadFailed: false,
+      });
+    }
   });
 
   useEffect(
     () =>
       search.addListener(() => {
-        const { rows } = store.get(panelAtom);
+        const { rows, loadFailed } = store.get(panelAtom);
         store.set(panelAtom, {
           rows,
           searching: search.text !== '',
           filtered: filterBanks(rows, search.text),
+          loadFailed,
         });
       }),
     [search, store, panelAtom],
   );
 
+  // Without a list the field opens only to say the list could not be loaded.
   const toggle = () => {
-    if (banks.length === 0) return;
+    if (banks.length === 0 && !banksLoad.failed) return;
     if (!panel.isOpen) {
       const rows = store.get(bankListProvider);
-      store.set(panelAtom, { rows, searching: search.text !== '', filtered: filterBanks(rows, search.text) });
+      store.set(panelAtom, {
+        rows,
+        searching: search.text !== '',
+        filtered: filterBanks(rows, search.text),
+        loadFailed: rows.length === 0,
+      });
     }
     panel.toggle();
   };
@@ -146,13 +184,29 @@ function BankPanel({
   panelAtom,
   search,
   onPick,
+  onRetry,
 }: {
   panelAtom: PrimitiveAtom<PanelState>;
   search: TextController;
   onPick: (bank: Bank) => void;
+  onRetry: () => unknown;
 }) {
-  const { rows, searching, filtered } = useAtomValue(panelAtom);
+  const { rows, searching, filtered, loadFailed } = useAtomValue(panelAtom);
+  const retrying = useAtomValue(walletStateNotifierProvider(BANKS_KEY).atom).kind === 'loading';
   const shown = searching ? filtered : rows;
+  if (loadFailed) {
+    return (
+      <View style={{ height: h(BANK_PANEL_FAILED_HEIGHT) }}>
+        <LoadFailed
+          title="The banks could not be loaded"
+          imageSize={56}
+          retrying={retrying}
+          onRetry={onRetry}
+          height={h(BANK_PANEL_FAILED_HEIGHT)}
+        />
+      </View>
+    );
+  }
   return (
     <PanelBody
       height={h(bankPanelHeight(searching, filtered.length))}

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useStore } from 'jotai';
 import { View } from 'react-native';
@@ -14,9 +14,13 @@ import {
 } from '@/features/wallet/presentation/widgets/beneficiary-widget';
 import { createAppStore } from '@/main/observers';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
+import { makeRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
+import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import { useListen } from '@/shared/state/use-listen';
 import {
+  answerLost,
+  readFails,
   demoSellerToken,
   FIXTURE_API_URL,
   useFixtureBackend,
@@ -95,6 +99,22 @@ describe('beneficiary row', () => {
     fireEvent.press(screen.getByText('Chioma Nwosu'));
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('without a tap of its own is neither a button nor disabled, and its bin stays enabled', () => {
+    const onDelete = jest.fn();
+    renderWithApp(
+      <BeneficiaryWidget
+        beneficiary={seeded()[0] as Beneficiary}
+        onDelete={onDelete}
+        showDelete
+        deleting={false}
+      />,
+    );
+    expect(screen.getAllByRole('button')).toEqual([deleteOf('Chioma Nwosu')]);
+    expect(deleteOf('Chioma Nwosu')).toBeEnabled();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+    expect(onDelete).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('beneficiaries card', () => {
@@ -154,5 +174,36 @@ describe('beneficiaries card', () => {
     expect(deleteOf('Chioma Nwosu')).toBeTruthy();
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([17, 18]);
     expect(seen).toEqual(['DELETE /clients/business/beneficiaries/17']);
+  });
+
+  it('a removal whose answer is lost shows the list the back end holds, with one word of it', async () => {
+    backend.use(answerLost('delete', '/clients/business/beneficiaries/:id'));
+    const { store, seen } = await renderCard();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+
+    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
+    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), settle);
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
+    expect(seen).toEqual([
+      'DELETE /clients/business/beneficiaries/17',
+      'GET /clients/business/beneficiaries',
+    ]);
+    // The one left may be removed as usual.
+    expect(deleteOf('Tunde Bakare')).toBeTruthy();
+  });
+
+  it('offers no removal while the list could not be read back, until a later read succeeds', async () => {
+    backend.use(
+      answerLost('delete', '/clients/business/beneficiaries/:id'),
+      readFails('/clients/business/beneficiaries', { once: true }),
+    );
+    const { store } = await renderCard();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+
+    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull(), settle);
+    await act(() => getBeneficiariesSNP().notifier(store).getBeneficiaries(makeRef(store)));
+    await waitFor(() => expect(deleteOf('Tunde Bakare')).toBeTruthy(), settle);
+    expect(screen.queryByText('Chioma Nwosu')).toBeNull();
   });
 });

@@ -5,9 +5,10 @@ import { Text, View } from 'react-native';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BeneficiaryWidget } from '@/features/wallet/presentation/widgets/beneficiary-widget';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
-import { usePageRef } from '@/shared/domain/providers/ref';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP, removeWalletBenSNP } from '@/shared/globals';
 import { h, r, sp } from '@/shared/size-extensions';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { borderGrey, textPrimary, white } from '@/shared/theme/colors';
 import { interSemiBold } from '@/shared/theme/text-styles';
 
@@ -22,6 +23,9 @@ export function BeneficiariesView() {
   const removal = removeWalletBenSNP();
   const removalState = useAtomValue(removal.atom);
   const [removingId, setRemovingId] = useState<number | undefined>(undefined);
+  // After a removal whose answer was lost and whose list could not be read, no delete is offered
+  // until a later list read succeeds.
+  const gate = useWriteOutcome({ releaseOn: getBeneficiariesSNP().atom });
   // Set before the request goes: while one removal runs, every other delete tap is ignored.
   const busy = useRef(false);
   const mounted = useRef(true);
@@ -32,18 +36,29 @@ export function BeneficiariesView() {
     };
   }, []);
 
+  /** The list as the back end holds it, in the holder the card draws from. */
+  const reload = async (through: Ref): Promise<boolean> => {
+    const read = await runOnMember(through, getBeneficiariesSNP(), (n) => n.getBeneficiaries(through));
+    if (read.kind === 'success') store.set(beneficiaryListProvider, read.data);
+    return read.kind === 'success';
+  };
+
   const remove = async (beneficiary: Beneficiary) => {
     const id = beneficiary.id;
     if (busy.current || id === undefined) return;
     busy.current = true;
     setRemovingId(id);
-    const member = removeWalletBenSNP();
+    let removed;
     try {
-      await member.notifier(store).removeBeneficiary(String(id), ref);
+      removed = await gate.run(
+        ref,
+        () => runOnMember(ref, removeWalletBenSNP(), (n) => n.removeBeneficiary(String(id), ref)),
+        { readBack: reload },
+      );
     } finally {
       busy.current = false;
     }
-    if (!mounted.current || store.get(member.atom).kind !== 'success') return;
+    if (!mounted.current || removed.kind !== 'done') return;
     // The removed one goes by its id at once; the reload brings the server's list after it.
     store.set(
       beneficiaryListProvider,
@@ -69,8 +84,8 @@ export function BeneficiariesView() {
           ) : null}
           <BeneficiaryWidget
             beneficiary={beneficiary}
-            showDelete
-            deleting={removalState.kind === 'loading' && beneficiary.id === removingId}
+            showDelete={!gate.locked || gate.checking}
+            deleting={(removalState.kind === 'loading' || gate.checking) && beneficiary.id === removingId}
             onDelete={() => void remove(beneficiary)}
           />
         </Fragment>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
@@ -33,13 +34,18 @@ export function BeneficiaryWidget({
   deleting,
 }: BeneficiaryWidgetProps) {
   const name = beneficiaryName(beneficiary);
-  return (
-    <Pressable
-      accessibilityRole={onTap ? 'button' : undefined}
-      onPress={onTap}
-      disabled={!onTap}
-      style={{ height: h(48), flexDirection: 'row', alignItems: 'center' }}
-    >
+  const rowStyle = { height: h(48), flexDirection: 'row', alignItems: 'center' } as const;
+  // A row without a tap of its own is no button, and no disabled one: its bin stays a live button.
+  const row = (children: ReactNode) =>
+    onTap ? (
+      <Pressable accessibilityRole="button" onPress={onTap} style={rowStyle}>
+        {children}
+      </Pressable>
+    ) : (
+      <View style={rowStyle}>{children}</View>
+    );
+  return row(
+    <>
       <View
         style={{
           width: r(40),
@@ -98,6 +104,6 @@ export function BeneficiaryWidget({
           )}
         </>
       ) : null}
-    </Pressable>
+    </>,
   );
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 
 import {
   openAccountPage,
@@ -13,7 +13,9 @@ import { inHouseToggleSNP } from '@/shared/globals';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
 import type { AddDeliveryAreaParams } from '@/shared/route-params';
 import type { AppStore } from '@/shared/state/app-store';
-import { setupFixtureBackend } from '@/test-utils';
+import { deliveryCitiesDataProvider } from '@/features/account/presentation/providers/controllers';
+import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
+import { answerLost, handlers, readFails, setupFixtureBackend } from '@/test-utils';
 
 jest.mock('@/shared/scroll-to-widget', () => ({ scrollToWidget: jest.fn(() => Promise.resolve()) }));
 
@@ -156,6 +158,35 @@ describe('the delivery area page', () => {
       });
     });
 
+    it.each<[string, string, string, number | undefined]>([
+      ['a grouped price with kobo', '1,500.50', '1,500.50', 1500.5],
+      [
+        'thirteen naira digits and two decimals',
+        '9999999999999.99',
+        '9,999,999,999,999.99',
+        9999999999999.99,
+      ],
+      ['a text with two points', '1.2.3', '', undefined],
+      ['an exponent', '1e5', '', undefined],
+      ['a price of more than thirteen naira digits', '99,999,999,999,999,999,999', '', undefined],
+      ['three decimals', '12.505', '', undefined],
+    ])('a price field given %s (%j) shows %j and sends %j', async (_case, entered, shown, sent) => {
+      await open({ type: 'intra', isEdit: false });
+      const seen = recordRequests(backend);
+      fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
+      fireEvent.changeText(field('City/Area'), 'Ajah');
+      fireEvent.changeText(field('Delivery Price To This Location'), entered);
+      expect(field('Delivery Price To This Location').props.value).toBe(shown);
+      await tapSave();
+      if (sent !== undefined) await toast('Delivery rate created successfully');
+      const creates = seen.filter((r) => r.method === 'POST').map((r) => r.body);
+      expect(creates).toEqual(
+        sent === undefined
+          ? []
+          : [{ delivery_rate_entities: { city: 'Ajah', price: sent, rate_type: 'intra' } }],
+      );
+    });
+
     it('sends nothing for a price that is not a number', async () => {
       await open({ type: 'intra', isEdit: false });
       const seen = recordRequests(backend);
@@ -288,11 +319,13 @@ describe('the delivery area page', () => {
       });
     });
 
-    it('renames an in-house item, and an unchanged title cannot be saved', async () => {
+    it('renames an in-house item; Save is refused only for an empty title', async () => {
       const store = await inHouseStore();
       await open({ type: 'inHouse', isEdit: false }, store);
       const seen = recordRequests(backend);
       await editRow('Table 4');
+      expect(isEnabled('Save')).toBe(true);
+      fireEvent.changeText(field('Delivery title/location'), '');
       expect(isEnabled('Save')).toBe(false);
       fireEvent.changeText(field('Delivery title/location'), 'Table 5');
       await tapSave();
@@ -396,6 +429,119 @@ describe('the delivery area page', () => {
       );
       expect(field('City/Area').props.value).toBe('Yaba');
     });
+  });
+
+  describe('when an answer is lost', () => {
+    const listed = (name: string) => screen.queryAllByLabelText(`Edit ${name}`).length;
+
+    it.each<[string, 'inHouse' | 'intra' | 'inter', string, string, string | undefined]>([
+      ['an in-house area', 'inHouse', '/clients/delivery/entities/new', 'Rooftop', undefined],
+      ['an own-state city', 'intra', '/clients/delivery/rates/new', 'Ajah', '3000'],
+      ['another state', 'inter', '/clients/delivery/rates/new', 'Kano', '6000'],
+    ])(
+      'a create of %s found in the settings read back is done: no second one',
+      async (_c, type, path, name, price) => {
+        backend.use(answerLost('post', path));
+        const store = type === 'inHouse' ? await inHouseStore() : undefined;
+        await open({ type, isEdit: false }, store);
+        const seen = recordRequests(backend);
+        fireEvent.press(screen.getByText(type === 'inter' ? 'Add State' : 'Add Another Delivery City/Area'));
+        if (type === 'inHouse') fireEvent.changeText(field('Delivery title/location'), name);
+        else {
+          fireEvent.changeText(field(type === 'inter' ? 'State' : 'City/Area'), name);
+          fireEvent.changeText(field('Delivery Price To This Location'), price ?? '');
+        }
+        await tapSave();
+
+        expect(await toast('Delivery rate created successfully')).toBeTruthy();
+        await waitFor(() => expect(listed(name)).toBe(1));
+        expect(screen.queryByText('Add Delivery Price')).toBeNull();
+        expect(requestLines(seen)).toEqual([`POST ${path}`, 'GET /clients/delivery/entities']);
+        expect(screen.queryByText('No Internet connection')).toBeNull();
+      },
+    );
+
+    it('offers the create again, with a word, when the settings read back hold nothing new', async () => {
+      backend.use(http.post('*/clients/delivery/entities/new', () => HttpResponse.error(), { once: true }));
+      await open({ type: 'inHouse', isEdit: false }, await inHouseStore());
+      fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
+      fireEvent.changeText(field('Delivery title/location'), 'Rooftop');
+      await tapSave();
+
+      expect(await screen.findByText(NOT_CREATED_TEXTS.title)).toBeTruthy();
+      expect(field('Delivery title/location').props.value).toBe('Rooftop');
+      await waitFor(() => expect(isEnabled('Save')).toBe(true));
+      expect(listed('Rooftop')).toBe(0);
+    });
+
+    it('an update shows the rate the back end holds, out of the form, with one word of it', async () => {
+      backend.use(answerLost('put', '/clients/delivery/rates/:id', 'server error'));
+      await open({ type: 'intra', isEdit: false });
+      fireEvent.press(screen.getByLabelText('Edit Lekki'));
+      await act(async () => {});
+      fireEvent.changeText(field('Delivery Price To This Location'), '2600');
+      await tapSave();
+
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
+      expect(await screen.findByText('₦2,600.00')).toBeTruthy();
+      expect(editing()).toBe(false);
+      expect(screen.queryByText('Delivery rate updated successfully')).toBeNull();
+    });
+
+    it('keeps Save off after an update whose settings could not be read back', async () => {
+      await open({ type: 'intra', isEdit: false });
+      backend.use(answerLost('put', '/clients/delivery/rates/:id'), readFails('/clients/delivery/entities'));
+      fireEvent.press(screen.getByLabelText('Edit Lekki'));
+      await act(async () => {});
+      fireEvent.changeText(field('Delivery Price To This Location'), '2600');
+      await tapSave();
+
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy();
+      await waitFor(() => expect(isEnabled('Save')).toBe(false));
+      expect(editing()).toBe(true);
+    });
+
+    it('a removal closes the question and shows the list the back end holds', async () => {
+      backend.use(answerLost('delete', '/clients/delivery/rates/:id'));
+      await open({ type: 'intra', isEdit: false });
+      fireEvent.press(screen.getByLabelText('Edit Yaba'));
+      await confirmRemoval();
+
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
+      await waitFor(() => expect(listed('Yaba')).toBe(0));
+      expect(screen.queryByText('Are you sure you want to delete this rate?')).toBeNull();
+    });
+  });
+
+  it('a create that ends after the page has closed still reloads the settings, without a toast', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    backend.use(
+      http.post(
+        '*/clients/delivery/rates/new',
+        async ({ request }) => {
+          await answered;
+          return (await getResponse(handlers, request))!;
+        },
+        { once: true },
+      ),
+    );
+    const view = await open({ type: 'intra', isEdit: false });
+    const seen = recordRequests(backend);
+    fireEvent.press(screen.getByText('Add Another Delivery City/Area'));
+    fireEvent.changeText(field('City/Area'), 'Ajah');
+    fireEvent.changeText(field('Delivery Price To This Location'), '3000');
+    await tapSave();
+    await waitFor(() => expect(requestLines(seen)).toContain('POST /clients/delivery/rates/new'));
+    await act(async () => view.ref.navigation.goBack());
+    await screen.findByText(/^Profile of /);
+
+    answer();
+    await waitFor(() => expect(requestLines(seen)).toContain('GET /clients/delivery/entities'));
+    await waitFor(() =>
+      expect(view.store.get(deliveryCitiesDataProvider).map((c) => c.city)).toContain('Ajah'),
+    );
+    expect(screen.queryByText('Delivery rate created successfully')).toBeNull();
   });
 
   it('neither saves nor removes an item that came without an id', async () => {

@@ -1,4 +1,4 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -17,9 +17,9 @@ import {
   interStateDataProvider,
   type DeliveryKind,
 } from '@/features/account/presentation/providers/controllers';
+import { readDeliverySettings } from '@/features/account/presentation/helpers/delivery-settings-read';
 import { RateCard } from '@/features/account/presentation/widgets/delivery/rate-card';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { deliveryEntitiesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
 import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
@@ -67,7 +67,6 @@ export function AddDeliveryArea() {
   const { type, isEdit, index } = useRouteParams<'AddDeliveryArea'>();
   const kind = deliveryKindOf(type);
   const ref = usePageRef();
-  const store = useStore();
   // Rebuilt when any of the three lists changes.
   useAtomValue(inHouseDataProvider);
   useAtomValue(deliveryCitiesDataProvider);
@@ -94,7 +93,8 @@ export function AddDeliveryArea() {
     return key;
   };
 
-  const reload = () => void deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref);
+  // Works on after the page has closed: a create or update ending then still refreshes the lists.
+  const reload = () => void readDeliverySettings(ref);
   const resetEditState = () => setEditIndex(undefined);
 
   const editRate = (position: number, key?: RefObject<View | null>) => {

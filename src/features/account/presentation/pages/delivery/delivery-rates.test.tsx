@@ -3,6 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
+import { deliveryEntitiesOf } from '@/features/account/presentation/providers/state/account-state';
 import { DeliveryRatesList } from '@/features/account/presentation/widgets/delivery/delivery-rates-list';
 import {
   openAccountPage,
@@ -12,8 +13,10 @@ import {
 } from '@/features/account/presentation/test-kit/delivery-pages';
 import { createAppStore } from '@/main/observers';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import { deliveryEntitiesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
-import { setupFixtureBackend } from '@/test-utils';
+import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
+import { answerLost, readFails, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
@@ -52,6 +55,20 @@ describe('the delivery settings page', () => {
     expect(toggle('We deliver to other States').props.value).toBe(false);
     expect(screen.getByText('Add Delivery City/Area')).toBeTruthy();
     expect(screen.queryByText('Inter State Delivery Prices')).toBeNull();
+  });
+
+  it('after a failed settings load shows the failed-load state, not switches off, and "Try again" brings them', async () => {
+    backend.use(
+      http.get('*/clients/delivery/entities', () => HttpResponse.text('x', { status: 500 }), { once: true }),
+    );
+    const { store, ref } = await openAccountPage('DeliveryRates', undefined, { load: false });
+    await act(() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref));
+    expect(await screen.findByText('Your delivery settings could not be loaded')).toBeTruthy();
+    expect(screen.queryByLabelText('We deliver in house')).toBeNull();
+    expect(screen.queryByText('Add Delivery City/Area')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(toggle('We deliver to other States').props.value).toBe(true));
+    expect(screen.getByText('Inter State Delivery Prices')).toBeTruthy();
   });
 
   it('shows the own-state cities last first and the other states in order', async () => {
@@ -168,16 +185,58 @@ describe('the delivery settings page', () => {
       expect(requestLines(seen)).toEqual(['PUT /clients/delivery/rates/toggle-in-house']);
     });
 
-    it('flips the switch but keeps the lists when only the reload fails', async () => {
+    it('keeps the settings last read, and the switch off, when the reload after a flip fails', async () => {
+      await openSettings();
+      backend.use(readFails('/clients/delivery/entities'));
+      fireEvent(toggle('We deliver to other States'), 'valueChange', false);
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      await waitFor(() => expect(toggle('We deliver to other States').props.disabled).toBe(true));
+      // Never its own flip: it shows what was last read, and a second request cannot flip it back.
+      expect(toggle('We deliver to other States').props.value).toBe(true);
+      expect(screen.getByLabelText('Edit Surulere')).toBeTruthy();
+    });
+
+    it('shows the value read back, not a flip of its own, whatever the answer said', async () => {
+      // The back end answers the switch but has not changed the setting.
+      backend.use(
+        http.put('*/clients/delivery/rates/toggle-in-house', () => HttpResponse.json({ in_house: true })),
+      );
+      await openSettings();
+      const seen = recordRequests(backend);
+      fireEvent(toggle('We deliver in house'), 'valueChange', true);
+      await waitFor(() => expect(requestLines(seen)).toContain('GET /clients/delivery/entities'));
+      await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(false));
+      expect(screen.queryByText('Table/Room Numbers')).toBeNull();
+    });
+
+    it.each(['reset', 'server error'] as const)(
+      'a switch whose answer is lost (%s) shows what the back end holds after reading it back',
+      async (how) => {
+        backend.use(answerLost('put', '/clients/delivery/rates/toggle-in-house', how));
+        await openSettings();
+        const seen = recordRequests(backend);
+        fireEvent(toggle('We deliver in house'), 'valueChange', true);
+        expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
+        await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(true));
+        expect(screen.getByText('Table/Room Numbers')).toBeTruthy();
+        expect(requestLines(seen)).toEqual([
+          'PUT /clients/delivery/rates/toggle-in-house',
+          'GET /clients/delivery/entities',
+        ]);
+        expect(toggle('We deliver in house').props.disabled).toBeFalsy();
+      },
+    );
+
+    it('keeps a switch whose answer is lost off while the settings cannot be read', async () => {
       await openSettings();
       backend.use(
-        http.get('*/clients/delivery/entities', () =>
-          HttpResponse.json({ message: 'Down' }, { status: 500 }),
-        ),
+        answerLost('put', '/clients/delivery/rates/toggle-in-house'),
+        readFails('/clients/delivery/entities'),
       );
-      fireEvent(toggle('We deliver to other States'), 'valueChange', false);
-      await waitFor(() => expect(toggle('We deliver to other States').props.value).toBe(false));
-      expect(screen.getByLabelText('Edit Surulere')).toBeTruthy();
+      fireEvent(toggle('We deliver in house'), 'valueChange', true);
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy();
+      await waitFor(() => expect(toggle('We deliver in house').props.disabled).toBe(true));
+      expect(screen.queryAllByText('Something went wrong')).toHaveLength(0);
     });
   });
 });
@@ -223,6 +282,25 @@ describe('the delivery rates card', () => {
     await showCard(undefined);
     expect(screen.getByText('Customize your delivery rates')).toBeTruthy();
     expect(screen.queryByText(/₦/)).toBeNull();
+  });
+
+  it('after a failed load says the rates could not be loaded, and "Try again" lists them', async () => {
+    backend.use(
+      http.get('*/clients/delivery/entities', () => HttpResponse.text('x', { status: 500 }), { once: true }),
+    );
+    const store = await signedInSellerStore();
+    const view = renderWithApp(<DeliveryRatesList />, { store });
+    await act(() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(view.ref));
+    expect(await screen.findByText('Your delivery rates could not be loaded')).toBeTruthy();
+    const settings = await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(store.get(deliveryEntitiesSNP().atom).kind).toBe('success'));
+      return deliveryEntitiesOf(store.get(deliveryEntitiesSNP().atom));
+    });
+    // The profile tab keeps what the load brought.
+    act(() => store.set(deliveryDataProvider, settings));
+    expect(screen.getByText('Ikeja')).toBeTruthy();
+    expect(screen.queryByText('Your delivery rates could not be loaded')).toBeNull();
   });
 
   it('lists in-house titles without prices while in-house delivery is on', async () => {

@@ -1,54 +1,71 @@
-import { useAtomValue, useStore } from 'jotai';
+import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
 
 import { useTapGuard } from '@/shared/widgets/tap-guard';
+import { readDeliverySettings } from '@/features/account/presentation/helpers/delivery-settings-read';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { IntraStateView } from '@/features/account/presentation/widgets/delivery/intra-state-view';
 import { InterStateView } from '@/features/account/presentation/widgets/delivery/inter-state-view';
 import type { AccountNotifier } from '@/features/account/presentation/providers/state/account-notifier';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP, inHouseToggleSNP, interStateToggleSNP } from '@/shared/globals';
-import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { h, r, REdgeInsets, sh, sp, w, zeroInsets } from '@/shared/size-extensions';
 import type { FamilyMember } from '@/shared/state/notifier-family';
 import type { OpState } from '@/shared/state/op-state';
-import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { withOpacity } from '@/shared/theme/argb';
 import { pageBackground, primary, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 interface ToggleRowProps {
   label: string;
+  /** The setting as last read from the back end. */
   value: boolean;
   member: FamilyMember<OpState<void>, AccountNotifier>;
-  onToggle: () => Promise<void>;
-  /** The back end has flipped the setting. */
-  onFlipped: () => void;
+  toggle: (notifier: AccountNotifier) => Promise<void>;
 }
 
 /**
- * A delivery switch. It shows the page's flag, not the tap: the flag moves only once the back
- * end has flipped the setting, and a spinner holds the place while the request runs.
+ * A delivery switch. The back end flips the setting itself, so the switch shows the settings read
+ * back after every request, answered or not, never a flip of its own; a spinner holds its place
+ * meanwhile. When that read fails the switch stays off until a later one succeeds: a second
+ * request would flip the setting back.
  */
-function ToggleRow({ label, value, member, onToggle, onFlipped }: ToggleRowProps) {
+function ToggleRow({ label, value, member, toggle }: ToggleRowProps) {
+  const ref = usePageRef();
   const loading = useAtomValue(member.atom).kind === 'loading';
+  const outcome = useWriteOutcome({ releaseOn: deliveryEntitiesSNP().atom });
+  const [reading, setReading] = useState(false);
   // The back end flips the setting on every request: a second tap in the same frame would flip it back.
   const singleTap = useTapGuard();
-  useListen(member.atom, (_previous, next) => {
-    if (next.kind === 'success') onFlipped();
-  });
+
+  const flip = async () => {
+    const flipped = await outcome.run(ref, () => runOnMember(ref, member, toggle), {
+      readBack: async (through) => (await readDeliverySettings(through)) !== undefined,
+    });
+    if (flipped.kind !== 'done') return;
+    setReading(true);
+    const read = await readDeliverySettings(ref);
+    setReading(false);
+    if (!read) outcome.lock();
+  };
+
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ width: w(44), height: h(24), alignItems: 'center', justifyContent: 'center' }}>
-        {loading ? (
+        {loading || reading || outcome.checking ? (
           <ActivityIndicator testID={`${label} loading`} size="small" color={primary} />
         ) : (
           <Switch
             accessibilityLabel={label}
             value={value}
-            onValueChange={() => void singleTap(onToggle)}
+            disabled={outcome.locked}
+            onValueChange={() => void singleTap(flip)}
             trackColor={{ true: primary, false: withOpacity(0xffaeaeb7, 0.5) }}
             thumbColor={white}
           />
@@ -62,17 +79,12 @@ function ToggleRow({ label, value, member, onToggle, onFlipped }: ToggleRowProps
 /** The delivery settings: the in-house and other-states switches and the rate sections. */
 export function DeliveryRates() {
   const ref = usePageRef();
-  const store = useStore();
-  const [inHouseEnabled, setInHouseEnabled] = useState(
-    () => store.get(deliveryDataProvider)?.inHouse === true,
-  );
-  const [interStateEnabled, setInterStateEnabled] = useState(
-    () => store.get(deliveryDataProvider)?.interStateDelivery === true,
-  );
+  const held = useAtomValue(deliveryDataProvider);
+  const inHouseEnabled = held?.inHouse === true;
+  const interStateEnabled = held?.interStateDelivery === true;
   const inHouse = inHouseToggleSNP();
   const interState = interStateToggleSNP();
-
-  const refresh = () => void deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref);
+  const settingsLoad = useLoadFailed(deliveryEntitiesSNP().atom);
 
   const appBar = (
     <View style={{ backgroundColor: white }}>
@@ -88,34 +100,35 @@ export function DeliveryRates() {
 
   return (
     <PageWrapper plainBackground backgroundColor={pageBackground} insets={zeroInsets} appBar={appBar}>
-      <ScrollView contentContainerStyle={{ padding: r(20), gap: h(16), paddingBottom: h(60) }}>
-        <ToggleRow
-          label="We deliver in house"
-          value={inHouseEnabled}
-          member={inHouse}
-          onToggle={() => inHouse.notifier(store).toggleInHouse(ref)}
-          onFlipped={() => {
-            refresh();
-            setInHouseEnabled((on) => !on);
-          }}
+      {held === undefined && settingsLoad.failed ? (
+        <LoadFailed
+          title="Your delivery settings could not be loaded"
+          retrying={settingsLoad.retrying}
+          onRetry={() => deliveryEntitiesSNP().notifier(ref.store).getDeliveryEntities(ref)}
+          height={sh(0.7)}
         />
-        <IntraStateView isInHouse={inHouseEnabled} />
-        {inHouseEnabled ? null : (
-          <>
-            <ToggleRow
-              label="We deliver to other States"
-              value={interStateEnabled}
-              member={interState}
-              onToggle={() => interState.notifier(store).toggleInterState(ref)}
-              onFlipped={() => {
-                refresh();
-                setInterStateEnabled((on) => !on);
-              }}
-            />
-            {interStateEnabled ? <InterStateView /> : null}
-          </>
-        )}
-      </ScrollView>
+      ) : (
+        <ScrollView contentContainerStyle={{ padding: r(20), gap: h(16), paddingBottom: h(60) }}>
+          <ToggleRow
+            label="We deliver in house"
+            value={inHouseEnabled}
+            member={inHouse}
+            toggle={(n) => n.toggleInHouse(ref)}
+          />
+          <IntraStateView isInHouse={inHouseEnabled} />
+          {inHouseEnabled ? null : (
+            <>
+              <ToggleRow
+                label="We deliver to other States"
+                value={interStateEnabled}
+                member={interState}
+                toggle={(n) => n.toggleInterState(ref)}
+              />
+              {interStateEnabled ? <InterStateView /> : null}
+            </>
+          )}
+        </ScrollView>
+      )}
     </PageWrapper>
   );
 }

@@ -1,3 +1,4 @@
+import { businessWithUpdate, patchCachedBusiness } from '@/cache/domain/patch-cached-user';
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
 import type { CreateDeliveryRate } from '@/features/account/domain/usecases/create-delivery-rate';
 import type { CreateInHouseEntity } from '@/features/account/domain/usecases/create-in-house-entity';
@@ -26,6 +27,7 @@ import type {
 import type { BusinessData } from '@/shared/domain/models/account/data/business-data';
 import type { SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
 import { left, right, type Result } from '@/shared/domain/models/either';
+import type { JsonObject } from '@/shared/domain/models/response';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { CacheFailureException } from '@/shared/exceptions/http-exception';
@@ -99,17 +101,21 @@ export class AccountNotifier {
 
   /**
    * A change to the profile, then the profile read. Once the server has taken the change it is
-   * done: a failed read (its error sheet already shown) leaves success without a user, so the
-   * page does not offer the change again.
+   * done: a failed read (its error sheet already shown) leaves success, so the page does not offer
+   * the change again, with the cached profile given what was sent (`patch`) or else no user.
    */
-  private changeThenRefresh(ref: Ref, change: () => Promise<Result<void>>): Promise<void> {
+  private changeThenRefresh(
+    ref: Ref,
+    change: () => Promise<Result<void>>,
+    patch?: (business: JsonObject) => JsonObject,
+  ): Promise<void> {
     return this.run<User | undefined>(async () => {
       const changed = await change();
       if (changed.kind === 'left') return changed;
       const refreshed = await this.refreshUser(ref);
       if (refreshed.kind === 'right') return refreshed;
       Log.e(`${this.member.key}: the change is made, the profile reload failed`, refreshed.value.toString());
-      return right(undefined);
+      return right(patch ? await patchCachedBusiness(ref.store, patch) : undefined);
     });
   }
 
@@ -160,8 +166,10 @@ export class AccountNotifier {
 
   /** Business name and logo, description or address; success holds the refreshed user. */
   updateBusiness(ref: Ref, businessData: BusinessData): Promise<void> {
-    return this.changeThenRefresh(ref, () =>
-      this.useCases(ref.store).updateBusinessInformation.call({ businessData, ref }),
+    return this.changeThenRefresh(
+      ref,
+      () => this.useCases(ref.store).updateBusinessInformation.call({ businessData, ref }),
+      (business) => businessWithUpdate(business, businessData.business.toJson()),
     );
   }
 

@@ -1,4 +1,4 @@
-import { useAtomValue } from 'jotai';
+import { useAtomValue, useStore } from 'jotai';
 import { Fragment } from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,11 +10,14 @@ import {
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { StringExt } from '@/shared/helpers';
+import { deliveryEntitiesSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
 import { h, sp } from '@/shared/size-extensions';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { borderGrey, textPrimary, textSecondary } from '@/shared/theme/colors';
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { LoadFailed } from '@/shared/widgets/load-failed';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 export const SHOWN_RATES = 5;
@@ -22,7 +25,9 @@ export const SHOWN_RATES = 5;
 /** The profile tab's look at the delivery rates: the first five, and a way to all of them. */
 export function DeliveryRatesList() {
   const ref = usePageRef();
+  const store = useStore();
   const settings = useAtomValue(deliveryDataProvider);
+  const settingsLoad = useLoadFailed(deliveryEntitiesSNP().atom);
   const inHouse = useAtomValue(inHouseDataProvider);
   const cities = useAtomValue(deliveryCitiesDataProvider);
   const rows =
@@ -35,6 +40,14 @@ export function DeliveryRatesList() {
       <Text style={[interSemiBold, { fontSize: sp(16), color: textPrimary, marginBottom: h(8) }]}>
         Your Delivery Rates
       </Text>
+      {settings === undefined && settingsLoad.failed ? (
+        <LoadFailed
+          title="Your delivery rates could not be loaded"
+          imageSize={56}
+          retrying={settingsLoad.retrying}
+          onRetry={() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(ref)}
+        />
+      ) : null}
       {rows.slice(0, SHOWN_RATES).map((row, i) => (
         <Fragment key={i}>
           <View

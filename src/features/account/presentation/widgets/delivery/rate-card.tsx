@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 
 import {
@@ -27,12 +27,17 @@ import {
   LocationTile,
 } from '@/features/account/presentation/widgets/delivery/shared-components';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
-import { usePageRef } from '@/shared/domain/providers/ref';
-import { createRateSNP, updateRateSNP } from '@/shared/globals';
+import {
+  deliveryItemId,
+  readDeliverySettings,
+} from '@/features/account/presentation/helpers/delivery-settings-read';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
+import { createRateSNP, deliveryEntitiesSNP, updateRateSNP } from '@/shared/globals';
 import { StringExt } from '@/shared/helpers';
 import { PriceInputFormatter } from '@/shared/input-formatters';
 import { h, sp, w } from '@/shared/size-extensions';
-import { useListen } from '@/shared/state/use-listen';
+import type { OpState } from '@/shared/state/op-state';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { textPrimary, textSecondary } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
@@ -90,6 +95,15 @@ export function RateCard(props: RateCardProps) {
   const creating = useAtomValue(create.atom).kind === 'loading';
   const updating = useAtomValue(update.atom).kind === 'loading';
   const singleTap = useTapGuard();
+  // After a lost answer whose settings could not be read, Save stays off until a later read succeeds.
+  const outcome = useWriteOutcome({ releaseOn: deliveryEntitiesSNP().atom });
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
 
   const [start] = useState<Texts>(() => {
     if (isNew || !isSelected || props.index === undefined) return empty;
@@ -105,15 +119,16 @@ export function RateCard(props: RateCardProps) {
   const priceText = useControllerValue(priceField).text;
 
   const editing = isNew || isSelected;
-  const busy = creating || updating;
+  const busy = creating || updating || outcome.checking;
   // An item the back end sent without an id can be neither saved nor removed: its path would be "/null".
   const addressable = isNew || hasItemId(rateId);
 
-  const changed =
+  // An in-house title may be saved as it stands; only an empty one is refused.
+  const savable =
     kind === 'inHouse'
-      ? titleText.length > 0 && (isNew || titleText !== name)
+      ? titleText.length > 0
       : nameText.length > 0 && priceText.length > 0 && (nameText !== name || !samePrice(priceText, price));
-  const canSave = changed && !busy && addressable;
+  const canSave = savable && !busy && addressable && !outcome.locked;
 
   const fill = (texts: Texts) => {
     nameField.setText(texts.name);
@@ -121,50 +136,79 @@ export function RateCard(props: RateCardProps) {
     priceField.setText(texts.price);
   };
 
-  useListen(create.atom, (_previous, next) => {
-    if (!editing || next.kind !== 'success') return;
-    props.onUpdate();
-    props.onCancel?.();
-    customToast(ref, 'Delivery rate created successfully');
-  });
-
-  useListen(update.atom, (_previous, next) => {
-    if (!editing || next.kind !== 'success') return;
-    props.onUpdate();
-    props.onSaved?.();
-    customToast(ref, 'Delivery rate updated successfully');
-  });
+  /** The items of this kind as the back end now holds them; nothing when they could not be read. */
+  const readItems = async (through: Ref) =>
+    (await readDeliverySettings(through)) ? store.get(deliveryListProvider(kind)) : undefined;
 
   const onCreate = async () => {
-    const notifier = create.notifier(store);
+    let write: () => Promise<OpState<void>>;
+    let matches: (item: DeliveryItem) => boolean;
     if (kind === 'inHouse') {
-      await notifier.createInHouseEntity(ref, titleField.text);
-      return;
+      const title = titleField.text;
+      write = () => runOnMember(ref, create, (n) => n.createInHouseEntity(ref, title));
+      matches = (item) => item instanceof InHouseData && item.title === title;
+    } else {
+      const typed = nameField.text;
+      if (kind === 'inter' && store.get(interStateDataProvider).some((s) => s.state === typed)) {
+        customToast(ref, 'State already exists', { failure: true });
+        return;
+      }
+      if (kind === 'intra' && store.get(deliveryCitiesDataProvider).some((c) => c.city === typed)) {
+        customToast(ref, 'Area already exists', { failure: true });
+        return;
+      }
+      const amount = readRatePrice(priceField.text);
+      if (amount === undefined) return;
+      write = () => runOnMember(ref, create, (n) => n.createDeliveryRate(ref, typed, kind, amount));
+      matches = (item) =>
+        kind === 'intra'
+          ? item instanceof CityWithPrice && item.city === typed
+          : item instanceof StateWithPrice && item.state === typed;
     }
-    const typed = nameField.text;
-    if (kind === 'inter' && store.get(interStateDataProvider).some((s) => s.state === typed)) {
-      customToast(ref, 'State already exists', { failure: true });
-      return;
-    }
-    if (kind === 'intra' && store.get(deliveryCitiesDataProvider).some((c) => c.city === typed)) {
-      customToast(ref, 'Area already exists', { failure: true });
-      return;
-    }
-    const amount = readRatePrice(priceField.text);
-    if (amount === undefined) return;
-    await notifier.createDeliveryRate(ref, typed, kind, amount);
+    // The API takes no request key: after a lost answer the settings say whether it was made.
+    const created = await outcome.run(ref, write, {
+      create: {
+        before: store.get(deliveryListProvider(kind)),
+        readList: readItems,
+        matches,
+        identity: deliveryItemId,
+      },
+    });
+    if (created.kind === 'done') props.onUpdate();
+    else if (created.kind !== 'created') return;
+    // A create that ends after the page has closed still reloads the settings, without a word.
+    if (!mounted.current) return;
+    props.onCancel?.();
+    customToast(ref, 'Delivery rate created successfully');
   };
 
   const onUpdate = async () => {
     if (!hasItemId(rateId)) return;
-    const notifier = update.notifier(store);
+    let write: () => Promise<OpState<void>>;
     if (kind === 'inHouse') {
-      await notifier.updateInHouseEntity(ref, rateId, titleField.text);
-      return;
+      const title = titleField.text;
+      write = () => runOnMember(ref, update, (n) => n.updateInHouseEntity(ref, rateId, title));
+    } else {
+      const amount = readRatePrice(priceField.text);
+      if (amount === undefined) return;
+      const typed = nameField.text;
+      const isDefaultCity = kind === 'intra' && isDefault;
+      write = () =>
+        runOnMember(ref, update, (n) => n.updateDeliveryRate(ref, rateId, isDefaultCity, typed, amount));
     }
-    const amount = readRatePrice(priceField.text);
-    if (amount === undefined) return;
-    await notifier.updateDeliveryRate(ref, rateId, kind === 'intra' && isDefault, nameField.text, amount);
+    const updated = await outcome.run(ref, write, {
+      // The settings read back show the item as the back end holds it, out of the form.
+      readBack: async (through) => {
+        const read = (await readItems(through)) !== undefined;
+        if (read && mounted.current) props.onSaved?.();
+        return read;
+      },
+    });
+    if (updated.kind !== 'done') return;
+    props.onUpdate();
+    if (!mounted.current) return;
+    props.onSaved?.();
+    customToast(ref, 'Delivery rate updated successfully');
   };
 
   const remove = () => {

@@ -1,7 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getResponse, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { EmailVerification } from '@/features/onboarding/presentation/pages/verification/email-verification';
+import {
+  CODE_MAY_BE_ON_ITS_WAY,
+  EmailVerification,
+} from '@/features/onboarding/presentation/pages/verification/email-verification';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import {
   button,
@@ -10,8 +14,9 @@ import {
   settle,
   stackRoutes,
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { forgetConnection } from '@/shared/mixins/exception-handler-mixin';
 import { Routes, push } from '@/shared/navigation';
-import { useFixtureBackend, verificationCodeFor } from '@/test-utils';
+import { FIXTURE_API_URL, handlers, useFixtureBackend, verificationCodeFor } from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -40,6 +45,14 @@ async function openVerification({ registered = true } = {}) {
   );
   await settle();
   return app;
+}
+
+/** The page with its opening countdown run out, on real timers again. */
+async function openWithResendAllowed() {
+  jest.useFakeTimers();
+  await openVerification({ registered: false });
+  await tick(31);
+  jest.useRealTimers();
 }
 
 async function tick(seconds: number) {
@@ -79,6 +92,47 @@ describe('the resend countdown', () => {
     expect(button('Resend OTP')).toBeEnabled();
     expect(await screen.findByText('0:29', {}, { timeout: 1500 })).toBeTruthy();
     expect(button('Resend OTP')).toBeDisabled();
+  });
+});
+
+describe('a resend whose answer was lost', () => {
+  const START_URL = `${FIXTURE_API_URL}/clients/onboarding/start`;
+  /** The back end mails the new code, then its answer goes as `answer` says. */
+  const afterMailing = (answer: () => Response) =>
+    http.post(START_URL, async ({ request }) => {
+      await getResponse(handlers, request);
+      return answer();
+    });
+
+  it.each<[string, () => Response]>([
+    ['a lost connection', () => HttpResponse.error()],
+    ['a server failure', () => HttpResponse.json({ message: 'Server Error' }, { status: 502 })],
+    ['an answer that does not read', () => new HttpResponse(null, { status: 204 })],
+  ])('after %s the countdown starts and the page says a new code may be on its way', async (_, answer) => {
+    await openWithResendAllowed();
+    backend.use(afterMailing(answer));
+    fireEvent.press(button('Resend OTP'));
+    expect(await screen.findByText(CODE_MAY_BE_ON_ITS_WAY, {}, { timeout: 4000 })).toBeTruthy();
+    expect(verificationCodeFor(EMAIL)).toMatch(/^\d{6}$/);
+    expect(await screen.findByText('0:29', {}, { timeout: 1500 })).toBeTruthy();
+    expect(button('Resend OTP')).toBeDisabled();
+  });
+
+  it.each<[string, () => Response]>([
+    ['a refusal', () => HttpResponse.json({ message: 'Too many requests' }, { status: 429 })],
+    ['no connection before sending', () => HttpResponse.json({})],
+  ])('after %s nothing was mailed: "Resend OTP" is offered again at once', async (name, answer) => {
+    await openWithResendAllowed();
+    if (name === 'a refusal') backend.use(http.post(START_URL, answer));
+    else {
+      backend.use(http.get('*/probe', () => HttpResponse.error()));
+      forgetConnection();
+    }
+    fireEvent.press(button('Resend OTP'));
+    await settle();
+    await waitFor(() => expect(button('Resend OTP')).toBeEnabled());
+    expect(screen.queryByText(CODE_MAY_BE_ON_ITS_WAY)).toBeNull();
+    expect(screen.queryByText('0:29')).toBeNull();
   });
 });
 

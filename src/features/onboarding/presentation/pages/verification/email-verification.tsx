@@ -5,11 +5,12 @@ import { Text } from 'react-native';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { FormPage } from '@/features/onboarding/presentation/widgets/onboarding-form';
 import { usePageRef } from '@/shared/domain/providers/ref';
+import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { Routes, pop, replace, useRouteParams } from '@/shared/navigation';
 import { sp, useScreenUtil, verticalSpace } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { primaryDark, primaryTint, textSecondary, transparent } from '@/shared/theme/colors';
-import { interRegular } from '@/shared/theme/text-styles';
+import { interMedium, interRegular } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraPinField } from '@/shared/widgets/pin-field';
 import { ResendOtpButton, useResendCountdown } from '@/shared/widgets/resend-countdown';
@@ -18,6 +19,8 @@ import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
 
 export const CODE_LENGTH = 6;
+
+export const CODE_MAY_BE_ON_ITS_WAY = 'A new code may be on its way. Use the one in the newest e-mail.';
 
 /** Second step of registration: the six-digit code mailed to the address. */
 export function EmailVerification() {
@@ -40,8 +43,15 @@ export function EmailVerification() {
   useListen(verifyMember.atom, (_previous, next) => {
     if (next.kind === 'success') replace(ref, Routes.SetPassword, smartRouteParams());
   });
+  const [codeMayBeOnItsWay, setCodeMayBeOnItsWay] = useState(false);
   useListen(resendMember.atom, (_previous, next) => {
-    if (next.kind === 'success') countdown.restart();
+    if (next.kind === 'success') {
+      setCodeMayBeOnItsWay(false);
+      countdown.restart();
+    } else if (next.kind === 'failure' && isOutcomeUnknown(next.error)) {
+      setCodeMayBeOnItsWay(true);
+      countdown.restart();
+    }
   });
 
   const resending = resend.kind === 'loading';
@@ -58,6 +68,14 @@ export function EmailVerification() {
         {'A code was sent to '}
         <Text style={{ color: primaryDark }}>{email ?? ''}</Text>
       </Text>
+      {codeMayBeOnItsWay ? (
+        <>
+          {verticalSpace(8)}
+          <Text accessibilityRole="alert" style={[interMedium, { fontSize: sp(14), color: primaryDark }]}>
+            {CODE_MAY_BE_ON_ITS_WAY}
+          </Text>
+        </>
+      ) : null}
       {verticalSpace(16)}
       <KelvoraPinField controller={code} length={CODE_LENGTH} onCompleted={submitOTP} />
       {verticalSpace(40)}

@@ -28,6 +28,7 @@ import {
   DEMO_PASSWORD,
   store as fixtureStore,
   registeredDevices,
+  verificationCodeFor,
 } from '@/test-utils';
 
 // eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
@@ -207,6 +208,35 @@ describe('signing in after another seller', () => {
     await notifier.signIn('bola@kelvora.test', 'Other@1234', ref);
     expect(states.at(-1)?.kind).toBe('failure');
     expect((await cache().getUser()).value).toMatchObject({ id: 1 });
+  });
+});
+
+describe('registering after another seller signed out', () => {
+  it('ends as a sign-in does: the current seller is read again and nothing of the last one stays', async () => {
+    const { notifier, ref, store, cache, states } = member('createBusiness');
+    // The pages read the signed-out state before the registration began.
+    expect((await store.get(currentUserProvider)).id).toBeUndefined();
+    store.set(productDataProvider, [{} as Product]);
+    const registration = onboardingStateNotifierProvider('signUp').notifier(store);
+    await registration.signUp('ngozi@kelvora.test', 'Ngozi', 'Eze', ref);
+    await registration.verifyEmail(verificationCodeFor('ngozi@kelvora.test') ?? '', ref);
+    await registration.setPassword('Secret@12', ref);
+
+    await notifier.createBusiness({
+      city: 'Ikeja',
+      logo: 'bG9nbw==',
+      name: 'Ngozi Provisions',
+      ref,
+      state: 'Lagos',
+      street: '4 Awolowo Way',
+    });
+
+    expect(states.at(-1)?.kind).toBe('success');
+    expect((await cache().getUser()).value).toMatchObject({ email: 'ngozi@kelvora.test' });
+    const current = await store.get(currentUserProvider);
+    expect(current.business?.legalName).toBe('Ngozi Provisions');
+    expect(current.business?.wallet?.availableBalance).toBe('0.00');
+    expect(store.get(productDataProvider)).toEqual([]);
   });
 });
 

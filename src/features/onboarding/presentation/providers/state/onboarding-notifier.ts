@@ -1,3 +1,4 @@
+import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
 import type { Device } from '@/features/onboarding/domain/models/device';
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
@@ -93,6 +94,23 @@ export class OnboardingNotifier {
     return right(model);
   }
 
+  /**
+   * Caches the seller just read and makes every page read the current seller again; what was
+   * held for another seller goes. After the save, so the user read again is already this seller.
+   */
+  private async takeOver(
+    u: OnboardingUseCases,
+    user: User,
+    previous: Result<User>,
+    ref: Ref,
+  ): Promise<Result<User>> {
+    const cached = await this.saveUser(u, user, ref);
+    if (cached.kind === 'left') return cached;
+    if (previous.kind === 'left' || !sameSeller(previous.value, user)) await resetSellerData(ref.store);
+    else ref.store.set(invalidateCurrentUserProvider);
+    return cached;
+  }
+
   signIn(email: string, password: string, ref: Ref, options: { device?: Device } = {}): Promise<void> {
     return this.run(ref, async (u) => {
       const previous = await u.userCacheRepo.getUser();
@@ -102,11 +120,8 @@ export class OnboardingNotifier {
       if (saved.kind === 'left') return saved;
       const user = await u.getUser.call({ ref });
       if (user.kind === 'left') return user;
-      const cached = await this.saveUser(u, user.value, ref);
+      const cached = await this.takeOver(u, user.value, previous, ref);
       if (cached.kind === 'left') return cached;
-      // After the save, so the user read again by the reset is already this seller.
-      if (previous.kind === 'left' || !sameSeller(previous.value, user.value))
-        await resetSellerData(ref.store);
       Log.d('signed in; user cached');
       if (options.device) {
         const sent = await u.sendDeviceInfo.call({ device: options.device, ref });
@@ -144,21 +159,27 @@ export class OnboardingNotifier {
   }): Promise<void> {
     const { city, logo, name, ref, state, street } = args;
     return this.run(ref, async (u) => {
+      const previous = await u.userCacheRepo.getUser();
       const created = await u.createBusiness.call({ name, logo, state, city, street, ref });
       if (created.kind === 'left') return created;
-      return this.readSellerWith(u, ref);
+      return this.readSellerWith(u, previous, ref);
     });
   }
 
-  /** The seller read again and cached, as after a business was created. */
+  /** The seller read again and taken over, as after a business was created. */
   readSeller(ref: Ref): Promise<void> {
-    return this.run(ref, (u) => this.readSellerWith(u, ref));
+    return this.run(ref, async (u) => this.readSellerWith(u, await u.userCacheRepo.getUser(), ref));
   }
 
-  private async readSellerWith(u: OnboardingUseCases, ref: Ref): Promise<Result<User>> {
+  // A registration ends as a sign-in does: the app reads the new seller, not the last one.
+  private async readSellerWith(
+    u: OnboardingUseCases,
+    previous: Result<User>,
+    ref: Ref,
+  ): Promise<Result<User>> {
     const user = await u.getUser.call({ ref });
     if (user.kind === 'left') return user;
-    return this.saveUser(u, user.value, ref);
+    return this.takeOver(u, user.value, previous, ref);
   }
 
   /** A registration answer: its token is kept before the answer counts as a success. */

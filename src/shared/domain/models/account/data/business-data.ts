@@ -23,7 +23,7 @@ export class AddressAttributes {
   }
 
   /** All six keys in the back end's order; absent values go as null. */
-  toJson(): Record<string, string | null> {
+  toJson(): JsonObject {
     return addressLinesToJson(this);
   }
 

@@ -1,44 +1,22 @@
-import { readObjectList, readObject, readText } from '@/shared/domain/models/field-readers';
+import { list, nested, record, text } from '@/shared/domain/models/record';
 import type { JsonObject } from '@/shared/domain/models/response';
 
 /** One Nigerian state: its two-letter code (used in the city list path) and its name. */
-export class State {
-  constructor(
-    readonly code?: string,
-    readonly name?: string,
-  ) {}
-
+export class State extends record({ code: text('code'), name: text('name') }) {
   static fromJson(json: JsonObject): State {
-    return new State(readText(json, 'code'), readText(json, 'name'));
-  }
-
-  toJson(): JsonObject {
-    return { code: this.code ?? null, name: this.name ?? null };
+    return new State(State.read(json));
   }
 }
 
-export class StateListData {
-  constructor(readonly states: State[] = []) {}
-
+export class StateListData extends record({ states: list('states', State) }) {
   static fromJson(json: JsonObject): StateListData {
-    return new StateListData(readObjectList(json, 'states').map(State.fromJson));
-  }
-
-  toJson(): JsonObject {
-    return { states: this.states.map((s) => s.toJson()) };
+    return new StateListData(StateListData.read(json));
   }
 }
 
 /** The answer of the states request, read from the whole body. */
-export class StateModel {
-  constructor(readonly data?: StateListData) {}
-
+export class StateModel extends record({ data: nested('data', StateListData) }) {
   static fromJson(json: JsonObject): StateModel {
-    const data = readObject(json, 'data');
-    return new StateModel(data ? StateListData.fromJson(data) : undefined);
-  }
-
-  toJson(): JsonObject {
-    return { data: this.data?.toJson() ?? null };
+    return new StateModel(StateModel.read(json));
   }
 }

@@ -5,9 +5,11 @@ import { useTapGuard } from '@/shared/widgets/tap-guard';
 import type { DeliveryItem } from '@/features/account/presentation/helpers/delivery-lists';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { dropDeliveryItem, type DeliveryKind } from '@/features/account/presentation/providers/controllers';
+import { readDeliverySettings } from '@/features/account/presentation/helpers/delivery-settings-read';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
+import { deliveryEntitiesSNP } from '@/shared/globals';
 import { h, r, sp } from '@/shared/size-extensions';
-import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { withOpacity } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import { errorRed, primaryTint, textPrimary, textSecondary, white } from '@/shared/theme/colors';
@@ -45,14 +47,30 @@ function DeleteRateSheet({
   const member = accountStateNotifierProvider('deleteRate');
   const deleting = useAtomValue(member.atom).kind === 'loading';
   const singleTap = useTapGuard();
+  const outcome = useWriteOutcome({ releaseOn: deliveryEntitiesSNP().atom });
 
-  useListen(member.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
+  const remove = async () => {
+    const removed = await outcome.run(
+      ref,
+      () => runOnMember(ref, member, (n) => n.deleteDeliveryRate(ref, id)),
+      {
+        // The settings read back show whether the item is still there; the question is over.
+        readBack: async (through) => {
+          const read = (await readDeliverySettings(through)) !== undefined;
+          if (read) {
+            onRemoved?.();
+            close();
+          }
+          return read;
+        },
+      },
+    );
+    if (removed.kind !== 'done') return;
     onUpdate();
     if (data) dropDeliveryItem(store, kind, data);
     onRemoved?.();
     close();
-  });
+  };
 
   return (
     <View style={{ flex: 1, alignItems: 'center', paddingHorizontal: r(20), paddingTop: h(32) }}>
@@ -82,9 +100,9 @@ function DeleteRateSheet({
       <View style={{ height: h(28) }} />
       <KelvoraButton
         label="Yes, I'm sure!"
-        enabled={!deleting}
-        isLoading={deleting}
-        onTap={() => void singleTap(() => member.notifier(store).deleteDeliveryRate(ref, id))}
+        enabled={!deleting && !outcome.locked}
+        isLoading={deleting || outcome.checking}
+        onTap={() => void singleTap(remove)}
       />
       <View style={{ height: h(12) }} />
       <KelvoraButton label="Cancel" color={primaryTint} textColor={textPrimary} onTap={close} />

@@ -1,0 +1,51 @@
+import { atom } from 'jotai';
+
+import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
+import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
+import type { Ref } from '@/shared/domain/providers/ref';
+import { accountUpdateSNP, walletHisProvider } from '@/shared/globals';
+import type { AppStore } from '@/shared/state/app-store';
+import { onSessionReset } from '@/shared/session-data';
+import { runOnMember } from '@/shared/state/write-outcome';
+
+/**
+ * True from the start of a withdrawal or a transfer until the balance after it has been read:
+ * one money move at a time, whichever page started it.
+ */
+export const moneyMoveProvider = atom(false);
+moneyMoveProvider.debugLabel = 'moneyMoveProvider';
+
+/** The balance and the history could not be read again after money moved: what shows may be old. */
+export const walletFiguresStaleProvider = atom(false);
+walletFiguresStaleProvider.debugLabel = 'walletFiguresStaleProvider';
+onSessionReset((store) => store.set(walletFiguresStaleProvider, false));
+
+/**
+ * Takes the app's one money move, synchronously, so a second tap (on this page or another) is
+ * refused at once and nothing waits to go later; false when one is already under way.
+ */
+export function startMoneyMove(store: AppStore): boolean {
+  if (store.get(moneyMoveProvider)) return false;
+  store.set(moneyMoveProvider, true);
+  return true;
+}
+
+export function endMoneyMove(store: AppStore): void {
+  store.set(moneyMoveProvider, false);
+}
+
+/**
+ * Reads the history and the profile again, so the wallet shows the balance the back end holds and
+ * the next amount is checked against it; true when both reads succeeded.
+ */
+export async function reloadWalletFigures(ref: Ref): Promise<boolean> {
+  const history = await runOnMember(ref, walletHisProvider(), (n) => n.getWalletHistory(ref));
+  if (history.kind === 'success') ref.store.set(walletHistoryProvider, history.data);
+  const profile = await runOnMember(ref, accountUpdateSNP(), (n) => n.getUser(ref));
+  if (profile.kind === 'success') ref.store.set(invalidateCurrentUserProvider);
+  const fresh = history.kind === 'success' && profile.kind === 'success';
+  ref.store.set(walletFiguresStaleProvider, !fresh);
+  return fresh;
+}
+
+export const FIGURES_STALE_TEXT = 'The balance and history could not be refreshed.';
