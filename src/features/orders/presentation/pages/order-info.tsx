@@ -38,7 +38,8 @@ export function OrderInfoScreen() {
   const [expanded, setExpanded] = useState(false);
   const [followingUp, setFollowingUp] = useState(false);
   const stepping = useRef(false);
-  const outcome = useWriteOutcome();
+  // Any later read of the orders that succeeds shows what the back end holds: the step is offered again.
+  const outcome = useWriteOutcome({ releaseOn: orderSNP().atom });
 
   // After a dispatch or delivery the orders are fetched again, so this page shows the new
   // status wherever it was opened from; from an order row the seller's balances are too.

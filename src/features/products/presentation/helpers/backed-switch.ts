@@ -33,7 +33,6 @@ export function useBackedSwitch(
   const gate = useWriteOutcome();
   const running = useRef(false);
   const [switching, setSwitching] = useState(false);
-  const [unread, setUnread] = useState(false);
 
   const toggle = async (next: boolean, previous: boolean, show: (value: boolean) => void) => {
     if (running.current) return;
@@ -45,12 +44,12 @@ export function useBackedSwitch(
       if (outcome.kind === 'failed') show(previous);
       if (outcome.kind === 'unknown' && !outcome.checked) show(previous);
       // Answered: the back end flipped what it held, which may not be what this page showed.
-      if (outcome.kind === 'done' && !(await readBack(ref))) setUnread(true);
+      if (outcome.kind === 'done' && !(await readBack(ref))) gate.lock();
     } finally {
       running.current = false;
       setSwitching(false);
     }
   };
 
-  return { enabled: !switching && !gate.locked && !unread, toggle };
+  return { enabled: !switching && !gate.locked, toggle };
 }
