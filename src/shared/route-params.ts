@@ -124,8 +124,6 @@ export interface AddProductParams {
   colorSwitch: SwitchValue;
   sizeSwitch: SwitchValue;
   volumeSwitch: SwitchValue;
-  /** Saving reloads the products tab's list. */
-  reloadProductsOnSuccess?: boolean;
 }
 
 /** The variants page: local rows before the product exists, back-end variants after. */

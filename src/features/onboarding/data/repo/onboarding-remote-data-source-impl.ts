@@ -7,6 +7,7 @@ import type { Result } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
+import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { showAppLoading, stopLoading } from '@/shared/loaders';
 import { Routes } from '@/shared/navigation';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -57,9 +58,10 @@ export class OnboardingRepoImpl implements OnboardingRepo {
       stopLoading(ref, true, Routes.OnboardingSuccess, smartRouteParams());
       return result;
     }
-    // The loading page goes first, so the error sheet lands on the create-business page.
+    // The loading page goes first, so the error sheet lands on the create-business page. A lost
+    // answer shows none: the page looks for the business before it offers Submit again.
     stopLoading(ref, false);
-    handleError(result.value, ref);
+    if (!isOutcomeUnknown(result.value)) handleError(result.value, ref);
     return result;
   }
 }

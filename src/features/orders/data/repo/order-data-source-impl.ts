@@ -1,6 +1,6 @@
 import type { OrderRemoteData } from '@/features/orders/data/data-source/order-data-source';
 import type { OrderRepo } from '@/features/orders/domain/repo/order-repo';
-import { routeFailure } from '@/shared/data/remote/remote-call';
+import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';
 import type { Customer } from '@/shared/domain/models/order/response/customer';
 import type { Order } from '@/shared/domain/models/order/response/order';
@@ -19,11 +19,12 @@ export class OrderRepoImpl implements OrderRepo {
     return routeFailure(ref, () => this.remote.getCustomers(), loadingOverlay);
   }
 
+  /** A step whose answer was lost is handed up unshown: the page reads the orders back. */
   dispatchOrder(ref: Ref, orderId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.dispatchOrder(orderId));
+    return routeWriteFailure(ref, () => this.remote.dispatchOrder(orderId));
   }
 
   completeOrder(ref: Ref, orderId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.completeOrder(orderId));
+    return routeWriteFailure(ref, () => this.remote.completeOrder(orderId));
   }
 }

@@ -21,7 +21,15 @@ import { Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
 import { black } from '@/shared/theme/colors';
 import { clockTimeText, longDateText } from '@/shared/utils/date-text';
-import { demoSellerToken, setupFixtureBackend, fixtureOrdersFor } from '@/test-utils';
+import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
+import {
+  answerLost,
+  demoSellerToken,
+  fixtureOrdersFor,
+  readFails,
+  setupFixtureBackend,
+  type LostAnswer,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
@@ -277,4 +285,64 @@ it('a failed reload after the step keeps the page and ends the orders load in fa
   fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
   await waitFor(() => expect(store.get(orderSNP().atom).kind).toBe('failure'));
   expect(screen.getByRole('button', { name: 'I have Dispatched this item' })).toBeEnabled();
+});
+
+describe('a step whose answer was lost', () => {
+  const held = (id: number) => fixtureOrdersFor(1).orders.find((o) => o.id === id)?.status;
+
+  it.each<[string, number, 'dispatch' | 'complete', string, string, string, LostAnswer]>([
+    [
+      'dispatch',
+      1345,
+      'dispatch',
+      'I have Dispatched this item',
+      'I have Delivered this item',
+      'dispatched',
+      'reset',
+    ],
+    [
+      'dispatch',
+      1345,
+      'dispatch',
+      'I have Dispatched this item',
+      'I have Delivered this item',
+      'dispatched',
+      'server error',
+    ],
+    [
+      'delivery',
+      1343,
+      'complete',
+      'I have Delivered this item',
+      'Confirm Order Delivery done',
+      'delivered',
+      'reset',
+    ],
+  ])(
+    'a %s the back end carried out reads the order again: its status shows and the step is not offered again (%s)',
+    async (_step, id, path, tap, next, status, how) => {
+      backend.use(answerLost('post', `/clients/orders/:id/${path}`, how));
+      const store = await signedInStore([order({ id, status: path === 'dispatch' ? 'paid' : 'dispatched' })]);
+      const seen = recordRequestBodies(backend, { everyPath: true });
+      openDetails(store, id);
+      fireEvent.press(await screen.findByRole('button', { name: tap }));
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked)).toBeTruthy();
+      expect(held(id)).toBe(status);
+      expect(store.get(orderDataProvider).find((o) => o.id === id)?.status).toBe(status);
+      expect(button(next) ?? screen.queryByLabelText(next)).toBeTruthy();
+      expect(button(tap)).toBeNull();
+      expect(seen.filter((r) => r.method === 'POST')).toHaveLength(1);
+    },
+  );
+
+  it('when the orders cannot be read again either, the step stays off', async () => {
+    backend.use(answerLost('post', '/clients/orders/:id/dispatch'), readFails('/clients/orders'));
+    const store = await signedInStore([order({ id: 1345 })]);
+    openDetails(store, 1345);
+    fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy();
+    await waitFor(() =>
+      expect(screen.getByRole('button', { name: 'I have Dispatched this item' })).toBeDisabled(),
+    );
+  });
 });

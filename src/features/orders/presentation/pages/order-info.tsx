@@ -13,11 +13,12 @@ import {
   PaymentSummaryCard,
 } from '@/features/orders/presentation/widgets/order-info-cards';
 import { OrderStatusCard } from '@/features/orders/presentation/widgets/order-status-card';
-import { usePageRef } from '@/shared/domain/providers/ref';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP, orderSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { h, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, succeeded, useWriteOutcome } from '@/shared/state/write-outcome';
 import { pageBackground, primary, textPrimary, textSecondary, white } from '@/shared/theme/colors';
 import { interMedium, interRegular } from '@/shared/theme/text-styles';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
@@ -37,7 +38,8 @@ export function OrderInfoScreen() {
   const [expanded, setExpanded] = useState(false);
   const [followingUp, setFollowingUp] = useState(false);
   const stepping = useRef(false);
-  const followUp = useRef<Promise<void> | undefined>(undefined);
+  // Any later read of the orders that succeeds shows what the back end holds: the step is offered again.
+  const outcome = useWriteOutcome({ releaseOn: orderSNP().atom });
 
   // After a dispatch or delivery the orders are fetched again, so this page shows the new
   // status wherever it was opened from; from an order row the seller's balances are too.
@@ -46,9 +48,15 @@ export function OrderInfoScreen() {
     if (reloadSellerOnSuccess) await accountUpdateSNP().notifier(store).getUser(ref);
   };
 
-  useListen(info.atom, (_previous, next) => {
-    if (next.kind === 'success') followUp.current = onSuccess();
-  });
+  // A step whose answer was lost: the orders (and balances) as the back end holds them.
+  const readBack = async (quiet: Ref): Promise<boolean> => {
+    const read = await runOnMember(quiet, orderSNP(), (n) => n.getOrders(quiet));
+    if (read.kind !== 'success') return false;
+    store.set(orderDataProvider, read.data);
+    if (!reloadSellerOnSuccess) return true;
+    return succeeded(await runOnMember(quiet, accountUpdateSNP(), (n) => n.getUser(quiet)));
+  };
+
   useListen(orderSNP().atom, (_previous, next) => {
     if (next.kind === 'success') store.set(orderDataProvider, next.data);
   });
@@ -61,17 +69,22 @@ export function OrderInfoScreen() {
     }
   }, [store, ref, orderId]);
 
-  // One step at a time: taps while the step or the reload after it runs are ignored.
+  // One step at a time: taps while the step, its read-back or the reload after it runs are ignored.
   const act = async (step: 'dispatch' | 'complete') => {
     if (stepping.current) return;
     stepping.current = true;
     setFollowingUp(true);
     try {
-      const notifier = info.notifier(store);
-      followUp.current = undefined;
-      if (step === 'dispatch') await notifier.dispatchOrder(String(orderId), ref);
-      else await notifier.completeOrder(String(orderId), ref);
-      await followUp.current;
+      const id = String(orderId);
+      const settled = await outcome.run(
+        ref,
+        () =>
+          runOnMember(ref, info, (n) =>
+            step === 'dispatch' ? n.dispatchOrder(id, ref) : n.completeOrder(id, ref),
+          ),
+        { readBack },
+      );
+      if (settled.kind === 'done') await onSuccess();
     } finally {
       stepping.current = false;
       setFollowingUp(false);
@@ -107,6 +120,7 @@ export function OrderInfoScreen() {
         <OrderStatusCard
           order={order}
           busy={infoState.kind === 'loading' || followingUp}
+          locked={outcome.locked}
           onAction={(step) => void act(step)}
         />
         <OrderSummaryCard order={order} />

@@ -19,12 +19,14 @@ export interface OrderStatusCardProps {
   order: Order;
   /** The dispatch or delivery request, or the reload after it, is under way. */
   busy: boolean;
+  /** What the back end holds could not be checked after a step: the button stays off. */
+  locked?: boolean;
   /** Marks the order dispatched, or delivered once it is dispatched. */
   onAction: (step: 'dispatch' | 'complete') => void;
 }
 
 /** The order's status and, while the seller still owes a step, the steps and the button for the next. */
-export function OrderStatusCard({ order, busy, onAction }: OrderStatusCardProps) {
+export function OrderStatusCard({ order, busy, locked = false, onAction }: OrderStatusCardProps) {
   const label = mapToStatus(order.status ?? '');
   const owesSteps = label === 'Pending' || label === 'Processing';
   const [dispatched, delivered] = mapActionsToStatus(order.status);
@@ -64,7 +66,7 @@ export function OrderStatusCard({ order, busy, onAction }: OrderStatusCardProps)
                 height={h(40)}
                 width={cardWidth > 0 ? (cardWidth * 2) / 3 : undefined}
                 textStyle={{ ...interMedium, fontSize: sp(14), color: argb(0xfff5f5fe) }}
-                enabled={!busy}
+                enabled={!busy && !locked}
                 isLoading={busy}
                 onTap={() => onAction(dispatched ? 'complete' : 'dispatch')}
               />

@@ -3,7 +3,7 @@ import {
   type ProductRemoteData,
 } from '@/features/products/data/data-source/product-data-source';
 import type { ProductRepo, VariantInput } from '@/features/products/domain/repo/product-repo';
-import { routeFailure } from '@/shared/data/remote/remote-call';
+import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import type { Category } from '@/shared/domain/models/products/response/category';
@@ -11,6 +11,10 @@ import type { Product, ProductVariant } from '@/shared/domain/models/products/re
 import type { Ref } from '@/shared/domain/providers/ref';
 import { loadingOverlay } from '@/shared/data/remote/overlay-loader';
 
+/**
+ * The catalogue's repository. A change whose answer was lost is handed up unshown: its page reads
+ * back what the back end holds and says so in one sheet.
+ */
 export class ProductRepoImpl implements ProductRepo {
   constructor(private readonly remote: ProductRemoteData) {}
 
@@ -20,11 +24,11 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   createCategory(ref: Ref, title: string, description: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.createCategory(title, description));
+    return routeWriteFailure(ref, () => this.remote.createCategory(title, description));
   }
 
   deleteCategory(ref: Ref, categoryId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.deleteCategory(categoryId));
+    return routeWriteFailure(ref, () => this.remote.deleteCategory(categoryId));
   }
 
   getProducts(ref: Ref): Promise<Result<Product[]>> {
@@ -32,15 +36,15 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   createProduct(ref: Ref, data: CreateProductData): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.createProduct(data));
+    return routeWriteFailure(ref, () => this.remote.createProduct(data));
   }
 
   updateProduct(ref: Ref, data: CreateProductData, productId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateProduct(data, productId));
+    return routeWriteFailure(ref, () => this.remote.updateProduct(data, productId));
   }
 
   toggleProductAvail(ref: Ref, productId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.toggleProductAvail(productId));
+    return routeWriteFailure(ref, () => this.remote.toggleProductAvail(productId));
   }
 
   getVariants(ref: Ref, productId: string): Promise<Result<ProductVariant[]>> {
@@ -48,18 +52,20 @@ export class ProductRepoImpl implements ProductRepo {
   }
 
   createVariant(ref: Ref, v: VariantInput & { productId: string }): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.createVariant(v.productId, ...variantArgs(v)));
+    return routeWriteFailure(ref, () => this.remote.createVariant(v.productId, ...variantArgs(v)));
   }
 
   updateVariant(ref: Ref, v: VariantInput & { productId: string; variantId: string }): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateVariant(v.productId, v.variantId, ...variantArgs(v)));
+    return routeWriteFailure(ref, () =>
+      this.remote.updateVariant(v.productId, v.variantId, ...variantArgs(v)),
+    );
   }
 
   deleteVariant(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.deleteVariant(productId, variantId));
+    return routeWriteFailure(ref, () => this.remote.deleteVariant(productId, variantId));
   }
 
   toggleVariantAvail(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.toggleVariantAvail(productId, variantId));
+    return routeWriteFailure(ref, () => this.remote.toggleVariantAvail(productId, variantId));
   }
 }

@@ -133,7 +133,6 @@ export async function editorParams(
     image: imageUrl !== '' && productFile ? productFile : undefined,
     imageUrl,
     inventoryCount: countText(product.inventoryCount),
-    reloadProductsOnSuccess: mode === 'edit',
     colorSwitch: { on: present(product.color), value: getVariantColorName(product.color) },
     sizeSwitch: { on: present(product.size), value: product.size ?? '' },
     volumeSwitch: { on: present(product.volume), value: product.volume ?? '' },

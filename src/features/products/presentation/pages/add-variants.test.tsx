@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import type { AddVariantParams } from '@/shared/route-params';
 import {
@@ -25,7 +26,8 @@ import { Routes } from '@/shared/navigation';
 import { fakeFileReader } from '@/platform/file-reader/fake';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
-import { catalogueFor } from '@/test-utils';
+import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
+import { answerLost, api, catalogueFor, readFails, type LostAnswer } from '@/test-utils';
 
 const backend = setupCatalogueBackend();
 
@@ -297,5 +299,89 @@ describe('the id of a created variant', () => {
     ['no new id', [row({ id: '34', size: 'L' }), row({ size: 'XL' })], loaded(34), undefined],
   ])('%s', (_, rows, variants, expected) => {
     expect(newVariantId(rows, variants)).toBe(expected);
+  });
+});
+
+describe('a change on the back end whose answer was lost', () => {
+  const variantsOf23 = () =>
+    catalogueFor(1).products.find((p) => p.id === 23)!.product_variants as { id: number; size: string }[];
+
+  async function addXl() {
+    fireEvent.press(screen.getByText('Add Another Variant'));
+    type('Size', 'XL');
+    type('Product Price', '3000');
+    await pickImage('xl');
+    fireEvent.press(saveButton());
+  }
+
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
+    'a create the back end carried out (%s) counts as done: one variant, its row, no second offer',
+    async (how) => {
+      const requests = recordRequestBodies(backend);
+      backend.use(answerLost('post', '/clients/products/:id/variants', how));
+      const store = await storeWith(handedOver());
+      await openPage(manageParams, store);
+      await addXl();
+      expect(await screen.findByText('Variant has been added successfully')).toBeTruthy();
+      const made = variantsOf23().filter((v) => v.size === 'XL');
+      expect(made).toHaveLength(1);
+      await waitFor(() => expect(store.get(localVariantProvider).at(-1)?.id).toBe(String(made[0]!.id)));
+      expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
+      expect(screen.queryByText(NOT_CREATED_TEXTS.title)).toBeNull();
+    },
+  );
+
+  it('a create that never reached the back end keeps the form and makes one variant on the retry', async () => {
+    backend.use(http.post(api('/clients/products/:id/variants'), () => HttpResponse.error(), { once: true }));
+    const store = await storeWith(handedOver());
+    await openPage(manageParams, store);
+    await addXl();
+    expect(await screen.findByText(NOT_CREATED_TEXTS.title)).toBeTruthy();
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Variant has been added successfully')).toBeTruthy();
+    expect(variantsOf23().filter((v) => v.size === 'XL')).toHaveLength(1);
+  });
+
+  it('an edit is read back: the row shows what the back end holds, the form stays for another try', async () => {
+    backend.use(answerLost('put', '/clients/products/:id/variants/:variantId', 'server error'));
+    const store = await storeWith(handedOver());
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getAllByLabelText('Edit variant')[1]!);
+    type('Size', 'XS');
+    await pickImage('xs');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked)).toBeTruthy();
+    expect(store.get(localVariantProvider).find((r) => r.id === '35')?.size).toBe('XS');
+    expect(screen.getByLabelText('Size').props.value).toBe('XS');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+  });
+
+  it('a removal the back end carried out takes the row away, with one sheet and nothing sent again', async () => {
+    const requests = recordRequestBodies(backend);
+    backend.use(answerLost('delete', '/clients/products/:id/variants/:variantId'));
+    const store = await storeWith(handedOver());
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
+    fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure!" }));
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked)).toBeTruthy();
+    expect(screen.queryByText('Warning')).toBeNull();
+    await waitFor(() => expect(sizes(store)).toEqual(['L']));
+    expect(requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+  });
+
+  it('a removal that cannot be checked keeps the row and takes no other change', async () => {
+    backend.use(
+      answerLost('delete', '/clients/products/:id/variants/:variantId'),
+      readFails('/clients/products/:id/variants'),
+    );
+    const store = await storeWith(handedOver());
+    await openPage(manageParams, store);
+    fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
+    fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure!" }));
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy();
+    expect(sizes(store)).toEqual(['L', 'M']);
+    fireEvent.press(screen.getAllByLabelText('Delete variant')[0]!);
+    expect(screen.queryByText('Are you sure you want to delete this variant?')).toBeNull();
   });
 });

@@ -3,7 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import type { VariantInput } from '@/features/products/domain/repo/product-repo';
-import { colorNameToWire } from '@/features/products/presentation/helpers/colors';
+import { readVariants } from '@/features/products/presentation/helpers/catalogue-reads';
+import { colorNameToWire, getVariantColorName } from '@/features/products/presentation/helpers/colors';
 import { editablePrice } from '@/features/products/presentation/helpers/product-hand-over';
 import {
   localVariantProvider,
@@ -32,9 +33,9 @@ import { imagePickerService } from '@/platform/image-picker';
 import { fileReader } from '@/platform/file-reader';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
 import { Variant } from '@/shared/domain/models/products/data/variants';
-import type { ProductVariant } from '@/shared/domain/models/products/response/product';
+import { ProductVariant } from '@/shared/domain/models/products/response/product';
 import { useRouteParams } from '@/shared/navigation';
-import { usePageRef } from '@/shared/domain/providers/ref';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import {
   createVariantSNP,
   deleteVariantSNP,
@@ -48,6 +49,7 @@ import { scrollToWidget } from '@/shared/scroll-to-widget';
 import { h, w } from '@/shared/size-extensions';
 import { white } from '@/shared/theme/colors';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
 export const UNKNOWN_ID_MESSAGE = 'This variant is still being saved. Open the product again to change it.';
@@ -69,6 +71,29 @@ export function newVariantId(
     .filter((id) => id && !known.has(id));
   const idless = rows.filter((row) => row.id === undefined);
   return fresh.length === 1 && idless.length === 1 ? fresh[0] : undefined;
+}
+
+/** A variant as read is the one sent: the same colour, size and volume. */
+function sameAttributes(record: ProductVariant, sent: VariantInput): boolean {
+  return (
+    (record.color ?? '') === sent.color &&
+    (record.size ?? '') === sent.size &&
+    (record.volume ?? '') === sent.volume
+  );
+}
+
+/** A row with the values the back end holds for its variant; its picked image stays. */
+function rowFromRecord(row: Variant, record: ProductVariant): Variant {
+  return new Variant({
+    ...row.fields(),
+    description: record.description,
+    units: record.inventoryCount === undefined ? undefined : String(record.inventoryCount),
+    price: record.price ? editablePrice(record.price) : record.price,
+    color: getVariantColorName(record.color),
+    size: record.size ?? undefined,
+    volume: record.volume ?? undefined,
+    availability: record.availability,
+  });
 }
 
 /** Add, change and remove variants: on the editor's rows, or on the back end at once. */
@@ -119,6 +144,7 @@ export function AddVariant() {
   useAtomValue(deleteVariantSNP().atom);
 
   const rowsNotifier = variantStateNotifier(store);
+  const outcome = useWriteOutcome();
   const scrollToForm = () => requestAnimationFrame(() => void scrollToWidget(formRef, scrollRef));
 
   const updateFormState = () => {
@@ -189,15 +215,14 @@ export function AddVariant() {
 
   const editedRow = () => (editIndex === undefined ? undefined : store.get(localVariantProvider)[editIndex]);
 
-  useListen(create.atom, (_, next) => {
-    if (next.kind !== 'success') return;
+  const created = (id?: string) => {
     showVariantToast(ref, 'Variant has been added successfully');
     store.set(variantDataProvider, []);
-    rowsNotifier.addItem(rowFromForm());
+    rowsNotifier.addItem(new Variant({ ...rowFromForm().fields(), id }));
     hideForm();
     // The reply carries no id, so the product's variants are read again to learn it.
-    void idLookup.notifier(store).getVariants(productId, ref);
-  });
+    if (id === undefined) void idLookup.notifier(store).getVariants(productId, ref);
+  };
 
   useListen(idLookup.atom, (_, next) => {
     if (next.kind !== 'success') return;
@@ -209,13 +234,38 @@ export function AddVariant() {
     rowsNotifier.editVariant(position, new Variant({ ...row.fields(), id }));
   });
 
-  useListen(edit.atom, (_, next) => {
-    if (next.kind !== 'success' || editIndex === undefined) return;
+  const edited = (position: number) => {
     showVariantToast(ref, 'Variant has been edited');
     store.set(variantDataProvider, []);
-    rowsNotifier.editVariant(editIndex, rowFromForm(editedRow()));
+    rowsNotifier.editVariant(position, rowFromForm(store.get(localVariantProvider)[position]));
     hideForm();
-  });
+  };
+
+  /**
+   * After a change whose answer was lost: the rows take what the back end now holds for their
+   * variants, and a row whose variant is gone goes. True when the variants could be read.
+   */
+  const readBack = async (quiet: Ref): Promise<boolean> => {
+    const read = await readVariants(quiet, productId);
+    if (read === undefined) return false;
+    store.set(variantDataProvider, []);
+    const held = new Map(read.map((v) => [String(v.id), v]));
+    for (const row of store.get(localVariantProvider)) {
+      if (row.id !== undefined && !held.has(row.id)) rowsNotifier.removeItem(row);
+    }
+    store.get(localVariantProvider).forEach((row, position) => {
+      const record = row.id === undefined ? undefined : held.get(row.id);
+      if (record) rowsNotifier.editVariant(position, rowFromRecord(row, record));
+    });
+    return true;
+  };
+
+  const knownVariants = (): ProductVariant[] => {
+    const ids = store.get(localVariantProvider).flatMap((row) => (row.id === undefined ? [] : [row.id]));
+    const looked = store.get(idLookup.atom);
+    if (looked.kind === 'success') ids.push(...looked.data.map((v) => String(v.id)));
+    return ids.map((id) => new ProductVariant({ id: Number(id) }));
+  };
 
   const refuseUnknownId = () => showToast(ref, UNKNOWN_ID_MESSAGE, { duration: 3000 });
 
@@ -258,10 +308,30 @@ export function AddVariant() {
         refuseUnknownId();
         return;
       }
-      await edit.notifier(store).updateVariant(productId, id, values, ref);
-    } else {
-      await create.notifier(store).createVariant(productId, values, ref);
+      const position = editIndex;
+      const saved = await outcome.run(
+        ref,
+        () => runOnMember(ref, editVariantSNP(), (n) => n.updateVariant(productId, id, values, ref)),
+        { readBack },
+      );
+      if (saved.kind === 'done') edited(position);
+      return;
     }
+    const saved = await outcome.run(
+      ref,
+      () => runOnMember(ref, createVariantSNP(), (n) => n.createVariant(productId, values, ref)),
+      {
+        create: {
+          before: knownVariants(),
+          readList: (quiet) => readVariants(quiet, productId),
+          matches: (v) => sameAttributes(v, values),
+          identity: (v) => v.id,
+        },
+      },
+    );
+    if (saved.kind === 'done') created();
+    if (saved.kind === 'created')
+      created(saved.record.id === undefined ? undefined : String(saved.record.id));
   };
 
   const removeVariant = (row: Variant) => {
@@ -269,13 +339,14 @@ export function AddVariant() {
       rowsNotifier.removeItem(row);
       return;
     }
+    if (outcome.locked) return;
     hideForm();
     if (row.id === undefined) {
       refuseUnknownId();
       return;
     }
     // Hiding the form folds every row anew; the sheet removes that copy.
-    void deleteModal(ref, productId, row.copyWith(false), row.id);
+    void deleteModal(ref, { productId, row: row.copyWith(false), variantId: row.id, outcome, readBack });
   };
 
   const uploadImage = async () => {
@@ -293,7 +364,8 @@ export function AddVariant() {
     .map((row, position) => ({ row, position }))
     .filter(({ row }) => isRemote || !row.isEditing);
   const someRowIdle = rows.some((row) => !row.isEditing);
-  const saving = readingImage || createState.kind === 'loading' || editState.kind === 'loading';
+  const saving =
+    readingImage || createState.kind === 'loading' || editState.kind === 'loading' || outcome.checking;
 
   return (
     <ProductPageFrame
@@ -358,6 +430,7 @@ export function AddVariant() {
               isCollapsed={formCollapsed}
               onToggle={() => setFormCollapsed((c) => !c)}
               isSaving={saving}
+              saveLocked={outcome.locked}
               onCancel={hideForm}
               onSave={handleSave}
               onPickImage={() => void uploadImage()}

@@ -10,6 +10,8 @@ import {
 } from '@/features/products/test-kit/catalogue-backend';
 import type { AppStore } from '@/shared/state/app-store';
 import { Category } from '@/shared/domain/models/products/response/category';
+import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
+import { answerLost, catalogueFor, type LostAnswer } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
@@ -138,5 +140,51 @@ describe('the create-category page', () => {
     await waitFor(() => expect(screen.queryByText('Accessories')).toBeNull());
     expect(screen.getByText('Add Category')).toBeTruthy();
     expect(screen.queryByText('Add Another Category')).toBeNull();
+  });
+});
+
+describe('a category change whose answer was lost', () => {
+  const shoes = () => catalogueFor(1).categories.filter((c) => c.title === 'Shoes');
+
+  async function saveShoes() {
+    act(() => typeInto('Category Title', 'Shoes'));
+    act(() => typeInto('Description', 'Leather sandals'));
+    await act(async () => fireEvent.press(saveButton()));
+  }
+
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
+    'a create the back end carried out (%s) counts as done: the list shows it once and the form is cleared',
+    async (how) => {
+      const seen = recordCatalogueRequests(backend);
+      backend.use(answerLost('post', '/clients/categories/new', how));
+      const store = await openWith(held);
+      await saveShoes();
+      await waitFor(() => expect(store.get(categoryDataProvider).map((c) => c.title)).toContain('Shoes'));
+      expect(shoes()).toHaveLength(1);
+      expect(seen.filter((s) => s.startsWith('POST'))).toHaveLength(1);
+      expect(await screen.findByText('Add Another Category')).toBeTruthy();
+      expect(screen.queryByText(NOT_CREATED_TEXTS.title)).toBeNull();
+    },
+  );
+
+  it('a create that never reached the back end keeps the texts, and the retry makes one category', async () => {
+    backend.use(http.post('*/clients/categories/new', () => HttpResponse.error(), { once: true }));
+    await openWith(held);
+    await saveShoes();
+    expect(await screen.findByText(NOT_CREATED_TEXTS.title)).toBeTruthy();
+    expect(screen.getByLabelText('Category Title').props.value).toBe('Shoes');
+    await waitFor(() => expect(saveButton().props.accessibilityState.disabled).toBe(false));
+    await act(async () => fireEvent.press(saveButton()));
+    expect(await screen.findByText('Add Another Category')).toBeTruthy();
+    expect(shoes()).toHaveLength(1);
+  });
+
+  it('a removal is read back: the category is gone from the list, and one sheet says so', async () => {
+    backend.use(answerLost('delete', '/clients/categories/:id'));
+    const store = await openWith(held);
+    await act(async () => fireEvent.press(screen.getByText('Fabrics')));
+    await act(async () => fireEvent.press(screen.getByLabelText('Delete Fabrics')));
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked)).toBeTruthy();
+    expect(store.get(categoryDataProvider).map((c) => c.title)).not.toContain('Fabrics');
   });
 });

@@ -7,10 +7,11 @@ import {
   productStateNotifierProvider,
 } from '@/features/products/presentation/providers/product-provider';
 import type { Category } from '@/shared/domain/models/products/response/category';
-import { usePageRef } from '@/shared/domain/providers/ref';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
 import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { Assets } from '@/shared/theme/assets';
 import {
   errorLight,
@@ -63,14 +64,36 @@ export function AddCategory() {
     descriptionController.clear();
   };
 
-  useListen(createMember.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
-    clearForm();
-    void getMember.notifier(store).getCategories(ref);
-  });
-  useListen(deleteMember.atom, (_previous, next) => {
-    if (next.kind === 'success') void getMember.notifier(store).getCategories(ref);
-  });
+  const outcome = useWriteOutcome();
+  const reloadCategories = () => void getMember.notifier(store).getCategories(ref);
+  const readCategories = async (quiet: Ref): Promise<Category[] | undefined> => {
+    const state = await runOnMember(quiet, productStateNotifierProvider('getCategories'), (n) =>
+      n.getCategories(quiet),
+    );
+    return state.kind === 'success' ? state.data : undefined;
+  };
+
+  const save = async () => {
+    const sent = title;
+    const saved = await outcome.run(
+      ref,
+      () =>
+        runOnMember(ref, productStateNotifierProvider('createCategory'), (n) =>
+          n.createCategory(sent, description, ref),
+        ),
+      {
+        create: {
+          before: store.get(categoryDataProvider),
+          readList: readCategories,
+          matches: (category) => category.title === sent,
+          identity: (category) => category.id,
+        },
+      },
+    );
+    // A category found after a lost answer came with the list read again.
+    if (saved.kind === 'done' || saved.kind === 'created') clearForm();
+    if (saved.kind === 'done') reloadCategories();
+  };
   useListen(getMember.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
     const list = next.data;
@@ -95,12 +118,19 @@ export function AddCategory() {
     // One deletion at a time: a tap while one runs would send the same request again. The
     // store is asked, not the last drawing, so two quick taps cannot both get through.
     const running = deleteMember.notifier(store).state.kind === 'loading';
-    if (running || category.id === undefined) return;
-    void deleteMember.notifier(store).deleteCategory(String(category.id), ref);
+    if (running || outcome.locked || category.id === undefined) return;
+    const id = String(category.id);
+    void outcome
+      .run(ref, () => runOnMember(ref, deleteMember, (n) => n.deleteCategory(id, ref)), {
+        readBack: async (quiet) => (await readCategories(quiet)) !== undefined,
+      })
+      .then((settled) => {
+        if (settled.kind === 'done') reloadCategories();
+      });
   };
 
-  const saving = createState.kind === 'loading';
-  const canSave = title.length > 0 && description.length > 0 && !saving;
+  const saving = createState.kind === 'loading' || outcome.checking;
+  const canSave = title.length > 0 && description.length > 0 && !saving && !outcome.locked;
 
   const card = (category: Category, i: number) => {
     const open = expanded[i] ?? false;
@@ -190,12 +220,7 @@ export function AddCategory() {
             </View>
             <View style={{ width: w(12) }} />
             <View style={{ flex: 1 }}>
-              <KelvoraButton
-                label="Save"
-                enabled={canSave}
-                isLoading={saving}
-                onTap={() => createMember.notifier(store).createCategory(title, description, ref)}
-              />
+              <KelvoraButton label="Save" enabled={canSave} isLoading={saving} onTap={save} />
             </View>
           </View>
         </View>

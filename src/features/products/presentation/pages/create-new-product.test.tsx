@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getResponse, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import {
@@ -10,7 +11,10 @@ import { PRICE_TOO_LARGE, STOCK_ERROR } from '@/features/products/presentation/p
 import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
 import type { AddProductParams, AddVariantParams } from '@/shared/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
-import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
+import {
+  categoryDataProvider,
+  productDataProvider,
+} from '@/features/products/presentation/providers/product-provider';
 import {
   recordRequestBodies,
   setupCatalogueBackend,
@@ -23,7 +27,10 @@ import { fakeFileReader, fakeBase64Of } from '@/platform/file-reader/fake';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Category } from '@/shared/domain/models/products/response/category';
+import { Product } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
+import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
+import { answerLost, api, catalogueFor, handlers, readFails, route, type LostAnswer } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
@@ -176,7 +183,7 @@ describe('creating', () => {
     await pickImage();
     fireEvent.press(saveButton());
     await screen.findByText('Products tab');
-    expect(requests).toEqual([
+    expect(requests.filter((r) => r.method === 'POST')).toEqual([
       {
         method: 'POST',
         path: '/clients/products/new',
@@ -214,6 +221,8 @@ describe('creating', () => {
       },
     ]);
     expect(store.get(localVariantProvider)).toHaveLength(0);
+    // The products list is read again, so the new product shows there.
+    await waitFor(() => expect(store.get(productDataProvider)[0]?.title).toBe('Kente Scarf'));
   });
 
   it.each([
@@ -277,7 +286,6 @@ const toteEdit = (): AddProductParams => ({
   colorSwitch: { on: true, value: 'Red' },
   sizeSwitch: { on: true, value: 'L' },
   volumeSwitch: { on: false, value: '' },
-  reloadProductsOnSuccess: true,
 });
 
 describe('editing', () => {
@@ -366,7 +374,7 @@ describe('duplicating', () => {
   it('opens a pre-filled "Add Product" and creates a new product carrying the rows', async () => {
     const requests = recordRequestBodies(backend);
     fakeFileReader.reset();
-    await openEditor({ ...toteEdit(), isEdit: false, isDuplicate: true, reloadProductsOnSuccess: true });
+    await openEditor({ ...toteEdit(), isEdit: false, isDuplicate: true });
     expect(screen.getByText('Add Product')).toBeTruthy();
     expect(screen.getByLabelText('Product Description').props.value).toBe('Roomy tote lined with ankara');
     await waitFor(() => expect(saveEnabled()).toBe(true));
@@ -491,5 +499,157 @@ describe('prices', () => {
     await waitFor(() => expect(saveEnabled()).toBe(true));
     fireEvent.press(saveButton());
     expect(await screen.findByText(PRICE_TOO_LARGE)).toBeTruthy();
+  });
+});
+
+describe('a save whose answer was lost', () => {
+  const kenteScarves = () => catalogueFor(1).products.filter((p) => p.title === 'Kente Scarf');
+  const posts = (requests: { method: string }[]) => requests.filter((r) => r.method === 'POST');
+  const sheetShown = () =>
+    screen.queryByText(CHANGE_OUTCOME_TEXTS.title) ?? screen.queryByText(NOT_CREATED_TEXTS.title);
+
+  async function newKenteScarf(store?: AppStore) {
+    await openEditor(newProductParams(), { store });
+    fillBasics();
+    await pickImage();
+  }
+
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
+    'a create the back end carried out (%s) counts as done: the page closes and the list shows it once',
+    async (how) => {
+      const requests = recordRequestBodies(backend);
+      backend.use(answerLost('post', '/clients/products/new', how));
+      const store = await editorStore();
+      await newKenteScarf(store);
+      fireEvent.press(saveButton());
+      await screen.findByText('Products tab');
+      expect(posts(requests)).toHaveLength(1);
+      expect(kenteScarves()).toHaveLength(1);
+      expect(store.get(productDataProvider).map((p) => p.title)).toContain('Kente Scarf');
+      expect(sheetShown()).toBeNull();
+    },
+  );
+
+  it('a duplicate keeps the title of the product it copies, and is still found by being new', async () => {
+    const requests = recordRequestBodies(backend);
+    backend.use(answerLost('post', '/clients/products/new'));
+    const store = await editorStore();
+    store.set(productDataProvider, [new Product({ id: 23, title: 'Ankara Tote Bag' })]);
+    await openEditor({ ...toteEdit(), isEdit: false, isDuplicate: true }, { store });
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    expect(posts(requests)).toHaveLength(1);
+    expect(catalogueFor(1).products.filter((p) => p.title === 'Ankara Tote Bag')).toHaveLength(2);
+  });
+
+  it('a create that never reached the back end is offered again, and the retry makes one product', async () => {
+    backend.use(http.post(api('/clients/products/new'), () => HttpResponse.error(), { once: true }));
+    await newKenteScarf();
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(NOT_CREATED_TEXTS.title)).toBeTruthy();
+    expect(screen.getByText('Add Product')).toBeTruthy();
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    expect(kenteScarves()).toHaveLength(1);
+  });
+
+  it('when the list cannot be read either, Save stays off and the old list is not kept', async () => {
+    backend.use(answerLost('post', '/clients/products/new'), readFails('/clients/products'));
+    const store = await editorStore();
+    store.set(productDataProvider, [new Product({ id: 21, title: 'Adire Indigo Wrapper' })]);
+    await newKenteScarf(store);
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy();
+    expect(saveEnabled()).toBe(false);
+    expect(store.get(productDataProvider)).toEqual([]);
+  });
+
+  it('an update is read back: the list shows what the back end holds, one sheet says so, Save is offered again', async () => {
+    const requests = recordRequestBodies(backend);
+    backend.use(answerLost('put', '/clients/products/:id', 'server error'));
+    const store = await editorStore();
+    await openEditor(toteEdit(), { store });
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    type('Product Price', '6000');
+    fireEvent.press(saveButton());
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked)).toBeTruthy();
+    expect(screen.getByText('Edit Product')).toBeTruthy();
+    expect(store.get(productDataProvider).find((p) => p.id === 23)?.price).toBe('6000.00');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+  });
+
+  it('an edit that adds the first variant, answer lost, is done once that variant is there: it is not sent twice', async () => {
+    const requests = recordRequestBodies(backend);
+    backend.use(answerLost('put', '/clients/products/:id'));
+    const store = await editorStore();
+    store.set(localVariantProvider, [
+      new Variant({
+        title: '',
+        color: 'Brown',
+        price: '7,600',
+        units: '2',
+        isCollapsed: true,
+        isEditing: false,
+      }),
+    ]);
+    await openEditor(
+      {
+        ...toteEdit(),
+        productId: '24',
+        title: 'Beaded Clutch',
+        variants: [],
+        colorSwitch: { on: true, value: 'Brown' },
+        sizeSwitch: { on: false, value: '' },
+      },
+      { store },
+    );
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await screen.findByText('Products tab');
+    expect(requests.filter((r) => r.method === 'PUT')).toHaveLength(1);
+    const clutch = catalogueFor(1).products.find((p) => p.id === 24)!;
+    expect(clutch.product_variants).toHaveLength(1);
+    expect(sheetShown()).toBeNull();
+  });
+
+  it('a refused update is a plain failure: its own error sheet, nothing read back', async () => {
+    const requests = recordRequestBodies(backend);
+    backend.use(
+      route.put('/clients/products/:id', () =>
+        HttpResponse.json({ message: 'Product is locked' }, { status: 422 }),
+      ),
+    );
+    await openEditor(toteEdit());
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Product Is Locked')).toBeTruthy();
+    expect(sheetShown()).toBeNull();
+    expect(requests.filter((r) => r.method === 'GET')).toEqual([]);
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+  });
+
+  it('a create that ends after Back still reaches the products list, and closes no other page', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    backend.use(
+      route.post('/clients/products/new', async ({ request }) => {
+        await held;
+        return (await getResponse(handlers, request)) ?? HttpResponse.error();
+      }),
+    );
+    const store = await editorStore();
+    await newKenteScarf(store);
+    fireEvent.press(saveButton());
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByText('Products tab');
+    await act(async () => release());
+    await waitFor(() => expect(store.get(productDataProvider).map((p) => p.title)).toContain('Kente Scarf'));
+    expect(screen.getByText('Products tab')).toBeTruthy();
+    expect(kenteScarves()).toHaveLength(1);
   });
 });

@@ -14,7 +14,11 @@ import {
   titleNotifierProvider,
   variantStateNotifier,
 } from '@/features/products/presentation/providers/controller';
-import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
+import {
+  categoryDataProvider,
+  productDataProvider,
+} from '@/features/products/presentation/providers/product-provider';
+import { reloadProducts } from '@/features/products/presentation/helpers/catalogue-reads';
 import {
   plainAmount,
   useAmountFieldErrors,
@@ -34,12 +38,12 @@ import {
   ProductVariantsAttribute,
 } from '@/shared/domain/models/products/data/create-product-data';
 import type { LocalFile } from '@/shared/domain/models/products/data/local-file';
+import type { ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import {
   createProductSNP,
   productColorProvider,
-  productSNP,
   productSizeProvider,
   productVolumeProvider,
 } from '@/shared/globals';
@@ -48,6 +52,7 @@ import { Routes, pop, push, useRouteParams } from '@/shared/navigation';
 import { h, w } from '@/shared/size-extensions';
 import { borderGrey, white } from '@/shared/theme/colors';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -93,6 +98,15 @@ async function rowImages(
     out.push(file ? await fileReader.readBase64(file) : undefined);
   }
   return out;
+}
+
+/** A variant as read is a row that was sent: the same colour, size and volume. */
+function sameVariant(variant: ProductVariant, row: ProductVariantsAttribute): boolean {
+  return (
+    (variant.color ?? '') === (row.color ?? '') &&
+    (variant.size ?? '') === (row.size ?? '') &&
+    (variant.volume ?? '') === (row.volume ?? '')
+  );
 }
 
 /** Create, edit or duplicate a product. */
@@ -164,6 +178,7 @@ export function AddProduct() {
   const volumeFlag = productVolumeProvider();
   const image = imageProvider();
   const save = createProductSNP();
+  const outcome = useWriteOutcome();
   const titleFilled = useAtomValue(titleFlag.atom);
   const descriptionFilled = useAtomValue(descriptionFlag.atom);
   const priceFilled = useAtomValue(priceFlag.atom);
@@ -214,21 +229,28 @@ export function AddProduct() {
     pop(ref);
   };
 
-  useListen(save.atom, (_, next) => {
-    if (next.kind !== 'success') return;
+  // A save goes on after Back; what it saved still reaches the list, but only an open page closes.
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
+  const closeSaved = () => {
+    if (!open.current) return;
     variantStateNotifier(store).clearSilently();
-    if (params.reloadProductsOnSuccess) void productSNP().notifier(store).getProducts(ref);
     // An edit opened from the details page closes that page too; one opened from the list does not.
     const state = navigation.getState();
     const below = state ? state.routes[state.index - 1]?.name : undefined;
     pop(ref);
     if (isEdit && below === Routes.ProductDetails) pop(ref);
-  });
+  };
 
   const shownImage = isEdit ? imageFile : pickedImage;
   const basic = titleFilled && descriptionFilled && priceFilled && categoryFilled;
   const showVariants = basic && (colorFilled || sizeFilled || volumeFilled);
-  const saving = saveState.kind === 'loading';
+  const saving = saveState.kind === 'loading' || outcome.checking;
   const canSave =
     !!shownImage &&
     basic &&
@@ -314,9 +336,40 @@ export function AddProduct() {
       showToast(ref, 'An image could not be read. Pick it again.', { duration: 3000 });
       return;
     }
-    const notifier = save.notifier(store);
-    if (isEdit) await notifier.updateProduct(data, params.productId, ref);
-    else await notifier.createProduct(data, ref);
+    const title = titleController.text;
+    // The member current now: one taken at the last drawing has gone if the page was closed meanwhile.
+    const write = () =>
+      runOnMember(ref, createProductSNP(), (n) =>
+        isEdit ? n.updateProduct(data, params.productId, ref) : n.createProduct(data, ref),
+      );
+    const rows = data.product.productVariantsAttributes;
+    const saved = !isEdit
+      ? await outcome.run(ref, write, {
+          create: {
+            before: store.get(productDataProvider),
+            readList: reloadProducts,
+            matches: (product) => product.title === title,
+            identity: (product) => product.id,
+          },
+        })
+      : rows.length === 0
+        ? await outcome.run(ref, write, {
+            readBack: async (quiet) => (await reloadProducts(quiet)) !== undefined,
+          })
+        : // An edit that adds the product's first variants creates them: it is done once they are there.
+          await outcome.run(ref, write, {
+            create: {
+              before: [],
+              readList: async (quiet) =>
+                (await reloadProducts(quiet))?.find((p) => String(p.id) === params.productId)
+                  ?.productVariants,
+              matches: (variant) => rows.some((row) => sameVariant(variant, row)),
+              identity: (variant) => variant.id,
+            },
+          });
+    // A create found after a lost answer has been read with the list already.
+    if (saved.kind === 'done') void reloadProducts(ref);
+    if (saved.kind === 'done' || saved.kind === 'created') closeSaved();
   };
 
   // Turning a switch off empties its field and marks it unfilled.
@@ -359,7 +412,7 @@ export function AddProduct() {
           <KelvoraButton
             label="Save"
             height={h(48)}
-            enabled={canSave && !saving && !isPreparing}
+            enabled={canSave && !saving && !isPreparing && !outcome.locked}
             isLoading={saving}
             onTap={handleSave}
           />

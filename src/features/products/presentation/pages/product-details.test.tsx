@@ -20,7 +20,8 @@ import type { AppStore } from '@/shared/state/app-store';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { getVariantSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
-import { api, catalogueFor } from '@/test-utils';
+import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
+import { answerLost, api, catalogueFor, readFails, type LostAnswer } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 import { navigationRef } from '@/shared/domain/providers/ref';
@@ -117,7 +118,7 @@ describe('product details', () => {
 });
 
 describe('the product switch', () => {
-  it('moves at once and, when the back end accepts, empties the product list so the tab reloads', async () => {
+  it('moves at once and, when the back end accepts, reads the products again for the tab', async () => {
     const store = await signedInStore();
     store.set(productDataProvider, [new Product({ id: 23 })]);
     await openDetails(tote, store);
@@ -126,7 +127,8 @@ describe('the product switch', () => {
     fireEvent(productSwitch(), 'valueChange', false);
     expect(productSwitch().props.value).toBe(false);
     expect(screen.getAllByText('Not on sale')).toHaveLength(offLabels + 1);
-    await waitFor(() => expect(store.get(productDataProvider)).toEqual([]));
+    await waitFor(() => expect(store.get(productDataProvider).length).toBeGreaterThan(1));
+    expect(store.get(productDataProvider).find((p) => p.id === 23)?.availability).toBe(false);
     expect(productSwitch().props.value).toBe(false);
     expect(catalogueFor(1).products.find((p) => p.id === 23)?.availability).toBe(false);
   });
@@ -213,7 +215,6 @@ describe('hand-over to the editors', () => {
       isDuplicate: false,
       price: '1,999.99',
       productId: '23',
-      reloadProductsOnSuccess: true,
       colorSwitch: { on: true, value: 'Red' },
       sizeSwitch: { on: true, value: 'L' },
       volumeSwitch: { on: false, value: '' },
@@ -265,4 +266,86 @@ describe('hand-over to the editors', () => {
     const names = navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
     expect(names.filter((name) => name === route)).toHaveLength(1);
   });
+});
+
+describe('a switch ends on what the back end holds', () => {
+  const tote23 = () => catalogueFor(1).products.find((p) => p.id === 23)!;
+  const green35 = () =>
+    (tote23().product_variants as { id: number; availability: boolean }[]).find((v) => v.id === 35)!;
+  const cases = {
+    product: {
+      path: '/clients/products/:id/status/toggle',
+      control: productSwitch,
+      held: () => tote23().availability as boolean,
+      setHeld: (on: boolean) => (tote23().availability = on),
+      list: '/clients/products',
+    },
+    variant: {
+      path: '/clients/products/:id/variants/:variantId/status/toggle',
+      control: () => variantSwitches()[1]!,
+      held: () => green35().availability,
+      setHeld: (on: boolean) => (green35().availability = on),
+      list: '/clients/products/:id/variants',
+    },
+  };
+  type Case = keyof typeof cases;
+  const enabled = (control: ReturnType<typeof productSwitch>) => control.props.disabled !== true;
+
+  async function openLoaded() {
+    await openDetails();
+    await screen.findByText('Manage Variants');
+  }
+
+  it.each<[Case, LostAnswer]>([
+    ['product', 'reset'],
+    ['product', 'server error'],
+    ['variant', 'reset'],
+    ['variant', 'server error'],
+  ])(
+    'the %s switch with its answer lost (%s) shows the value read back, says so once, and works again',
+    async (which, how) => {
+      const c = cases[which];
+      backend.use(answerLost('post', c.path, how));
+      await openLoaded();
+      const before = c.held();
+      fireEvent(c.control(), 'valueChange', !before);
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked)).toBeTruthy();
+      expect(c.held()).toBe(!before);
+      await waitFor(() => expect(enabled(c.control())).toBe(true));
+      expect(c.control().props.value).toBe(!before);
+      // A second tap is a real change, not a flip back of a shown value.
+      fireEvent(c.control(), 'valueChange', before);
+      await waitFor(() => expect(c.held()).toBe(before));
+      await waitFor(() => expect(c.control().props.value).toBe(before));
+    },
+  );
+
+  it.each<Case>(['product', 'variant'])(
+    'the %s switch answered on a stale page shows what the back end now holds, not its own flip',
+    async (which) => {
+      const c = cases[which];
+      await openLoaded();
+      const shown = c.control().props.value as boolean;
+      // Changed elsewhere after the page read it.
+      c.setHeld(!shown);
+      fireEvent(c.control(), 'valueChange', !shown);
+      await waitFor(() => expect(c.held()).toBe(shown));
+      await waitFor(() => expect(c.control().props.value).toBe(shown));
+      expect(enabled(c.control())).toBe(true);
+    },
+  );
+
+  it.each<Case>(['product', 'variant'])(
+    'the %s switch whose read-back fails too stays off and shows the value from before',
+    async (which) => {
+      const c = cases[which];
+      await openLoaded();
+      backend.use(answerLost('post', c.path), readFails(c.list));
+      const before = c.control().props.value as boolean;
+      fireEvent(c.control(), 'valueChange', !before);
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy();
+      expect(c.control().props.value).toBe(before);
+      expect(enabled(c.control())).toBe(false);
+    },
+  );
 });

@@ -1,5 +1,5 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useAtomValue } from 'jotai';
+import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 
 import { getVariantColor, getVariantColorName } from '@/features/products/presentation/helpers/colors';
@@ -10,10 +10,11 @@ import {
 } from '@/features/products/presentation/helpers/product-hand-over';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
 import {
-  productDataProvider,
   productStateNotifierProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
+import { useBackedSwitch } from '@/features/products/presentation/helpers/backed-switch';
+import { readVariants, reloadProducts } from '@/features/products/presentation/helpers/catalogue-reads';
 import type { AddProductParams, AddVariantParams, ProductDetailsParams } from '@/shared/route-params';
 import { FoldArrow } from '@/features/products/presentation/widgets/section-card';
 import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
@@ -43,6 +44,7 @@ import {
 } from '@/shared/theme/colors';
 import { interBold, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember } from '@/shared/state/write-outcome';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -128,6 +130,15 @@ export function ProductDetails() {
     if ((previous.length === 0) !== (next.length === 0)) loadVariants();
   });
 
+  // After a switch: the variants as the back end now holds them.
+  const readVariantsBack = async (ref: Ref): Promise<boolean> => {
+    const read = await readVariants(ref, productId);
+    if (read === undefined) return false;
+    store.set(variantDataProvider, read);
+    setVariantAvailability(availabilityById(read));
+    return true;
+  };
+
   const loaded = variantsState.kind === 'success';
   // Edit, Duplicate and Manage Variants each read the file cache before they open a page: one
   // hand-over at a time, so no page is opened twice.
@@ -150,7 +161,6 @@ export function ProductDetails() {
       image: params.imageUrl !== '' && productFile ? productFile : undefined,
       imageUrl: params.imageUrl,
       inventoryCount: params.inventoryCount,
-      reloadProductsOnSuccess: true,
       colorSwitch: { on: params.hasColor, value: params.colorName },
       sizeSwitch: { on: params.hasSize, value: params.size },
       volumeSwitch: { on: params.hasVolume, value: params.volume },
@@ -229,6 +239,7 @@ export function ProductDetails() {
                     setAvailability={(value) =>
                       setVariantAvailability((all) => ({ ...all, [String(variant.id)]: value }))
                     }
+                    readBack={readVariantsBack}
                   />
                 ))}
                 <View style={{ height: h(16) }} />
@@ -263,7 +274,7 @@ export function ProductDetails() {
 
 const card = () => ({ backgroundColor: white, borderRadius: r(20), padding: r(16) });
 
-/** The product's own switch: moves at once, turns back when the back end refuses. */
+/** The product's own switch: it ends on the availability read back from the products list. */
 function ProductAvailability({
   productId,
   initial,
@@ -273,16 +284,16 @@ function ProductAvailability({
   initial: boolean;
   pageRef: Ref;
 }) {
-  const store = useStore();
-  const member = productSwitchSNP();
-  useAtomValue(member.atom);
+  // Watched, so the member stays while the page is shown.
+  useAtomValue(productSwitchSNP().atom);
   const [onSale, setOnSale] = useState(initial);
-  const requested = useRef<boolean | null>(null);
-
-  useListen(member.atom, (_, next) => {
-    if (next.kind === 'success') store.set(productDataProvider, []);
-    // Back to what the switch showed before the refused toggle.
-    if (next.kind === 'failure' && requested.current !== null) setOnSale(!requested.current);
+  const availability = useBackedSwitch(pageRef, {
+    write: () => runOnMember(pageRef, productSwitchSNP(), (n) => n.toggleProductAvail(productId, pageRef)),
+    readBack: async (ref) => {
+      const product = (await reloadProducts(ref))?.find((p) => String(p.id) === productId);
+      if (product) setOnSale(product.availability ?? false);
+      return product !== undefined;
+    },
   });
 
   return (
@@ -294,11 +305,8 @@ function ProductAvailability({
       <Switch
         accessibilityLabel="Product on sale"
         value={onSale}
-        onValueChange={(value) => {
-          requested.current = value;
-          setOnSale(value);
-          void member.notifier(store).toggleProductAvail(productId, pageRef);
-        }}
+        disabled={!availability.enabled}
+        onValueChange={(value) => void availability.toggle(value, onSale, setOnSale)}
         {...switchColors}
       />
     </View>
@@ -312,21 +320,25 @@ function VariantToggleCard({
   pageRef,
   availability,
   setAvailability,
+  readBack,
 }: {
   variant: ProductVariant;
   productId: string;
   pageRef: Ref;
   availability: boolean;
   setAvailability: (value: boolean) => void;
+  /** Reads the variants again and draws what the back end holds; true when they were read. */
+  readBack: (ref: Ref) => Promise<boolean>;
 }) {
-  const store = useStore();
   const id = variant.id === undefined ? undefined : String(variant.id);
-  const member = productStateNotifierProvider(variantToggleKey(id ?? 'unknown'));
-  useAtomValue(member.atom);
-  // A refused switch goes back to what it showed before the toggle, even if the list was reloaded meanwhile.
-  const requested = useRef<boolean | null>(null);
-  useListen(member.atom, (_, next) => {
-    if (next.kind === 'failure' && requested.current !== null) setAvailability(!requested.current);
+  const key = variantToggleKey(id ?? 'unknown');
+  useAtomValue(productStateNotifierProvider(key).atom);
+  const onSale = useBackedSwitch(pageRef, {
+    write: () =>
+      runOnMember(pageRef, productStateNotifierProvider(key), (n) =>
+        n.toggleVariantAvail(productId, id ?? '', pageRef),
+      ),
+    readBack,
   });
   return (
     <VariantCard
@@ -344,14 +356,13 @@ function VariantToggleCard({
       isRemote={false}
       isBoxed={false}
       availability={availability}
+      switchEnabled={onSale.enabled}
       onToggle={(value) => {
         if (id === undefined) {
           Log.e('A variant without an id cannot be switched');
           return;
         }
-        requested.current = value;
-        setAvailability(value);
-        void member.notifier(store).toggleVariantAvail(productId, id, pageRef);
+        void onSale.toggle(value, availability, setAvailability);
       }}
     />
   );

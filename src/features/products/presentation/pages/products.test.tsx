@@ -25,7 +25,11 @@ import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
-import { renderWithApp } from '@/test-utils/render-app';
+import { AddProduct } from '@/features/products/presentation/pages/create-new-product';
+import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
+import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { catalogueFor, readFails } from '@/test-utils';
+import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupCatalogueBackend();
 
@@ -151,6 +155,32 @@ describe('loading the products tab', () => {
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByText('Coral Bead Necklace')).toBeTruthy());
     expect(seen).toEqual(['GET /clients/products']);
+  });
+});
+
+describe('after a product is saved', () => {
+  it('a failed read of the list shows the failure, never the list from before the save', async () => {
+    const store = storeHolding();
+    await signIn(store);
+    const { ref } = renderWithApp(<Products />, {
+      store,
+      screens: { [Routes.CreateProduct]: AddProduct },
+    });
+    backend.use(readFails('/clients/products'));
+    act(() => pushTestPage(ref, Routes.CreateProduct, newProductParams()));
+    await screen.findByText('Add Product');
+    fireEvent.changeText(screen.getByLabelText('Product Title'), 'Kente Scarf');
+    fireEvent.press(screen.getByRole('button', { name: 'Select Category' }));
+    fireEvent.press(screen.getByText('Fabrics'));
+    fireEvent.changeText(screen.getByLabelText('Product Description'), 'Hand-woven');
+    fireEvent.changeText(screen.getByLabelText('Product Price'), '12500');
+    fakeImagePicker.willAnswer(sampleImage);
+    await act(async () => fireEvent.press(screen.getByText('Add an image')));
+    await screen.findByText('Image');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Save' }).at(-1)!);
+    expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
+    expect(screen.queryByText('Beaded Clutch')).toBeNull();
+    expect(catalogueFor(1).products.some((p) => p.title === 'Kente Scarf')).toBe(true);
   });
 });
 

@@ -72,9 +72,11 @@ export function Products() {
     setLoadFailed(false);
     store.set(productDataProvider, next.data);
   });
-  // Another page emptied the list to have it loaded again.
+  // Another page emptied the list to have it loaded again; one dropped because its read after a
+  // change failed is not asked for again at once: the tab says it could not be loaded.
   useListen(productDataProvider, (previous, next) => {
-    if (previous.length > 0 && next.length === 0) void productSNP().notifier(store).getProducts(ref);
+    if (previous.length === 0 || next.length > 0) return;
+    if (store.get(productSNP().atom).kind !== 'failure') void productSNP().notifier(store).getProducts(ref);
   });
 
   // On opening: load unless the lists are held already (products follow the categories).
@@ -255,7 +257,6 @@ export function Products() {
           void showBarrier(ref, {
             anchorKey: fabKey,
             hasCategories: store.get(categoryDataProvider).length > 0,
-            reloadProductsOnSuccess: true,
           })
         }
       >

@@ -37,7 +37,7 @@ export function EmptyState({
     }
     // As from the creation menu: no rows left from an earlier visit, and a save reloads the list.
     variantStateNotifier(ref.store).clearSilently();
-    push(ref, Routes.CreateProduct, { ...newProductParams(), reloadProductsOnSuccess: true });
+    push(ref, Routes.CreateProduct, newProductParams());
   };
   return (
     <ListPlaceholder

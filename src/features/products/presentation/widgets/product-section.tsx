@@ -64,6 +64,8 @@ export interface ProductSectionProps extends ProductFormControllers {
   onPickImage?: () => void;
   onRemoveImage?: () => void;
   isSaving?: boolean;
+  /** Save is off without being busy: what the back end holds could not be checked. */
+  saveLocked?: boolean;
   /** Field errors of the number fields, shown under them. */
   priceError?: string;
   stockError?: string;
@@ -350,7 +352,12 @@ function VariantButtons(props: Omit<ProductSectionProps, 'scrollTarget'>) {
       </View>
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>
-        <KelvoraButton label="Save" enabled={canSave} isLoading={isSaving} onTap={props.onSave} />
+        <KelvoraButton
+          label="Save"
+          enabled={canSave && !props.saveLocked}
+          isLoading={isSaving}
+          onTap={props.onSave}
+        />
       </View>
     </View>
   );

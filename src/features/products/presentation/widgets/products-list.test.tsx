@@ -130,7 +130,6 @@ describe('handing a product to the editor', () => {
       inventoryCount: '12',
       image: toteFile,
       imageUrl: 'https://img.example/tote.png',
-      reloadProductsOnSuccess: true,
       colorSwitch: { on: true, value: 'White' },
       sizeSwitch: { on: true, value: 'L' },
       volumeSwitch: { on: false, value: '' },
@@ -150,7 +149,6 @@ describe('handing a product to the editor', () => {
     expect(opened?.params).toMatchObject({
       isEdit: false,
       isDuplicate: true,
-      reloadProductsOnSuccess: false,
     });
     expect(app.store.get(localVariantProvider)).toEqual([]);
   });

@@ -133,11 +133,7 @@ function measure(anchor: RefObject<View | null>): Promise<Anchor> {
  */
 export async function showBarrier(
   ref: Ref,
-  {
-    anchorKey,
-    hasCategories,
-    reloadProductsOnSuccess,
-  }: { anchorKey: RefObject<View | null>; hasCategories: boolean; reloadProductsOnSuccess: boolean },
+  { anchorKey, hasCategories }: { anchorKey: RefObject<View | null>; hasCategories: boolean },
 ): Promise<void> {
   const anchor = await measure(anchorKey);
   const opened = openOverlay(
@@ -151,7 +147,7 @@ export async function showBarrier(
         onCreateProduct={() => {
           close();
           variantStateNotifier(ref.store).clearSilently();
-          push(ref, Routes.CreateProduct, { ...newProductParams(), reloadProductsOnSuccess });
+          push(ref, Routes.CreateProduct, newProductParams());
         }}
         onCreateCategory={() => {
           close();

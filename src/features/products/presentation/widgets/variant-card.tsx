@@ -41,6 +41,8 @@ export interface VariantCardProps {
   onEdit?: () => void;
   onDelete?: () => void;
   onToggle?: (value: boolean) => void;
+  /** The availability switch takes taps; true unless said otherwise. */
+  switchEnabled?: boolean;
 }
 
 /** One variant as a row: picture, attributes, price and stock, then its edit controls or switch. */
@@ -109,6 +111,7 @@ export function VariantCard(props: VariantCardProps) {
             <Switch
               accessibilityLabel="Variant on sale"
               value={availability}
+              disabled={props.switchEnabled === false}
               onValueChange={(value) => props.onToggle?.(value)}
               {...switchColors}
             />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
@@ -16,8 +16,11 @@ import {
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
+import { NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
 import {
+  answerLost,
   FIXTURE_API_URL,
+  type LostAnswer,
   useFixtureBackend,
   findSeller,
   issueToken,
@@ -246,5 +249,32 @@ describe('Submit', () => {
     tapTwiceInOneFrame(button('Submit'));
     expect(await screen.findByText('Success page', {}, { timeout: 3000 })).toBeTruthy();
     expect(seen.filter((r) => r === 'POST /clients/onboarding/business')).toHaveLength(1);
+  });
+
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
+    'a business the back end created with its answer lost (%s) goes on to the success page, created once',
+    async (how) => {
+      backend.use(answerLost('post', '/clients/onboarding/business', how));
+      await openCreateBusiness();
+      await fillForm();
+      const seen = requested();
+      fireEvent.press(button('Submit'));
+      expect(await screen.findByText('Success page', {}, { timeout: 3000 })).toBeTruthy();
+      expect(stackRoutes()).toEqual([Routes.OnboardingSuccess]);
+      expect(seen.filter((r) => r === 'POST /clients/onboarding/business')).toHaveLength(1);
+      expect(findSeller(9)?.profile.business).toMatchObject({ legal_name: 'Ngozi stores' });
+    },
+  );
+
+  it('a creation that never reached the back end stays on the page with Submit offered again', async () => {
+    backend.use(
+      http.post(`${FIXTURE_API_URL}/clients/onboarding/business`, () => HttpResponse.error(), { once: true }),
+    );
+    await openCreateBusiness();
+    await fillForm();
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText(NOT_CREATED_TEXTS.title)).toBeTruthy();
+    expect(stackRoutes()).toEqual(['TestPage', Routes.CreateBusiness]);
+    await waitFor(() => expect(button('Submit')).toBeEnabled());
   });
 });

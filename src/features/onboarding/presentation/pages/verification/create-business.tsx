@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
@@ -14,7 +14,10 @@ import { imagePickerService, type PickedImage } from '@/platform/image-picker';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Log } from '@/shared/logger';
 import { h, r, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
+import { Routes, pushRemovingAll } from '@/shared/navigation';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import {
@@ -82,6 +85,14 @@ export function CreateBusiness() {
   const [statesMember] = useState(() => accountStateNotifierProvider('getStates'));
   const [citiesMember] = useState(() => accountStateNotifierProvider('getCities'));
   const [creationMember] = useState(() => onboardingStateNotifierProvider('createBusiness'));
+  const outcome = useWriteOutcome();
+  const open = useRef(true);
+  useEffect(
+    () => () => {
+      open.current = false;
+    },
+    [],
+  );
   const statesState = useAtomValue(statesMember.atom);
   const citiesState = useAtomValue(citiesMember.atom);
 
@@ -168,17 +179,42 @@ export function CreateBusiness() {
     void citiesMember.notifier(ref.store).getCity(ref, stateCode.current);
   };
 
-  const submit = () => {
-    const creation = creationMember.notifier(ref.store);
-    if (!logo || creation.state.kind === 'loading') return;
-    return creation.createBusiness({
-      city: city.text,
-      logo: logo.base64,
-      name: name.text,
+  const submit = async () => {
+    if (!logo || creationMember.notifier(ref.store).state.kind === 'loading') return;
+    const sent = name.text;
+    const settled = await outcome.run(
       ref,
-      state: stateField.text,
-      street: street.text,
-    });
+      () =>
+        runOnMember(ref, creationMember, (n) =>
+          n.createBusiness({
+            city: city.text,
+            logo: logo.base64,
+            name: sent,
+            ref,
+            state: stateField.text,
+            street: street.text,
+          }),
+        ),
+      {
+        // A new seller has no business: one of the name sent, read now, is the one just made.
+        create: {
+          before: [],
+          readList: async (quiet) => {
+            const read = await runOnMember(quiet, onboardingStateNotifierProvider('seller'), (n) =>
+              n.readSeller(quiet),
+            );
+            if (read.kind !== 'success') return undefined;
+            return read.data.business ? [read.data.business] : [];
+          },
+          matches: (business) => business.legalName === sent,
+          identity: (business) => business.id,
+        },
+      },
+    );
+    // Made, though its answer was lost: on as after a success, unless a success has moved on already.
+    if (settled.kind === 'created' && open.current) {
+      pushRemovingAll(ref, Routes.OnboardingSuccess, smartRouteParams());
+    }
   };
 
   const canSubmit =
@@ -290,7 +326,13 @@ export function CreateBusiness() {
             }
           </Text>
           {verticalSpace(24)}
-          <KelvoraButton label="Submit" enabled={canSubmit} disabledColor={primaryTint} onTap={submit} />
+          <KelvoraButton
+            label="Submit"
+            enabled={canSubmit && !outcome.locked}
+            isLoading={outcome.checking}
+            disabledColor={primaryTint}
+            onTap={submit}
+          />
           {verticalSpace(34)}
         </View>
       </ScrollView>

@@ -162,11 +162,24 @@ export class OnboardingNotifier {
       const previous = await u.userCacheRepo.getUser();
       const created = await u.createBusiness.call({ name, logo, state, city, street, ref });
       if (created.kind === 'left') return created;
-      const user = await u.getUser.call({ ref });
-      if (user.kind === 'left') return user;
-      // A registration ends as a sign-in does: the app reads the new seller, not the last one.
-      return this.takeOver(u, user.value, previous, ref);
+      return this.readSellerWith(u, previous, ref);
     });
+  }
+
+  /** The seller read again and taken over, as after a business was created. */
+  readSeller(ref: Ref): Promise<void> {
+    return this.run(ref, async (u) => this.readSellerWith(u, await u.userCacheRepo.getUser(), ref));
+  }
+
+  // A registration ends as a sign-in does: the app reads the new seller, not the last one.
+  private async readSellerWith(
+    u: OnboardingUseCases,
+    previous: Result<User>,
+    ref: Ref,
+  ): Promise<Result<User>> {
+    const user = await u.getUser.call({ ref });
+    if (user.kind === 'left') return user;
+    return this.takeOver(u, user.value, previous, ref);
   }
 
   /** A registration answer: its token is kept before the answer counts as a success. */

@@ -14,6 +14,8 @@ export interface OnboardingResults {
   setPassword: SignUpModel;
   /** The seller with the new business, as cached. */
   createBusiness: User;
+  /** The seller read again after a business create whose answer was lost. */
+  seller: User;
 }
 
 /** initial, loading, failure (the `AppException`) or success (`T`, the operation's result). */

@@ -16,6 +16,8 @@ export interface ProductResults {
   getVariants: ProductVariant[];
   /** The variants page's look-up of a just-created variant's id. */
   variantIds: ProductVariant[];
+  /** The variants read again after a change, apart from the details page's own load. */
+  variantReadBack: ProductVariant[];
   createCategory: void;
   deleteCategory: void;
   productToggle: void;

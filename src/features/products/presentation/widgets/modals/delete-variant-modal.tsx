@@ -14,7 +14,7 @@ import { withOpacity } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import { errorLight, errorRed, successGreen, textPrimary, textSecondary, white } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
-import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, type WriteGate } from '@/shared/state/write-outcome';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { showModal } from '@/shared/widgets/modals/show-modal';
 import { useCloseOverlay } from '@/shared/widgets/overlay/overlay-close-context';
@@ -36,13 +36,19 @@ export function showVariantToast(ref: Ref, text: string): void {
   );
 }
 
+export interface DeleteVariantArgs {
+  productId: string;
+  row: Variant;
+  variantId: string;
+  /** The variants page's gate over its changes. */
+  outcome: WriteGate;
+  /** After a lost answer: the page's rows take what the back end holds; true when it was read. */
+  readBack: (quiet: Ref) => Promise<boolean>;
+}
+
 /** Asks before a back-end variant is deleted; the row goes from the list once the back end agrees. */
-export function deleteModal(ref: Ref, productId: string, row: Variant, variantId: string): Promise<unknown> {
-  return showModal(
-    ref,
-    <DeleteVariantSheet pageRef={ref} productId={productId} row={row} variantId={variantId} />,
-    h(404),
-  );
+export function deleteModal(ref: Ref, args: DeleteVariantArgs): Promise<unknown> {
+  return showModal(ref, <DeleteVariantSheet pageRef={ref} {...args} />, h(404));
 }
 
 function DeleteVariantSheet({
@@ -50,26 +56,37 @@ function DeleteVariantSheet({
   productId,
   row,
   variantId,
-}: {
-  pageRef: Ref;
-  productId: string;
-  row: Variant;
-  variantId: string;
-}) {
+  outcome,
+  readBack,
+}: DeleteVariantArgs & { pageRef: Ref }) {
   const store = useStore();
   const close = useCloseOverlay();
-  const member = deleteVariantSNP();
-  const state = useAtomValue(member.atom);
+  const state = useAtomValue(deleteVariantSNP().atom);
 
-  useListen(member.atom, (_, next) => {
-    if (next.kind !== 'success') return;
+  const deleted = () => {
     variantStateNotifier(store).removeItem(row);
     showVariantToast(pageRef, 'Variant has been deleted successfully');
     store.set(variantDataProvider, []);
     // The products tab reloads when its list is emptied, so the product's variant count follows.
     store.set(productDataProvider, []);
     close();
-  });
+  };
+
+  const remove = async () => {
+    const settled = await outcome.run(
+      pageRef,
+      () => runOnMember(pageRef, deleteVariantSNP(), (n) => n.deleteVariant(productId, variantId, pageRef)),
+      {
+        // This sheet goes first: the page says in one sheet what the back end holds.
+        readBack: (quiet) => {
+          close();
+          store.set(productDataProvider, []);
+          return readBack(quiet);
+        },
+      },
+    );
+    if (settled.kind === 'done') deleted();
+  };
 
   const deleting = state.kind === 'loading';
   return (
@@ -100,7 +117,7 @@ function DeleteVariantSheet({
         isLoading={deleting}
         color={errorRed}
         textColor={white}
-        onTap={() => member.notifier(store).deleteVariant(productId, variantId, pageRef)}
+        onTap={remove}
       />
       <View style={{ height: h(12) }} />
       <KelvoraButton label="Cancel" color={errorLight} textColor={errorRed} onTap={() => close()} />
