@@ -5,19 +5,18 @@ import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-na
 import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { LiveChat } from '@/features/account/presentation/helpers/live-chat';
 import { openOnboarding, signOut } from '@/features/account/presentation/helpers/sign-out';
+import { showProfileToast } from '@/features/account/presentation/widgets/profile-toast';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { Routes, pop, push } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { pageBackground, primary, textPrimary, white } from '@/shared/theme/colors';
+import { pageBackground, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
-import { showToast } from '@/shared/widgets/toast/show-toast';
-import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 
 const logOutRed = argb(0xffff3b30);
 
@@ -25,19 +24,7 @@ const CHAT_IN_PHONE_APP = 'The support chat is in the Kelvora phone app.';
 
 /** The messenger runs on phones only: a browser says where to find it instead. */
 function showChatIsInPhoneApp(ref: Ref): void {
-  showToast(
-    ref,
-    <View style={{ borderRadius: r(12), overflow: 'hidden' }}>
-      <IconToastWidget
-        message={CHAT_IN_PHONE_APP}
-        assetName={Assets.icons.messages}
-        assetColor={primary}
-        backgroundColor={white}
-        insets={{ left: w(16), right: w(16), top: h(12), bottom: h(12) }}
-      />
-    </View>,
-    { animationDuration: 500, duration: 2300 },
-  );
+  showProfileToast(ref, CHAT_IN_PHONE_APP, Assets.icons.messages);
 }
 
 /** The settings the profile header opens: the account pages, the support chat and sign-out. */

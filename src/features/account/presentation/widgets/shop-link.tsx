@@ -2,15 +2,14 @@ import { Image, Pressable, Text, View } from 'react-native';
 
 import { clipboard } from '@/platform/clipboard';
 import type { Address } from '@/shared/domain/models/user-model';
+import { showProfileToast } from '@/features/account/presentation/widgets/profile-toast';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { readEnv } from '@/shared/env';
 import { Log } from '@/shared/logger';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
-import { primary, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import { textPrimary, textSecondary, white } from '@/shared/theme/colors';
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
-import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
-import { showToast } from '@/shared/widgets/toast/show-toast';
 
 export const LINK_COPIED = 'Business link copied to clipboard!';
 
@@ -45,19 +44,7 @@ async function copyShopLink(ref: Ref, slug: string): Promise<void> {
     Log.e('Copying the shop link failed', String(error));
     return;
   }
-  showToast(
-    ref,
-    <View style={{ borderRadius: r(12), overflow: 'hidden' }}>
-      <IconToastWidget
-        message={LINK_COPIED}
-        assetName={Assets.icons.copyLinkIcon}
-        assetColor={primary}
-        backgroundColor={white}
-        insets={{ left: w(16), right: w(16), top: h(12), bottom: h(12) }}
-      />
-    </View>,
-    { animationDuration: 500, duration: 2300 },
-  );
+  showProfileToast(ref, LINK_COPIED, Assets.icons.copyLinkIcon);
 }
 
 /** The white chip with the shop's link; it copies only when the shop has a slug. */
