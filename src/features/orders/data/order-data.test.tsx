@@ -170,8 +170,8 @@ describe('orders repository', () => {
   it('opens no loader for dispatch and completion, and gives Right with nothing', async () => {
     const shown = jest.spyOn(loaders, 'showLoader');
     const ref = makeRef(createAppStore());
-    expect(await repo().dispatchOrder(ref, '1345')).toEqual({ kind: 'right', value: undefined });
-    expect(await repo().completeOrder(ref, '1345')).toEqual({ kind: 'right', value: undefined });
+    expect(await repo().dispatchOrder('1345', ref)).toEqual({ kind: 'right', value: undefined });
+    expect(await repo().completeOrder('1345', ref)).toEqual({ kind: 'right', value: undefined });
     expect(shown).not.toHaveBeenCalled();
   });
 
@@ -185,11 +185,11 @@ describe('orders repository', () => {
     ],
     [
       'dispatchOrder',
-      (r, ref) => r.dispatchOrder(ref, '1343'),
+      (r, ref) => r.dispatchOrder('1343', ref),
       'The Order Cannot Be Changed',
       'Only A Paid Order Can Be Dispatched',
     ],
-    ['completeOrder', (r, ref) => r.completeOrder(ref, '9999'), 'Order Not Found', ''],
+    ['completeOrder', (r, ref) => r.completeOrder('9999', ref), 'Order Not Found', ''],
   ])('%s: a failure shows the error sheet and comes back as a Left', async (name, call, message, detail) => {
     if (name === 'getOrders') {
       backend.use(

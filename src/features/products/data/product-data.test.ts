@@ -263,7 +263,7 @@ describe('catalogue repository', () => {
         HttpResponse.json({ message: 'Variant has orders' }, { status: 422 }),
       ),
     );
-    const result = await repo().deleteVariant(ref(), '23', '34');
+    const result = await repo().deleteVariant('23', '34', ref());
     expect(shown).toHaveBeenCalledTimes(1);
     expect(result.kind).toBe('left');
     expect(result.value).toBeInstanceOf(AppException);
@@ -272,7 +272,7 @@ describe('catalogue repository', () => {
   });
 
   it('gives Right with nothing for an operation without a value', async () => {
-    expect(await repo().createCategory(ref(), 'Shoes', 'Leather')).toEqual({
+    expect(await repo().createCategory('Shoes', 'Leather', ref())).toEqual({
       kind: 'right',
       value: undefined,
     });

@@ -1,8 +1,5 @@
-import { atom, type Atom } from 'jotai';
-
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { accountRepoProvider } from '@/features/account/domain/provider/account-provider';
-import type { AccountRepo } from '@/features/account/domain/repo/account-repo';
 import { CreateDeliveryRate } from '@/features/account/domain/usecases/create-delivery-rate';
 import { CreateInHouseEntity } from '@/features/account/domain/usecases/create-in-house-entity';
 import { DeleteDeliveryRate } from '@/features/account/domain/usecases/delete-delivery-rate';
@@ -28,74 +25,82 @@ import {
   type AccountUseCases,
 } from '@/features/account/presentation/providers/state/account-notifier';
 import type { AccountResults } from '@/features/account/presentation/providers/state/account-state';
+import { provideUseCase } from '@/shared/domain/providers/use-case-provider';
 import type { AppStore } from '@/shared/state/app-store';
 import { operationFamily } from '@/shared/state/notifier-family';
 
-function accountUseCase<T>(label: string, build: (repo: AccountRepo) => T): Atom<T> {
-  const provider = atom((get) => build(get(accountRepoProvider)));
-  provider.debugLabel = label;
-  return provider;
-}
-
 // The account feature's own profile read, apart from the onboarding one of the same name.
-export const getUserProvider = accountUseCase('getUserProvider', (repo) => new GetUser(repo));
-export const getStatesProvider = accountUseCase('getStatesProvider', (repo) => new GetStates(repo));
-export const getCityProvider = accountUseCase('getCityProvider', (repo) => new GetCity(repo));
-export const getDeliveryEntitiesProvider = accountUseCase(
+export const getUserProvider = provideUseCase('getUserProvider', accountRepoProvider, GetUser);
+export const getStatesProvider = provideUseCase('getStatesProvider', accountRepoProvider, GetStates);
+export const getCityProvider = provideUseCase('getCityProvider', accountRepoProvider, GetCity);
+export const getDeliveryEntitiesProvider = provideUseCase(
   'getDeliveryEntitiesProvider',
-  (repo) => new GetDeliveryEntities(repo),
+  accountRepoProvider,
+  GetDeliveryEntities,
 );
-export const updatePhoneProvider = accountUseCase('updatePhoneProvider', (repo) => new UpdatePhone(repo));
-export const verifyPhoneNumberProvider = accountUseCase(
+export const updatePhoneProvider = provideUseCase('updatePhoneProvider', accountRepoProvider, UpdatePhone);
+export const verifyPhoneNumberProvider = provideUseCase(
   'verifyPhoneNumberProvider',
-  (repo) => new VerifyPhone(repo),
+  accountRepoProvider,
+  VerifyPhone,
 );
-export const resendOtpProvider = accountUseCase('resendOtpProvider', (repo) => new ResendOtp(repo));
-export const verifyIdentityProvider = accountUseCase(
+export const resendOtpProvider = provideUseCase('resendOtpProvider', accountRepoProvider, ResendOtp);
+export const verifyIdentityProvider = provideUseCase(
   'verifyIdentityProvider',
-  (repo) => new VerifyIdentity(repo),
+  accountRepoProvider,
+  VerifyIdentity,
 );
-export const updateBusinessInformationProvider = accountUseCase(
+export const updateBusinessInformationProvider = provideUseCase(
   'updateBusinessInformationProvider',
-  (repo) => new UpdateBusinessInformation(repo),
+  accountRepoProvider,
+  UpdateBusinessInformation,
 );
-export const updateSocialLinksProvider = accountUseCase(
+export const updateSocialLinksProvider = provideUseCase(
   'updateSocialLinksProvider',
-  (repo) => new UpdateSocialLinks(repo),
+  accountRepoProvider,
+  UpdateSocialLinks,
 );
-export const updatePasswordProvider = accountUseCase(
+export const updatePasswordProvider = provideUseCase(
   'updatePasswordProvider',
-  (repo) => new UpdatePassword(repo),
+  accountRepoProvider,
+  UpdatePassword,
 );
-export const goLiveProvider = accountUseCase('goLiveProvider', (repo) => new GoLIve(repo));
-export const deleteUserProvider = accountUseCase('deleteUserProvider', (repo) => new DeleteUser(repo));
-export const toggleInHouseProvider = accountUseCase(
+export const goLiveProvider = provideUseCase('goLiveProvider', accountRepoProvider, GoLIve);
+export const deleteUserProvider = provideUseCase('deleteUserProvider', accountRepoProvider, DeleteUser);
+export const toggleInHouseProvider = provideUseCase(
   'toggleInHouseProvider',
-  (repo) => new ToggleInHouse(repo),
+  accountRepoProvider,
+  ToggleInHouse,
 );
-export const toggleInterProvider = accountUseCase(
+export const toggleInterProvider = provideUseCase(
   'toggleInterProvider',
-  (repo) => new ToggleInterState(repo),
+  accountRepoProvider,
+  ToggleInterState,
 );
-export const createDeliverRateProvider = accountUseCase(
+export const createDeliverRateProvider = provideUseCase(
   'createDeliverRateProvider',
-  (repo) => new CreateDeliveryRate(repo),
+  accountRepoProvider,
+  CreateDeliveryRate,
 );
-export const updateDeliveryRateProvider = accountUseCase(
+export const updateDeliveryRateProvider = provideUseCase(
   'updateDeliveryRateProvider',
-  (repo) => new UpdateDeliveryRate(repo),
+  accountRepoProvider,
+  UpdateDeliveryRate,
 );
-export const deleteDeliverRateProvider = accountUseCase(
+export const deleteDeliverRateProvider = provideUseCase(
   'deleteDeliverRateProvider',
-  (repo) => new DeleteDeliveryRate(repo),
+  accountRepoProvider,
+  DeleteDeliveryRate,
 );
-export const createInHouseEntityProvider = accountUseCase(
+export const createInHouseEntityProvider = provideUseCase(
   'createInHouseEntityProvider',
-  (repo) => new CreateInHouseEntity(repo),
+  accountRepoProvider,
+  CreateInHouseEntity,
 );
-export const updateInHouseEntityProvider = accountUseCase(
+export const updateInHouseEntityProvider = provideUseCase(
   'updateInHouseEntityProvider',
-  (repo) => new UpdateInHouseEntity(repo),
+  accountRepoProvider,
+  UpdateInHouseEntity,
 );
 
 export function readAccountUseCases(store: AppStore): AccountUseCases {

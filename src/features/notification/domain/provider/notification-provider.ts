@@ -4,7 +4,6 @@ import { atomFamily } from 'jotai-family';
 import { NotificationRemoteDsImpl } from '@/features/notification/data/data-source/notification-remote-data-source';
 import { NotificationRepoImpl } from '@/features/notification/data/repo/notification-remote-data-source-impl';
 import type { NotificationRepo } from '@/features/notification/domain/repo/notification-repo';
-import { GetNotifications } from '@/features/notification/domain/usecases/get-notifications';
 import type { NetworkService } from '@/shared/data/remote/network-service';
 import { networkServiceProvider } from '@/shared/domain/providers/dio-network-service-provider';
 
@@ -17,6 +16,3 @@ export const notificationRepoProvider = atom<NotificationRepo>(
   (get) => new NotificationRepoImpl(get(notificationSourceProvider(get(networkServiceProvider)))),
 );
 notificationRepoProvider.debugLabel = 'notificationRepoProvider';
-
-export const getNotificationProvider = atom((get) => new GetNotifications(get(notificationRepoProvider)));
-getNotificationProvider.debugLabel = 'getNotificationProvider';

@@ -1,9 +1,17 @@
-import { getNotificationProvider } from '@/features/notification/domain/provider/notification-provider';
+import { notificationRepoProvider } from '@/features/notification/domain/provider/notification-provider';
+import { GetNotifications } from '@/features/notification/domain/usecases/get-notifications';
 import { NotificationNotifier } from '@/features/notification/presentation/providers/state/notification-notifier';
 import type { NotificationResults } from '@/features/notification/presentation/providers/state/notification-state';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
+import { provideUseCase } from '@/shared/domain/providers/use-case-provider';
 import { listHolder } from '@/shared/session-data';
 import { operationFamily } from '@/shared/state/notifier-family';
+
+export const getNotificationProvider = provideUseCase(
+  'getNotificationProvider',
+  notificationRepoProvider,
+  GetNotifications,
+);
 
 /** The notification list's notifier, under its one key; kept for the run, returned to initial at sign-out. */
 export const notificationStateNotifierProvider = operationFamily<NotificationResults, NotificationNotifier>({

@@ -13,6 +13,14 @@ import type { Result } from '@/shared/domain/models/either';
 import { type JsonObject, stripNulls } from '@/shared/domain/models/response';
 import type { User } from '@/shared/domain/models/user-model';
 
+export const LOGIN_PATH = '/clients/onboarding/login';
+export const SIGN_UP_PATH = '/clients/onboarding/start';
+export const EMAIL_VALIDATE_PATH = '/clients/onboarding/email/validate';
+export const EMAIL_VERIFY_PATH = '/clients/onboarding/email/verify';
+export const PASSWORD_SET_PATH = '/clients/onboarding/password/set';
+export const NEW_BUSINESS_PATH = '/clients/onboarding/business';
+export const DEVICES_PATH = '/clients/business/devices';
+
 /** The onboarding calls; each gives its record, or the failure as a `Left`, and none throws. */
 export interface OnboardingRemoteData {
   signIn(email: string, password: string): Promise<Result<SignUpModel>>;
@@ -52,23 +60,23 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
   }
 
   signIn(email: string, password: string): Promise<Result<SignUpModel>> {
-    return this.postClient('/clients/onboarding/login', { email, password });
+    return this.postClient(LOGIN_PATH, { email, password });
   }
 
   signUp(email: string, firstName: string, lastName: string): Promise<Result<SignUpModel>> {
-    return this.postClient('/clients/onboarding/start', { firstName, lastName, email });
+    return this.postClient(SIGN_UP_PATH, { firstName, lastName, email });
   }
 
   validateEmail(email: string): Promise<Result<SignUpModel>> {
-    return this.postClient('/clients/onboarding/email/validate', { email });
+    return this.postClient(EMAIL_VALIDATE_PATH, { email });
   }
 
   verifyEmail(code: string): Promise<Result<SignUpModel>> {
-    return this.postClient('/clients/onboarding/email/verify', { emailVerificationCode: code });
+    return this.postClient(EMAIL_VERIFY_PATH, { emailVerificationCode: code });
   }
 
   setPassWord(password: string): Promise<Result<SignUpModel>> {
-    return this.postClient('/clients/onboarding/password/set', { password, passwordConfirmation: password });
+    return this.postClient(PASSWORD_SET_PATH, { password, passwordConfirmation: password });
   }
 
   async createBusiness(
@@ -82,7 +90,7 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
     const body = new CreateBusinessData(
       new Business({ legalName: businessName, logo, addressAttributes: address }),
     );
-    const result = this.networkService.post('/clients/onboarding/business', { data: body.toJson() });
+    const result = this.networkService.post(NEW_BUSINESS_PATH, { data: body.toJson() });
     return foldIgnoredReply(result);
   }
 
@@ -92,6 +100,6 @@ export class OnboardingRemoteDataImpl implements OnboardingRemoteData {
 
   async sendDeviceInfo(device: Device): Promise<Result<void>> {
     const data = { device: deviceToJson(device) };
-    return foldIgnoredReply(this.networkService.post('/clients/business/devices', { data }));
+    return foldIgnoredReply(this.networkService.post(DEVICES_PATH, { data }));
   }
 }

@@ -1,4 +1,4 @@
-import { atom, useStore } from 'jotai';
+import { useStore } from 'jotai';
 import { useEffect, useState } from 'react';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
@@ -16,19 +16,32 @@ import {
   type OnboardingUseCases,
 } from '@/features/onboarding/presentation/providers/state/onboarding-notifier';
 import type { OnboardingResults } from '@/features/onboarding/presentation/providers/state/onboarding-state';
+import { provideUseCase } from '@/shared/domain/providers/use-case-provider';
 import type { AppStore } from '@/shared/state/app-store';
 import { operationFamily } from '@/shared/state/notifier-family';
 
 export { mainKeyProvider } from '@/shared/domain/providers/main-key-provider';
 
-export const signInProvider = atom((get) => new SignIn(get(onboardingRepoProvider)));
-export const signUpProvider = atom((get) => new SignUp(get(onboardingRepoProvider)));
-export const validateEmailProvider = atom((get) => new ValidateEmail(get(onboardingRepoProvider)));
-export const verifyEmailProvider = atom((get) => new VerifyEmail(get(onboardingRepoProvider)));
-export const setPasswordProvider = atom((get) => new SetPassword(get(onboardingRepoProvider)));
-export const createBusinessProvider = atom((get) => new CreateBusiness(get(onboardingRepoProvider)));
-export const getUserProvider = atom((get) => new GetUser(get(onboardingRepoProvider)));
-export const sendDeviceInfoProvider = atom((get) => new SendDeviceInfo(get(onboardingRepoProvider)));
+export const signInProvider = provideUseCase('signInProvider', onboardingRepoProvider, SignIn);
+export const signUpProvider = provideUseCase('signUpProvider', onboardingRepoProvider, SignUp);
+export const validateEmailProvider = provideUseCase(
+  'validateEmailProvider',
+  onboardingRepoProvider,
+  ValidateEmail,
+);
+export const verifyEmailProvider = provideUseCase('verifyEmailProvider', onboardingRepoProvider, VerifyEmail);
+export const setPasswordProvider = provideUseCase('setPasswordProvider', onboardingRepoProvider, SetPassword);
+export const createBusinessProvider = provideUseCase(
+  'createBusinessProvider',
+  onboardingRepoProvider,
+  CreateBusiness,
+);
+export const getUserProvider = provideUseCase('getUserProvider', onboardingRepoProvider, GetUser);
+export const sendDeviceInfoProvider = provideUseCase(
+  'sendDeviceInfoProvider',
+  onboardingRepoProvider,
+  SendDeviceInfo,
+);
 
 export function readOnboardingUseCases(store: AppStore): OnboardingUseCases {
   return {

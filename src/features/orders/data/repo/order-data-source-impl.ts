@@ -20,11 +20,11 @@ export class OrderRepoImpl implements OrderRepo {
   }
 
   /** A step whose answer was lost is handed up unshown: the page reads the orders back. */
-  dispatchOrder(ref: Ref, orderId: string): Promise<Result<void>> {
+  dispatchOrder(orderId: string, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.dispatchOrder(orderId));
   }
 
-  completeOrder(ref: Ref, orderId: string): Promise<Result<void>> {
+  completeOrder(orderId: string, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.completeOrder(orderId));
   }
 }

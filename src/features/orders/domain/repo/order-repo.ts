@@ -6,6 +6,6 @@ import type { Ref } from '@/shared/domain/providers/ref';
 export interface OrderRepo {
   getOrders(ref: Ref): Promise<Result<Order[]>>;
   getCustomers(ref: Ref): Promise<Result<Customer[]>>;
-  dispatchOrder(ref: Ref, orderId: string): Promise<Result<void>>;
-  completeOrder(ref: Ref, orderId: string): Promise<Result<void>>;
+  dispatchOrder(orderId: string, ref: Ref): Promise<Result<void>>;
+  completeOrder(orderId: string, ref: Ref): Promise<Result<void>>;
 }

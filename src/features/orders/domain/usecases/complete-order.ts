@@ -13,6 +13,6 @@ export class CompleteOrder implements UseCaseWithParams<void, CompleteOrderParam
   constructor(private readonly repo: OrderRepo) {}
 
   call(params: CompleteOrderParams): Promise<Result<void>> {
-    return this.repo.completeOrder(params.ref, params.orderId);
+    return this.repo.completeOrder(params.orderId, params.ref);
   }
 }

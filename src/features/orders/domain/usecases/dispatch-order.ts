@@ -13,6 +13,6 @@ export class DispatchOrder implements UseCaseWithParams<void, DispatchOrderParam
   constructor(private readonly repo: OrderRepo) {}
 
   call(params: DispatchOrderParams): Promise<Result<void>> {
-    return this.repo.dispatchOrder(params.ref, params.orderId);
+    return this.repo.dispatchOrder(params.orderId, params.ref);
   }
 }

@@ -1,19 +1,32 @@
-import {
-  completeOrderProvider,
-  dispatchOrderProvider,
-  getCustomersProvider,
-  getOrdersProvider,
-} from '@/features/orders/domain/provider/order-provider';
+import { orderRepoProvider } from '@/features/orders/domain/provider/order-provider';
+import { CompleteOrder } from '@/features/orders/domain/usecases/complete-order';
+import { DispatchOrder } from '@/features/orders/domain/usecases/dispatch-order';
+import { GetCustomers } from '@/features/orders/domain/usecases/get-customers';
+import { GetOrders } from '@/features/orders/domain/usecases/get-orders';
 import {
   OrderNotifier,
   type OrderUseCases,
 } from '@/features/orders/presentation/providers/state/order-notifier';
 import type { OrderResults } from '@/features/orders/presentation/providers/state/order-state';
+import { provideUseCase } from '@/shared/domain/providers/use-case-provider';
 import type { AppStore } from '@/shared/state/app-store';
 import type { Customer } from '@/shared/domain/models/order/response/customer';
 import type { Order } from '@/shared/domain/models/order/response/order';
 import { listHolder } from '@/shared/session-data';
 import { operationFamily } from '@/shared/state/notifier-family';
+
+export const getOrdersProvider = provideUseCase('getOrdersProvider', orderRepoProvider, GetOrders);
+export const getCustomersProvider = provideUseCase('getCustomersProvider', orderRepoProvider, GetCustomers);
+export const dispatchOrderProvider = provideUseCase(
+  'dispatchOrderProvider',
+  orderRepoProvider,
+  DispatchOrder,
+);
+export const completeOrderProvider = provideUseCase(
+  'completeOrderProvider',
+  orderRepoProvider,
+  CompleteOrder,
+);
 
 export function readOrderUseCases(store: AppStore): OrderUseCases {
   return {

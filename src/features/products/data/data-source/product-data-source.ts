@@ -8,6 +8,15 @@ import type { NetworkService } from '@/shared/data/remote/network-service';
 import { idSegment } from '@/shared/data/remote/path-segment';
 import { right, type Result } from '@/shared/domain/models/either';
 
+export const CATEGORIES_PATH = '/clients/categories';
+export const NEW_CATEGORY_PATH = '/clients/categories/new';
+/** One category: this path followed by its id. */
+export const CATEGORY_PATH = '/clients/categories/';
+export const PRODUCTS_PATH = '/clients/products';
+export const NEW_PRODUCT_PATH = '/clients/products/new';
+/** One product, its status and its variants: this path followed by the product id and the rest. */
+export const PRODUCT_PATH = '/clients/products/';
+
 /** A variant's seven texts in the order the remote calls take them; the colour is its code. */
 export type VariantArgs = [
   color: string,
@@ -67,37 +76,37 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
   constructor(private readonly networkService: NetworkService) {}
 
   async getCategories(): Promise<Result<Category[]>> {
-    const result = this.networkService.get('/clients/categories');
+    const result = this.networkService.get(CATEGORIES_PATH);
     return foldResponse(result, (r) => listUnderData(r, Category.fromJson));
   }
 
   async createCategory(title: string, description: string): Promise<Result<void>> {
     const data = { business_category: { title, description } };
-    return foldIgnoredReply(this.networkService.post('/clients/categories/new', { data }));
+    return foldIgnoredReply(this.networkService.post(NEW_CATEGORY_PATH, { data }));
   }
 
   async deleteCategory(categoryId: string): Promise<Result<void>> {
     const id = idSegment('category', categoryId);
     if (id.kind === 'left') return id;
-    const result = this.networkService.delete('/clients/categories/', { urlData: id.value });
+    const result = this.networkService.delete(CATEGORY_PATH, { urlData: id.value });
     return foldIgnoredReply(result);
   }
 
   async getProducts(): Promise<Result<Product[]>> {
-    const result = this.networkService.get('/clients/products');
+    const result = this.networkService.get(PRODUCTS_PATH);
     return foldResponse(result, (r) => listUnderData(r, Product.fromJson));
   }
 
   async createProduct(data: CreateProductData): Promise<Result<void>> {
     const body = this.toJson(data.toJson());
-    return foldIgnoredReply(this.networkService.post('/clients/products/new', { data: body }));
+    return foldIgnoredReply(this.networkService.post(NEW_PRODUCT_PATH, { data: body }));
   }
 
   async updateProduct(data: CreateProductData, productId: string): Promise<Result<void>> {
     const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
     const body = this.toJson(data.toJson());
-    const result = this.networkService.put('/clients/products/', { data: body, urlData: id.value });
+    const result = this.networkService.put(PRODUCT_PATH, { data: body, urlData: id.value });
     return foldIgnoredReply(result);
   }
 
@@ -106,13 +115,13 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
     const urlData = `${id.value}/status/toggle`;
-    return foldIgnoredReply(this.networkService.post('/clients/products/', { urlData }));
+    return foldIgnoredReply(this.networkService.post(PRODUCT_PATH, { urlData }));
   }
 
   async getVariants(productId: string): Promise<Result<ProductVariant[]>> {
     const id = idSegment('product', productId);
     if (id.kind === 'left') return id;
-    const result = this.networkService.get('/clients/products/', { urlData: `${id.value}/variants` });
+    const result = this.networkService.get(PRODUCT_PATH, { urlData: `${id.value}/variants` });
     return foldResponse(result, (r) => listUnderData(r, ProductVariant.fromJson));
   }
 
@@ -124,7 +133,7 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     if (id.kind === 'left') return id;
     const urlData = `${id.value}/variants`;
     const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
-    return foldIgnoredReply(this.networkService.post('/clients/products/', { data, urlData }));
+    return foldIgnoredReply(this.networkService.post(PRODUCT_PATH, { data, urlData }));
   }
 
   async updateVariant(
@@ -135,21 +144,21 @@ export class ProductRemoteDataImpl implements ProductRemoteData {
     const path = variantPath(productId, variantId);
     if (path.kind === 'left') return path;
     const data = variantBody({ size, color, volume, description, price, inventory_count: stock, image });
-    const result = this.networkService.put('/clients/products/', { data, urlData: path.value });
+    const result = this.networkService.put(PRODUCT_PATH, { data, urlData: path.value });
     return foldIgnoredReply(result);
   }
 
   async deleteVariant(productId: string, variantId: string): Promise<Result<void>> {
     const path = variantPath(productId, variantId);
     if (path.kind === 'left') return path;
-    return foldIgnoredReply(this.networkService.delete('/clients/products/', { urlData: path.value }));
+    return foldIgnoredReply(this.networkService.delete(PRODUCT_PATH, { urlData: path.value }));
   }
 
   async toggleVariantAvail(productId: string, variantId: string): Promise<Result<void>> {
     const path = variantPath(productId, variantId);
     if (path.kind === 'left') return path;
     const urlData = `${path.value}/status/toggle`;
-    return foldIgnoredReply(this.networkService.post('/clients/products/', { urlData }));
+    return foldIgnoredReply(this.networkService.post(PRODUCT_PATH, { urlData }));
   }
 
   /** Drops null values at the top and one level below; lists and deeper objects stay as they are. */

@@ -23,11 +23,11 @@ export class ProductRepoImpl implements ProductRepo {
     return routeFailure(ref, () => this.remote.getCategories(), loadingOverlay);
   }
 
-  createCategory(ref: Ref, title: string, description: string): Promise<Result<void>> {
+  createCategory(title: string, description: string, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.createCategory(title, description));
   }
 
-  deleteCategory(ref: Ref, categoryId: string): Promise<Result<void>> {
+  deleteCategory(categoryId: string, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.deleteCategory(categoryId));
   }
 
@@ -35,37 +35,37 @@ export class ProductRepoImpl implements ProductRepo {
     return routeFailure(ref, () => this.remote.getProducts());
   }
 
-  createProduct(ref: Ref, data: CreateProductData): Promise<Result<void>> {
+  createProduct(data: CreateProductData, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.createProduct(data));
   }
 
-  updateProduct(ref: Ref, data: CreateProductData, productId: string): Promise<Result<void>> {
+  updateProduct(data: CreateProductData, productId: string, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.updateProduct(data, productId));
   }
 
-  toggleProductAvail(ref: Ref, productId: string): Promise<Result<void>> {
+  toggleProductAvail(productId: string, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.toggleProductAvail(productId));
   }
 
-  getVariants(ref: Ref, productId: string): Promise<Result<ProductVariant[]>> {
+  getVariants(productId: string, ref: Ref): Promise<Result<ProductVariant[]>> {
     return routeFailure(ref, () => this.remote.getVariants(productId));
   }
 
-  createVariant(ref: Ref, v: VariantInput & { productId: string }): Promise<Result<void>> {
+  createVariant(v: VariantInput & { productId: string }, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.createVariant(v.productId, ...variantArgs(v)));
   }
 
-  updateVariant(ref: Ref, v: VariantInput & { productId: string; variantId: string }): Promise<Result<void>> {
+  updateVariant(v: VariantInput & { productId: string; variantId: string }, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () =>
       this.remote.updateVariant(v.productId, v.variantId, ...variantArgs(v)),
     );
   }
 
-  deleteVariant(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {
+  deleteVariant(productId: string, variantId: string, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.deleteVariant(productId, variantId));
   }
 
-  toggleVariantAvail(ref: Ref, productId: string, variantId: string): Promise<Result<void>> {
+  toggleVariantAvail(productId: string, variantId: string, ref: Ref): Promise<Result<void>> {
     return routeWriteFailure(ref, () => this.remote.toggleVariantAvail(productId, variantId));
   }
 }

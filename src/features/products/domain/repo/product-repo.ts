@@ -7,20 +7,20 @@ import type { Ref } from '@/shared/domain/providers/ref';
 /** The catalogue's operations; failures arrive as `Left` after the error router has shown them. */
 export interface ProductRepo {
   getCategories(ref: Ref): Promise<Result<Category[]>>;
-  createCategory(ref: Ref, title: string, description: string): Promise<Result<void>>;
-  deleteCategory(ref: Ref, categoryId: string): Promise<Result<void>>;
+  createCategory(title: string, description: string, ref: Ref): Promise<Result<void>>;
+  deleteCategory(categoryId: string, ref: Ref): Promise<Result<void>>;
   getProducts(ref: Ref): Promise<Result<Product[]>>;
-  createProduct(ref: Ref, data: CreateProductData): Promise<Result<void>>;
-  updateProduct(ref: Ref, data: CreateProductData, productId: string): Promise<Result<void>>;
-  toggleProductAvail(ref: Ref, productId: string): Promise<Result<void>>;
-  getVariants(ref: Ref, productId: string): Promise<Result<ProductVariant[]>>;
-  createVariant(ref: Ref, variant: VariantInput & { productId: string }): Promise<Result<void>>;
+  createProduct(data: CreateProductData, ref: Ref): Promise<Result<void>>;
+  updateProduct(data: CreateProductData, productId: string, ref: Ref): Promise<Result<void>>;
+  toggleProductAvail(productId: string, ref: Ref): Promise<Result<void>>;
+  getVariants(productId: string, ref: Ref): Promise<Result<ProductVariant[]>>;
+  createVariant(variant: VariantInput & { productId: string }, ref: Ref): Promise<Result<void>>;
   updateVariant(
-    ref: Ref,
     variant: VariantInput & { productId: string; variantId: string },
+    ref: Ref,
   ): Promise<Result<void>>;
-  deleteVariant(ref: Ref, productId: string, variantId: string): Promise<Result<void>>;
-  toggleVariantAvail(ref: Ref, productId: string, variantId: string): Promise<Result<void>>;
+  deleteVariant(productId: string, variantId: string, ref: Ref): Promise<Result<void>>;
+  toggleVariantAvail(productId: string, variantId: string, ref: Ref): Promise<Result<void>>;
 }
 
 /** A variant as the variant form gives it: every value a text, the colour as its code. */

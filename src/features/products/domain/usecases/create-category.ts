@@ -12,6 +12,6 @@ export class CreateCategory implements UseCaseWithParams<void, CreateCategoryPar
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: CreateCategoryParams) {
-    return this.repo.createCategory(params.ref, params.title, params.description);
+    return this.repo.createCategory(params.title, params.description, params.ref);
   }
 }

@@ -12,6 +12,6 @@ export class CreateProduct implements UseCaseWithParams<void, CreateProductParam
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: CreateProductParams) {
-    return this.repo.createProduct(params.ref, params.data);
+    return this.repo.createProduct(params.data, params.ref);
   }
 }

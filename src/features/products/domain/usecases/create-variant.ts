@@ -11,6 +11,6 @@ export class CreateVariant implements UseCaseWithParams<void, CreateVariantParam
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: CreateVariantParams) {
-    return this.repo.createVariant(params.ref, params);
+    return this.repo.createVariant(params, params.ref);
   }
 }

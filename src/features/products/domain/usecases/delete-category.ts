@@ -11,6 +11,6 @@ export class DeleteCategory implements UseCaseWithParams<void, DeleteCategoryPar
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: DeleteCategoryParams) {
-    return this.repo.deleteCategory(params.ref, params.categoryId);
+    return this.repo.deleteCategory(params.categoryId, params.ref);
   }
 }

@@ -12,6 +12,6 @@ export class DeleteVariant implements UseCaseWithParams<void, DeleteVariantParam
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: DeleteVariantParams) {
-    return this.repo.deleteVariant(params.ref, params.productId, params.variantId);
+    return this.repo.deleteVariant(params.productId, params.variantId, params.ref);
   }
 }

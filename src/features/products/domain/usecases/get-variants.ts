@@ -12,6 +12,6 @@ export class GetVariants implements UseCaseWithParams<ProductVariant[], GetVaria
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: GetVariantsParams) {
-    return this.repo.getVariants(params.ref, params.productId);
+    return this.repo.getVariants(params.productId, params.ref);
   }
 }

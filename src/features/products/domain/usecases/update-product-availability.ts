@@ -11,6 +11,6 @@ export class ToggleProductAvail implements UseCaseWithParams<void, ToggleProduct
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: ToggleProductAvailParams) {
-    return this.repo.toggleProductAvail(params.ref, params.productId);
+    return this.repo.toggleProductAvail(params.productId, params.ref);
   }
 }

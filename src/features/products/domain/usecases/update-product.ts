@@ -13,6 +13,6 @@ export class UpdateProduct implements UseCaseWithParams<void, UpdateProductParam
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: UpdateProductParams) {
-    return this.repo.updateProduct(params.ref, params.data, params.productId);
+    return this.repo.updateProduct(params.data, params.productId, params.ref);
   }
 }

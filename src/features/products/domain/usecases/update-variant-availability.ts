@@ -12,6 +12,6 @@ export class ToggleVariantAvail implements UseCaseWithParams<void, ToggleVariant
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: ToggleVariantAvailParams) {
-    return this.repo.toggleVariantAvail(params.ref, params.productId, params.variantId);
+    return this.repo.toggleVariantAvail(params.productId, params.variantId, params.ref);
   }
 }

@@ -12,6 +12,6 @@ export class UpdateVariant implements UseCaseWithParams<void, UpdateVariantParam
   constructor(private readonly repo: ProductRepo) {}
 
   call(params: UpdateVariantParams) {
-    return this.repo.updateVariant(params.ref, params);
+    return this.repo.updateVariant(params, params.ref);
   }
 }

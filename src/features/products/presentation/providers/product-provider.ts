@@ -1,27 +1,80 @@
-import {
-  createCategoryProvider,
-  createProductProvider,
-  createVariantProvider,
-  deleteCategoryProvider,
-  deleteVariantProvider,
-  getCategoriesProvider,
-  getProductsProvider,
-  getVariantsProvider,
-  toggleProductAvailProvider,
-  toggleVariantAvailProvider,
-  updateProductProvider,
-  updateVariantProvider,
-} from '@/features/products/domain/provider/product-provider';
+import { productRepoProvider } from '@/features/products/domain/provider/product-provider';
+import { CreateCategory } from '@/features/products/domain/usecases/create-category';
+import { CreateProduct } from '@/features/products/domain/usecases/create-product';
+import { CreateVariant } from '@/features/products/domain/usecases/create-variant';
+import { DeleteCategory } from '@/features/products/domain/usecases/delete-category';
+import { DeleteVariant } from '@/features/products/domain/usecases/delete-variant';
+import { GetCategories } from '@/features/products/domain/usecases/get-category';
+import { GetProducts } from '@/features/products/domain/usecases/get-product';
+import { GetVariants } from '@/features/products/domain/usecases/get-variants';
+import { UpdateProduct } from '@/features/products/domain/usecases/update-product';
+import { ToggleProductAvail } from '@/features/products/domain/usecases/update-product-availability';
+import { UpdateVariant } from '@/features/products/domain/usecases/update-variant';
+import { ToggleVariantAvail } from '@/features/products/domain/usecases/update-variant-availability';
 import {
   ProductNotifier,
   type ProductUseCases,
 } from '@/features/products/presentation/providers/state/product-notifier';
 import type { ProductResults } from '@/features/products/presentation/providers/state/product-state';
+import { provideUseCase } from '@/shared/domain/providers/use-case-provider';
 import type { AppStore } from '@/shared/state/app-store';
 import type { Category } from '@/shared/domain/models/products/response/category';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { operationFamily } from '@/shared/state/notifier-family';
 import { listHolder } from '@/shared/session-data';
+
+export const getCategoriesProvider = provideUseCase(
+  'getCategoriesProvider',
+  productRepoProvider,
+  GetCategories,
+);
+export const createCategoryProvider = provideUseCase(
+  'createCategoryProvider',
+  productRepoProvider,
+  CreateCategory,
+);
+export const deleteCategoryProvider = provideUseCase(
+  'deleteCategoryProvider',
+  productRepoProvider,
+  DeleteCategory,
+);
+export const getProductsProvider = provideUseCase('getProductsProvider', productRepoProvider, GetProducts);
+export const createProductProvider = provideUseCase(
+  'createProductProvider',
+  productRepoProvider,
+  CreateProduct,
+);
+export const updateProductProvider = provideUseCase(
+  'updateProductProvider',
+  productRepoProvider,
+  UpdateProduct,
+);
+export const toggleProductAvailProvider = provideUseCase(
+  'toggleProductAvailProvider',
+  productRepoProvider,
+  ToggleProductAvail,
+);
+export const getVariantsProvider = provideUseCase('getVariantsProvider', productRepoProvider, GetVariants);
+export const createVariantProvider = provideUseCase(
+  'createVariantProvider',
+  productRepoProvider,
+  CreateVariant,
+);
+export const updateVariantProvider = provideUseCase(
+  'updateVariantProvider',
+  productRepoProvider,
+  UpdateVariant,
+);
+export const deleteVariantProvider = provideUseCase(
+  'deleteVariantProvider',
+  productRepoProvider,
+  DeleteVariant,
+);
+export const toggleVariantAvailProvider = provideUseCase(
+  'toggleVariantAvailProvider',
+  productRepoProvider,
+  ToggleVariantAvail,
+);
 
 export function readProductUseCases(store: AppStore): ProductUseCases {
   return {

@@ -1,7 +1,4 @@
-import { atom } from 'jotai';
-
 import { walletRepoProvider } from '@/features/wallet/domain/provider/wallet-provider';
-import type { WalletRepo } from '@/features/wallet/domain/repo/wallet-repo';
 import { AddBeneficiary } from '@/features/wallet/domain/usecases/add-beneficiary';
 import { ChangePayoutAcct } from '@/features/wallet/domain/usecases/change-payout-acct';
 import { GetBanks } from '@/features/wallet/domain/usecases/get-banks';
@@ -17,35 +14,41 @@ import {
 } from '@/features/wallet/presentation/providers/state/wallet-notifier';
 import type { WalletResults } from '@/features/wallet/presentation/providers/state/wallet-state';
 import type { AppStore } from '@/shared/state/app-store';
+import { provideUseCase } from '@/shared/domain/providers/use-case-provider';
 import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
 import { listHolder } from '@/shared/session-data';
 import { operationFamily } from '@/shared/state/notifier-family';
 
-function walletUseCase<T>(label: string, make: (repo: WalletRepo) => T) {
-  const provider = atom((get) => make(get(walletRepoProvider)));
-  provider.debugLabel = label;
-  return provider;
-}
-
-export const getWalletHistoryProvider = walletUseCase(
+export const getWalletHistoryProvider = provideUseCase(
   'getWalletHistoryProvider',
-  (r) => new GetWalletHistory(r),
+  walletRepoProvider,
+  GetWalletHistory,
 );
-export const getBanksProvider = walletUseCase('getBanksProvider', (r) => new GetBanks(r));
-export const getBeneficiariesProvider = walletUseCase(
+export const getBanksProvider = provideUseCase('getBanksProvider', walletRepoProvider, GetBanks);
+export const getBeneficiariesProvider = provideUseCase(
   'getBeneficiariesProvider',
-  (r) => new GetBeneficiaries(r),
+  walletRepoProvider,
+  GetBeneficiaries,
 );
-export const addBeneficiaryProvider = walletUseCase('addBeneficiaryProvider', (r) => new AddBeneficiary(r));
-export const resolveAcctProvider = walletUseCase('resolveAcctProvider', (r) => new ResolveAccount(r));
-export const sendMoneyProvider = walletUseCase('sendMoneyProvider', (r) => new SendMoney(r));
-export const withdrawMoneyProvider = walletUseCase('withdrawMoneyProvider', (r) => new WithdrawMoney(r));
-export const removeBenProvider = walletUseCase('removeBenProvider', (r) => new RemoveBeneficiary(r));
-export const changePayoutAcctProvider = walletUseCase(
+export const addBeneficiaryProvider = provideUseCase(
+  'addBeneficiaryProvider',
+  walletRepoProvider,
+  AddBeneficiary,
+);
+export const resolveAcctProvider = provideUseCase('resolveAcctProvider', walletRepoProvider, ResolveAccount);
+export const sendMoneyProvider = provideUseCase('sendMoneyProvider', walletRepoProvider, SendMoney);
+export const withdrawMoneyProvider = provideUseCase(
+  'withdrawMoneyProvider',
+  walletRepoProvider,
+  WithdrawMoney,
+);
+export const removeBenProvider = provideUseCase('removeBenProvider', walletRepoProvider, RemoveBeneficiary);
+export const changePayoutAcctProvider = provideUseCase(
   'changePayoutAcctProvider',
-  (r) => new ChangePayoutAcct(r),
+  walletRepoProvider,
+  ChangePayoutAcct,
 );
 
 export function readWalletUseCases(store: AppStore): WalletUseCases {
