@@ -3,10 +3,13 @@ import { NotificationNotifier } from '@/features/notification/presentation/provi
 import type { NotificationResults } from '@/features/notification/presentation/providers/state/notification-state';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { listHolder } from '@/shared/session-data';
-import { operationFamily } from '@/shared/state/notifier-family';
+import { operationFamily, type SameNotifier } from '@/shared/state/notifier-family';
 
 /** The notification list's notifier, under its one key; kept for the run, returned to initial at sign-out. */
-export const notificationStateNotifierProvider = operationFamily<NotificationResults, NotificationNotifier>({
+export const notificationStateNotifierProvider = operationFamily<
+  NotificationResults,
+  SameNotifier<NotificationNotifier>
+>({
   name: 'notificationStateNotifierProvider',
   label: () => 'notificationSNP',
   stateName: 'NotificationState',

@@ -6,6 +6,7 @@ import {
 } from '@/features/orders/domain/provider/order-provider';
 import {
   OrderNotifier,
+  type OrderNotifierOfKey,
   type OrderUseCases,
 } from '@/features/orders/presentation/providers/state/order-notifier';
 import type { OrderResults } from '@/features/orders/presentation/providers/state/order-state';
@@ -25,7 +26,7 @@ export function readOrderUseCases(store: AppStore): OrderUseCases {
 }
 
 /** One `OrderNotifier` per operation name; a member keeps its last state until sign-out. */
-export const ordersStateNotifierProvider = operationFamily<OrderResults, OrderNotifier>({
+export const ordersStateNotifierProvider = operationFamily<OrderResults, OrderNotifierOfKey>({
   name: 'ordersStateNotifierProvider',
   stateName: 'OrderState',
   keepAlive: true,

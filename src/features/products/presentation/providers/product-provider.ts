@@ -14,6 +14,7 @@ import {
 } from '@/features/products/domain/provider/product-provider';
 import {
   ProductNotifier,
+  type ProductNotifierOfKey,
   type ProductUseCases,
 } from '@/features/products/presentation/providers/state/product-notifier';
 import type { ProductResults } from '@/features/products/presentation/providers/state/product-state';
@@ -41,7 +42,7 @@ export function readProductUseCases(store: AppStore): ProductUseCases {
 }
 
 /** One `ProductNotifier` per operation name; a member goes with its last watcher. */
-export const productStateNotifierProvider = operationFamily<ProductResults, ProductNotifier>({
+export const productStateNotifierProvider = operationFamily<ProductResults, ProductNotifierOfKey>({
   name: 'productStateNotifierProvider',
   stateName: 'ProductState',
   create: (member) => new ProductNotifier(member, readProductUseCases),
