@@ -10,16 +10,14 @@ import type { AccountNotifier } from '@/features/account/presentation/providers/
 import {
   accountStateText,
   type AccountResults,
-  cityModelOf,
-  deliveryEntitiesOf,
-  stateModelOf,
-  userOf,
   type AccountState,
 } from '@/features/account/presentation/providers/state/account-state';
 import { createAppStore } from '@/main/observers';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { Links, SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
 import { CityModel } from '@/shared/domain/models/account/response/city-model';
+import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import { left } from '@/shared/domain/models/either';
 import { User } from '@/shared/domain/models/user-model';
 import { makeRef, type Ref } from '@/shared/domain/providers/ref';
@@ -28,6 +26,7 @@ import { AppException, CacheFailureException } from '@/shared/exceptions/http-ex
 import { accountUpdateSNP } from '@/shared/globals';
 import * as loaders from '@/shared/loaders';
 import { resetAllNotifierFamilies } from '@/shared/state/notifier-family';
+import { successData } from '@/shared/state/op-state';
 import type { AppStore } from '@/shared/state/app-store';
 import {
   DEMO_EMAIL,
@@ -71,10 +70,10 @@ type Expected = 'user' | 'states' | 'cities' | 'delivery' | 'nothing';
 
 const dataKind = (state: AccountState | undefined): Expected | undefined => {
   if (state?.kind !== 'success') return undefined;
-  if (userOf(state)) return 'user';
-  if (stateModelOf(state)) return 'states';
-  if (cityModelOf(state)) return 'cities';
-  if (deliveryEntitiesOf(state)) return 'delivery';
+  if (state.data instanceof User) return 'user';
+  if (state.data instanceof StateModel) return 'states';
+  if (state.data instanceof CityModel) return 'cities';
+  if (state.data instanceof DeliveryEntities) return 'delivery';
   return state.data === undefined ? 'nothing' : undefined;
 };
 
@@ -339,7 +338,7 @@ describe('the profile read and the changes followed by it', () => {
     const { store, ref } = await signedIn();
     const { notifier, states } = watch(store, 'update');
     await notifier.getUser(ref);
-    const user = userOf(states[1]!);
+    const user = successData(states[1]!);
     expect(user?.email).toBe(DEMO_EMAIL);
     expect((await cachedUser(store))?.equals(user)).toBe(true);
   });
@@ -412,7 +411,7 @@ describe('the profile read and the changes followed by it', () => {
     });
     await notifier.goLive(ref);
     expect(steps).toEqual(['show', 'POST /clients/business/shop/go-live', 'hide', 'GET /clients/profile']);
-    expect(userOf(store.get(accountUpdateSNP().atom))?.business?.status).toBe('pending');
+    expect(successData(store.get(accountUpdateSNP().atom))?.business?.status).toBe('pending');
   });
 
   it('"update" carries the profile read, go-live and the deletion, and its listeners see all three', async () => {
@@ -513,7 +512,7 @@ describe('member states', () => {
     await lagos;
     // The second loading is the same shared value as the first, so no one hears of it again.
     expect(states.map((s) => s.kind)).toEqual(['loading', 'success', 'success']);
-    expect(cityModelOf(states[2]!)?.data?.cities.map((c) => c.name)).toEqual(['Ikeja']);
+    expect(successData(states[2]!)?.data?.cities.map((c) => c.name)).toEqual(['Ikeja']);
   });
 
   it('keeps its last state after the page that watched it has left, until sign-out', async () => {
@@ -540,9 +539,9 @@ describe('member states', () => {
     page.unmount();
     release();
     await act(() => load);
-    expect(
-      deliveryEntitiesOf(store.get(accountStateNotifierProvider('deliveryEntities').atom))?.inHouse,
-    ).toBe(false);
+    expect(successData(store.get(accountStateNotifierProvider('deliveryEntities').atom))?.inHouse).toBe(
+      false,
+    );
     render(
       <Provider store={store}>
         <Page />
@@ -564,10 +563,5 @@ describe('member states', () => {
     expect(text.startsWith(start)).toBe(true);
     expect(text.endsWith(')')).toBe(true);
     if (state.kind === 'failure') expect(text).toContain('statusCode=422');
-  });
-
-  it('gives no user from a success of another result', () => {
-    expect(userOf({ kind: 'success', data: new CityModel() })).toBeUndefined();
-    expect(userOf({ kind: 'success', data: new User({ email: 'a@b.ng' }) })?.email).toBe('a@b.ng');
   });
 });
