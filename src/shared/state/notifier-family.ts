@@ -20,6 +20,25 @@ export interface FamilyMember<S, N> {
   notifier(store: AppStore): N;
 }
 
+/**
+ * The notifier type of a family's members, which may depend on the member's key: `notifier` is
+ * read with `key` set to it (`NotifierFor<F, 'order'>`). A feature whose notifier takes its key
+ * declares `interface OrderNotifierOfKey extends NotifierOfKey { readonly notifier:
+ * OrderNotifier<this['key'] & keyof OrderResults> }`; one whose notifier is the same for every key
+ * gives `SameNotifier<N>`.
+ */
+export interface NotifierOfKey {
+  readonly key: unknown;
+  readonly notifier: unknown;
+}
+
+export type NotifierFor<F extends NotifierOfKey, K> = (F & { readonly key: K })['notifier'];
+
+/** A family whose members all have the notifier `N`. */
+export interface SameNotifier<N> extends NotifierOfKey {
+  readonly notifier: N;
+}
+
 export interface NotifierFamily<S, N> {
   (key: string): FamilyMember<S, N>;
   readonly name: string;
@@ -28,43 +47,51 @@ export interface NotifierFamily<S, N> {
   resetAll(store: AppStore): void;
 }
 
-interface FamilyOptions<S, N> {
+interface FamilyOptions {
   name: string;
   /** A member's name in the provider log; the family's name and the key unless given. */
   label?: (key: string) => string;
   /** The state union's name ("OrderState"), for the text form of its states in the logs. */
   stateName?: string;
-  initial: () => S;
   /** keepAlive members survive the departure of their last watcher. */
   keepAlive?: boolean;
-  create: (handle: MemberHandle<S>) => N;
 }
 
-const families: NotifierFamily<unknown, unknown>[] = [];
+interface KeyedFamilyOptions<States, F extends NotifierOfKey> extends FamilyOptions {
+  initial: <K extends keyof States & string>() => States[K];
+  create: <K extends keyof States & string>(handle: MemberHandle<States[K]>) => NotifierFor<F, K>;
+}
+
+interface KeyedFamily<States, F extends NotifierOfKey> {
+  member<K extends keyof States & string>(key: K): FamilyMember<States[K], NotifierFor<F, K>>;
+  resetAll(store: AppStore): void;
+}
+
+const families: { readonly keepAlive: boolean; resetAll(store: AppStore): void }[] = [];
 
 /**
- * A family of per-operation notifiers keyed by the operation's name, each with its own state.
- * Auto-dispose members are dropped when their last watcher goes.
+ * Members created on first use, each with the state type its key gives in `States`. Auto-dispose
+ * members are dropped when their last watcher goes.
  */
-export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFamily<S, N> {
-  interface Entry {
-    member: FamilyMember<S, N>;
-    generation: number;
-    notifiers: WeakMap<AppStore, N>;
+function keyedFamily<States, F extends NotifierOfKey>(
+  options: KeyedFamilyOptions<States, F>,
+): KeyedFamily<States, F> {
+  interface Entry<K extends keyof States & string> {
+    member: FamilyMember<States[K], NotifierFor<F, K>>;
+    notifiers: WeakMap<AppStore, NotifierFor<F, K>>;
   }
-  const entries = new Map<string, Entry>();
-  let generation = 0;
+  const entries: { [K in keyof States & string]?: Entry<K> } = {};
+  // How to start each live member again, by key; `entries` cannot be walked with its key types.
+  const restarts = new Map<string, (store: AppStore) => void>();
+  const current = <K extends keyof States & string>(key: K): Entry<K> | undefined =>
+    Object.hasOwn(entries, key) ? entries[key] : undefined;
 
-  const drop = (key: string, entry: Entry) => {
-    if (entries.get(key) === entry) entries.delete(key);
-  };
-
-  const build = (key: string): Entry => {
-    const stateAtom = atom(options.initial());
+  const build = <K extends keyof States & string>(key: K): Entry<K> => {
+    const stateAtom = atom(options.initial<K>());
     stateAtom.debugLabel = options.label?.(key) ?? `${options.name}(${key})`;
     if (options.stateName) nameStateUnion(stateAtom, options.stateName);
-    const entry: Entry = {
-      generation: ++generation,
+    const isAlive = () => current(key) === entry;
+    const entry: Entry<K> = {
       notifiers: new WeakMap(),
       member: {
         key,
@@ -72,13 +99,13 @@ export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFami
         notifier(store) {
           let n = entry.notifiers.get(store);
           if (!n) {
-            n = options.create({
+            n = options.create<K>({
               key,
               get: () => store.get(stateAtom),
               set: (state) => {
-                if (entries.get(key) === entry) store.set(stateAtom, state);
+                if (isAlive()) store.set(stateAtom, state);
               },
-              isAlive: () => entries.get(key) === entry,
+              isAlive,
             });
             entry.notifiers.set(store, n);
           }
@@ -86,31 +113,50 @@ export function notifierFamily<S, N>(options: FamilyOptions<S, N>): NotifierFami
         },
       },
     };
+    const drop = () => {
+      delete entries[key];
+      restarts.delete(key);
+    };
+    restarts.set(key, (store) => {
+      store.set(stateAtom, options.initial<K>());
+      drop();
+    });
     if (!options.keepAlive) {
-      stateAtom.onMount = () => () => drop(key, entry);
+      stateAtom.onMount = () => () => {
+        if (isAlive()) drop();
+      };
     }
     return entry;
   };
 
-  const family = ((key: string) => {
-    let entry = entries.get(key);
-    if (!entry) {
-      entry = build(key);
-      entries.set(key, entry);
-    }
-    return entry.member;
-  }) as NotifierFamily<S, N>;
-
-  Object.defineProperty(family, 'name', { value: options.name });
-  Object.defineProperty(family, 'keepAlive', { value: options.keepAlive === true });
-  family.resetAll = (store: AppStore) => {
-    for (const [key, entry] of [...entries]) {
-      store.set(entry.member.atom, options.initial());
-      entries.delete(key);
-    }
+  const family: KeyedFamily<States, F> = {
+    member(key) {
+      let entry = current(key);
+      if (!entry) {
+        entry = build(key);
+        entries[key] = entry;
+      }
+      return entry.member;
+    },
+    resetAll(store) {
+      for (const restart of [...restarts.values()]) restart(store);
+    },
   };
-  families.push(family as NotifierFamily<unknown, unknown>);
+  families.push({ keepAlive: options.keepAlive === true, resetAll: family.resetAll });
   return family;
+}
+
+/**
+ * A family of per-operation notifiers keyed by the operation's name, every member with the same
+ * state type and notifier. Auto-dispose members are dropped when their last watcher goes.
+ */
+export function notifierFamily<S, N>(
+  options: FamilyOptions & { initial: () => S; create: (handle: MemberHandle<S>) => N },
+): NotifierFamily<S, N> {
+  const members = keyedFamily<Record<string, S>, SameNotifier<N>>(options);
+  const family = (key: string) => members.member(key);
+  Object.defineProperty(family, 'name', { value: options.name });
+  return Object.assign(family, { keepAlive: options.keepAlive === true, resetAll: members.resetAll });
 }
 
 /** Every operation state of every feature starts again from initial. */
@@ -118,37 +164,34 @@ export function resetAllNotifierFamilies(store: AppStore): void {
   for (const family of families) family.resetAll(store);
 }
 
+/** The member state of each operation name: `OpState` of what the operation gives. */
+export type OperationStates<Results> = { [K in keyof Results]: OpState<Results[K]> };
+
 /**
  * A notifier family whose keys name operations: `Results` says what each operation holds on
  * success (`{ product: Product[]; createProduct: void }`), so the member of "product" has the
- * state `OpState<Product[]>` and a page reads its data without a cast. The notifier is one for
- * all keys; each key runs only the operation its entry in `Results` is for.
+ * state `OpState<Product[]>` and a page reads its data without a cast. `F` gives each key's
+ * notifier, which offers the operation(s) that key is for and no other.
  */
-export interface OperationFamily<Results, N> {
-  <K extends keyof Results & string>(key: K): FamilyMember<OpState<Results[K]>, N>;
+export interface OperationFamily<Results, F extends NotifierOfKey> {
+  <K extends keyof Results & string>(key: K): FamilyMember<OpState<Results[K]>, NotifierFor<F, K>>;
   readonly name: string;
   resetAll(store: AppStore): void;
 }
 
-export function operationFamily<Results, N>(options: {
-  name: string;
-  label?: (key: string) => string;
-  /** The state union's name ("OrderState"), for the text form of its states in the logs. */
-  stateName: string;
-  keepAlive?: boolean;
-  create: (member: MemberHandle<OpState<Results[keyof Results]>>) => N;
-}): OperationFamily<Results, N> {
-  const family = notifierFamily<OpState<Results[keyof Results]>, N>({
-    name: options.name,
-    label: options.label,
-    stateName: options.stateName,
-    keepAlive: options.keepAlive,
-    initial: () => initialState,
-    create: options.create,
-  });
-  // One map holds the members of every key; a key's member is only written by that key's own
-  // operation, so it keeps the state type its entry in `Results` gives.
-  return family as OperationFamily<Results, N>;
+export function operationFamily<Results, F extends NotifierOfKey>(
+  options: FamilyOptions & {
+    /** The state union's name ("OrderState"), for the text form of its states in the logs. */
+    stateName: string;
+    create: <K extends keyof Results & string>(
+      member: MemberHandle<OpState<Results[K]>>,
+    ) => NotifierFor<F, K>;
+  },
+): OperationFamily<Results, F> {
+  const members = keyedFamily<OperationStates<Results>, F>({ ...options, initial: () => initialState });
+  const family = <K extends keyof Results & string>(key: K) => members.member(key);
+  Object.defineProperty(family, 'name', { value: options.name });
+  return Object.assign(family, { resetAll: members.resetAll });
 }
 
 /**

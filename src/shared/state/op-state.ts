@@ -14,6 +14,10 @@ export const loadingState = { kind: 'loading' } as const;
 export const failureState = (error: AppException) => ({ kind: 'failure', error }) as const;
 export const successState = <T>(data: T) => ({ kind: 'success', data }) as const;
 
+/** The data of a success; nothing for any other case. */
+export const successData = <T>(state: OpState<T>): T | undefined =>
+  state.kind === 'success' ? state.data : undefined;
+
 export const sameState = (a: OpState<unknown>, b: OpState<unknown>): boolean => dequal(a, b);
 
 const unionNames = new WeakMap<object, string>();

@@ -10,12 +10,10 @@ import {
   walletStateNotifierProvider,
 } from '@/features/wallet/presentation/providers/wallet-providers';
 import {
-  isBeneficiaryList,
-  isTransactionList,
-  successData,
   walletStateText,
   type WalletState,
 } from '@/features/wallet/presentation/providers/state/wallet-state';
+import { successData } from '@/shared/state/op-state';
 import { createAppStore } from '@/main/observers';
 import type { AppStore } from '@/shared/state/app-store';
 import type { Result } from '@/shared/domain/models/either';
@@ -347,7 +345,7 @@ describe('wallet notifiers', () => {
     await member.notifier(store).getWalletHistory(makeRef(store));
     expect(kinds).toEqual(['loading', 'success', 'loading', 'success']);
     expect(shown).toHaveBeenCalledTimes(2);
-    expect(successData(store.get(member.atom), isTransactionList)).toEqual([]);
+    expect(successData(store.get(member.atom))).toEqual([]);
     stop();
   });
 
@@ -368,7 +366,7 @@ describe('wallet notifiers', () => {
     const first = getBeneficiariesSNP();
     const { stop } = watch(store, first);
     await first.notifier(store).getBeneficiaries(makeRef(store));
-    const list = successData(store.get(first.atom), isBeneficiaryList) ?? [];
+    const list = successData(store.get(first.atom)) ?? [];
     store.set(beneficiaryListProvider, list);
     stop();
 
@@ -383,7 +381,7 @@ describe('wallet notifiers', () => {
     const member = getBeneficiariesSNP();
     const { stop } = watch(store, member);
     await member.notifier(store).getBeneficiaries(makeRef(store));
-    store.set(beneficiaryListProvider, successData(store.get(member.atom), isBeneficiaryList) ?? []);
+    store.set(beneficiaryListProvider, successData(store.get(member.atom)) ?? []);
     store.set(walletHistoryProvider, [new TransactionHistory({ id: 1 })]);
     store.set(bankListProvider, valueOf(await remote().getBanks()).data);
     await resetSellerData(store);

@@ -9,7 +9,7 @@ import {
 import { StatesUtil } from '@/features/account/presentation/helpers/states';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
-import { cityModelOf, stateModelOf } from '@/features/account/presentation/providers/state/account-state';
+import { successData } from '@/shared/state/op-state';
 import {
   BusinessAddressCard,
   type StoredAddress,
@@ -161,7 +161,7 @@ export function BusinessInformation() {
   };
 
   useListen(states.atom, (_previous, next) => {
-    const model = stateModelOf(next);
+    const model = successData(next);
     if (!model) return;
     const list = model.data?.states ?? [];
     const names = list.map((s) => s.name);
@@ -190,7 +190,7 @@ export function BusinessInformation() {
   });
 
   useListen(cities.atom, (_previous, next) => {
-    const model = cityModelOf(next);
+    const model = successData(next);
     if (!model) return;
     const names = (model.data?.cities ?? []).map((c) => c.name);
     const typed = names.indexOf(cityField.text);

@@ -12,7 +12,7 @@ import {
   SOCIAL_NAMES,
 } from '@/features/account/presentation/helpers/social-links';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
-import { deliveryEntitiesOf } from '@/features/account/presentation/providers/state/account-state';
+import { successData } from '@/shared/state/op-state';
 import { businessSocials } from '@/features/account/presentation/widgets/business-socials';
 import { DraggableSheet } from '@/features/account/presentation/widgets/draggable-sheet';
 import { ProfileHeader } from '@/features/account/presentation/widgets/profile-header';
@@ -48,7 +48,7 @@ export function Profile() {
   // The only writer of the delivery settings: the delivery pages, pushed over this tab, reload
   // through the same operation and rely on this page to keep the result.
   useListen(deliveryEntitiesSNP().atom, (_previous, next) => {
-    const settings = deliveryEntitiesOf(next);
+    const settings = successData(next);
     if (settings) store.set(deliveryDataProvider, settings);
   });
   // A profile read, a go-live request or a deletion: read the cached user again.

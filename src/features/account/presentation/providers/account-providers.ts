@@ -22,6 +22,7 @@ import { VerifyIdentity } from '@/features/account/domain/usecases/verify-identi
 import { VerifyPhone } from '@/features/account/domain/usecases/verify-phone';
 import {
   AccountNotifier,
+  type AccountNotifierOfKey,
   type AccountUseCases,
 } from '@/features/account/presentation/providers/state/account-notifier';
 import type { AccountResults } from '@/features/account/presentation/providers/state/account-state';
@@ -133,7 +134,7 @@ export function readAccountUseCases(store: AppStore): AccountUseCases {
  * One `AccountNotifier` per operation name. A member stays, with its last state, for the whole
  * run (a page that leaves and comes back sees it) until sign-out or account deletion.
  */
-export const accountStateNotifierProvider = operationFamily<AccountResults, AccountNotifier>({
+export const accountStateNotifierProvider = operationFamily<AccountResults, AccountNotifierOfKey>({
   name: 'accountStateNotifierProvider',
   stateName: 'AccountState',
   keepAlive: true,

@@ -9,7 +9,7 @@ import { BusinessInformation } from '@/features/account/presentation/pages/busin
 import { AddDeliveryArea } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 import { DeliveryRates } from '@/features/account/presentation/pages/delivery/delivery-rates';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
-import { deliveryEntitiesOf } from '@/features/account/presentation/providers/state/account-state';
+import { successData } from '@/shared/state/op-state';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';
 import { makeRef } from '@/shared/domain/providers/ref';
@@ -28,7 +28,7 @@ function DeliveryDataKeeper() {
   const store = useStore();
   const user = useAtomValue(currentUserValueProvider);
   useListen(deliveryEntitiesSNP().atom, (_previous, next) => {
-    const settings = deliveryEntitiesOf(next);
+    const settings = successData(next);
     if (settings) store.set(deliveryDataProvider, settings);
   });
   return <Text>{user.id === undefined ? 'Profile' : `Profile of ${user.firstName ?? ''}`}</Text>;

@@ -5,7 +5,7 @@ import type { NotificationResults } from '@/features/notification/presentation/p
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { provideUseCase } from '@/shared/domain/providers/use-case-provider';
 import { listHolder } from '@/shared/session-data';
-import { operationFamily } from '@/shared/state/notifier-family';
+import { operationFamily, type SameNotifier } from '@/shared/state/notifier-family';
 
 export const getNotificationProvider = provideUseCase(
   'getNotificationProvider',
@@ -14,7 +14,10 @@ export const getNotificationProvider = provideUseCase(
 );
 
 /** The notification list's notifier, under its one key; kept for the run, returned to initial at sign-out. */
-export const notificationStateNotifierProvider = operationFamily<NotificationResults, NotificationNotifier>({
+export const notificationStateNotifierProvider = operationFamily<
+  NotificationResults,
+  SameNotifier<NotificationNotifier>
+>({
   name: 'notificationStateNotifierProvider',
   label: () => 'notificationSNP',
   stateName: 'NotificationState',

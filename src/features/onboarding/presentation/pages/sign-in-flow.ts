@@ -61,7 +61,7 @@ export function goToNextPage(ref: Ref, user: User): void {
 
 export interface SignInPage {
   readonly ref: Ref;
-  readonly notifier: () => OnboardingNotifier;
+  readonly notifier: () => OnboardingNotifier<'signIn'>;
   /** Puts the remembered address into the e-mail field. */
   fillEmail(email: string): void;
 }

@@ -13,6 +13,7 @@ import { ValidateEmail } from '@/features/onboarding/domain/usecases/validate-em
 import { VerifyEmail } from '@/features/onboarding/domain/usecases/verify-email';
 import {
   OnboardingNotifier,
+  type OnboardingNotifierOfKey,
   type OnboardingUseCases,
 } from '@/features/onboarding/presentation/providers/state/onboarding-notifier';
 import type { OnboardingResults } from '@/features/onboarding/presentation/providers/state/onboarding-state';
@@ -58,7 +59,7 @@ export function readOnboardingUseCases(store: AppStore): OnboardingUseCases {
 }
 
 /** One `OnboardingNotifier` per operation name; a member goes, and starts again from initial, with its last watcher. */
-export const onboardingStateNotifierProvider = operationFamily<OnboardingResults, OnboardingNotifier>({
+export const onboardingStateNotifierProvider = operationFamily<OnboardingResults, OnboardingNotifierOfKey>({
   name: 'onboardingStateNotifierProvider',
   stateName: 'OnboardingState',
   create: (member) => new OnboardingNotifier(member, readOnboardingUseCases),

@@ -5,6 +5,7 @@ import { GetCustomers } from '@/features/orders/domain/usecases/get-customers';
 import { GetOrders } from '@/features/orders/domain/usecases/get-orders';
 import {
   OrderNotifier,
+  type OrderNotifierOfKey,
   type OrderUseCases,
 } from '@/features/orders/presentation/providers/state/order-notifier';
 import type { OrderResults } from '@/features/orders/presentation/providers/state/order-state';
@@ -38,7 +39,7 @@ export function readOrderUseCases(store: AppStore): OrderUseCases {
 }
 
 /** One `OrderNotifier` per operation name; a member keeps its last state until sign-out. */
-export const ordersStateNotifierProvider = operationFamily<OrderResults, OrderNotifier>({
+export const ordersStateNotifierProvider = operationFamily<OrderResults, OrderNotifierOfKey>({
   name: 'ordersStateNotifierProvider',
   stateName: 'OrderState',
   keepAlive: true,

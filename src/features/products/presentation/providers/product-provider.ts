@@ -13,6 +13,7 @@ import { UpdateVariant } from '@/features/products/domain/usecases/update-varian
 import { ToggleVariantAvail } from '@/features/products/domain/usecases/update-variant-availability';
 import {
   ProductNotifier,
+  type ProductNotifierOfKey,
   type ProductUseCases,
 } from '@/features/products/presentation/providers/state/product-notifier';
 import type { ProductResults } from '@/features/products/presentation/providers/state/product-state';
@@ -94,7 +95,7 @@ export function readProductUseCases(store: AppStore): ProductUseCases {
 }
 
 /** One `ProductNotifier` per operation name; a member goes with its last watcher. */
-export const productStateNotifierProvider = operationFamily<ProductResults, ProductNotifier>({
+export const productStateNotifierProvider = operationFamily<ProductResults, ProductNotifierOfKey>({
   name: 'productStateNotifierProvider',
   stateName: 'ProductState',
   create: (member) => new ProductNotifier(member, readProductUseCases),

@@ -10,6 +10,7 @@ import { SendMoney } from '@/features/wallet/domain/usecases/send-money';
 import { WithdrawMoney } from '@/features/wallet/domain/usecases/withdraw-money';
 import {
   WalletNotifier,
+  type WalletNotifierOfKey,
   type WalletUseCases,
 } from '@/features/wallet/presentation/providers/state/wallet-notifier';
 import type { WalletResults } from '@/features/wallet/presentation/providers/state/wallet-state';
@@ -69,7 +70,7 @@ export function readWalletUseCases(store: AppStore): WalletUseCases {
  * One `WalletNotifier` per operation name. A member goes with the last page that uses it: the
  * next page to use the name starts again from initial.
  */
-export const walletStateNotifierProvider = operationFamily<WalletResults, WalletNotifier>({
+export const walletStateNotifierProvider = operationFamily<WalletResults, WalletNotifierOfKey>({
   name: 'walletStateNotifierProvider',
   stateName: 'WalletState',
   create: (member) => new WalletNotifier(member, readWalletUseCases),

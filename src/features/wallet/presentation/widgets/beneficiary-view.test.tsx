@@ -4,7 +4,7 @@ import { useStore } from 'jotai';
 import { View } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { isBeneficiaryList, successData } from '@/features/wallet/presentation/providers/state/wallet-state';
+import { successData } from '@/shared/state/op-state';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
 import {
@@ -44,7 +44,7 @@ function Host() {
   const store = useStore();
   const member = getBeneficiariesSNP();
   useListen(member.atom, (_previous, next) => {
-    const list = successData(next, isBeneficiaryList);
+    const list = successData(next);
     if (list) store.set(beneficiaryListProvider, list);
   });
   return (

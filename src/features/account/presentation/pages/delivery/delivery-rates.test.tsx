@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
-import { deliveryEntitiesOf } from '@/features/account/presentation/providers/state/account-state';
+import { successData } from '@/shared/state/op-state';
 import { DeliveryRatesList } from '@/features/account/presentation/widgets/delivery/delivery-rates-list';
 import {
   openAccountPage,
@@ -295,7 +295,7 @@ describe('the delivery rates card', () => {
     const settings = await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       await waitFor(() => expect(store.get(deliveryEntitiesSNP().atom).kind).toBe('success'));
-      return deliveryEntitiesOf(store.get(deliveryEntitiesSNP().atom));
+      return successData(store.get(deliveryEntitiesSNP().atom));
     });
     // The profile tab keeps what the load brought.
     act(() => store.set(deliveryDataProvider, settings));

@@ -22,12 +22,14 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
-interface ToggleRowProps {
+type ToggleKey = 'toggleInHouse' | 'toggleInterState';
+
+interface ToggleRowProps<K extends ToggleKey> {
   label: string;
   /** The setting as last read from the back end. */
   value: boolean;
-  member: FamilyMember<OpState<void>, AccountNotifier>;
-  toggle: (notifier: AccountNotifier) => Promise<void>;
+  member: FamilyMember<OpState<void>, AccountNotifier<K>>;
+  toggle: (notifier: AccountNotifier<K>) => Promise<void>;
 }
 
 /**
@@ -36,7 +38,7 @@ interface ToggleRowProps {
  * meanwhile. When that read fails the switch stays off until a later one succeeds: a second
  * request would flip the setting back.
  */
-function ToggleRow({ label, value, member, toggle }: ToggleRowProps) {
+function ToggleRow<K extends ToggleKey>({ label, value, member, toggle }: ToggleRowProps<K>) {
   const ref = usePageRef();
   const loading = useAtomValue(member.atom).kind === 'loading';
   const outcome = useWriteOutcome({ releaseOn: deliveryEntitiesSNP().atom });

@@ -10,16 +10,14 @@ import type { AccountNotifier } from '@/features/account/presentation/providers/
 import {
   accountStateText,
   type AccountResults,
-  cityModelOf,
-  deliveryEntitiesOf,
-  stateModelOf,
-  userOf,
   type AccountState,
 } from '@/features/account/presentation/providers/state/account-state';
 import { createAppStore } from '@/main/observers';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { Links, SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
 import { CityModel } from '@/shared/domain/models/account/response/city-model';
+import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import { StateModel } from '@/shared/domain/models/account/response/state-model';
 import { left } from '@/shared/domain/models/either';
 import { User } from '@/shared/domain/models/user-model';
 import { makeRef, type Ref } from '@/shared/domain/providers/ref';
@@ -28,6 +26,7 @@ import { AppException, CacheFailureException } from '@/shared/exceptions/http-ex
 import { accountUpdateSNP } from '@/shared/globals';
 import * as loaders from '@/shared/loaders';
 import { resetAllNotifierFamilies } from '@/shared/state/notifier-family';
+import { successData } from '@/shared/state/op-state';
 import type { AppStore } from '@/shared/state/app-store';
 import {
   DEMO_EMAIL,
@@ -52,12 +51,12 @@ async function signedIn(email = DEMO_EMAIL): Promise<{ store: AppStore; ref: Ref
 }
 
 /** The member's notifier, and every state it goes through from now on. */
-function watch(
+function watch<K extends keyof AccountResults>(
   store: AppStore,
-  key: keyof AccountResults,
-): { notifier: AccountNotifier; states: AccountState[] } {
+  key: K,
+): { notifier: AccountNotifier<K>; states: AccountState<AccountResults[K]>[] } {
   const member = accountStateNotifierProvider(key);
-  const states: AccountState[] = [];
+  const states: AccountState<AccountResults[K]>[] = [];
   store.sub(member.atom, () => states.push(store.get(member.atom)));
   return { notifier: member.notifier(store), states };
 }
@@ -71,33 +70,56 @@ type Expected = 'user' | 'states' | 'cities' | 'delivery' | 'nothing';
 
 const dataKind = (state: AccountState | undefined): Expected | undefined => {
   if (state?.kind !== 'success') return undefined;
-  if (userOf(state)) return 'user';
-  if (stateModelOf(state)) return 'states';
-  if (cityModelOf(state)) return 'cities';
-  if (deliveryEntitiesOf(state)) return 'delivery';
+  if (state.data instanceof User) return 'user';
+  if (state.data instanceof StateModel) return 'states';
+  if (state.data instanceof CityModel) return 'cities';
+  if (state.data instanceof DeliveryEntities) return 'delivery';
   return state.data === undefined ? 'nothing' : undefined;
 };
 
 /** Verifies the new seller's phone on the fixture, as the wizard does before the identity step. */
-async function verifyNewSellerPhone(notifier: AccountNotifier, ref: Ref) {
+async function verifyNewSellerPhone(notifier: AccountNotifier<'verification'>, ref: Ref) {
   await notifier.updatePhoneNumber(ref, '08099998888');
   await notifier.verifyPhone(ref, phoneCodeFor(NEW_SELLER_EMAIL) ?? '');
 }
 
-// operation, seller, what runs before it, the operation, the data of its success, what the server holds after
-const operations: [
+/** Steps that must come first, run on the verification member before the operation's is watched. */
+type Before = (n: AccountNotifier<'verification'>, ref: Ref) => Promise<void>;
+
+type Operation = [
   string,
   keyof AccountResults,
   string,
-  ((n: AccountNotifier, ref: Ref) => Promise<void>) | null,
-  (n: AccountNotifier, ref: Ref) => Promise<void>,
+  Before | null,
+  (store: AppStore, ref: Ref) => Promise<AccountState[]>,
   Expected,
   (() => unknown) | null,
-][] = [
-  ['getUser', 'update', DEMO_EMAIL, null, (n, ref) => n.getUser(ref), 'user', null],
-  ['getStates', 'editState', DEMO_EMAIL, null, (n, ref) => n.getStates(ref), 'states', null],
-  ['getCity', 'editCity', DEMO_EMAIL, null, (n, ref) => n.getCity(ref, 'LA'), 'cities', null],
-  [
+];
+
+/** A row of the table: `run` is given the notifier of `key`, the only member it can run on. */
+function operation<K extends keyof AccountResults>(
+  name: string,
+  key: K,
+  email: string,
+  before: Before | null,
+  run: (n: AccountNotifier<K>, ref: Ref) => Promise<void>,
+  data: Expected,
+  held: (() => unknown) | null,
+): Operation {
+  const watched = async (store: AppStore, ref: Ref) => {
+    const { notifier, states } = watch(store, key);
+    await run(notifier, ref);
+    return states;
+  };
+  return [name, key, email, before, watched, data, held];
+}
+
+// operation, seller, what runs before it, the operation, the data of its success, what the server holds after
+const operations: Operation[] = [
+  operation('getUser', 'update', DEMO_EMAIL, null, (n, ref) => n.getUser(ref), 'user', null),
+  operation('getStates', 'editState', DEMO_EMAIL, null, (n, ref) => n.getStates(ref), 'states', null),
+  operation('getCity', 'editCity', DEMO_EMAIL, null, (n, ref) => n.getCity(ref, 'LA'), 'cities', null),
+  operation(
     'getDeliveryEntities',
     'deliveryEntities',
     DEMO_EMAIL,
@@ -105,8 +127,8 @@ const operations: [
     (n, ref) => n.getDeliveryEntities(ref),
     'delivery',
     null,
-  ],
-  [
+  ),
+  operation(
     'updatePhoneNumber',
     'verification',
     NEW_SELLER_EMAIL,
@@ -114,8 +136,8 @@ const operations: [
     (n, ref) => n.updatePhoneNumber(ref, '08099998888'),
     'nothing',
     () => findSellerByEmail(NEW_SELLER_EMAIL)?.profile.phone_number,
-  ],
-  [
+  ),
+  operation(
     'verifyPhone',
     'verification',
     NEW_SELLER_EMAIL,
@@ -123,8 +145,8 @@ const operations: [
     (n, ref) => n.verifyPhone(ref, phoneCodeFor(NEW_SELLER_EMAIL) ?? ''),
     'nothing',
     () => findSellerByEmail(NEW_SELLER_EMAIL)?.profile.phone_verified,
-  ],
-  [
+  ),
+  operation(
     'resendOtp',
     'otp',
     NEW_SELLER_EMAIL,
@@ -132,8 +154,8 @@ const operations: [
     (n, ref) => n.resendOtp(ref),
     'nothing',
     () => phoneCodeFor(NEW_SELLER_EMAIL)?.length,
-  ],
-  [
+  ),
+  operation(
     'verifyIdentity',
     'verification',
     NEW_SELLER_EMAIL,
@@ -141,8 +163,8 @@ const operations: [
     (n, ref) => n.verifyIdentity(ref, 'Tunde', 'A01234567', 'Bakare', 'national_passport'),
     'nothing',
     () => (findSellerByEmail(NEW_SELLER_EMAIL)?.profile.identity_verification as { status?: string }).status,
-  ],
-  [
+  ),
+  operation(
     'updateBusiness',
     'businessInfo',
     DEMO_EMAIL,
@@ -150,8 +172,8 @@ const operations: [
     (n, ref) => n.updateBusiness(ref, new BusinessData(new Business({ description: 'Adire only' }))),
     'user',
     () => (findSellerByEmail(DEMO_EMAIL)?.profile.business as { description?: string }).description,
-  ],
-  [
+  ),
+  operation(
     'updateSocialLinks',
     'socialLinks',
     DEMO_EMAIL,
@@ -161,8 +183,8 @@ const operations: [
     () =>
       (findSellerByEmail(DEMO_EMAIL)?.profile.business as { social_link: { tiktok?: string } }).social_link
         .tiktok,
-  ],
-  [
+  ),
+  operation(
     'updatePassword',
     'updatePassword',
     DEMO_EMAIL,
@@ -170,8 +192,8 @@ const operations: [
     (n, ref) => n.updatePassword(ref, DEMO_PASSWORD, 'N3w@pass!'),
     'user',
     () => findSellerByEmail(DEMO_EMAIL)?.password,
-  ],
-  [
+  ),
+  operation(
     'goLive',
     'update',
     NEW_SELLER_EMAIL,
@@ -182,8 +204,8 @@ const operations: [
     (n, ref) => n.goLive(ref),
     'user',
     () => (findSellerByEmail(NEW_SELLER_EMAIL)?.profile.business as { status?: string }).status,
-  ],
-  [
+  ),
+  operation(
     'deleteAccount',
     'update',
     DEMO_EMAIL,
@@ -191,8 +213,8 @@ const operations: [
     (n, ref) => n.deleteAccount(ref),
     'nothing',
     () => findSellerByEmail(DEMO_EMAIL),
-  ],
-  [
+  ),
+  operation(
     'toggleInHouse',
     'toggleInHouse',
     DEMO_EMAIL,
@@ -200,8 +222,8 @@ const operations: [
     (n, ref) => n.toggleInHouse(ref),
     'nothing',
     () => deliveryFor(1).in_house,
-  ],
-  [
+  ),
+  operation(
     'toggleInterState',
     'toggleInterState',
     DEMO_EMAIL,
@@ -209,8 +231,8 @@ const operations: [
     (n, ref) => n.toggleInterState(ref),
     'nothing',
     () => deliveryFor(1).inter_state_delivery,
-  ],
-  [
+  ),
+  operation(
     'createDeliveryRate',
     'createRate',
     DEMO_EMAIL,
@@ -218,8 +240,8 @@ const operations: [
     (n, ref) => n.createDeliveryRate(ref, 'Kano', 'inter', 750),
     'nothing',
     () => deliveryFor(1).states.at(-1)?.cities[0]?.price,
-  ],
-  [
+  ),
+  operation(
     'updateDeliveryRate',
     'updateRate',
     DEMO_EMAIL,
@@ -227,8 +249,8 @@ const operations: [
     (n, ref) => n.updateDeliveryRate(ref, '62', false, 'Lekki Phase 1', 2700),
     'nothing',
     () => deliveryFor(1).states[0]?.cities[1]?.city,
-  ],
-  [
+  ),
+  operation(
     'deleteDeliveryRate',
     'deleteRate',
     DEMO_EMAIL,
@@ -236,8 +258,8 @@ const operations: [
     (n, ref) => n.deleteDeliveryRate(ref, '63'),
     'nothing',
     () => deliveryFor(1).states[0]?.cities.map((c) => c.city),
-  ],
-  [
+  ),
+  operation(
     'createInHouseEntity',
     'createRate',
     DEMO_EMAIL,
@@ -245,8 +267,8 @@ const operations: [
     (n, ref) => n.createInHouseEntity(ref, 'Room 002'),
     'nothing',
     () => deliveryFor(1).inHouse.at(-1)?.title,
-  ],
-  [
+  ),
+  operation(
     'updateInHouseEntity',
     'updateRate',
     DEMO_EMAIL,
@@ -254,7 +276,7 @@ const operations: [
     (n, ref) => n.updateInHouseEntity(ref, '71', 'Room 101'),
     'nothing',
     () => deliveryFor(1).inHouse[0]?.title,
-  ],
+  ),
 ];
 
 const serverAfter: Record<string, unknown> = {
@@ -285,10 +307,9 @@ describe('each account operation', () => {
     '%s on "%s" goes loading, then success with its result',
     async (name, key, email, before, run, data, held) => {
       const { store, ref } = await signedIn(email);
-      // The steps before run on another member, so they leave this one's state alone.
-      if (before) await before(accountStateNotifierProvider('getStates').notifier(store), ref);
-      const { notifier, states } = watch(store, key);
-      await run(notifier, ref);
+      // The steps before run before the watch starts, so only the operation's own states are seen.
+      if (before) await before(accountStateNotifierProvider('verification').notifier(store), ref);
+      const states = await run(store, ref);
       expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
       expect(dataKind(states[1])).toBe(data);
       if (held) expect(held()).toEqual(serverAfter[name]);
@@ -299,14 +320,13 @@ describe('each account operation', () => {
     '%s on "%s" ends in failure with the server’s refusal',
     async (_, key, email, before, run) => {
       const { store, ref } = await signedIn(email);
-      if (before) await before(accountStateNotifierProvider('getStates').notifier(store), ref);
+      if (before) await before(accountStateNotifierProvider('verification').notifier(store), ref);
       backend.use(
         http.all(`${FIXTURE_API_URL}/clients/*`, () =>
           HttpResponse.json({ message: 'Busy' }, { status: 503 }),
         ),
       );
-      const { notifier, states } = watch(store, key);
-      await run(notifier, ref);
+      const states = await run(store, ref);
       expect(states.map((s) => s.kind)).toEqual(['loading', 'failure']);
       expect(states[1]?.kind === 'failure' && states[1].error.statusCode).toBe(503);
     },
@@ -318,7 +338,7 @@ describe('the profile read and the changes followed by it', () => {
     const { store, ref } = await signedIn();
     const { notifier, states } = watch(store, 'update');
     await notifier.getUser(ref);
-    const user = userOf(states[1]!);
+    const user = successData(states[1]!);
     expect(user?.email).toBe(DEMO_EMAIL);
     expect((await cachedUser(store))?.equals(user)).toBe(true);
   });
@@ -378,9 +398,10 @@ describe('the profile read and the changes followed by it', () => {
 
   it('go-live takes its loader down before the profile read, which shows none', async () => {
     const { store, ref } = await signedIn(NEW_SELLER_EMAIL);
+    const verification = accountStateNotifierProvider('verification').notifier(store);
+    await verifyNewSellerPhone(verification, ref);
+    await verification.verifyIdentity(ref, 'Tunde', 'A01234567', 'Bakare', 'nin');
     const notifier = accountUpdateSNP().notifier(store);
-    await verifyNewSellerPhone(notifier, ref);
-    await notifier.verifyIdentity(ref, 'Tunde', 'A01234567', 'Bakare', 'nin');
     const steps: string[] = [];
     jest.spyOn(loaders, 'showLoader').mockImplementation(() => void steps.push('show'));
     jest.spyOn(loaders, 'hideLoader').mockImplementation(() => void steps.push('hide'));
@@ -390,7 +411,7 @@ describe('the profile read and the changes followed by it', () => {
     });
     await notifier.goLive(ref);
     expect(steps).toEqual(['show', 'POST /clients/business/shop/go-live', 'hide', 'GET /clients/profile']);
-    expect(userOf(store.get(accountUpdateSNP().atom))?.business?.status).toBe('pending');
+    expect(successData(store.get(accountUpdateSNP().atom))?.business?.status).toBe('pending');
   });
 
   it('"update" carries the profile read, go-live and the deletion, and its listeners see all three', async () => {
@@ -417,26 +438,35 @@ describe('request bodies built here', () => {
   it.each([
     [
       'a new rate to Oyo at 750 naira, the price a number',
-      (n: AccountNotifier, ref: Ref) => n.createDeliveryRate(ref, 'Oyo', 'inter', 750),
+      (store: AppStore, ref: Ref) =>
+        accountStateNotifierProvider('createRate')
+          .notifier(store)
+          .createDeliveryRate(ref, 'Oyo', 'inter', 750),
       'POST /clients/delivery/rates/new',
       { delivery_rate_entities: { city: 'Oyo', price: 750, rate_type: 'inter' } },
     ],
     [
       'the default city: the price alone, whatever the name',
-      (n: AccountNotifier, ref: Ref) => n.updateDeliveryRate(ref, '61', true, 'Anything', 1600),
+      (store: AppStore, ref: Ref) =>
+        accountStateNotifierProvider('updateRate')
+          .notifier(store)
+          .updateDeliveryRate(ref, '61', true, 'Anything', 1600),
       'PUT /clients/delivery/rates/61',
       { delivery_rate_entities: { price: 1600 } },
     ],
     [
       'another city: its name and price',
-      (n: AccountNotifier, ref: Ref) => n.updateDeliveryRate(ref, '62', false, 'Lekki', 2600),
+      (store: AppStore, ref: Ref) =>
+        accountStateNotifierProvider('updateRate')
+          .notifier(store)
+          .updateDeliveryRate(ref, '62', false, 'Lekki', 2600),
       'PUT /clients/delivery/rates/62',
       { delivery_rate_entities: { city: 'Lekki', price: 2600 } },
     ],
   ])('%s', async (_, run, request, body) => {
     const { store, ref } = await signedIn();
     const seen = recordAccountRequests(backend);
-    await run(accountStateNotifierProvider('createRate').notifier(store), ref);
+    await run(store, ref);
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([request]);
     expect(JSON.stringify(seen[0]?.body)).toBe(JSON.stringify(body));
   });
@@ -482,7 +512,7 @@ describe('member states', () => {
     await lagos;
     // The second loading is the same shared value as the first, so no one hears of it again.
     expect(states.map((s) => s.kind)).toEqual(['loading', 'success', 'success']);
-    expect(cityModelOf(states[2]!)?.data?.cities.map((c) => c.name)).toEqual(['Ikeja']);
+    expect(successData(states[2]!)?.data?.cities.map((c) => c.name)).toEqual(['Ikeja']);
   });
 
   it('keeps its last state after the page that watched it has left, until sign-out', async () => {
@@ -509,9 +539,9 @@ describe('member states', () => {
     page.unmount();
     release();
     await act(() => load);
-    expect(
-      deliveryEntitiesOf(store.get(accountStateNotifierProvider('deliveryEntities').atom))?.inHouse,
-    ).toBe(false);
+    expect(successData(store.get(accountStateNotifierProvider('deliveryEntities').atom))?.inHouse).toBe(
+      false,
+    );
     render(
       <Provider store={store}>
         <Page />
@@ -533,10 +563,5 @@ describe('member states', () => {
     expect(text.startsWith(start)).toBe(true);
     expect(text.endsWith(')')).toBe(true);
     if (state.kind === 'failure') expect(text).toContain('statusCode=422');
-  });
-
-  it('gives no user from a success of another result', () => {
-    expect(userOf({ kind: 'success', data: new CityModel() })).toBeUndefined();
-    expect(userOf({ kind: 'success', data: new User({ email: 'a@b.ng' }) })?.email).toBe('a@b.ng');
   });
 });

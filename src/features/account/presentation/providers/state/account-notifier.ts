@@ -21,7 +21,7 @@ import type { UpdateSocialLinks } from '@/features/account/domain/usecases/updat
 import type { VerifyIdentity } from '@/features/account/domain/usecases/verify-identity';
 import type { VerifyPhone } from '@/features/account/domain/usecases/verify-phone';
 import type {
-  AccountResult,
+  AccountResults,
   AccountState,
 } from '@/features/account/presentation/providers/state/account-state';
 import type { BusinessData } from '@/shared/domain/models/account/data/business-data';
@@ -33,7 +33,7 @@ import type { Ref } from '@/shared/domain/providers/ref';
 import { CacheFailureException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import type { AppStore } from '@/shared/state/app-store';
-import type { MemberHandle } from '@/shared/state/notifier-family';
+import type { MemberHandle, NotifierOfKey } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
 
 /** The use cases and the session cache every member works with, read from the store of the calling page. */
@@ -66,28 +66,32 @@ export type AccountUseCasesReader = (store: AppStore) => AccountUseCases;
 /** "inter": a rate to another state, named by the state; "intra": a rate to a city of the own state. */
 export type RateType = 'inter' | 'intra';
 
+/** The keys whose member may hold nothing on success. */
+type DoneKey = {
+  [K in keyof AccountResults]: undefined extends AccountResults[K] ? K : never;
+}[keyof AccountResults];
+
+/** The keys whose member holds the profile read after a change. */
+type ChangeKey = 'update' | 'businessInfo' | 'businessAddress' | 'socialLinks' | 'updatePassword';
+
 /**
- * The account feature's state holder, one per operation name. Every member can run every
- * operation; each passes through loading, completes once its state is set, and the answer that
- * arrives last stands.
+ * The account feature's state holder, one per operation name (`K`); an operation can only be
+ * called on the member of a key it is for. Each passes through loading, completes once its state
+ * is set, and the answer that arrives last stands.
  */
-export class AccountNotifier {
+export class AccountNotifier<K extends keyof AccountResults> {
   constructor(
-    private readonly member: MemberHandle<AccountState>,
+    private readonly member: MemberHandle<AccountState<AccountResults[K]>>,
     private readonly useCases: AccountUseCasesReader,
   ) {}
 
-  get state(): AccountState {
+  get state(): AccountState<AccountResults[K]> {
     return this.member.get();
   }
 
-  private run<T extends AccountResult>(operation: () => Promise<Result<T>>): Promise<void> {
-    return runOperation<T, AccountResult>(this.member, operation, (value) => value);
-  }
-
   /** An operation without a result: success holds nothing. */
-  private runDone(operation: () => Promise<Result<void>>): Promise<void> {
-    return runOperation<void, AccountResult>(this.member, operation, () => undefined);
+  private runDone(this: AccountNotifier<DoneKey>, operation: () => Promise<Result<void>>): Promise<void> {
+    return runOperation(this.member, operation, () => undefined);
   }
 
   /** The profile read, saved in the session cache; a failed save is the cache failure, shown to no one. */
@@ -105,11 +109,12 @@ export class AccountNotifier {
    * the change again, with the cached profile given what was sent (`patch`) or else no user.
    */
   private changeThenRefresh(
+    this: AccountNotifier<ChangeKey>,
     ref: Ref,
     change: () => Promise<Result<void>>,
     patch?: (business: JsonObject) => JsonObject,
   ): Promise<void> {
-    return this.run<User | undefined>(async () => {
+    return runOperation(this.member, async (): Promise<Result<User | undefined>> => {
       const changed = await change();
       if (changed.kind === 'left') return changed;
       const refreshed = await this.refreshUser(ref);
@@ -120,39 +125,40 @@ export class AccountNotifier {
   }
 
   /** The signed-in seller from the server, saved in the session cache. */
-  getUser(ref: Ref): Promise<void> {
-    return this.run(() => this.refreshUser(ref));
+  getUser(this: AccountNotifier<'update'>, ref: Ref): Promise<void> {
+    return runOperation(this.member, () => this.refreshUser(ref));
   }
 
   /** The Nigerian states. */
-  getStates(ref: Ref): Promise<void> {
-    return this.run(() => this.useCases(ref.store).getStates.call({ ref }));
+  getStates(this: AccountNotifier<'getStates' | 'editState'>, ref: Ref): Promise<void> {
+    return runOperation(this.member, () => this.useCases(ref.store).getStates.call({ ref }));
   }
 
   /** The cities of one state; without a state code there is nothing to ask for and the state stays. */
-  async getCity(ref: Ref, stateCode: string): Promise<void> {
+  async getCity(this: AccountNotifier<'getCities' | 'editCity'>, ref: Ref, stateCode: string): Promise<void> {
     if (stateCode.length === 0) return;
-    return this.run(() => this.useCases(ref.store).getCity.call({ stateCode, ref }));
+    return runOperation(this.member, () => this.useCases(ref.store).getCity.call({ stateCode, ref }));
   }
 
   /** The shop's delivery settings, under the loading overlay. */
-  getDeliveryEntities(ref: Ref): Promise<void> {
-    return this.run(() => this.useCases(ref.store).getDeliveryEntities.call({ ref }));
+  getDeliveryEntities(this: AccountNotifier<'deliveryEntities'>, ref: Ref): Promise<void> {
+    return runOperation(this.member, () => this.useCases(ref.store).getDeliveryEntities.call({ ref }));
   }
 
-  updatePhoneNumber(ref: Ref, phoneNumber: string): Promise<void> {
+  updatePhoneNumber(this: AccountNotifier<'verification'>, ref: Ref, phoneNumber: string): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).updatePhone.call({ phoneNumber, ref }));
   }
 
-  verifyPhone(ref: Ref, code: string): Promise<void> {
+  verifyPhone(this: AccountNotifier<'verification'>, ref: Ref, code: string): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).verifyPhone.call({ ref, code }));
   }
 
-  resendOtp(ref: Ref): Promise<void> {
+  resendOtp(this: AccountNotifier<'otp'>, ref: Ref): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).resendOtp.call({ ref }));
   }
 
   verifyIdentity(
+    this: AccountNotifier<'verification'>,
     ref: Ref,
     firstName: string,
     idNumber: string,
@@ -165,7 +171,11 @@ export class AccountNotifier {
   }
 
   /** Business name and logo, description or address; success holds the refreshed user. */
-  updateBusiness(ref: Ref, businessData: BusinessData): Promise<void> {
+  updateBusiness(
+    this: AccountNotifier<'businessInfo' | 'businessAddress'>,
+    ref: Ref,
+    businessData: BusinessData,
+  ): Promise<void> {
     return this.changeThenRefresh(
       ref,
       () => this.useCases(ref.store).updateBusinessInformation.call({ businessData, ref }),
@@ -173,43 +183,55 @@ export class AccountNotifier {
     );
   }
 
-  updateSocialLinks(ref: Ref, socialLinks: SocialLinks): Promise<void> {
+  updateSocialLinks(this: AccountNotifier<'socialLinks'>, ref: Ref, socialLinks: SocialLinks): Promise<void> {
     return this.changeThenRefresh(ref, () =>
       this.useCases(ref.store).updateSocialLinks.call({ socialLinks, ref }),
     );
   }
 
-  updatePassword(ref: Ref, currentPassword: string, newPassword: string): Promise<void> {
+  updatePassword(
+    this: AccountNotifier<'updatePassword'>,
+    ref: Ref,
+    currentPassword: string,
+    newPassword: string,
+  ): Promise<void> {
     return this.changeThenRefresh(ref, () =>
       this.useCases(ref.store).updatePassword.call({ currentPassword, newPassword, ref }),
     );
   }
 
   /** The go-live request (its overlay is gone before the profile read, which shows none). */
-  goLive(ref: Ref): Promise<void> {
+  goLive(this: AccountNotifier<'update'>, ref: Ref): Promise<void> {
     return this.changeThenRefresh(ref, () => this.useCases(ref.store).goLive.call({ ref }));
   }
 
-  deleteAccount(ref: Ref): Promise<void> {
+  deleteAccount(this: AccountNotifier<'update'>, ref: Ref): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).deleteUser.call({ ref }));
   }
 
-  toggleInHouse(ref: Ref): Promise<void> {
+  toggleInHouse(this: AccountNotifier<'toggleInHouse'>, ref: Ref): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).toggleInHouse.call({ ref }));
   }
 
-  toggleInterState(ref: Ref): Promise<void> {
+  toggleInterState(this: AccountNotifier<'toggleInterState'>, ref: Ref): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).toggleInterState.call({ ref }));
   }
 
   /** A new rate; `name` is the city ("intra") or the other state ("inter"), `price` naira. */
-  createDeliveryRate(ref: Ref, name: string, rateType: RateType, price: number): Promise<void> {
+  createDeliveryRate(
+    this: AccountNotifier<'createRate'>,
+    ref: Ref,
+    name: string,
+    rateType: RateType,
+    price: number,
+  ): Promise<void> {
     const body = { delivery_rate_entities: { city: name, price, rate_type: rateType } };
     return this.runDone(() => this.useCases(ref.store).createDeliveryRate.call({ ref, body }));
   }
 
   /** A changed rate; the default city of the own state keeps its name, so only its price goes. */
   updateDeliveryRate(
+    this: AccountNotifier<'updateRate'>,
     ref: Ref,
     rateId: string,
     isDefault: boolean,
@@ -221,15 +243,25 @@ export class AccountNotifier {
   }
 
   /** Removes a rate, or an in-house item by its entity id. */
-  deleteDeliveryRate(ref: Ref, rateId: string): Promise<void> {
+  deleteDeliveryRate(this: AccountNotifier<'deleteRate'>, ref: Ref, rateId: string): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).deleteDeliveryRate.call({ ref, rateId }));
   }
 
-  createInHouseEntity(ref: Ref, title: string): Promise<void> {
+  createInHouseEntity(this: AccountNotifier<'createRate'>, ref: Ref, title: string): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).createInHouseEntity.call({ title, ref }));
   }
 
-  updateInHouseEntity(ref: Ref, entityId: string, title: string): Promise<void> {
+  updateInHouseEntity(
+    this: AccountNotifier<'updateRate'>,
+    ref: Ref,
+    entityId: string,
+    title: string,
+  ): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).updateInHouseEntity.call({ entityId, title, ref }));
   }
+}
+
+/** The notifier of each account key: `AccountNotifier<'update'>` for "update". */
+export interface AccountNotifierOfKey extends NotifierOfKey {
+  readonly notifier: AccountNotifier<this['key'] & keyof AccountResults>;
 }

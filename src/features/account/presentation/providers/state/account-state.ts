@@ -1,7 +1,7 @@
-import { CityModel } from '@/shared/domain/models/account/response/city-model';
-import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
-import { StateModel } from '@/shared/domain/models/account/response/state-model';
-import { User } from '@/shared/domain/models/user-model';
+import type { CityModel } from '@/shared/domain/models/account/response/city-model';
+import type { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
+import type { StateModel } from '@/shared/domain/models/account/response/state-model';
+import type { User } from '@/shared/domain/models/user-model';
 import type { OpState } from '@/shared/state/op-state';
 import { textForm } from '@/shared/utils/text-form';
 
@@ -35,19 +35,6 @@ export type AccountResult = AccountResults[keyof AccountResults];
 
 /** initial, loading, failure (the `AppException`) or success (`T`, the operation's result). */
 export type AccountState<T = AccountResult> = OpState<T>;
-
-function successOf<T>(state: OpState<unknown>, type: abstract new (...args: never[]) => T): T | undefined {
-  return state.kind === 'success' && state.data instanceof type ? state.data : undefined;
-}
-
-/** The user of a success; none for another state or another result. */
-export const userOf = (state: OpState<unknown>) => successOf(state, User);
-/** The state list of a success. */
-export const stateModelOf = (state: OpState<unknown>) => successOf(state, StateModel);
-/** The city list of a success. */
-export const cityModelOf = (state: OpState<unknown>) => successOf(state, CityModel);
-/** The delivery settings of a success. */
-export const deliveryEntitiesOf = (state: OpState<unknown>) => successOf(state, DeliveryEntities);
 
 /** The state as the provider log writes it: "AccountState.success(data: …)". */
 export function accountStateText(state: OpState<unknown>): string {

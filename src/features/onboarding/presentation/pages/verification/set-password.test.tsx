@@ -94,9 +94,13 @@ describe('the password rules', () => {
 describe('"Next"', () => {
   /** A registration started on this device, its e-mail code accepted when `verified`. */
   async function register(app: Awaited<ReturnType<typeof openSetPassword>>, verified: boolean) {
-    const member = onboardingStateNotifierProvider('signUp').notifier(app.store);
-    await member.signUp(EMAIL, 'Ngozi', 'Eze', app.ref);
-    if (verified) await member.verifyEmail(verificationCodeFor(EMAIL) ?? '', app.ref);
+    await onboardingStateNotifierProvider('signUp')
+      .notifier(app.store)
+      .signUp(EMAIL, 'Ngozi', 'Eze', app.ref);
+    if (verified) {
+      const verification = onboardingStateNotifierProvider('emailVerification').notifier(app.store);
+      await verification.verifyEmail(verificationCodeFor(EMAIL) ?? '', app.ref);
+    }
   }
 
   async function submit() {

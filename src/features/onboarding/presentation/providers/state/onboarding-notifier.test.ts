@@ -40,11 +40,11 @@ afterEach(() => {
   backend.server.events.removeAllListeners();
 });
 
-function member(key: keyof OnboardingResults) {
+function member<K extends keyof OnboardingResults>(key: K) {
   const store = createAppStore();
   const ref = makeRef(store);
   const m = onboardingStateNotifierProvider(key);
-  const states: OnboardingState[] = [];
+  const states: OnboardingState<OnboardingResults[K]>[] = [];
   const unsubscribe = store.sub(m.atom, () => states.push(store.get(m.atom)));
   return {
     store,
@@ -217,10 +217,11 @@ describe('registering after another seller signed out', () => {
     // The pages read the signed-out state before the registration began.
     expect((await store.get(currentUserProvider)).id).toBeUndefined();
     store.set(productDataProvider, [{} as Product]);
-    const registration = onboardingStateNotifierProvider('signUp').notifier(store);
-    await registration.signUp('ngozi@kelvora.test', 'Ngozi', 'Eze', ref);
-    await registration.verifyEmail(verificationCodeFor('ngozi@kelvora.test') ?? '', ref);
-    await registration.setPassword('Secret@12', ref);
+    const registration = <K extends 'signUp' | 'emailVerification' | 'setPassword'>(key: K) =>
+      onboardingStateNotifierProvider(key).notifier(store);
+    await registration('signUp').signUp('ngozi@kelvora.test', 'Ngozi', 'Eze', ref);
+    await registration('emailVerification').verifyEmail(verificationCodeFor('ngozi@kelvora.test') ?? '', ref);
+    await registration('setPassword').setPassword('Secret@12', ref);
 
     await notifier.createBusiness({
       city: 'Ikeja',

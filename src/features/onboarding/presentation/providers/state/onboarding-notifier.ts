@@ -22,7 +22,7 @@ import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
 import { CacheFailureException, type AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
-import type { MemberHandle } from '@/shared/state/notifier-family';
+import type { MemberHandle, NotifierOfKey } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
 import { resetSellerData } from '@/shared/session-data';
 
@@ -46,14 +46,17 @@ export interface OnboardingUseCases {
 
 export type OnboardingUseCasesReader = (store: AppStore) => OnboardingUseCases;
 
-/** The one state holder of onboarding; each page uses its own member. */
-export class OnboardingNotifier {
+/**
+ * The one state holder of onboarding; each page uses its own member (`K`), on which only the
+ * operation that key is for can be called.
+ */
+export class OnboardingNotifier<K extends keyof OnboardingResults> {
   constructor(
-    private readonly member: MemberHandle<OnboardingState>,
+    private readonly member: MemberHandle<OnboardingState<OnboardingResults[K]>>,
     private readonly useCases: OnboardingUseCasesReader,
   ) {}
 
-  get state(): OnboardingState {
+  get state(): OnboardingState<OnboardingResults[K]> {
     return this.member.get();
   }
 
@@ -61,11 +64,12 @@ export class OnboardingNotifier {
    * Loading, then the steps' result, through the step every feature's operations share: a step's
    * `Left` ends the operation in failure, and so does an error no step turned into one.
    */
-  private run(
+  private run<T>(
+    member: MemberHandle<OnboardingState<T>>,
     ref: Ref,
-    steps: (u: OnboardingUseCases) => Promise<Result<OnboardingResults[keyof OnboardingResults]>>,
+    steps: (u: OnboardingUseCases) => Promise<Result<T>>,
   ): Promise<void> {
-    return runOperation(this.member, () => steps(this.useCases(ref.store)));
+    return runOperation(member, () => steps(this.useCases(ref.store)));
   }
 
   /**
@@ -111,8 +115,14 @@ export class OnboardingNotifier {
     return cached;
   }
 
-  signIn(email: string, password: string, ref: Ref, options: { device?: Device } = {}): Promise<void> {
-    return this.run(ref, async (u) => {
+  signIn(
+    this: OnboardingNotifier<'signIn'>,
+    email: string,
+    password: string,
+    ref: Ref,
+    options: { device?: Device } = {},
+  ): Promise<void> {
+    return this.run(this.member, ref, async (u) => {
       const previous = await u.userCacheRepo.getUser();
       const model = await u.signIn.call({ email, password, ref });
       if (model.kind === 'left') return model;
@@ -131,34 +141,47 @@ export class OnboardingNotifier {
     });
   }
 
-  signUp(email: string, firstName: string, lastName: string, ref: Ref): Promise<void> {
-    return this.run(ref, async (u) =>
+  signUp(
+    this: OnboardingNotifier<'signUp' | 'resendOtp'>,
+    email: string,
+    firstName: string,
+    lastName: string,
+    ref: Ref,
+  ): Promise<void> {
+    return this.run(this.member, ref, async (u) =>
       this.keepToken(u, ref, await u.signUp.call({ email, firstName, lastName, ref })),
     );
   }
 
-  validateEmail(email: string, ref: Ref): Promise<void> {
-    return this.run(ref, (u) => u.validateEmail.call({ email, ref }));
+  validateEmail(this: OnboardingNotifier<'validateEmail'>, email: string, ref: Ref): Promise<void> {
+    return this.run(this.member, ref, (u) => u.validateEmail.call({ email, ref }));
   }
 
-  verifyEmail(code: string, ref: Ref): Promise<void> {
-    return this.run(ref, async (u) => this.keepToken(u, ref, await u.verifyEmail.call({ code, ref })));
+  verifyEmail(this: OnboardingNotifier<'emailVerification'>, code: string, ref: Ref): Promise<void> {
+    return this.run(this.member, ref, async (u) =>
+      this.keepToken(u, ref, await u.verifyEmail.call({ code, ref })),
+    );
   }
 
-  setPassword(password: string, ref: Ref): Promise<void> {
-    return this.run(ref, async (u) => this.keepToken(u, ref, await u.setPassword.call({ password, ref })));
+  setPassword(this: OnboardingNotifier<'setPassword'>, password: string, ref: Ref): Promise<void> {
+    return this.run(this.member, ref, async (u) =>
+      this.keepToken(u, ref, await u.setPassword.call({ password, ref })),
+    );
   }
 
-  createBusiness(args: {
-    city: string;
-    logo: string;
-    name: string;
-    ref: Ref;
-    state: string;
-    street: string;
-  }): Promise<void> {
+  createBusiness(
+    this: OnboardingNotifier<'createBusiness'>,
+    args: {
+      city: string;
+      logo: string;
+      name: string;
+      ref: Ref;
+      state: string;
+      street: string;
+    },
+  ): Promise<void> {
     const { city, logo, name, ref, state, street } = args;
-    return this.run(ref, async (u) => {
+    return this.run(this.member, ref, async (u) => {
       const previous = await u.userCacheRepo.getUser();
       const created = await u.createBusiness.call({ name, logo, state, city, street, ref });
       if (created.kind === 'left') return created;
@@ -167,8 +190,10 @@ export class OnboardingNotifier {
   }
 
   /** The seller read again and taken over, as after a business was created. */
-  readSeller(ref: Ref): Promise<void> {
-    return this.run(ref, async (u) => this.readSellerWith(u, await u.userCacheRepo.getUser(), ref));
+  readSeller(this: OnboardingNotifier<'seller'>, ref: Ref): Promise<void> {
+    return this.run(this.member, ref, async (u) =>
+      this.readSellerWith(u, await u.userCacheRepo.getUser(), ref),
+    );
   }
 
   // A registration ends as a sign-in does: the app reads the new seller, not the last one.
@@ -190,4 +215,9 @@ export class OnboardingNotifier {
   ): Promise<Result<SignUpModel>> {
     return answer.kind === 'left' ? answer : this.saveToken(u, answer.value, ref);
   }
+}
+
+/** The notifier of each onboarding key: `OnboardingNotifier<'signIn'>` for "signIn". */
+export interface OnboardingNotifierOfKey extends NotifierOfKey {
+  readonly notifier: OnboardingNotifier<this['key'] & keyof OnboardingResults>;
 }

@@ -2,10 +2,10 @@ import type { CompleteOrder } from '@/features/orders/domain/usecases/complete-o
 import type { DispatchOrder } from '@/features/orders/domain/usecases/dispatch-order';
 import type { GetCustomers } from '@/features/orders/domain/usecases/get-customers';
 import type { GetOrders } from '@/features/orders/domain/usecases/get-orders';
-import type { OrderState } from '@/features/orders/presentation/providers/state/order-state';
+import type { OrderResults, OrderState } from '@/features/orders/presentation/providers/state/order-state';
 import type { AppStore } from '@/shared/state/app-store';
 import type { Ref } from '@/shared/domain/providers/ref';
-import type { MemberHandle } from '@/shared/state/notifier-family';
+import type { MemberHandle, NotifierOfKey } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
 
 export interface OrderUseCases {
@@ -18,28 +18,29 @@ export interface OrderUseCases {
 export type OrderUseCasesReader = (store: AppStore) => OrderUseCases;
 
 /**
- * The orders feature's state holder, one per operation name. Every member can run every
- * operation; each completes once its state is set, and the answer that arrives last stands.
+ * The orders feature's state holder, one per operation name (`K`). Each operation can only be
+ * called on the member of the key it is for, so it sets that key's own state; each completes once
+ * its state is set, and the answer that arrives last stands.
  */
-export class OrderNotifier {
+export class OrderNotifier<K extends keyof OrderResults> {
   constructor(
-    private readonly member: MemberHandle<OrderState>,
+    private readonly member: MemberHandle<OrderState<OrderResults[K]>>,
     private readonly useCases: OrderUseCasesReader,
   ) {}
 
-  get state(): OrderState {
+  get state(): OrderState<OrderResults[K]> {
     return this.member.get();
   }
 
-  getOrders(ref: Ref): Promise<void> {
+  getOrders(this: OrderNotifier<'order'>, ref: Ref): Promise<void> {
     return runOperation(this.member, () => this.useCases(ref.store).getOrders.call({ ref }));
   }
 
-  getCustomers(ref: Ref): Promise<void> {
+  getCustomers(this: OrderNotifier<'customers'>, ref: Ref): Promise<void> {
     return runOperation(this.member, () => this.useCases(ref.store).getCustomers.call({ ref }));
   }
 
-  dispatchOrder(orderId: string, ref: Ref): Promise<void> {
+  dispatchOrder(this: OrderNotifier<'orderInfo'>, orderId: string, ref: Ref): Promise<void> {
     return runOperation(
       this.member,
       () => this.useCases(ref.store).dispatchOrder.call({ ref, orderId }),
@@ -47,11 +48,16 @@ export class OrderNotifier {
     );
   }
 
-  completeOrder(orderId: string, ref: Ref): Promise<void> {
+  completeOrder(this: OrderNotifier<'orderInfo'>, orderId: string, ref: Ref): Promise<void> {
     return runOperation(
       this.member,
       () => this.useCases(ref.store).completeOrder.call({ ref, orderId }),
       () => undefined,
     );
   }
+}
+
+/** The notifier of each orders key: `OrderNotifier<'order'>` for "order". */
+export interface OrderNotifierOfKey extends NotifierOfKey {
+  readonly notifier: OrderNotifier<this['key'] & keyof OrderResults>;
 }

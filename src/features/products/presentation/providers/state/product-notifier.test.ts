@@ -1,10 +1,12 @@
 import {
   ProductNotifier,
+  type ProductNotifierOfKey,
   type ProductUseCases,
 } from '@/features/products/presentation/providers/state/product-notifier';
 import {
   maybeMap,
   productStateText,
+  type ProductResults,
   type ProductState,
 } from '@/features/products/presentation/providers/state/product-state';
 import { createAppStore } from '@/main/observers';
@@ -12,7 +14,7 @@ import { left, right, rightUnit } from '@/shared/domain/models/either';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { AppException } from '@/shared/exceptions/http-exception';
-import { notifierFamily } from '@/shared/state/notifier-family';
+import { operationFamily } from '@/shared/state/notifier-family';
 import { initialState, loadingState, sameState, successState } from '@/shared/state/op-state';
 
 const refused = new AppException('Variant has orders', 422, 'Remove the orders first');
@@ -35,9 +37,9 @@ function setup(answers: Parameters<typeof scriptedUseCases>[0] = {}) {
   const store = createAppStore();
   const ref = makeRef(store);
   const { useCases, calls } = scriptedUseCases(answers);
-  const family = notifierFamily<ProductState, ProductNotifier>({
+  const family = operationFamily<ProductResults, ProductNotifierOfKey>({
     name: 'testProducts',
-    initial: () => initialState,
+    stateName: 'ProductState',
     create: (member) => new ProductNotifier(member, () => useCases),
   });
   return { store, ref, family, calls };
@@ -56,12 +58,14 @@ describe('ProductNotifier', () => {
 
   it('holds nothing in the success of a change, so two such successes are equal', async () => {
     const { store, ref, family } = setup();
-    const member = family('createProduct');
-    store.sub(member.atom, () => {});
-    await member.notifier(store).toggleProductAvail('23', ref);
-    const first = store.get(member.atom);
-    await member.notifier(store).createCategory('Shoes', '', ref);
-    expect(sameState(first, store.get(member.atom))).toBe(true);
+    const toggle = family('productToggle');
+    const create = family('createCategory');
+    store.sub(toggle.atom, () => {});
+    store.sub(create.atom, () => {});
+    await toggle.notifier(store).toggleProductAvail('23', ref);
+    const first = store.get(toggle.atom);
+    await create.notifier(store).createCategory('Shoes', '', ref);
+    expect(sameState(first, store.get(create.atom))).toBe(true);
     expect(productStateText(first)).toBe('ProductState.success(data: null)');
   });
 
@@ -115,6 +119,16 @@ describe('ProductNotifier', () => {
     expect(calls).toEqual([
       { name: 'updateVariant', params: { ref, productId: '23', variantId: '34', ...values } },
     ]);
+  });
+
+  it('runs on each member only the operation its key is for', async () => {
+    const { store, ref, family, calls } = setup();
+    await family('product').notifier(store).getProducts(ref);
+    expect(calls.map((c) => c.name)).toEqual(['getProducts']);
+    // Refused by the compiler: a change would write its empty success into the list's member.
+    // @ts-expect-error
+    const intoTheList = () => family('product').notifier(store).createCategory('Shoes', '', ref);
+    void intoTheList;
   });
 
   it('maps the success case and falls back for the others', () => {

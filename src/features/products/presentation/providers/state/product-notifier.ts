@@ -7,7 +7,7 @@ import type { AppStore } from '@/shared/state/app-store';
 import type { Result } from '@/shared/domain/models/either';
 import type { CreateProductData } from '@/shared/domain/models/products/data/create-product-data';
 import type { Ref } from '@/shared/domain/providers/ref';
-import type { MemberHandle } from '@/shared/state/notifier-family';
+import type { MemberHandle, NotifierOfKey } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
 
 import type { CreateCategory } from '@/features/products/domain/usecases/create-category';
@@ -40,84 +40,135 @@ export interface ProductUseCases {
 
 export type ProductUseCasesReader = (store: AppStore) => ProductUseCases;
 
+/** The keys whose member holds nothing on success. */
+type ChangeKey = {
+  [K in keyof ProductResults]: ProductResults[K] extends void ? K : never;
+}[keyof ProductResults];
+
 /**
- * The catalogue's state holder; one per operation name. Each name runs one operation, so its
- * member holds what `ProductResults` gives for it: a load its list, a change nothing.
+ * The catalogue's state holder; one per operation name (`K`). Each name runs only its own
+ * operation, so its member holds what `ProductResults` gives for it: a load its list, a change
+ * nothing.
  */
-export class ProductNotifier {
+export class ProductNotifier<K extends keyof ProductResults> {
   constructor(
-    private readonly member: MemberHandle<ProductState>,
+    private readonly member: MemberHandle<ProductState<ProductResults[K]>>,
     private readonly useCases: ProductUseCasesReader,
   ) {}
 
-  get state(): ProductState {
+  get state(): ProductState<ProductResults[K]> {
     return this.member.get();
   }
 
-  getCategories(ref: Ref): Promise<void> {
-    return this.load(ref, (u) => u.getCategories.call({ ref }));
+  getCategories(this: ProductNotifier<'category' | 'getCategories'>, ref: Ref): Promise<void> {
+    return this.load(this.member, ref, (u) => u.getCategories.call({ ref }));
   }
 
-  createCategory(title: string, description: string, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.createCategory.call({ ref, title, description }));
+  createCategory(
+    this: ProductNotifier<'createCategory'>,
+    title: string,
+    description: string,
+    ref: Ref,
+  ): Promise<void> {
+    return this.change(this.member, ref, (u) => u.createCategory.call({ ref, title, description }));
   }
 
-  deleteCategory(categoryId: string, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.deleteCategory.call({ ref, categoryId }));
+  deleteCategory(this: ProductNotifier<'deleteCategory'>, categoryId: string, ref: Ref): Promise<void> {
+    return this.change(this.member, ref, (u) => u.deleteCategory.call({ ref, categoryId }));
   }
 
-  getProducts(ref: Ref): Promise<void> {
-    return this.load(ref, (u) => u.getProducts.call({ ref }));
+  getProducts(this: ProductNotifier<'product'>, ref: Ref): Promise<void> {
+    return this.load(this.member, ref, (u) => u.getProducts.call({ ref }));
   }
 
-  createProduct(data: CreateProductData, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.createProduct.call({ ref, data }));
+  createProduct(this: ProductNotifier<'createProduct'>, data: CreateProductData, ref: Ref): Promise<void> {
+    return this.change(this.member, ref, (u) => u.createProduct.call({ ref, data }));
   }
 
-  updateProduct(data: CreateProductData, productId: string, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.updateProduct.call({ ref, data, productId }));
+  updateProduct(
+    this: ProductNotifier<'createProduct'>,
+    data: CreateProductData,
+    productId: string,
+    ref: Ref,
+  ): Promise<void> {
+    return this.change(this.member, ref, (u) => u.updateProduct.call({ ref, data, productId }));
   }
 
-  toggleProductAvail(productId: string, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.toggleProductAvail.call({ ref, productId }));
+  toggleProductAvail(this: ProductNotifier<'productToggle'>, productId: string, ref: Ref): Promise<void> {
+    return this.change(this.member, ref, (u) => u.toggleProductAvail.call({ ref, productId }));
   }
 
-  getVariants(productId: string, ref: Ref): Promise<void> {
-    return this.load(ref, (u) => u.getVariants.call({ ref, productId }));
+  getVariants(
+    this: ProductNotifier<'getVariants' | 'variantIds' | 'variantReadBack'>,
+    productId: string,
+    ref: Ref,
+  ): Promise<void> {
+    return this.load(this.member, ref, (u) => u.getVariants.call({ ref, productId }));
   }
 
-  createVariant(productId: string, variant: VariantInput, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.createVariant.call({ ref, productId, ...variant }));
+  createVariant(
+    this: ProductNotifier<'createVariant'>,
+    productId: string,
+    variant: VariantInput,
+    ref: Ref,
+  ): Promise<void> {
+    return this.change(this.member, ref, (u) => u.createVariant.call({ ref, productId, ...variant }));
   }
 
-  updateVariant(productId: string, variantId: string, variant: VariantInput, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.updateVariant.call({ ref, productId, variantId, ...variant }));
+  updateVariant(
+    this: ProductNotifier<'editVariant'>,
+    productId: string,
+    variantId: string,
+    variant: VariantInput,
+    ref: Ref,
+  ): Promise<void> {
+    return this.change(this.member, ref, (u) =>
+      u.updateVariant.call({ ref, productId, variantId, ...variant }),
+    );
   }
 
-  deleteVariant(productId: string, variantId: string, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.deleteVariant.call({ ref, productId, variantId }));
+  deleteVariant(
+    this: ProductNotifier<'deleteVariant'>,
+    productId: string,
+    variantId: string,
+    ref: Ref,
+  ): Promise<void> {
+    return this.change(this.member, ref, (u) => u.deleteVariant.call({ ref, productId, variantId }));
   }
 
-  toggleVariantAvail(productId: string, variantId: string, ref: Ref): Promise<void> {
-    return this.change(ref, (u) => u.toggleVariantAvail.call({ ref, productId, variantId }));
+  toggleVariantAvail(
+    this: ProductNotifier<`toggle${string}`>,
+    productId: string,
+    variantId: string,
+    ref: Ref,
+  ): Promise<void> {
+    return this.change(this.member, ref, (u) => u.toggleVariantAvail.call({ ref, productId, variantId }));
   }
 
   /** Loading, then the loaded list or the failure; a member dropped meanwhile takes no state. */
-  private load(
+  private load<T>(
+    member: MemberHandle<ProductState<T>>,
     ref: Ref,
-    operation: (
-      useCases: ProductUseCases,
-    ) => Promise<Result<Exclude<ProductResults[keyof ProductResults], void>>>,
+    operation: (useCases: ProductUseCases) => Promise<Result<T>>,
   ): Promise<void> {
-    return runOperation(this.member, () => operation(this.useCases(ref.store)));
+    return runOperation(member, () => operation(this.useCases(ref.store)));
   }
 
   /** As `load`, for a change: its success holds nothing, so two successes compare equal. */
-  private change<T>(ref: Ref, operation: (useCases: ProductUseCases) => Promise<Result<T>>): Promise<void> {
+  private change<T>(
+    member: MemberHandle<ProductState<ProductResults[ChangeKey]>>,
+    ref: Ref,
+    operation: (useCases: ProductUseCases) => Promise<Result<T>>,
+  ): Promise<void> {
     return runOperation(
-      this.member,
+      member,
       () => operation(this.useCases(ref.store)),
       () => undefined,
     );
   }
+}
+
+/** The notifier of each catalogue key: `ProductNotifier<'product'>` for "product". */
+export interface ProductNotifierOfKey extends NotifierOfKey {
+  readonly notifier: ProductNotifier<this['key'] & keyof ProductResults>;
 }

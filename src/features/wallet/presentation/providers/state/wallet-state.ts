@@ -1,7 +1,7 @@
-import { BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
-import { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
-import { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
-import { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
+import type { BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
+import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
+import type { ResolveModel } from '@/shared/domain/models/wallet/response/resolve-account-model';
+import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
 import type { OpState } from '@/shared/state/op-state';
 import { redact } from '@/shared/utils/redact';
 import { textForm } from '@/shared/utils/text-form';
@@ -24,22 +24,6 @@ export type WalletData = WalletResults[keyof WalletResults];
 
 /** initial, loading, failure (the `AppException`) or success (`T`, the operation's result). */
 export type WalletState<T = WalletData> = OpState<T>;
-
-export const isBanksModel = (data: WalletData): data is BanksModel => data instanceof BanksModel;
-export const isResolveModel = (data: WalletData): data is ResolveModel => data instanceof ResolveModel;
-export const isBeneficiary = (data: WalletData): data is Beneficiary => data instanceof Beneficiary;
-export const isBeneficiaryList = (data: WalletData): data is Beneficiary[] =>
-  Array.isArray(data) && data.every((entry) => entry instanceof Beneficiary);
-export const isTransactionList = (data: WalletData): data is TransactionHistory[] =>
-  Array.isArray(data) && data.every((entry) => entry instanceof TransactionHistory);
-
-/** A success's data when it is of the kind asked for; nothing for any other state. */
-export function successData<T extends WalletData>(
-  state: WalletState,
-  is: (data: WalletData) => data is T,
-): T | undefined {
-  return state.kind === 'success' && is(state.data) ? state.data : undefined;
-}
 
 /** The state as the provider log writes it: "WalletState.success(data: …)". */
 export function walletStateText(state: WalletState<unknown>): string {
