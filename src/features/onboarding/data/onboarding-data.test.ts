@@ -12,7 +12,7 @@ import {
   demoSellerToken,
   FIXTURE_API_URL,
   MemoryUserCacheRepo,
-  useFixtureBackend,
+  setupFixtureBackend,
   expectRight,
   expectLeft,
   DEMO_EMAIL,
@@ -22,8 +22,7 @@ import {
 } from '@/test-utils';
 import { http, HttpResponse } from 'msw';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 interface Seen {
   method: string;

@@ -35,7 +35,7 @@ import {
   findSeller,
   FIXTURE_API_URL,
   MemoryUserCacheRepo,
-  useFixtureBackend,
+  setupFixtureBackend,
   type FixtureBackend,
   fixtureTransactions,
   setFixtureTransactions,
@@ -43,8 +43,7 @@ import {
 
 import type { Atom } from 'jotai';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => {
   backend.server.events.removeAllListeners();
   jest.restoreAllMocks();

@@ -21,7 +21,7 @@ import { storageServiceProvider } from '@/shared/domain/providers/shared-prefere
 import { EncryptCustom } from '@/shared/encrypt';
 import { Routes } from '@/shared/navigation';
 import {
-  useFixtureBackend,
+  setupFixtureBackend,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   store as fixtureStore,
@@ -29,8 +29,7 @@ import {
 } from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 beforeEach(freshDevice);
 afterEach(() => backend.server.events.removeAllListeners());

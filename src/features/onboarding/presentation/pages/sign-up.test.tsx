@@ -10,11 +10,10 @@ import {
   settle,
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes } from '@/shared/navigation';
-import { FIXTURE_API_URL, useFixtureBackend, DEMO_EMAIL } from '@/test-utils';
+import { FIXTURE_API_URL, setupFixtureBackend, DEMO_EMAIL } from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 const VALIDATE = `${FIXTURE_API_URL}/clients/onboarding/email/validate`;
 

@@ -18,15 +18,14 @@ import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
-import { fixtureBeneficiaries, FIXTURE_API_URL, useFixtureBackend } from '@/test-utils';
+import { fixtureBeneficiaries, FIXTURE_API_URL, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => backend.server.events.removeAllListeners());
 
 const RESOLVE = 'POST /clients/business/banks/resolve';

@@ -14,14 +14,13 @@ import { navigationRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { h } from '@/shared/size-extensions';
-import { FIXTURE_API_URL, seedBeneficiaries, useFixtureBackend } from '@/test-utils';
+import { FIXTURE_API_URL, seedBeneficiaries, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => backend.server.events.removeAllListeners());
 
 const BENEFICIARIES = 'GET /clients/business/beneficiaries';

@@ -15,14 +15,13 @@ import { TransactionHistory } from '@/shared/domain/models/wallet/response/trans
 import { Routes } from '@/shared/navigation';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { setFixtureTransactions, transactionRecord, useFixtureBackend } from '@/test-utils';
+import { setFixtureTransactions, transactionRecord, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => backend.server.events.removeAllListeners());
 
 const TRANSACTIONS = 'GET /clients/business/transactions';

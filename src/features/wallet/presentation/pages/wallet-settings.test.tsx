@@ -10,15 +10,14 @@ import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
 import { push, Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
-import { demoSellerToken, findSeller, FIXTURE_API_URL, seedSeller, useFixtureBackend } from '@/test-utils';
+import { demoSellerToken, findSeller, FIXTURE_API_URL, seedSeller, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
 const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => {
   backend.server.events.removeAllListeners();
   jest.restoreAllMocks();

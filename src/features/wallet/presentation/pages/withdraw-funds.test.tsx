@@ -18,15 +18,14 @@ import {
 import { placeholderPage } from '@/main/placeholder-page';
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { push, Routes, type RootStackParamList } from '@/shared/navigation';
-import { FIXTURE_API_URL, fixtureTransactions, seedBeneficiaries, useFixtureBackend } from '@/test-utils';
+import { FIXTURE_API_URL, fixtureTransactions, seedBeneficiaries, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => backend.server.events.removeAllListeners());
 
 const WITHDRAW = 'POST /clients/business/banks/withdraw';

@@ -14,15 +14,14 @@ import { createAppStore } from '@/main/observers';
 import { Bank, BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import * as errorRouter from '@/shared/error-router';
 import { TextController } from '@/shared/widgets/text-controller';
-import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend, seedBanks } from '@/test-utils';
+import { demoSellerToken, FIXTURE_API_URL, setupFixtureBackend, seedBanks } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
 const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 const BANKS_URL = `${FIXTURE_API_URL}/clients/business/banks/list`;
 
 const banks = () => BanksModel.fromJson({ status: 'success', message: 'Banks', data: seedBanks() }).data;

@@ -19,7 +19,7 @@ import { useListen } from '@/shared/state/use-listen';
 import {
   demoSellerToken,
   FIXTURE_API_URL,
-  useFixtureBackend,
+  setupFixtureBackend,
   fixtureBeneficiaries,
   seedBeneficiaries,
 } from '@/test-utils';
@@ -29,8 +29,7 @@ import { renderWithApp } from '@/test-utils/render-app';
 const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => backend.server.events.removeAllListeners());
 
 const seeded = () => seedBeneficiaries().map((json) => Beneficiary.fromJson(json));

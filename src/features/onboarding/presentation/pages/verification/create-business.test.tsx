@@ -18,15 +18,14 @@ import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
 import {
   FIXTURE_API_URL,
-  useFixtureBackend,
+  setupFixtureBackend,
   findSeller,
   issueToken,
   store as fixtureStore,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 const ITEM = 40; // the wheel's row height on the 430 x 932 canvas
 const STATE_COUNT = 37;

@@ -11,11 +11,10 @@ import {
   stackRoutes,
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
-import { useFixtureBackend, verificationCodeFor } from '@/test-utils';
+import { setupFixtureBackend, verificationCodeFor } from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 const EMAIL = 'ngozi@kelvora.test';
 

@@ -11,13 +11,12 @@ import {
 } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { useFixtureBackend, findSellerByEmail, verificationCodeFor } from '@/test-utils';
+import { setupFixtureBackend, findSellerByEmail, verificationCodeFor } from '@/test-utils';
 import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
 
 const EMAIL = 'ngozi@kelvora.test';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 beforeEach(freshDevice);
 afterEach(() => backend.server.events.removeAllListeners());

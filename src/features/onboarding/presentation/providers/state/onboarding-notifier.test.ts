@@ -23,15 +23,14 @@ import { AppException, CacheFailureException } from '@/shared/exceptions/http-ex
 import { successState } from '@/shared/state/op-state';
 import {
   FIXTURE_API_URL,
-  useFixtureBackend,
+  setupFixtureBackend,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   store as fixtureStore,
   registeredDevices,
 } from '@/test-utils';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 beforeEach(freshDevice);
 afterEach(() => {
