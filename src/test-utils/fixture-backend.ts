@@ -50,6 +50,8 @@ export function setupFixtureBackend(options: { node?: boolean } = {}): FixtureBa
   });
   afterEach(() => {
     server.resetHandlers();
+    // Request recorders of the test stop with it.
+    server.events.removeAllListeners();
     setTestMode(undefined);
     setEnvForTests(savedEnv);
     AppConfigs.resetForTests();

@@ -10,7 +10,6 @@ import {
   orderDataProvider,
   ordersStateNotifierProvider,
 } from '@/features/orders/presentation/providers/order-provider';
-import { recordRequestBodies } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
 import { createAppStore } from '@/main/observers';
 import { readDateTime } from '@/shared/domain/models/date-time';
@@ -21,11 +20,10 @@ import { Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
 import { black } from '@/shared/theme/colors';
 import { clockTimeText, longDateText } from '@/shared/utils/date-text';
-import { demoSellerToken, setupFixtureBackend, fixtureOrdersFor } from '@/test-utils';
+import { demoSellerToken, setupFixtureBackend, fixtureOrdersFor, recordRequests } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 async function signedInStore(orders: Order[]): Promise<AppStore> {
   const store = createAppStore();
@@ -181,7 +179,7 @@ describe('dispatch and delivery', () => {
   it('dispatches a paid order, then marks it delivered, against the back end, reloading the list after each', async () => {
     const store = createAppStore();
     await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     openDetails(store, 1345);
     // Not held yet (as from a notification): the page loads the orders itself.
     fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
@@ -204,7 +202,7 @@ describe('dispatch and delivery', () => {
 
   it('sends one dispatch for two quick taps', async () => {
     const store = await signedInStore([order({ id: 1345 })]);
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     openDetails(store, 1345);
     const tap = await screen.findByRole('button', { name: 'I have Dispatched this item' });
     await act(async () => {
@@ -231,7 +229,7 @@ describe('dispatch and delivery', () => {
   it('reloads nothing on opening when the shared instance already holds a success', async () => {
     const store = await signedInStore([order()]);
     store.set(ordersStateNotifierProvider('orderInfo').atom, { kind: 'success', data: undefined });
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     openDetails(store, 57);
     expect(await screen.findByRole('button', { name: 'I have Dispatched this item' })).toBeEnabled();
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -249,7 +247,7 @@ describe('dispatch and delivery', () => {
     const store = await signedInStore([]);
     // The balances a page reads before the dispatch: none cached yet.
     const unsubscribe = store.sub(currentUserValueProvider, () => {});
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     renderWithApp(<OrdersScreen />, { store, screens: { [Routes.OrderInfoScreen]: OrderInfoScreen } });
     fireEvent.press(await screen.findByRole('button', { name: /Order: #1345/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));

@@ -3,17 +3,14 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { AddCategory, productCountText } from '@/features/products/presentation/pages/create-category';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
-import {
-  recordCatalogueRequests,
-  setupCatalogueBackend,
-  signedInStore,
-} from '@/features/products/test-kit/catalogue-backend';
+import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import type { AppStore } from '@/shared/state/app-store';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
+import { calls, recordRequests, setupFixtureBackend } from '@/test-utils';
 
-const backend = setupCatalogueBackend();
+const backend = setupFixtureBackend();
 
 async function openWith(categories: Category[]): Promise<AppStore> {
   const store = await signedInStore();
@@ -40,14 +37,14 @@ describe('the create-category page', () => {
   });
 
   it('opens on an empty store with the form, which "Remove" clears but keeps', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     await openWith([]);
     act(() => typeInto('Category Title', 'Shoes'));
     await act(async () => fireEvent.press(screen.getByText('Remove')));
     expect(screen.getByLabelText('Category Title').props.value).toBe('');
     expect(screen.getByText('Add Category')).toBeTruthy();
     expect(screen.queryByText('Add Another Category')).toBeNull();
-    expect(seen).toEqual([]);
+    expect(calls(seen)).toEqual([]);
   });
 
   it.each([
@@ -61,23 +58,23 @@ describe('the create-category page', () => {
   });
 
   it('two taps in one frame on Save create one category', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     await openWith(held);
     act(() => typeInto('Category Title', 'Shoes'));
     act(() => typeInto('Description', 'Leather sandals'));
     tapTwiceInOneFrame(saveButton());
     expect(await screen.findByText('Shoes')).toBeTruthy();
-    expect(seen).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
+    expect(calls(seen)).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
   });
 
   it('creates a category, reloads the list and shows it with every card folded', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     const store = await openWith(held);
     act(() => typeInto('Category Title', 'Shoes'));
     act(() => typeInto('Description', 'Leather sandals'));
     await act(async () => fireEvent.press(saveButton()));
     expect(await screen.findByText('Shoes')).toBeTruthy();
-    expect(seen).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
+    expect(calls(seen)).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
     expect(screen.getByText('Add Another Category')).toBeTruthy();
     expect(screen.queryByText('Category Title')).toBeNull();
     expect(store.get(categoryDataProvider).map((c) => c.title)).toEqual([
@@ -117,7 +114,7 @@ describe('the create-category page', () => {
         return HttpResponse.json({ message: 'Deleted', data: null });
       }),
     );
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     await openWith(held);
     await act(async () => fireEvent.press(screen.getByText('Fabrics')));
     expect(screen.getByText('2 products')).toBeTruthy();
@@ -126,8 +123,8 @@ describe('the create-category page', () => {
       fireEvent.press(trash);
       fireEvent.press(trash);
     });
-    await waitFor(() => expect(seen).toContain('GET /clients/categories'));
-    expect(seen.filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE /clients/categories/11']);
+    await waitFor(() => expect(calls(seen)).toContain('GET /clients/categories'));
+    expect(calls(seen).filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE /clients/categories/11']);
   });
 
   it('shows only the form after the last category is deleted', async () => {

@@ -11,11 +11,7 @@ import { newProductParams } from '@/features/products/presentation/helpers/produ
 import type { AddProductParams, AddVariantParams } from '@/shared/route-params';
 import { localVariantProvider } from '@/features/products/presentation/providers/controller';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
-import {
-  recordRequestBodies,
-  setupCatalogueBackend,
-  signedInStore,
-} from '@/features/products/test-kit/catalogue-backend';
+import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { fakeFileCache } from '@/platform/file-cache/fake';
@@ -26,8 +22,9 @@ import { Category } from '@/shared/domain/models/products/response/category';
 import { Routes } from '@/shared/navigation';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
+import { recordRequests, setupFixtureBackend, type SeenRequest } from '@/test-utils';
 
-const backend = setupCatalogueBackend();
+const backend = setupFixtureBackend();
 
 const categories = [
   new Category({ id: 11, title: 'Fabrics' }),
@@ -140,7 +137,7 @@ describe('the Save rule', () => {
 
 describe('creating', () => {
   it('sends the product with its local variant rows, then closes and empties the rows', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const store = await editorStore();
     store.set(localVariantProvider, [
       new Variant({
@@ -220,7 +217,7 @@ describe('creating', () => {
     ['a category text that matches no loaded category', 'Shoes', '4', NO_CATEGORY_MESSAGE],
     ['a stock that is not a whole number', 'Fabrics', '4.5', STOCK_ERROR],
   ])('%s sends nothing and says why', async (_, category, stock, message) => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     await openEditor({
       ...newProductParams(),
       isDuplicate: true,
@@ -282,7 +279,7 @@ const toteEdit = (): AddProductParams => ({
 
 describe('editing', () => {
   it('sends the changed product without variant rows: they are managed on the variants page', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     await openEditor(toteEdit());
     expect(screen.getByLabelText('Product Title').props.value).toBe('Ankara Tote Bag');
     await waitFor(() => expect(saveEnabled()).toBe(true));
@@ -314,7 +311,7 @@ describe('editing', () => {
   });
 
   it('two taps in one frame, and a tap while the image is still being read, send the product once', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     let finishRead: (() => void) | undefined;
     const read = fakeFileReader.readBase64.bind(fakeFileReader);
     const held = jest.spyOn(fakeFileReader, 'readBase64').mockImplementation(async (file) => {
@@ -364,7 +361,7 @@ describe('editing', () => {
 
 describe('duplicating', () => {
   it('opens a pre-filled "Add Product" and creates a new product carrying the rows', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     fakeFileReader.reset();
     await openEditor({ ...toteEdit(), isEdit: false, isDuplicate: true, reloadProductsOnSuccess: true });
     expect(screen.getByText('Add Product')).toBeTruthy();
@@ -406,7 +403,7 @@ describe('duplicating', () => {
   });
 
   it('downloads the copied variants’ images the file cache lacks and sends each row with its image', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const red = fakeFileCache.seed('https://img.example/red.png');
     await openEditor(copied());
     await waitFor(() => expect(saveEnabled()).toBe(true));
@@ -422,7 +419,7 @@ describe('duplicating', () => {
   });
 
   it('stops with a message naming the variant whose image cannot be downloaded, and sends nothing', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     fakeFileCache.failFor('https://img.example/green.png');
     await openEditor(copied());
     await waitFor(() => expect(saveEnabled()).toBe(true));
@@ -435,16 +432,10 @@ describe('duplicating', () => {
 
 describe('prices', () => {
   /** Every request body as the back end received it, as text. */
-  function rawBodies(): string[] {
-    const seen: string[] = [];
-    backend.server.events.on('request:start', async ({ request }) => {
-      if (request.method !== 'GET') seen.push(await request.clone().text());
-    });
-    return seen;
-  }
+  const sentText = (seen: SeenRequest[]) => seen.map((r) => r.body ?? '').join('\n');
 
   it('an unchanged product and its copied variants go back exactly as they were read', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const base = toteEdit();
     await openEditor({
       ...base,
@@ -467,15 +458,15 @@ describe('prices', () => {
   });
 
   it('a typed price keeps two decimals, and a very large one is written out in full', async () => {
-    const raw = rawBodies();
+    const raw = recordRequests(backend, { rawBody: true });
     await openEditor({ ...toteEdit(), price: '' });
     type('Product Price', '9999999999999.999');
     expect(screen.getByLabelText('Product Price').props.value).toBe('9,999,999,999,999.99');
     await waitFor(() => expect(saveEnabled()).toBe(true));
     fireEvent.press(saveButton());
     await screen.findByText('Products tab');
-    expect(raw.join('\n')).toContain('"price":9999999999999.99');
-    expect(raw.join('\n')).not.toMatch(/e\+\d/);
+    expect(sentText(raw)).toContain('"price":9999999999999.99');
+    expect(sentText(raw)).not.toMatch(/e\+\d/);
   });
 
   it('refuses a price too large to be sent exactly', async () => {

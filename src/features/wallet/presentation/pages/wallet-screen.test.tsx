@@ -7,7 +7,7 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { WalletScreen } from '@/features/wallet/presentation/pages/wallet-screen';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { transactionLook } from '@/features/wallet/presentation/widgets/transaction-row';
-import { calls, flush, recordRequests, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
+import { flush, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
 import { MainScreen, mainTabIndexProvider } from '@/main/main-screen';
 import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
@@ -15,14 +15,19 @@ import { TransactionHistory } from '@/shared/domain/models/wallet/response/trans
 import { Routes } from '@/shared/navigation';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { setFixtureTransactions, transactionRecord, setupFixtureBackend } from '@/test-utils';
+import {
+  setFixtureTransactions,
+  transactionRecord,
+  setupFixtureBackend,
+  calls,
+  recordRequests,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 const TRANSACTIONS = 'GET /clients/business/transactions';
 

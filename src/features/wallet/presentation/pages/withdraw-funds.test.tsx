@@ -7,9 +7,7 @@ import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-fun
 import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
 import {
   backendBalance,
-  calls,
   flush,
-  recordRequests,
   setBackendBalance,
   settle,
   signedInStore,
@@ -18,7 +16,15 @@ import {
 import { placeholderPage } from '@/main/placeholder-page';
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { push, Routes, type RootStackParamList } from '@/shared/navigation';
-import { FIXTURE_API_URL, fixtureTransactions, seedBeneficiaries, setupFixtureBackend } from '@/test-utils';
+import {
+  FIXTURE_API_URL,
+  fixtureTransactions,
+  seedBeneficiaries,
+  setupFixtureBackend,
+  callOf,
+  calls,
+  recordRequests,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
@@ -26,7 +32,6 @@ import { tapTwiceInOneFrame } from '@/test-utils/taps';
 jest.setTimeout(60_000);
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 const WITHDRAW = 'POST /clients/business/banks/withdraw';
 const TRANSACTIONS = 'GET /clients/business/transactions';
@@ -149,7 +154,9 @@ describe('what reaches the back end', () => {
     typeAmount(typed);
     fireEvent.press(submitButton());
     await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
-    expect(seen.filter((s) => s.call === WITHDRAW)).toEqual([{ call: WITHDRAW, body }]);
+    expect(seen.filter((s) => callOf(s) === WITHDRAW)).toEqual([
+      { method: 'POST', path: '/clients/business/banks/withdraw', body },
+    ]);
   });
 
   it.each([
@@ -161,8 +168,9 @@ describe('what reaches the back end', () => {
     typeAmount(typed);
     fireEvent.press(submitButton(true));
     await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
-    const send = `POST /clients/business/beneficiaries/17/send/${wire}`;
-    expect(seen.filter((s) => s.call.includes('/send/'))).toEqual([{ call: send, body: undefined }]);
+    expect(seen.filter((s) => s.path.includes('/send/'))).toEqual([
+      { method: 'POST', path: `/clients/business/beneficiaries/17/send/${wire}`, body: undefined },
+    ]);
   });
 });
 

@@ -14,7 +14,15 @@ import { createAppStore } from '@/main/observers';
 import { Bank, BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import * as errorRouter from '@/shared/error-router';
 import { TextController } from '@/shared/widgets/text-controller';
-import { demoSellerToken, FIXTURE_API_URL, setupFixtureBackend, seedBanks } from '@/test-utils';
+import {
+  demoSellerToken,
+  FIXTURE_API_URL,
+  setupFixtureBackend,
+  seedBanks,
+  calls,
+  recordRequests,
+  type SeenRequest,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
@@ -42,15 +50,12 @@ async function renderField({ preset }: { preset?: Bank[] } = {}) {
   await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
   if (preset) store.set(bankListProvider, preset);
   const controller = new TextController();
-  const requests: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/banks/list')) requests.push(request.method);
-  });
+  const requests = recordRequests(backend);
   const view = renderWithApp(<Form controller={controller} />, { store });
   return { store, controller, requests, view };
 }
 
-afterEach(() => backend.server.events.removeAllListeners());
+const bankListCalls = (seen: SeenRequest[]) => calls(seen).filter((c) => c.endsWith('/banks/list'));
 
 const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
 const bankRows = () =>
@@ -142,7 +147,7 @@ describe('loading the bank list', () => {
     renderWithApp(<Form controller={controller} />, { store });
     toggle();
     expect(bankRows()).toHaveLength(14);
-    expect(requests).toEqual(['GET']);
+    expect(bankListCalls(requests)).toEqual(['GET /clients/business/banks/list']);
   });
 
   it('opens nothing after a failed load, shows the failure once and asks again only with a new field', async () => {
@@ -158,7 +163,7 @@ describe('loading the bank list', () => {
     expect(bankRows()).toHaveLength(0);
     expect(screen.getByTestId('bank-list-closed')).toBeTruthy();
     expect(routed).toHaveBeenCalledTimes(1);
-    expect(requests).toEqual(['GET']);
+    expect(bankListCalls(requests)).toEqual(['GET /clients/business/banks/list']);
     routed.mockRestore();
   });
 });

@@ -22,6 +22,9 @@ import {
   setupFixtureBackend,
   fixtureBeneficiaries,
   seedBeneficiaries,
+  calls,
+  recordRequests,
+  type SeenRequest,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -30,7 +33,6 @@ const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 const seeded = () => seedBeneficiaries().map((json) => Beneficiary.fromJson(json));
 
@@ -53,14 +55,12 @@ async function renderCard(list: Beneficiary[] = seeded()) {
   const store = createAppStore();
   await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
   store.set(beneficiaryListProvider, list);
-  const seen: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/beneficiaries'))
-      seen.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v1/fe', '')}`);
-  });
+  const seen = recordRequests(backend);
   renderWithApp(<Host />, { store });
   return { store, seen };
 }
+
+const beneficiaryCalls = (seen: SeenRequest[]) => calls(seen).filter((c) => c.includes('/beneficiaries'));
 
 const deleteOf = (name: string) => screen.getByRole('button', { name: `Remove ${name}` });
 
@@ -113,7 +113,7 @@ describe('beneficiaries card', () => {
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     await waitFor(
       () =>
-        expect(seen).toEqual([
+        expect(beneficiaryCalls(seen)).toEqual([
           'DELETE /clients/business/beneficiaries/17',
           'GET /clients/business/beneficiaries',
         ]),
@@ -130,12 +130,14 @@ describe('beneficiaries card', () => {
     fireEvent.press(deleteOf('Chioma Nwosu'));
     fireEvent.press(deleteOf('Tunde Bakare'));
     await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
-    expect(seen.filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE /clients/business/beneficiaries/17']);
+    expect(beneficiaryCalls(seen).filter((s) => s.startsWith('DELETE'))).toEqual([
+      'DELETE /clients/business/beneficiaries/17',
+    ]);
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]);
     // Once the first removal is over, the other row can be removed.
     fireEvent.press(deleteOf('Tunde Bakare'));
     await waitFor(() => expect(store.get(beneficiaryListProvider)).toEqual([]), settle);
-    expect(seen.filter((s) => s.startsWith('DELETE'))).toEqual([
+    expect(beneficiaryCalls(seen).filter((s) => s.startsWith('DELETE'))).toEqual([
       'DELETE /clients/business/beneficiaries/17',
       'DELETE /clients/business/beneficiaries/18',
     ]);
@@ -152,6 +154,6 @@ describe('beneficiaries card', () => {
     await waitFor(() => expect(screen.queryByLabelText('Removing beneficiary')).toBeNull(), settle);
     expect(deleteOf('Chioma Nwosu')).toBeTruthy();
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([17, 18]);
-    expect(seen).toEqual(['DELETE /clients/business/beneficiaries/17']);
+    expect(beneficiaryCalls(seen)).toEqual(['DELETE /clients/business/beneficiaries/17']);
   });
 });

@@ -1,25 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import {
-  openAccountPage,
-  recordRequests,
-  requestLines,
-  signedInSellerStore,
-} from '@/features/account/presentation/test-kit/delivery-pages';
+import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { EDIT_SCROLL_DELAY_MS } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { inHouseToggleSNP } from '@/shared/globals';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
 import type { AddDeliveryAreaParams } from '@/shared/route-params';
 import type { AppStore } from '@/shared/state/app-store';
-import { setupFixtureBackend } from '@/test-utils';
+import { setupFixtureBackend, calls, recordRequests } from '@/test-utils';
 
 jest.mock('@/shared/scroll-to-widget', () => ({ scrollToWidget: jest.fn(() => Promise.resolve()) }));
 
 const backend = setupFixtureBackend();
 afterEach(() => {
-  backend.server.events.removeAllListeners();
   jest.mocked(scrollToWidget).mockClear();
 });
 
@@ -106,7 +100,7 @@ describe('the delivery area page', () => {
           { delivery_rate_entities: { city: 'Ajah', price: 3000, rate_type: 'intra' } },
         ],
       ]);
-      expect(requestLines(seen).slice(-1)).toEqual(['GET /clients/delivery/entities']);
+      expect(calls(seen).slice(-1)).toEqual(['GET /clients/delivery/entities']);
     });
 
     it('refuses an own-state city already listed, in the same letters only', async () => {
@@ -120,7 +114,7 @@ describe('the delivery area page', () => {
       expect(seen).toEqual([]);
       fireEvent.changeText(field('City/Area'), 'lekki');
       await tapSave();
-      await waitFor(() => expect(requestLines(seen)).toContain('POST /clients/delivery/rates/new'));
+      await waitFor(() => expect(calls(seen)).toContain('POST /clients/delivery/rates/new'));
     });
 
     it('refuses another state already listed, and takes the own state as a new other state', async () => {
@@ -208,7 +202,7 @@ describe('the delivery area page', () => {
         fireEvent.press(button('Save'));
       });
       await toast('Delivery rate created successfully');
-      expect(requestLines(seen).filter((line) => line.startsWith('POST'))).toHaveLength(1);
+      expect(calls(seen).filter((line) => line.startsWith('POST'))).toHaveLength(1);
     });
   });
 
@@ -233,7 +227,7 @@ describe('the delivery area page', () => {
         path: '/clients/delivery/rates/62',
         body: { delivery_rate_entities: { city: 'Lekki', price: 2600 } },
       });
-      expect(requestLines(seen).at(-1)).toBe('GET /clients/delivery/entities');
+      expect(calls(seen).at(-1)).toBe('GET /clients/delivery/entities');
     });
 
     it('sends only the price of the default city, whose name cannot be edited', async () => {
@@ -361,10 +355,7 @@ describe('the delivery area page', () => {
       await confirmRemoval();
       await waitFor(() => expect(screen.queryByLabelText('Edit Yaba')).toBeNull());
       expect(screen.queryByText('Are you sure you want to delete this rate?')).toBeNull();
-      expect(requestLines(seen)).toEqual([
-        'DELETE /clients/delivery/rates/63',
-        'GET /clients/delivery/entities',
-      ]);
+      expect(calls(seen)).toEqual(['DELETE /clients/delivery/rates/63', 'GET /clients/delivery/entities']);
       expect(screen.queryByText(/successfully/)).toBeNull();
       // The card that now stands where Yaba stood is not put in edit mode with Yaba's texts.
       expect(editing()).toBe(false);
@@ -377,7 +368,7 @@ describe('the delivery area page', () => {
       fireEvent.press(screen.getByLabelText('Edit Room 001'));
       await confirmRemoval();
       await waitFor(() => expect(screen.queryByLabelText('Edit Room 001')).toBeNull());
-      expect(requestLines(seen)[0]).toBe('DELETE /clients/delivery/rates/71');
+      expect(calls(seen)[0]).toBe('DELETE /clients/delivery/rates/71');
     });
 
     it('keeps the sheet open with its button available after a failed removal', async () => {

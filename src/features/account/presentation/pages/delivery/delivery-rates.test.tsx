@@ -4,20 +4,14 @@ import { Text } from 'react-native';
 
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { DeliveryRatesList } from '@/features/account/presentation/widgets/delivery/delivery-rates-list';
-import {
-  openAccountPage,
-  recordRequests,
-  requestLines,
-  signedInSellerStore,
-} from '@/features/account/presentation/test-kit/delivery-pages';
+import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { createAppStore } from '@/main/observers';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { useRouteParams } from '@/shared/navigation';
-import { setupFixtureBackend } from '@/test-utils';
+import { setupFixtureBackend, calls, recordRequests } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 // The demo seller: in-house off, other states on; Lagos with Ikeja, Lekki, Yaba, Surulere;
 // Ogun, Oyo and Rivers.
@@ -123,7 +117,7 @@ describe('the delivery settings page', () => {
       expect(toggle('We deliver in house').props.value).toBe(true);
       expect(screen.queryByLabelText('We deliver to other States')).toBeNull();
       expect(screen.queryByText('Inter State Delivery Prices')).toBeNull();
-      expect(requestLines(seen)).toEqual([
+      expect(calls(seen)).toEqual([
         'PUT /clients/delivery/rates/toggle-in-house',
         'GET /clients/delivery/entities',
       ]);
@@ -139,7 +133,7 @@ describe('the delivery settings page', () => {
         fireEvent(other, 'valueChange', false);
       });
       await waitFor(() => expect(screen.queryByText('Inter State Delivery Prices')).toBeNull());
-      expect(requestLines(seen).filter((line) => line.startsWith('PUT'))).toHaveLength(1);
+      expect(calls(seen).filter((line) => line.startsWith('PUT'))).toHaveLength(1);
     });
 
     it('turns other states off and hides their section', async () => {
@@ -148,7 +142,7 @@ describe('the delivery settings page', () => {
       fireEvent(toggle('We deliver to other States'), 'valueChange', false);
       await waitFor(() => expect(screen.queryByText('Inter State Delivery Prices')).toBeNull());
       expect(toggle('We deliver to other States').props.value).toBe(false);
-      expect(requestLines(seen)).toEqual([
+      expect(calls(seen)).toEqual([
         'PUT /clients/delivery/rates/toggle-states-delivery',
         'GET /clients/delivery/entities',
       ]);
@@ -165,7 +159,7 @@ describe('the delivery settings page', () => {
       fireEvent(toggle('We deliver in house'), 'valueChange', true);
       expect(await screen.findByText('Not allowed')).toBeTruthy();
       await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(false));
-      expect(requestLines(seen)).toEqual(['PUT /clients/delivery/rates/toggle-in-house']);
+      expect(calls(seen)).toEqual(['PUT /clients/delivery/rates/toggle-in-house']);
     });
 
     it('flips the switch but keeps the lists when only the reload fails', async () => {
