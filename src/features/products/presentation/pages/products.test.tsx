@@ -21,7 +21,7 @@ import { Category } from '@/shared/domain/models/products/response/category';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
 import { renderWithApp } from '@/test-utils/render-app';
-import { calls, recordRequests, setupFixtureBackend } from '@/test-utils';
+import { calls, recordRequests, setupFixtureBackend, catalogueFor } from '@/test-utils';
 
 const backend = setupFixtureBackend();
 
@@ -180,7 +180,11 @@ describe('the body of the tab', () => {
   });
 
   it('offers only "Create Category" in the menu of a store without categories', async () => {
-    renderWithApp(<Products />, { store: storeHolding({ categories: [], products: [] }), screens });
+    // The tab loads the empty lists; the back end holds none either.
+    catalogueFor(1).categories.length = 0;
+    catalogueFor(1).products.length = 0;
+    const store = await signIn(storeHolding({ categories: [], products: [] }));
+    renderWithApp(<Products />, { store, screens });
     await act(async () => fireEvent.press(screen.getByLabelText('Add')));
     expect(await screen.findByText('Create Category')).toBeTruthy();
     expect(screen.queryByText('Create Product')).toBeNull();
