@@ -1,7 +1,12 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// A test's views go the moment it ends. The library's own clean-up comes later and first waits a
+// turn of the event loop, in which the frames and layout passes a test started would draw
+// outside act.
+afterEach(() => cleanupAsync());
 
 // An in-memory secure store that behaves like the device's.
 jest.mock('expo-secure-store', () => {
