@@ -503,7 +503,10 @@ describe('member states', () => {
         <Page />
       </Provider>,
     );
-    const load = accountStateNotifierProvider('deliveryEntities').notifier(store).getDeliveryEntities(ref);
+    let load: Promise<unknown> = Promise.resolve();
+    act(() => {
+      load = accountStateNotifierProvider('deliveryEntities').notifier(store).getDeliveryEntities(ref);
+    });
     expect(await screen.findByText('loading')).toBeTruthy();
     page.unmount();
     release();
