@@ -5,22 +5,16 @@ import { Text } from 'react-native';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { deliveryEntitiesOf } from '@/features/account/presentation/providers/state/account-state';
 import { DeliveryRatesList } from '@/features/account/presentation/widgets/delivery/delivery-rates-list';
-import {
-  openAccountPage,
-  recordRequests,
-  requestLines,
-  signedInSellerStore,
-} from '@/features/account/presentation/test-kit/delivery-pages';
+import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { createAppStore } from '@/main/observers';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { deliveryEntitiesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, readFails, setupFixtureBackend } from '@/test-utils';
+import { answerLost, calls, readFails, recordRequests, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 // The demo seller: in-house off, other states on; Lagos with Ikeja, Lekki, Yaba, Surulere;
 // Ogun, Oyo and Rivers.
@@ -140,7 +134,7 @@ describe('the delivery settings page', () => {
       expect(toggle('We deliver in house').props.value).toBe(true);
       expect(screen.queryByLabelText('We deliver to other States')).toBeNull();
       expect(screen.queryByText('Inter State Delivery Prices')).toBeNull();
-      expect(requestLines(seen)).toEqual([
+      expect(calls(seen)).toEqual([
         'PUT /clients/delivery/rates/toggle-in-house',
         'GET /clients/delivery/entities',
       ]);
@@ -156,7 +150,7 @@ describe('the delivery settings page', () => {
         fireEvent(other, 'valueChange', false);
       });
       await waitFor(() => expect(screen.queryByText('Inter State Delivery Prices')).toBeNull());
-      expect(requestLines(seen).filter((line) => line.startsWith('PUT'))).toHaveLength(1);
+      expect(calls(seen).filter((line) => line.startsWith('PUT'))).toHaveLength(1);
     });
 
     it('turns other states off and hides their section', async () => {
@@ -165,7 +159,7 @@ describe('the delivery settings page', () => {
       fireEvent(toggle('We deliver to other States'), 'valueChange', false);
       await waitFor(() => expect(screen.queryByText('Inter State Delivery Prices')).toBeNull());
       expect(toggle('We deliver to other States').props.value).toBe(false);
-      expect(requestLines(seen)).toEqual([
+      expect(calls(seen)).toEqual([
         'PUT /clients/delivery/rates/toggle-states-delivery',
         'GET /clients/delivery/entities',
       ]);
@@ -182,7 +176,7 @@ describe('the delivery settings page', () => {
       fireEvent(toggle('We deliver in house'), 'valueChange', true);
       expect(await screen.findByText('Not allowed')).toBeTruthy();
       await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(false));
-      expect(requestLines(seen)).toEqual(['PUT /clients/delivery/rates/toggle-in-house']);
+      expect(calls(seen)).toEqual(['PUT /clients/delivery/rates/toggle-in-house']);
     });
 
     it('keeps the settings last read, and the switch off, when the reload after a flip fails', async () => {
@@ -204,7 +198,7 @@ describe('the delivery settings page', () => {
       await openSettings();
       const seen = recordRequests(backend);
       fireEvent(toggle('We deliver in house'), 'valueChange', true);
-      await waitFor(() => expect(requestLines(seen)).toContain('GET /clients/delivery/entities'));
+      await waitFor(() => expect(calls(seen)).toContain('GET /clients/delivery/entities'));
       await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(false));
       expect(screen.queryByText('Table/Room Numbers')).toBeNull();
     });
@@ -219,7 +213,7 @@ describe('the delivery settings page', () => {
         expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
         await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(true));
         expect(screen.getByText('Table/Room Numbers')).toBeTruthy();
-        expect(requestLines(seen)).toEqual([
+        expect(calls(seen)).toEqual([
           'PUT /clients/delivery/rates/toggle-in-house',
           'GET /clients/delivery/entities',
         ]);
