@@ -315,7 +315,8 @@ describe('a change on the back end whose answer was lost', () => {
     type('Size', 'XL');
     type('Product Price', '3000');
     await pickImage('xl');
-    fireEvent.press(saveButton());
+    // Save reads the image before it sends: that read is awaited here.
+    await act(async () => fireEvent.press(saveButton()));
   }
 
   it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(

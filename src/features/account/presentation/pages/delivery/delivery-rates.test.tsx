@@ -286,11 +286,9 @@ describe('the delivery rates card', () => {
     const view = renderWithApp(<DeliveryRatesList />, { store });
     await act(() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(view.ref));
     expect(await screen.findByText('Your delivery rates could not be loaded')).toBeTruthy();
-    const settings = await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(store.get(deliveryEntitiesSNP().atom).kind).toBe('success'));
-      return deliveryEntitiesOf(store.get(deliveryEntitiesSNP().atom));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(store.get(deliveryEntitiesSNP().atom).kind).toBe('success'));
+    const settings = deliveryEntitiesOf(store.get(deliveryEntitiesSNP().atom));
     // The profile tab keeps what the load brought.
     act(() => store.set(deliveryDataProvider, settings));
     expect(screen.getByText('Ikeja')).toBeTruthy();
