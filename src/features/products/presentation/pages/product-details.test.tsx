@@ -92,11 +92,27 @@ const variantSwitches = () => screen.getAllByLabelText('Variant on sale');
 
 describe('product details', () => {
   it('shows the product at once, and the variants, edit and duplicate once they are loaded', async () => {
+    // The variants are answered once the page has been seen without them, however fast the read.
+    let answerVariants: () => void = () => undefined;
+    const variantsAnswered = new Promise<void>((done) => {
+      answerVariants = done;
+    });
+    backend.use(
+      http.get(
+        api('/clients/products/:id/variants'),
+        async () => {
+          await variantsAnswered;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
     await openDetails();
     expect(screen.getByText('View Product')).toBeTruthy();
     expect(screen.getByText('Ankara Tote Bag')).toBeTruthy();
     expect(screen.getByText('₦5,000.00')).toBeTruthy();
     expect(screen.queryByText('Duplicate Product')).toBeNull();
+    answerVariants();
     expect(await screen.findByText('Duplicate Product')).toBeTruthy();
     expect(screen.getByLabelText('Edit product')).toBeTruthy();
     expect(screen.getByText('Manage Variants')).toBeTruthy();
