@@ -30,6 +30,7 @@ module.exports = {
           '^src/shared/globals\\.ts$',
           '\\.test\\.tsx?$',
           '^src/test-utils/',
+          '/test-kit/',
         ],
       },
       to: { path: '^src/shared/globals\\.ts$' },

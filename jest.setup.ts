@@ -1,7 +1,13 @@
-import { configure } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+import { format } from 'util';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// A test's views go the moment it ends. The library's own clean-up comes later and first waits a
+// turn of the event loop, in which the frames and layout passes a test started would draw
+// outside act.
+afterEach(() => cleanupAsync());
 
 // An in-memory secure store that behaves like the device's.
 jest.mock('expo-secure-store', () => {
@@ -74,3 +80,27 @@ require('@/test-utils/app-exception-equality').compareAppExceptionsByValue();
 // `waitFor` and `findBy…` poll until this long before giving up, so a loaded machine only makes a
 // passing test slower, never red.
 configure({ asyncUtilTimeout: 15_000 });
+
+// A passing run prints nothing, so a real error is not lost in noise: an error or a warning on the
+// console fails the test that printed it. One printed outside any test is printed too, and fails
+// the next test to end (or the file). A test that expects one captures it and checks it:
+// `captureLog()` from `@/test-utils/capture-log`, or its own
+// `jest.spyOn(console, 'error').mockImplementation(…)`. What a test captures is not held against it.
+const unexpectedLogs: string[] = [];
+for (const level of ['error', 'warn'] as const) {
+  const print = console[level].bind(console);
+  console[level] = (...parts: unknown[]) => {
+    const outside = expect.getState().currentTestName === undefined;
+    if (outside) print(...parts);
+    const caller = (new Error().stack ?? '').split('\n').slice(2, 8).join('\n');
+    unexpectedLogs.push(
+      `console.${level}${outside ? ' (outside a test)' : ''}: ${format(...parts)}\n${caller}`,
+    );
+  };
+}
+function failOnUnexpectedLogs(): void {
+  if (unexpectedLogs.length === 0) return;
+  throw new Error(`Unexpected console output:\n\n${unexpectedLogs.splice(0).join('\n\n')}`);
+}
+afterEach(failOnUnexpectedLogs);
+afterAll(failOnUnexpectedLogs);

@@ -9,7 +9,7 @@ import { PrefKeys } from '@/shared/data/local/storage-service';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { Routes } from '@/shared/navigation';
 import { setDebugMode } from '@/shared/test-mode';
-import { captureLog } from '@/shared/testing/capture-log';
+import { captureLog } from '@/test-utils/capture-log';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The in-memory stand-in for the device's secure store (jest.setup.ts).

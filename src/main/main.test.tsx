@@ -11,7 +11,7 @@ import { fakePush } from '@/platform/push/fake';
 import { fakeSystemBars } from '@/platform/status-bar/fake';
 import { envForTests, setEnvForTests } from '@/shared/env';
 import { setDebugMode } from '@/shared/test-mode';
-import { captureLog } from '@/shared/testing/capture-log';
+import { captureLog } from '@/test-utils/capture-log';
 
 const settings = parse(readFileSync(join(__dirname, '../../.env.example'), 'utf8'));
 

@@ -1,14 +1,19 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Provider } from 'jotai';
 import { Text } from 'react-native';
 
 import { AppException } from '@/shared/exceptions/http-exception';
 import { errorRoute, handleError } from '@/shared/error-router';
 import { Routes, currentRouteName } from '@/shared/navigation';
-import { setTestMode } from '@/shared/test-mode';
+import { setTestMode, setDebugMode } from '@/shared/test-mode';
 import { renderWithApp } from '@/test-utils/render-app';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { createAppStore } from '@/main/observers';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
+import { ScreenUtilInit } from '@/shared/size-extensions';
+import { OverlayHost } from '@/shared/widgets/overlay/overlay-host';
+import { overlayEntriesAtom } from '@/shared/widgets/overlay/overlay-entries';
+import { captureLog } from '@/test-utils/capture-log';
 
 const SignIn = () => <Text>Sign In page</Text>;
 const live = { testMode: false, navigatorReady: true };
@@ -35,7 +40,10 @@ describe('errorRoute', () => {
 });
 
 describe('handleError', () => {
-  afterEach(() => setTestMode(undefined));
+  afterEach(() => {
+    setTestMode(undefined);
+    setDebugMode(false);
+  });
 
   it('a 401 about the token returns to sign-in with nothing below it and the token kept', async () => {
     setTestMode(false);
@@ -66,8 +74,29 @@ describe('handleError', () => {
     expect(currentRouteName(ref)).toBe('TestPage');
   });
 
-  it('does not throw without a navigator', () => {
+  it('without a navigator shows nothing and logs the failure', async () => {
     setTestMode(false);
-    expect(() => handleError(new AppException('x', 500, 'y'), makeRef(createAppStore()))).not.toThrow();
+    setDebugMode(true);
+    const store = createAppStore();
+    render(
+      <Provider store={store}>
+        <ScreenUtilInit screenData={{ width: 430, height: 932 }}>
+          <OverlayHost />
+        </ScreenUtilInit>
+      </Provider>,
+    );
+    const log = captureLog();
+    try {
+      await act(async () =>
+        handleError(new AppException('Bad Request', 422, 'Name is taken'), makeRef(store)),
+      );
+    } finally {
+      log.restore();
+    }
+    expect(store.get(overlayEntriesAtom)).toEqual([]);
+    expect(screen.queryByText('Bad Request')).toBeNull();
+    expect(log.lines).toEqual([
+      '[ERROR] handleError: no navigator to show the error on statusCode=422\nmessage=Bad Request\nidentifier=Name is taken',
+    ]);
   });
 });

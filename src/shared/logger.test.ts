@@ -1,7 +1,7 @@
 import { devLog, Log } from '@/shared/logger';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { setDebugMode } from '@/shared/test-mode';
-import { captureLog } from '@/shared/testing/capture-log';
+import { captureLog } from '@/test-utils/capture-log';
 
 afterEach(() => setDebugMode(false));
 

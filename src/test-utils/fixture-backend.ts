@@ -50,6 +50,8 @@ export function setupFixtureBackend(options: { node?: boolean } = {}): FixtureBa
   });
   afterEach(() => {
     server.resetHandlers();
+    // Request recorders of the test stop with it.
+    server.events.removeAllListeners();
     setTestMode(undefined);
     setEnvForTests(savedEnv);
     AppConfigs.resetForTests();
@@ -58,9 +60,6 @@ export function setupFixtureBackend(options: { node?: boolean } = {}): FixtureBa
 
   return { server, use: (...extra) => server.use(...extra) };
 }
-
-/** The same as `setupFixtureBackend`; the hooks lint rule refuses `use…` names at the top level. */
-export const useFixtureBackend = setupFixtureBackend;
 
 /** The HTTP service as features use it, over a session cache held in memory. */
 export function createTestNetworkService(

@@ -5,3 +5,4 @@ export * from '../../e2e/backend';
 export * from './fixture-data';
 export { compareAppExceptionsByValue } from './app-exception-equality';
 export { expectLeft, expectRight } from './results';
+export { callOf, calls, recordRequests, type SeenRequest } from './requests';

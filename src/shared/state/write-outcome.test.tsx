@@ -30,14 +30,13 @@ import {
   MemoryUserCacheRepo,
   readFails,
   route,
-  useFixtureBackend,
+  setupFixtureBackend,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 const operations = notifierFamily<
   OpState<unknown>,

@@ -2,13 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AccountRemoteDataImpl } from '@/features/account/data/data-source/account-remote-data-source';
 import { AccountRepoImpl } from '@/features/account/data/repo/account-remote-data-source-impl';
-import {
-  accountRemote,
-  accountRepo,
-  recordAccountRequests,
-  sellerService,
-  setupAccountBackend,
-} from '@/features/account/test-kit/account-backend';
+import { accountRemote, accountRepo, sellerService } from '@/features/account/test-kit/account-backend';
 import { createAppStore } from '@/main/observers';
 import { AddressAttributes, Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { Links, SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
@@ -20,7 +14,7 @@ import { AppException } from '@/shared/exceptions/http-exception';
 import * as loaders from '@/shared/loaders';
 import { Log } from '@/shared/logger';
 import { setDebugMode } from '@/shared/test-mode';
-import { captureLog } from '@/shared/testing/capture-log';
+import { captureLog } from '@/test-utils/capture-log';
 import {
   DEMO_EMAIL,
   DEMO_PASSWORD,
@@ -28,9 +22,11 @@ import {
   NEW_SELLER_EMAIL,
   expectRight,
   phoneCodeFor,
+  recordRequests,
+  setupFixtureBackend,
 } from '@/test-utils';
 
-const backend = setupAccountBackend();
+const backend = setupFixtureBackend();
 const ref = () => makeRef(createAppStore());
 
 type Call = (r: AccountRemoteDataImpl) => Promise<unknown>;
@@ -179,7 +175,7 @@ const endpoints: [string, Call, string, string, unknown][] = [
 
 describe('account requests', () => {
   it.each(endpoints)('%s', async (_, call, method, path, body) => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     await call(accountRemote());
     expect(seen).toEqual([{ method, path, body }]);
     // One wrapper key, and the keys in the order the back end documents.
@@ -203,7 +199,7 @@ describe('account requests', () => {
     ],
   ])('getCity sends %s', async (_, code, path) => {
     backend.use(http.get(/\/cities$/, () => HttpResponse.json({ message: 'Success', data: { cities: [] } })));
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     await accountRemote().getCity(code);
     expect(seen.map((r) => r.path)).toEqual([path]);
   });
@@ -222,7 +218,7 @@ describe('account requests', () => {
     ],
     ['a state code ".."', (r: AccountRemoteDataImpl) => r.getCity('..'), 'Invalid state code'],
   ])('refuses %s unsent, as a Left', async (_, call, message) => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     const result = await call(accountRemote());
     expect(seen).toEqual([]);
     expect(result).toMatchObject({ kind: 'left', value: { message, statusCode: 400 } });

@@ -1,4 +1,5 @@
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { freshDevice } from '@/features/onboarding/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';
 import { DEMO_EMAIL, findSellerByEmail, issueToken } from '@/test-utils';
@@ -15,4 +16,10 @@ export async function signInOnDevice(email = DEMO_EMAIL, change: (user: User) =>
   const user = change(User.fromJson(seller.profile));
   await cache.saveUser(user);
   return user;
+}
+
+/** A fresh device on which a seeded seller has then signed in. Gives the cached user. */
+export async function signedInDevice(email = DEMO_EMAIL): Promise<User> {
+  await freshDevice();
+  return signInOnDevice(email);
 }

@@ -13,10 +13,9 @@ import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { resetSellerData } from '@/shared/session-data';
-import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend, setFixtureNotifications } from '@/test-utils';
+import { demoSellerToken, FIXTURE_API_URL, setupFixtureBackend, setFixtureNotifications } from '@/test-utils';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 const NOTIFICATIONS_URL = `${FIXTURE_API_URL}/clients/business/notifications`;
 
 async function signedInStore() {

@@ -12,38 +12,18 @@ import {
   demoSellerToken,
   FIXTURE_API_URL,
   MemoryUserCacheRepo,
-  useFixtureBackend,
+  setupFixtureBackend,
   expectRight,
   expectLeft,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   registeredDevices,
   verificationCodeFor,
+  recordRequests,
 } from '@/test-utils';
 import { http, HttpResponse } from 'msw';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
-
-interface Seen {
-  method: string;
-  path: string;
-  body: string;
-}
-
-function recordRequests(): Seen[] {
-  const seen: Seen[] = [];
-  backend.server.events.on('request:start', async ({ request }) => {
-    const url = new URL(request.url);
-    if (!url.pathname.startsWith('/api')) return;
-    seen.push({
-      method: request.method,
-      path: url.pathname.replace('/api/v1/fe', ''),
-      body: await request.clone().text(),
-    });
-  });
-  return seen;
-}
+const backend = setupFixtureBackend();
 
 function setup(token?: string) {
   const cache = new MemoryUserCacheRepo(token);
@@ -53,7 +33,6 @@ function setup(token?: string) {
 }
 
 afterEach(() => {
-  backend.server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
@@ -61,7 +40,7 @@ describe('onboarding requests', () => {
   const business =
     '{"business":{"legal_name":"Ada stores","industry":"","department":"","company_type":"","registration_number":"","tax_number":"","duns":"","logo":"bG9nbw==","address_attributes":{"country":"Nigeria","state":"Lagos","city":"Ikeja","post_code":"","street":"12 Allen Avenue","house_number":""}}}';
 
-  it.each<[string, (r: OnboardingRemoteDataImpl) => Promise<unknown>, string, string, string]>([
+  it.each<[string, (r: OnboardingRemoteDataImpl) => Promise<unknown>, string, string, string | undefined]>([
     [
       'signIn with an empty password',
       (r) => r.signIn('a@b.co', ''),
@@ -104,7 +83,7 @@ describe('onboarding requests', () => {
       '/clients/onboarding/business',
       business,
     ],
-    ['getUser', (r) => r.getUser(), 'GET', '/clients/profile', ''],
+    ['getUser', (r) => r.getUser(), 'GET', '/clients/profile', undefined],
     [
       'sendDeviceInfo with no token',
       (r) => r.sendDeviceInfo({ model: 'Pixel', name: 'Ada', serialNumber: null, build: 'AP2A' }),
@@ -113,7 +92,7 @@ describe('onboarding requests', () => {
       '{"device":{"model":"Pixel","name":"Ada","serial_number":null,"build":"AP2A","token":null}}',
     ],
   ])('%s sends its exact body', async (_, call, method, path, body) => {
-    const seen = recordRequests();
+    const seen = recordRequests(backend, { rawBody: true });
     await call(setup(demoSellerToken()).remote).catch(() => undefined);
     expect(seen).toEqual([{ method, path, body }]);
   });

@@ -15,7 +15,6 @@ import {
   type OrderState,
   type OrderResults,
 } from '@/features/orders/presentation/providers/state/order-state';
-import { recordRequestBodies } from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore } from '@/main/observers';
 import { Customer } from '@/shared/domain/models/order/response/customer';
 import { Order } from '@/shared/domain/models/order/response/order';
@@ -34,12 +33,12 @@ import {
   setupFixtureBackend,
   expectRight,
   fixtureOrdersFor,
+  recordRequests,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
 afterEach(() => {
-  backend.server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
@@ -79,7 +78,7 @@ describe('orders requests', () => {
       (r: OrderRemoteDataImpl) => r.completeOrder('1343'),
     ],
   ])('%s sends %s %s, with no body and no wrapper', async (_, method, path, call) => {
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     await call(remote());
     expect(seen).toEqual([{ method, path, body: undefined }]);
   });
@@ -135,7 +134,7 @@ describe('orders requests', () => {
   it.each([['57/../../products'], ['57?all=1'], [''], ['-1'], ['5 7']])(
     'refuses the order id %j before any request',
     async (id) => {
-      const seen = recordRequestBodies(backend, { everyPath: true });
+      const seen = recordRequests(backend);
       expect(await remote().dispatchOrder(id)).toEqual(
         left(expect.objectContaining({ message: 'Invalid order id' })),
       );

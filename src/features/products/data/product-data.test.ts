@@ -2,7 +2,6 @@ import { http, HttpResponse } from 'msw';
 
 import { ProductRemoteDataImpl } from '@/features/products/data/data-source/product-data-source';
 import { ProductRepoImpl } from '@/features/products/data/repo/product-data-source-impl';
-import { recordRequestBodies, setupCatalogueBackend } from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore } from '@/main/observers';
 import {
   CreateProductData,
@@ -20,11 +19,13 @@ import {
   expectRight,
   expectLeft,
   catalogueFor,
+  recordRequests,
+  setupFixtureBackend,
 } from '@/test-utils';
 
 import { left } from '@/shared/domain/models/either';
 
-const backend = setupCatalogueBackend();
+const backend = setupFixtureBackend();
 
 function remote() {
   return new ProductRemoteDataImpl(createTestNetworkService(new MemoryUserCacheRepo(demoSellerToken())));
@@ -190,7 +191,7 @@ describe('catalogue requests', () => {
       undefined,
     ],
   ])('%s', async (_, call, method, path, body) => {
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     await call(remote());
     expect(seen).toEqual([{ method, path, body }]);
     // The keys go in the order the back end documents, "color" before "size" included.
@@ -229,7 +230,7 @@ describe('catalogue requests', () => {
     ['an empty variant id', (r: ProductRemoteDataImpl) => r.deleteVariant('23', '')],
     ['a category id with a query', (r: ProductRemoteDataImpl) => r.deleteCategory('13?all=1')],
   ])('refuses %s before any request', async (_, call) => {
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     expect(await call(remote())).toEqual(
       left(
         expect.objectContaining({

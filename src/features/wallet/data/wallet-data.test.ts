@@ -33,38 +33,18 @@ import {
   findSeller,
   FIXTURE_API_URL,
   MemoryUserCacheRepo,
-  useFixtureBackend,
-  type FixtureBackend,
+  setupFixtureBackend,
   fixtureTransactions,
   setFixtureTransactions,
+  recordRequests,
 } from '@/test-utils';
 
 import type { Atom } from 'jotai';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => {
-  backend.server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
-
-interface SeenRequest {
-  method: string;
-  path: string;
-  body: unknown;
-}
-
-/** Every request but the connectivity probe, with its JSON body (undefined for none). */
-function recordRequests(fixture: FixtureBackend): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  fixture.server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (path === '/probe') return;
-    const text = await request.clone().text();
-    seen.push({ method: request.method, path, body: text === '' ? undefined : JSON.parse(text) });
-  });
-  return seen;
-}
 
 const remote = () =>
   new WalletRemoteDataImpl(createTestNetworkService(new MemoryUserCacheRepo(demoSellerToken())));

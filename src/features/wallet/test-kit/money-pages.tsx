@@ -4,13 +4,7 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';
 import type { AppStore } from '@/shared/state/app-store';
-import {
-  DEMO_EMAIL,
-  findSellerByEmail,
-  issueToken,
-  type FixtureBackend,
-  type JsonObject,
-} from '@/test-utils';
+import { DEMO_EMAIL, findSellerByEmail, issueToken, type JsonObject } from '@/test-utils';
 
 // The machine may be busy: waits are generous, never tight.
 export const settle = { timeout: 10_000 };
@@ -66,26 +60,3 @@ export function setBackendBalance(availableBalance: string): void {
 export function backendBalance(): unknown {
   return (businessOf(demoSeller().profile).wallet as JsonObject).available_balance;
 }
-
-export interface SeenRequest {
-  /** "METHOD /path" below the API root. */
-  call: string;
-  body: unknown;
-}
-
-/** Every API request with its JSON body (undefined for none), in the order they start. */
-export function recordRequests(backend: FixtureBackend): SeenRequest[] {
-  const seen: SeenRequest[] = [];
-  backend.server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (!path.startsWith('/clients/')) return;
-    const entry: SeenRequest = { call: `${request.method} ${path}`, body: undefined };
-    seen.push(entry);
-    const text = await request.clone().text();
-    entry.body = text === '' ? undefined : JSON.parse(text);
-  });
-  return seen;
-}
-
-/** The calls alone, for comparing the order of requests. */
-export const calls = (seen: SeenRequest[]) => seen.map((s) => s.call);

@@ -6,7 +6,7 @@ import { trafficLogger } from '@/shared/data/remote/interceptors';
 import { clearResponseCache, STALE_LIMIT_MS } from '@/shared/data/remote/response-cache';
 import { setEnvForTests } from '@/shared/env';
 import { setDebugMode, setTestMode } from '@/shared/test-mode';
-import { captureLog } from '@/shared/testing/capture-log';
+import { captureLog } from '@/test-utils/capture-log';
 import {
   createTestNetworkService,
   FIXTURE_API_URL,
@@ -18,8 +18,8 @@ import {
 
 const backend = setupFixtureBackend();
 
-/** Records every request the back end receives. */
-function recordRequests(): Request[] {
+/** Stands in for the back end: answers every API request with an empty success and keeps the requests. */
+function answerEveryRequest(): Request[] {
   const seen: Request[] = [];
   backend.use(
     http.all('*/api/v1/fe/*', ({ request }) => {
@@ -36,13 +36,13 @@ describe('requests', () => {
     ['/clients/products', undefined, `${FIXTURE_API_URL}/clients/products`],
     ['/clients/locations/NG/', 'LA/cities', `${FIXTURE_API_URL}/clients/locations/NG/LA/cities`],
   ])('%s with urlData %s goes to %s', async (endpoint, urlData, url) => {
-    const seen = recordRequests();
+    const seen = answerEveryRequest();
     await createTestNetworkService().get(endpoint, { urlData });
     expect(seen.map((r) => r.url)).toEqual([url]);
   });
 
   it('sends JSON with JSON headers and each method as asked', async () => {
-    const seen = recordRequests();
+    const seen = answerEveryRequest();
     const service = createTestNetworkService();
     await service.post('/clients/products', { data: { product: { name: 'Adire' } } });
     await service.put('/clients/products', { data: { product: { name: 'Ankara' } }, urlData: '/3' });
@@ -60,7 +60,7 @@ describe('requests', () => {
   });
 
   it('carries the stored token, read afresh for each request, and none once it is gone', async () => {
-    const seen = recordRequests();
+    const seen = answerEveryRequest();
     const cache = new MemoryUserCacheRepo();
     const service = createTestNetworkService(cache);
     setDebugMode(true);

@@ -1,18 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import {
-  openAccountPage,
-  recordRequests,
-  signedInSellerStore,
-} from '@/features/account/presentation/test-kit/delivery-pages';
+import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { setDebugMode } from '@/shared/test-mode';
-import { captureLog } from '@/shared/testing/capture-log';
-import { setupFixtureBackend } from '@/test-utils';
+import { captureLog } from '@/test-utils/capture-log';
+import { setupFixtureBackend, recordRequests } from '@/test-utils';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 const ITEM = 40; // the wheel's row height on the 430 x 932 canvas
 

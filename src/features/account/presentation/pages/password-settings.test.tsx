@@ -2,16 +2,22 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PASSWORD_CHANGED, PasswordSettings } from '@/features/account/presentation/pages/password-settings';
-import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
-import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
-import { openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
+import { openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { Routes, push } from '@/shared/navigation';
 import { setDebugMode } from '@/shared/test-mode';
-import { captureLog } from '@/shared/testing/capture-log';
-import { DEMO_EMAIL, DEMO_PASSWORD, findSellerByEmail, FIXTURE_API_URL } from '@/test-utils';
+import { captureLog } from '@/test-utils/capture-log';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  findSellerByEmail,
+  FIXTURE_API_URL,
+  recordRequests,
+  setupFixtureBackend,
+} from '@/test-utils';
 
-const backend = setupAccountBackend();
+const backend = setupFixtureBackend();
 
 const NEW = 'Fresh#2026a';
 
@@ -88,7 +94,7 @@ describe('PasswordSettings validation as typed', () => {
 
 describe('PasswordSettings save', () => {
   it('sends the old and the repeated password, then says so and returns to the settings', async () => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     await openPasswordPage();
     type('Old Password', DEMO_PASSWORD);
     type('New Password', NEW);

@@ -4,11 +4,10 @@ import { http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
-import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
-import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
+import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
-import { openPage, settle, stackRoutes } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
 import { fakeIntercom } from '@/platform/intercom/fake';
@@ -17,9 +16,16 @@ import { storageServiceProvider } from '@/shared/domain/providers/shared-prefere
 import { accountUpdateSNP } from '@/shared/globals';
 import { Routes, push } from '@/shared/navigation';
 import { successState } from '@/shared/state/op-state';
-import { DEMO_EMAIL, DEMO_PASSWORD, findSellerByEmail, FIXTURE_API_URL } from '@/test-utils';
+import {
+  DEMO_EMAIL,
+  DEMO_PASSWORD,
+  findSellerByEmail,
+  FIXTURE_API_URL,
+  recordRequests,
+  setupFixtureBackend,
+} from '@/test-utils';
 
-const backend = setupAccountBackend();
+const backend = setupFixtureBackend();
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -96,7 +102,7 @@ describe('PersonalInformation social links', () => {
   });
 
   it('sends all four links: typed handles with their prefix, cleared ones as "", a number after +234', async () => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     await openPersonalInformation(
       withLinks({ instagram: 'https://instagram.com/shop_ng', facebook: 'https://facebook.com/ada' }),
     );
@@ -118,7 +124,7 @@ describe('PersonalInformation social links', () => {
   });
 
   it('a stored link without the prefix goes back exactly as read when its field is left alone', async () => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     // The demo seller's WhatsApp link is a bare number.
     await openPersonalInformation();
     expect(whatsappField().props.value).toBe('08031234567');
@@ -134,7 +140,7 @@ describe('PersonalInformation social links', () => {
   });
 
   it('a pasted whole address gets its prefix once, not twice', async () => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     await openPersonalInformation(withLinks({}));
     fireEvent.press(editButton());
     fireEvent.changeText(handleField(1), 'https://tiktok.com/@adaprints');
@@ -143,7 +149,7 @@ describe('PersonalInformation social links', () => {
   });
 
   it('two taps on Save in one frame send one request', async () => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     await openPersonalInformation();
     fireEvent.press(editButton());
     fireEvent.changeText(handleField(2), 'ada');
@@ -157,7 +163,7 @@ describe('PersonalInformation social links', () => {
 
 describe('PersonalInformation account deletion', () => {
   it('deletes at once (once for two taps), then leaves nothing on the device and only the carousel to go to', async () => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     const { store } = await openPersonalInformation();
     store.set(notificationDataProvider, [{} as Notification]);
     const button = screen.getByRole('button', { name: 'Delete Account' });

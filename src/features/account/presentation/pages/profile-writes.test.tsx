@@ -6,12 +6,7 @@ import {
   PASSWORD_OUTCOME_TEXTS,
   PasswordSettings,
 } from '@/features/account/presentation/pages/password-settings';
-import {
-  openAccountPage,
-  recordRequests,
-  requestLines,
-  signedInSellerStore,
-} from '@/features/account/presentation/test-kit/delivery-pages';
+import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { AccountStatusCard } from '@/features/account/presentation/widgets/account-status-card';
 import { BusinessDescription } from '@/features/account/presentation/widgets/business-description';
 import { placeholderPage } from '@/main/placeholder-page';
@@ -20,18 +15,19 @@ import type { AppStore } from '@/shared/state/app-store';
 import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
+  calls,
   DEMO_PASSWORD,
   findSellerByEmail,
   DEMO_EMAIL,
   FIXTURE_API_URL,
   readFails,
+  recordRequests,
   setupFixtureBackend,
   type LostAnswer,
 } from '@/test-utils';
 import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 type Profile = Record<string, unknown>;
 const businessOf = (profile: Profile) => profile.business as Profile;
@@ -133,10 +129,7 @@ describe('a profile change whose answer is lost', () => {
     expect(screen.getByText(CHANGE_OUTCOME_TEXTS.checked)).toBeTruthy();
     expect(await screen.findByText(write.shown)).toBeTruthy();
     expect(write.changed()).toBeDefined();
-    expect(requestLines(seen)).toEqual([
-      `${write.method.toUpperCase()} ${write.path}`,
-      'GET /clients/profile',
-    ]);
+    expect(calls(seen)).toEqual([`${write.method.toUpperCase()} ${write.path}`, 'GET /clients/profile']);
     expect(screen.queryByText('Something went wrong')).toBeNull();
   });
 
@@ -156,7 +149,7 @@ describe('a profile change whose answer is lost', () => {
         fireEvent.press(screen.getByText(write.action));
       }
       await act(async () => {});
-      expect(requestLines(seen).filter((line) => line.endsWith(write.path))).toHaveLength(1);
+      expect(calls(seen).filter((line) => line.endsWith(write.path))).toHaveLength(1);
     },
   );
 });
@@ -199,7 +192,7 @@ describe('a password change whose answer is lost', () => {
     await waitFor(() => expect(enabled('Save')).toBe(false));
     fireEvent.press(button('Save'));
     await act(async () => {});
-    expect(requestLines(seen)).toEqual(['POST /clients/auth/password/update']);
+    expect(calls(seen)).toEqual(['POST /clients/auth/password/update']);
     expect(screen.queryByText('No Internet connection')).toBeNull();
   });
 

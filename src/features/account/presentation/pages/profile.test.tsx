@@ -4,9 +4,8 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { Profile } from '@/features/account/presentation/pages/profile';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { sheetSizes } from '@/features/account/presentation/widgets/draggable-sheet';
-import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
-import { signedInDevice } from '@/features/account/test-kit/signed-in-device';
-import { freshDevice, openPage, settle } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
+import { freshDevice, openPage, settle } from '@/features/onboarding/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
 import { fakeClipboard } from '@/platform/clipboard/fake';
@@ -17,8 +16,9 @@ import { accountUpdateSNP, deliveryEntitiesSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { renderWithApp } from '@/test-utils/render-app';
 import { successState } from '@/shared/state/op-state';
+import { recordRequests, setupFixtureBackend } from '@/test-utils';
 
-const backend = setupAccountBackend();
+const backend = setupFixtureBackend();
 
 beforeEach(freshDevice);
 
@@ -82,7 +82,7 @@ describe('Profile delivery settings', () => {
     seen.filter((r) => r.path === '/clients/delivery/entities').length;
 
   it('a visit loads them while none are held, and keeps what arrives; held ones are not asked again', async () => {
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     await signedInDevice();
     const store = createAppStore();
     const visit = async () => {

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import { VerificationWizard } from '@/features/account/presentation/pages/verification';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
-import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
 import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
 import {
   button,
@@ -12,14 +11,22 @@ import {
   openPage,
   settle,
   stackRoutes,
-} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+} from '@/features/onboarding/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { successState } from '@/shared/state/op-state';
 import { SuccessRoutePage } from '@/shared/widgets/success-page';
-import { DEMO_EMAIL, FIXTURE_API_URL, findSellerByEmail, NEW_SELLER_EMAIL, phoneCodeFor } from '@/test-utils';
+import {
+  DEMO_EMAIL,
+  FIXTURE_API_URL,
+  findSellerByEmail,
+  NEW_SELLER_EMAIL,
+  phoneCodeFor,
+  recordRequests,
+  setupFixtureBackend,
+} from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
-const backend = setupAccountBackend();
+const backend = setupFixtureBackend();
 const NEW_NUMBER = '08099998888';
 const RED = '#ff453aff';
 
@@ -98,7 +105,7 @@ describe('the phone step', () => {
 
   it('two taps on Next in one frame send the number once', async () => {
     await openWizard();
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     fireEvent.changeText(phoneField(), NEW_NUMBER);
     tapTwiceInOneFrame(button('Next'));
     await screen.findByText('Enter Verification Code');
@@ -118,7 +125,7 @@ describe('the code step', () => {
   it('the sixth digit sends the code; once accepted the seller is refreshed and the identity step opens', async () => {
     const { onUpdate } = await openWizard();
     await enterNumber();
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     fireEvent.changeText(screen.getByLabelText('Code'), phoneCodeFor(NEW_SELLER_EMAIL) ?? '');
     expect(await screen.findByText('Select Form of Identification')).toBeTruthy();
     expect(seen).toEqual([
@@ -138,7 +145,7 @@ describe('the code step', () => {
     const { onUpdate } = await openWizard();
     await enterNumber();
     const wrong = phoneCodeFor(NEW_SELLER_EMAIL) === '000000' ? '111111' : '000000';
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     fireEvent.changeText(screen.getByLabelText('Code'), wrong);
     expect(await screen.findByText(/invalid verification code/i)).toBeTruthy();
     expect(screen.getByLabelText('Code').props.value).toBe(wrong);
@@ -154,7 +161,7 @@ describe('the code step', () => {
     await openWizard();
     await enterNumber();
     const wrong = phoneCodeFor(NEW_SELLER_EMAIL) === '000000' ? '111111' : '000000';
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     act(() => {
       fireEvent.changeText(screen.getByLabelText('Code'), wrong);
       fireEvent.press(button('Next'));
@@ -220,7 +227,7 @@ describe('the resend countdown', () => {
     await openWizard();
     await enterNumber();
     await tick(31);
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     fireEvent.press(resend());
     await settle();
     expect(seen).toEqual([{ method: 'POST', path: '/clients/profile/phone/verify/resend', body: undefined }]);
@@ -322,7 +329,7 @@ describe('the identity steps', () => {
     fireEvent.changeText(screen.getByLabelText('Phone Number'), ' 0803 123 ');
     fireEvent.press(button('Next'));
     expect(screen.getByLabelText('Identity Number').props.value).toBe(' 0803 123 ');
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     fireEvent.press(button('Submit'));
     expect(await screen.findByText('Success!')).toBeTruthy();
     expect(seen[0]).toEqual({

@@ -1,5 +1,5 @@
 import { useAtomValue } from 'jotai';
-import { loadable } from 'jotai/utils';
+import { unwrap } from 'jotai/utils';
 import { useCallback } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
@@ -50,11 +50,11 @@ export function Verification() {
  */
 export function VerificationWizard({ onUpdate }: { onUpdate: () => void }) {
   const user = useAtomValue(cachedUserRead);
-  return user.state === 'hasData' ? <Wizard onUpdate={onUpdate} user={user.data} /> : null;
+  return user === undefined ? null : <Wizard onUpdate={onUpdate} user={user} />;
 }
 
-// The cached user once its read has ended, without suspending the page.
-const cachedUserRead = loadable(currentUserProvider);
+// The cached user once its read has ended (undefined while one runs), without suspending the page.
+const cachedUserRead = unwrap(currentUserProvider, () => undefined);
 
 /** `user`: the cached user, read for the first step when the page opens and for the names of the review. */
 function Wizard({ onUpdate, user }: { onUpdate: () => void; user: User }) {

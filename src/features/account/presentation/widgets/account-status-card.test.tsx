@@ -2,21 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import {
-  signedInSellerStore,
-  recordRequests,
-  requestLines,
-} from '@/features/account/presentation/test-kit/delivery-pages';
+import { signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { AccountStatusCard } from '@/features/account/presentation/widgets/account-status-card';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';
 import { Routes } from '@/shared/navigation';
-import { setupFixtureBackend } from '@/test-utils';
+import { setupFixtureBackend, calls, recordRequests } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { Text } from 'react-native';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 interface Flags {
   live?: boolean;
@@ -167,7 +162,7 @@ describe('the account status card', () => {
         fireEvent.press(button);
       });
       expect(await screen.findByText('Your Go Live Request is processing...')).toBeTruthy();
-      expect(requestLines(seen)).toEqual(['POST /clients/business/shop/go-live', 'GET /clients/profile']);
+      expect(calls(seen)).toEqual(['POST /clients/business/shop/go-live', 'GET /clients/profile']);
       expect(seen[0]?.body).toBeUndefined();
     });
 

@@ -3,16 +3,15 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { formStateBoolProvider } from '@/features/account/presentation/providers/controllers';
 import { BusinessDescription } from '@/features/account/presentation/widgets/business-description';
-import { recordRequests, signedInSellerStore } from '@/features/account/presentation/test-kit/delivery-pages';
+import { signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { businessInfoSNP } from '@/shared/globals';
 import type { AppStore } from '@/shared/state/app-store';
-import { setupFixtureBackend } from '@/test-utils';
+import { setupFixtureBackend, recordRequests } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 const stored = 'Hand-dyed adire and ankara fabrics from Abeokuta.';
 

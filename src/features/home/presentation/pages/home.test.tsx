@@ -5,11 +5,7 @@ import { RefreshControl } from 'react-native';
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
 import { Home } from '@/features/home/presentation/pages/home';
-import {
-  freshDevice,
-  settle,
-  stackRoutes,
-} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { freshDevice, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { orderDataProvider } from '@/features/orders/presentation/providers/order-provider';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
@@ -18,15 +14,13 @@ import { Business, IdentityVerification, Statistics, User } from '@/shared/domai
 import { accountUpdateSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { successState } from '@/shared/state/op-state';
-import { DEMO_EMAIL, FIXTURE_API_URL, setupFixtureBackend } from '@/test-utils';
-import { sentRequests } from '@/test-utils/taps';
+import { DEMO_EMAIL, FIXTURE_API_URL, setupFixtureBackend, calls, recordRequests } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
 beforeEach(freshDevice);
 afterEach(() => {
   jest.useRealTimers();
-  backend.server.events.removeAllListeners();
 });
 
 const screens = {
@@ -201,12 +195,12 @@ describe('recent orders', () => {
   });
 
   it('without orders loads them once after the first frame and shows the empty state', async () => {
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     backend.use(http.get(`${FIXTURE_API_URL}/clients/orders`, () => HttpResponse.json({ data: [] })));
     await openHome();
     await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     await settle();
-    expect(sent.filter((r) => r === 'GET /clients/orders')).toHaveLength(1);
+    expect(calls(sent).filter((r) => r === 'GET /clients/orders')).toHaveLength(1);
     expect(screen.getByText('No Orders Yet!')).toBeTruthy();
     expect(
       screen.getByText("Nothing here yet, but don't worry, orders\nwill come rolling in soon!"),
@@ -227,22 +221,22 @@ describe('recent orders', () => {
   });
 
   it('with orders held the tab loads nothing when it is shown again', async () => {
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     await openHome({ held: orders(3) });
     await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
     await settle();
-    expect(sent.filter((r) => r === 'GET /clients/orders')).toEqual([]);
+    expect(calls(sent).filter((r) => r === 'GET /clients/orders')).toEqual([]);
   });
 });
 
 describe('pull to refresh', () => {
   it('reads the profile, then the orders, and shows what came', async () => {
     await openHome({ held: orders(1) });
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     act(() => refreshControl().props.onRefresh());
     expect(refreshControl().props.refreshing).toBe(true);
     await settle(20);
-    expect(sent).toEqual(['GET /clients/profile', 'GET /clients/orders']);
+    expect(calls(sent)).toEqual(['GET /clients/profile', 'GET /clients/orders']);
     expect(refreshControl().props.refreshing).toBe(false);
     expect(shownOrders()).toEqual(['Order: #1345', 'Order: #1344', 'Order: #1343', 'Order: #1342']);
     expect(screen.getAllByText('Just now')).toHaveLength(2);
@@ -258,10 +252,10 @@ describe('pull to refresh', () => {
         HttpResponse.json({ message: 'Service unavailable' }, { status: 503 }),
       ),
     );
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     await act(async () => refreshControl().props.onRefresh());
     await settle(20);
-    expect(sent).toEqual(['GET /clients/profile', 'GET /clients/orders']);
+    expect(calls(sent)).toEqual(['GET /clients/profile', 'GET /clients/orders']);
     expect(refreshControl().props.refreshing).toBe(false);
     expect(screen.getByText('Ada Fabrics')).toBeTruthy();
     expect(shownOrders().length).toBeGreaterThan(0);

@@ -19,12 +19,7 @@ import {
   notificationDataProvider,
   notificationSNP,
 } from '@/features/notification/presentation/providers/notification-providers';
-import {
-  freshDevice,
-  openPage,
-  settle,
-  stackRoutes,
-} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { OrderInfoScreen } from '@/features/orders/presentation/pages/order-info';
 import { createAppStore } from '@/main/observers';
 import { Business, User } from '@/shared/domain/models/user-model';

@@ -5,7 +5,7 @@ import {
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { fakePush } from '@/platform/push/fake';
 import { setDebugMode } from '@/shared/test-mode';
-import { captureLog } from '@/shared/testing/capture-log';
+import { captureLog } from '@/test-utils/capture-log';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

@@ -12,7 +12,7 @@ import {
   openPage,
   settle,
   stackRoutes,
-} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+} from '@/features/onboarding/test-kit/onboarding-pages';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeDeviceInfo } from '@/platform/device-info/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -24,19 +24,19 @@ import { AppException } from '@/shared/exceptions/http-exception';
 import { Routes } from '@/shared/navigation';
 import { setTestMode } from '@/shared/test-mode';
 import {
-  useFixtureBackend,
+  setupFixtureBackend,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   store as fixtureStore,
   registeredDevices,
+  calls,
+  recordRequests,
 } from '@/test-utils';
-import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 beforeEach(freshDevice);
-afterEach(() => backend.server.events.removeAllListeners());
 
 /** A token stored at opening: the sign-in leads on without the biometric offer. */
 const returning = { [PrefKeys.authToken]: 'earlier-token' };
@@ -128,10 +128,10 @@ describe('where a sign-in leads', () => {
     await openPage(<SignInScreen />, { prefs: returning });
     fireEvent.changeText(screen.getByLabelText('Email Address'), DEMO_EMAIL);
     fireEvent.changeText(screen.getByLabelText('Password'), DEMO_PASSWORD);
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     tapTwiceInOneFrame(button('Continue'));
     expect(await screen.findByText('Tab shell')).toBeTruthy();
-    expect(sent.filter((r) => r === 'POST /clients/onboarding/login')).toHaveLength(1);
+    expect(calls(sent).filter((r) => r === 'POST /clients/onboarding/login')).toHaveLength(1);
   });
 
   it('a seller without a business goes on to business creation', async () => {

@@ -3,33 +3,29 @@ import { http, HttpResponse } from 'msw';
 
 import { AVAILABILITY_DELAY_MS, SignUpScreen } from '@/features/onboarding/presentation/pages/sign-up';
 import { navigationRef } from '@/shared/domain/providers/ref';
-import {
-  button,
-  freshDevice,
-  openPage,
-  settle,
-} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { button, freshDevice, openPage, settle } from '@/features/onboarding/test-kit/onboarding-pages';
 import { Routes } from '@/shared/navigation';
-import { FIXTURE_API_URL, useFixtureBackend, DEMO_EMAIL } from '@/test-utils';
-import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
+import {
+  FIXTURE_API_URL,
+  setupFixtureBackend,
+  DEMO_EMAIL,
+  calls,
+  recordRequests,
+  type SeenRequest,
+} from '@/test-utils';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 const VALIDATE = `${FIXTURE_API_URL}/clients/onboarding/email/validate`;
 
 beforeEach(freshDevice);
-afterEach(() => backend.server.events.removeAllListeners());
 
 /** The addresses sent for an availability check, in order. */
-function checksSent() {
-  const sent: string[] = [];
-  backend.server.events.on('request:start', async ({ request }) => {
-    if (!request.url.endsWith('/email/validate')) return;
-    sent.push(((await request.clone().json()) as { client: { email: string } }).client.email);
-  });
-  return sent;
-}
+const checksSent = (seen: SeenRequest[]) =>
+  seen
+    .filter((r) => r.path.endsWith('/email/validate'))
+    .map((r) => (r.body as { client: { email: string } } | undefined)?.client.email);
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
@@ -47,27 +43,27 @@ async function fillNames() {
 
 describe('the availability check', () => {
   it('typing fast sends one check, 800 ms after the last change, with the final text', async () => {
-    const sent = checksSent();
+    const seen = recordRequests(backend);
     await openPage(<SignUpScreen />);
     type('Email Address', 'ngozi@kelvora.te');
     await pause(300);
     type('Email Address', 'ngozi@kelvora.test');
     await pause(AVAILABILITY_DELAY_MS - 200);
-    expect(sent).toEqual([]);
+    expect(checksSent(seen)).toEqual([]);
     await pause(300);
-    expect(sent).toEqual(['ngozi@kelvora.test']);
+    expect(checksSent(seen)).toEqual(['ngozi@kelvora.test']);
   });
 
   it.each([
     ['an address whose last label has one letter', 'ngozi@kelvora.t', 'Invalid email address'],
     ['an emptied field', '', null],
   ])('%s sends nothing', async (_, text, error) => {
-    const sent = checksSent();
+    const seen = recordRequests(backend);
     await openPage(<SignUpScreen />);
     type('Email Address', 'x');
     type('Email Address', text);
     await pause(AVAILABILITY_DELAY_MS + 100);
-    expect(sent).toEqual([]);
+    expect(checksSent(seen)).toEqual([]);
     if (error) expect(screen.getByText(error)).toBeTruthy();
     else expect(screen.queryByText('Invalid email address')).toBeNull();
   });
@@ -190,9 +186,9 @@ describe('Continue', () => {
     await fillNames();
     type('Email Address', 'ngozi@kelvora.test');
     await pause(AVAILABILITY_DELAY_MS + 100);
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     tapTwiceInOneFrame(button('Continue'));
     expect(await screen.findByText('Verification page')).toBeTruthy();
-    expect(sent).toEqual(['POST /clients/onboarding/start']);
+    expect(calls(sent)).toEqual(['POST /clients/onboarding/start']);
   });
 });

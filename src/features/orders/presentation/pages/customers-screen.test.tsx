@@ -9,17 +9,15 @@ import {
   CustomersScreen,
 } from '@/features/orders/presentation/pages/customers-screen';
 import { customersDataProvider } from '@/features/orders/presentation/providers/order-provider';
-import { recordCatalogueRequests } from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore } from '@/main/observers';
 import { Address, Customer, Recipient } from '@/shared/domain/models/order/response/customer';
 import { customersSNP } from '@/shared/globals';
 import type { AppStore } from '@/shared/state/app-store';
-import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
+import { demoSellerToken, setupFixtureBackend, calls, recordRequests } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
 afterEach(() => {
-  backend.server.events.removeAllListeners();
   jest.useRealTimers();
 });
 
@@ -60,14 +58,14 @@ const moreInfo = (i: number) => screen.getAllByRole('button', { name: 'More Info
 describe('loading', () => {
   it('loads the customers once and shows them, and not again while they are held', async () => {
     const store = await signedInStore([]);
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     const first = renderWithApp(<CustomersScreen />, { store });
     expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
     expect(names()).toEqual(['Chinedu Eze', 'Ada Bello', 'Adaeze Nwosu', 'Tunde Bakare', 'Ngozi Umeh']);
     first.unmount();
     renderWithApp(<CustomersScreen />, { store });
     await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
-    expect(seen).toEqual(['GET /clients/business/customers']);
+    expect(calls(seen)).toEqual(['GET /clients/business/customers']);
   });
 
   it('shows "No Customers Yet" without a search field, and a pull-down loads again', async () => {

@@ -10,7 +10,6 @@ import {
   orderDataProvider,
   ordersStateNotifierProvider,
 } from '@/features/orders/presentation/providers/order-provider';
-import { recordRequestBodies } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
 import { createAppStore } from '@/main/observers';
 import { readDateTime } from '@/shared/domain/models/date-time';
@@ -27,13 +26,13 @@ import {
   demoSellerToken,
   fixtureOrdersFor,
   readFails,
+  recordRequests,
   setupFixtureBackend,
   type LostAnswer,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 async function signedInStore(orders: Order[]): Promise<AppStore> {
   const store = createAppStore();
@@ -189,7 +188,7 @@ describe('dispatch and delivery', () => {
   it('dispatches a paid order, then marks it delivered, against the back end, reloading the list after each', async () => {
     const store = createAppStore();
     await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     openDetails(store, 1345);
     // Not held yet (as from a notification): the page loads the orders itself.
     fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
@@ -212,7 +211,7 @@ describe('dispatch and delivery', () => {
 
   it('sends one dispatch for two quick taps', async () => {
     const store = await signedInStore([order({ id: 1345 })]);
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     openDetails(store, 1345);
     const tap = await screen.findByRole('button', { name: 'I have Dispatched this item' });
     await act(async () => {
@@ -239,7 +238,7 @@ describe('dispatch and delivery', () => {
   it('reloads nothing on opening when the shared instance already holds a success', async () => {
     const store = await signedInStore([order()]);
     store.set(ordersStateNotifierProvider('orderInfo').atom, { kind: 'success', data: undefined });
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     openDetails(store, 57);
     expect(await screen.findByRole('button', { name: 'I have Dispatched this item' })).toBeEnabled();
     await act(() => new Promise((done) => setTimeout(done, 50)));
@@ -257,7 +256,7 @@ describe('dispatch and delivery', () => {
     const store = await signedInStore([]);
     // The balances a page reads before the dispatch: none cached yet.
     const unsubscribe = store.sub(currentUserValueProvider, () => {});
-    const seen = recordRequestBodies(backend, { everyPath: true });
+    const seen = recordRequests(backend);
     renderWithApp(<OrdersScreen />, { store, screens: { [Routes.OrderInfoScreen]: OrderInfoScreen } });
     fireEvent.press(await screen.findByRole('button', { name: /Order: #1345/ }));
     fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
@@ -323,7 +322,7 @@ describe('a step whose answer was lost', () => {
     async (_step, id, path, tap, next, status, how) => {
       backend.use(answerLost('post', `/clients/orders/:id/${path}`, how));
       const store = await signedInStore([order({ id, status: path === 'dispatch' ? 'paid' : 'dispatched' })]);
-      const seen = recordRequestBodies(backend, { everyPath: true });
+      const seen = recordRequests(backend);
       openDetails(store, id);
       fireEvent.press(await screen.findByRole('button', { name: tap }));
       expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked)).toBeTruthy();

@@ -7,14 +7,13 @@ import { CustomersScreen } from '@/features/orders/presentation/pages/customers-
 import { OrderInfoScreen } from '@/features/orders/presentation/pages/order-info';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
 import { orderDataProvider } from '@/features/orders/presentation/providers/order-provider';
-import { recordCatalogueRequests } from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore } from '@/main/observers';
 import { Order, OrderItem } from '@/shared/domain/models/order/response/order';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { orderSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
-import { demoSellerToken, setupFixtureBackend } from '@/test-utils';
+import { demoSellerToken, setupFixtureBackend, calls, recordRequests } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // Jest lays nothing out; the list gets a phone's viewport and rows of a row's height, as on a device.
@@ -30,7 +29,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 });
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 const screens = { [Routes.OrderInfoScreen]: OrderInfoScreen, [Routes.CustomersScreen]: CustomersScreen };
 
@@ -175,7 +173,7 @@ describe('loading', () => {
   it('loads once when nothing is held, and not again on a later visit after an empty answer', async () => {
     backend.use(http.get('*/clients/orders', () => HttpResponse.json({ message: 'Success', data: [] })));
     const store = await signedInStore();
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     const first = renderWithApp(<OrdersScreen />, { store, screens });
     await firstFrame();
     await waitFor(() => expect(store.get(orderSNP().atom).kind).toBe('success'));
@@ -183,12 +181,12 @@ describe('loading', () => {
     first.unmount();
     renderWithApp(<OrdersScreen />, { store, screens });
     await firstFrame();
-    expect(seen).toEqual(['GET /clients/orders']);
+    expect(calls(seen)).toEqual(['GET /clients/orders']);
   });
 
   it('shows the fixture’s orders once loaded, and loads nothing while a list is held', async () => {
     const store = await signedInStore();
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     const first = renderWithApp(<OrdersScreen />, { store, screens });
     expect(await screen.findByText('Order: #1345')).toBeTruthy();
     expect(badge('Pending')).toBe('3');
@@ -196,17 +194,17 @@ describe('loading', () => {
     renderWithApp(<OrdersScreen />, { store, screens });
     await firstFrame();
     expect(screen.getByText('Order: #1339')).toBeTruthy();
-    expect(seen).toEqual(['GET /clients/orders']);
+    expect(calls(seen)).toEqual(['GET /clients/orders']);
   });
 
   it('loads again, once, when another page empties the held list', async () => {
     const store = await signedInStore([order(1, 'paid')]);
     backend.use(http.get('*/clients/orders', () => HttpResponse.json({ message: 'Success', data: [] })));
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     renderWithApp(<OrdersScreen />, { store, screens });
     await act(async () => store.set(orderDataProvider, []));
     await waitFor(() => expect(store.get(orderSNP().atom).kind).toBe('success'));
-    expect(seen).toEqual(['GET /clients/orders']);
+    expect(calls(seen)).toEqual(['GET /clients/orders']);
   });
 
   it('pulling down fetches the orders again, also from the empty state', async () => {
@@ -214,14 +212,14 @@ describe('loading', () => {
       http.get('*/clients/orders', () => HttpResponse.json({ message: 'Success', data: [] }), { once: true }),
     );
     const store = await signedInStore();
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     renderWithApp(<OrdersScreen />, { store, screens });
     await firstFrame();
     await waitFor(() => expect(store.get(orderSNP().atom).kind).toBe('success'));
     expect(screen.getByText('No Orders Yet')).toBeTruthy();
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(await screen.findByText('Order: #1345')).toBeTruthy();
-    expect(seen).toEqual(['GET /clients/orders', 'GET /clients/orders']);
+    expect(calls(seen)).toEqual(['GET /clients/orders', 'GET /clients/orders']);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
 

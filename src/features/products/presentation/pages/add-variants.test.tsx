@@ -12,11 +12,7 @@ import {
   productDataProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import {
-  recordRequestBodies,
-  setupCatalogueBackend,
-  signedInStore,
-} from '@/features/products/test-kit/catalogue-backend';
+import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
@@ -27,9 +23,17 @@ import { fakeFileReader } from '@/platform/file-reader/fake';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, api, catalogueFor, readFails, type LostAnswer } from '@/test-utils';
+import {
+  answerLost,
+  api,
+  catalogueFor,
+  readFails,
+  recordRequests,
+  setupFixtureBackend,
+  type LostAnswer,
+} from '@/test-utils';
 
-const backend = setupCatalogueBackend();
+const backend = setupFixtureBackend();
 
 const picked = (name: string) => ({ uri: `file:///picked/${name}.jpg`, base64: btoa(name) });
 const row = (fields: Partial<Variant> & { size: string }) =>
@@ -159,7 +163,7 @@ describe('on the back end', () => {
   });
 
   it('creates a variant, learns its id, and a later edit changes that variant by its id', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const store = await storeWith(handedOver());
     store.set(variantDataProvider, [new ProductVariant({ id: 34 })]);
     await openPage(manageParams, store);
@@ -196,7 +200,7 @@ describe('on the back end', () => {
   });
 
   it('a row whose id is not known is never matched by position: it is refused', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const store = await storeWith([row({ size: 'S', file: picked('s') })]);
     store.set(variantDataProvider, [new ProductVariant({ id: 34 })]);
     await openPage(manageParams, store);
@@ -210,7 +214,7 @@ describe('on the back end', () => {
   });
 
   it('the delete sheet: Cancel sends nothing; confirming deletes that variant and reloads the products', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const store = await storeWith(handedOver());
     store.set(productDataProvider, [new Product({ id: 23 })]);
     await openPage(manageParams, store);
@@ -234,7 +238,7 @@ describe('on the back end', () => {
 
 describe('a variant price left alone', () => {
   it('goes back exactly as it was read', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const store = await storeWith([
       row({ id: '35', size: 'M', price: '4,500.50', units: '5', file: picked('m') }),
     ]);
@@ -251,7 +255,7 @@ describe('a variant price left alone', () => {
 
 describe('Save on the back end, tapped again', () => {
   it('while the image is read: two taps in one frame and a tap after the redraw create one variant', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     let finishRead: (() => void) | undefined;
     const read = fakeFileReader.readBase64.bind(fakeFileReader);
     const held = jest.spyOn(fakeFileReader, 'readBase64').mockImplementation(async (file) => {
@@ -275,7 +279,7 @@ describe('Save on the back end, tapped again', () => {
   });
 
   it('two taps in one frame on "Yes, I\'m sure!" delete the variant once', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const store = await storeWith(handedOver());
     await openPage(manageParams, store);
     fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
@@ -311,13 +315,14 @@ describe('a change on the back end whose answer was lost', () => {
     type('Size', 'XL');
     type('Product Price', '3000');
     await pickImage('xl');
-    fireEvent.press(saveButton());
+    // Save reads the image before it sends: that read is awaited here.
+    await act(async () => fireEvent.press(saveButton()));
   }
 
   it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
     'a create the back end carried out (%s) counts as done: one variant, its row, no second offer',
     async (how) => {
-      const requests = recordRequestBodies(backend);
+      const requests = recordRequests(backend);
       backend.use(answerLost('post', '/clients/products/:id/variants', how));
       const store = await storeWith(handedOver());
       await openPage(manageParams, store);
@@ -358,7 +363,7 @@ describe('a change on the back end whose answer was lost', () => {
   });
 
   it('a removal the back end carried out takes the row away, with one sheet and nothing sent again', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     backend.use(answerLost('delete', '/clients/products/:id/variants/:variantId'));
     const store = await storeWith(handedOver());
     await openPage(manageParams, store);

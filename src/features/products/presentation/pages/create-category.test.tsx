@@ -3,19 +3,22 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { AddCategory, productCountText } from '@/features/products/presentation/pages/create-category';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
-import {
-  recordCatalogueRequests,
-  setupCatalogueBackend,
-  signedInStore,
-} from '@/features/products/test-kit/catalogue-backend';
+import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import type { AppStore } from '@/shared/state/app-store';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, catalogueFor, type LostAnswer } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
+import {
+  answerLost,
+  calls,
+  catalogueFor,
+  recordRequests,
+  setupFixtureBackend,
+  type LostAnswer,
+} from '@/test-utils';
 
-const backend = setupCatalogueBackend();
+const backend = setupFixtureBackend();
 
 async function openWith(categories: Category[]): Promise<AppStore> {
   const store = await signedInStore();
@@ -42,14 +45,14 @@ describe('the create-category page', () => {
   });
 
   it('opens on an empty store with the form, which "Remove" clears but keeps', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     await openWith([]);
     act(() => typeInto('Category Title', 'Shoes'));
     await act(async () => fireEvent.press(screen.getByText('Remove')));
     expect(screen.getByLabelText('Category Title').props.value).toBe('');
     expect(screen.getByText('Add Category')).toBeTruthy();
     expect(screen.queryByText('Add Another Category')).toBeNull();
-    expect(seen).toEqual([]);
+    expect(calls(seen)).toEqual([]);
   });
 
   it.each([
@@ -63,23 +66,23 @@ describe('the create-category page', () => {
   });
 
   it('two taps in one frame on Save create one category', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     await openWith(held);
     act(() => typeInto('Category Title', 'Shoes'));
     act(() => typeInto('Description', 'Leather sandals'));
     tapTwiceInOneFrame(saveButton());
     expect(await screen.findByText('Shoes')).toBeTruthy();
-    expect(seen).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
+    expect(calls(seen)).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
   });
 
   it('creates a category, reloads the list and shows it with every card folded', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     const store = await openWith(held);
     act(() => typeInto('Category Title', 'Shoes'));
     act(() => typeInto('Description', 'Leather sandals'));
     await act(async () => fireEvent.press(saveButton()));
     expect(await screen.findByText('Shoes')).toBeTruthy();
-    expect(seen).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
+    expect(calls(seen)).toEqual(['POST /clients/categories/new', 'GET /clients/categories']);
     expect(screen.getByText('Add Another Category')).toBeTruthy();
     expect(screen.queryByText('Category Title')).toBeNull();
     expect(store.get(categoryDataProvider).map((c) => c.title)).toEqual([
@@ -119,7 +122,7 @@ describe('the create-category page', () => {
         return HttpResponse.json({ message: 'Deleted', data: null });
       }),
     );
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     await openWith(held);
     await act(async () => fireEvent.press(screen.getByText('Fabrics')));
     expect(screen.getByText('2 products')).toBeTruthy();
@@ -128,8 +131,8 @@ describe('the create-category page', () => {
       fireEvent.press(trash);
       fireEvent.press(trash);
     });
-    await waitFor(() => expect(seen).toContain('GET /clients/categories'));
-    expect(seen.filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE /clients/categories/11']);
+    await waitFor(() => expect(calls(seen)).toContain('GET /clients/categories'));
+    expect(calls(seen).filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE /clients/categories/11']);
   });
 
   it('shows only the form after the last category is deleted', async () => {
@@ -155,13 +158,13 @@ describe('a category change whose answer was lost', () => {
   it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
     'a create the back end carried out (%s) counts as done: the list shows it once and the form is cleared',
     async (how) => {
-      const seen = recordCatalogueRequests(backend);
+      const seen = recordRequests(backend);
       backend.use(answerLost('post', '/clients/categories/new', how));
       const store = await openWith(held);
       await saveShoes();
       await waitFor(() => expect(store.get(categoryDataProvider).map((c) => c.title)).toContain('Shoes'));
       expect(shoes()).toHaveLength(1);
-      expect(seen.filter((s) => s.startsWith('POST'))).toHaveLength(1);
+      expect(calls(seen).filter((s) => s.startsWith('POST'))).toHaveLength(1);
       expect(await screen.findByText('Add Another Category')).toBeTruthy();
       expect(screen.queryByText(NOT_CREATED_TEXTS.title)).toBeNull();
     },

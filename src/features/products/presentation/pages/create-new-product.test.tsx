@@ -15,11 +15,7 @@ import {
   categoryDataProvider,
   productDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import {
-  recordRequestBodies,
-  setupCatalogueBackend,
-  signedInStore,
-} from '@/features/products/test-kit/catalogue-backend';
+import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { fakeFileCache } from '@/platform/file-cache/fake';
@@ -30,11 +26,22 @@ import { Category } from '@/shared/domain/models/products/response/category';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, api, catalogueFor, handlers, readFails, route, type LostAnswer } from '@/test-utils';
+import {
+  answerLost,
+  api,
+  catalogueFor,
+  handlers,
+  readFails,
+  recordRequests,
+  route,
+  setupFixtureBackend,
+  type LostAnswer,
+  type SeenRequest,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
-const backend = setupCatalogueBackend();
+const backend = setupFixtureBackend();
 
 const categories = [
   new Category({ id: 11, title: 'Fabrics' }),
@@ -147,7 +154,7 @@ describe('the Save rule', () => {
 
 describe('creating', () => {
   it('sends the product with its local variant rows, then closes and empties the rows', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const store = await editorStore();
     store.set(localVariantProvider, [
       new Variant({
@@ -229,7 +236,7 @@ describe('creating', () => {
     ['a category text that matches no loaded category', 'Shoes', '4', NO_CATEGORY_MESSAGE],
     ['a stock that is not a whole number', 'Fabrics', '4.5', STOCK_ERROR],
   ])('%s sends nothing and says why', async (_, category, stock, message) => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     await openEditor({
       ...newProductParams(),
       isDuplicate: true,
@@ -290,7 +297,7 @@ const toteEdit = (): AddProductParams => ({
 
 describe('editing', () => {
   it('sends the changed product without variant rows: they are managed on the variants page', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     await openEditor(toteEdit());
     expect(screen.getByLabelText('Product Title').props.value).toBe('Ankara Tote Bag');
     await waitFor(() => expect(saveEnabled()).toBe(true));
@@ -322,7 +329,7 @@ describe('editing', () => {
   });
 
   it('two taps in one frame, and a tap while the image is still being read, send the product once', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     let finishRead: (() => void) | undefined;
     const read = fakeFileReader.readBase64.bind(fakeFileReader);
     const held = jest.spyOn(fakeFileReader, 'readBase64').mockImplementation(async (file) => {
@@ -372,7 +379,7 @@ describe('editing', () => {
 
 describe('duplicating', () => {
   it('opens a pre-filled "Add Product" and creates a new product carrying the rows', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     fakeFileReader.reset();
     await openEditor({ ...toteEdit(), isEdit: false, isDuplicate: true });
     expect(screen.getByText('Add Product')).toBeTruthy();
@@ -414,7 +421,7 @@ describe('duplicating', () => {
   });
 
   it('downloads the copied variants’ images the file cache lacks and sends each row with its image', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const red = fakeFileCache.seed('https://img.example/red.png');
     await openEditor(copied());
     await waitFor(() => expect(saveEnabled()).toBe(true));
@@ -430,7 +437,7 @@ describe('duplicating', () => {
   });
 
   it('stops with a message naming the variant whose image cannot be downloaded, and sends nothing', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     fakeFileCache.failFor('https://img.example/green.png');
     await openEditor(copied());
     await waitFor(() => expect(saveEnabled()).toBe(true));
@@ -443,16 +450,10 @@ describe('duplicating', () => {
 
 describe('prices', () => {
   /** Every request body as the back end received it, as text. */
-  function rawBodies(): string[] {
-    const seen: string[] = [];
-    backend.server.events.on('request:start', async ({ request }) => {
-      if (request.method !== 'GET') seen.push(await request.clone().text());
-    });
-    return seen;
-  }
+  const sentText = (seen: SeenRequest[]) => seen.map((r) => r.body ?? '').join('\n');
 
   it('an unchanged product and its copied variants go back exactly as they were read', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     const base = toteEdit();
     await openEditor({
       ...base,
@@ -475,7 +476,7 @@ describe('prices', () => {
   });
 
   it('a typed price keeps two decimals, and a very large one is written out in full', async () => {
-    const raw = rawBodies();
+    const raw = recordRequests(backend, { rawBody: true });
     await openEditor({ ...toteEdit(), price: '' });
     type('Product Price', '9999999999999.99');
     // A third decimal would be another price: the field keeps what it showed.
@@ -484,8 +485,8 @@ describe('prices', () => {
     await waitFor(() => expect(saveEnabled()).toBe(true));
     fireEvent.press(saveButton());
     await screen.findByText('Products tab');
-    expect(raw.join('\n')).toContain('"price":9999999999999.99');
-    expect(raw.join('\n')).not.toMatch(/e\+\d/);
+    expect(sentText(raw)).toContain('"price":9999999999999.99');
+    expect(sentText(raw)).not.toMatch(/e\+\d/);
   });
 
   it('takes no price too large to be sent exactly', async () => {
@@ -517,7 +518,7 @@ describe('a save whose answer was lost', () => {
   it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
     'a create the back end carried out (%s) counts as done: the page closes and the list shows it once',
     async (how) => {
-      const requests = recordRequestBodies(backend);
+      const requests = recordRequests(backend);
       backend.use(answerLost('post', '/clients/products/new', how));
       const store = await editorStore();
       await newKenteScarf(store);
@@ -531,7 +532,7 @@ describe('a save whose answer was lost', () => {
   );
 
   it('a duplicate keeps the title of the product it copies, and is still found by being new', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     backend.use(answerLost('post', '/clients/products/new'));
     const store = await editorStore();
     store.set(productDataProvider, [new Product({ id: 23, title: 'Ankara Tote Bag' })]);
@@ -567,7 +568,7 @@ describe('a save whose answer was lost', () => {
   });
 
   it('an update is read back: the list shows what the back end holds, one sheet says so, Save is offered again', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     backend.use(answerLost('put', '/clients/products/:id', 'server error'));
     const store = await editorStore();
     await openEditor(toteEdit(), { store });
@@ -582,7 +583,7 @@ describe('a save whose answer was lost', () => {
   });
 
   it('an edit that adds the first variant, answer lost, is done once that variant is there: it is not sent twice', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     backend.use(answerLost('put', '/clients/products/:id'));
     const store = await editorStore();
     store.set(localVariantProvider, [
@@ -616,7 +617,7 @@ describe('a save whose answer was lost', () => {
   });
 
   it('a refused update is a plain failure: its own error sheet, nothing read back', async () => {
-    const requests = recordRequestBodies(backend);
+    const requests = recordRequests(backend);
     backend.use(
       route.put('/clients/products/:id', () =>
         HttpResponse.json({ message: 'Product is locked' }, { status: 422 }),

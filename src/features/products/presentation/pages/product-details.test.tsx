@@ -10,23 +10,28 @@ import {
   productStateNotifierProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import {
-  recordCatalogueRequests,
-  setupCatalogueBackend,
-  signedInStore,
-} from '@/features/products/test-kit/catalogue-backend';
+import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { getVariantSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, api, catalogueFor, readFails, type LostAnswer } from '@/test-utils';
+import {
+  answerLost,
+  api,
+  calls,
+  catalogueFor,
+  readFails,
+  recordRequests,
+  setupFixtureBackend,
+  type LostAnswer,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 import { navigationRef } from '@/shared/domain/providers/ref';
 
-const backend = setupCatalogueBackend();
+const backend = setupFixtureBackend();
 
 // The seeded "Ankara Tote Bag": variant 34 red on sale, variant 35 green off sale.
 const tote: ProductDetailsParams = {
@@ -87,11 +92,27 @@ const variantSwitches = () => screen.getAllByLabelText('Variant on sale');
 
 describe('product details', () => {
   it('shows the product at once, and the variants, edit and duplicate once they are loaded', async () => {
+    // The variants are answered once the page has been seen without them, however fast the read.
+    let answerVariants: () => void = () => undefined;
+    const variantsAnswered = new Promise<void>((done) => {
+      answerVariants = done;
+    });
+    backend.use(
+      http.get(
+        api('/clients/products/:id/variants'),
+        async () => {
+          await variantsAnswered;
+          return undefined;
+        },
+        { once: true },
+      ),
+    );
     await openDetails();
     expect(screen.getByText('View Product')).toBeTruthy();
     expect(screen.getByText('Ankara Tote Bag')).toBeTruthy();
     expect(screen.getByText('₦5,000.00')).toBeTruthy();
     expect(screen.queryByText('Duplicate Product')).toBeNull();
+    answerVariants();
     expect(await screen.findByText('Duplicate Product')).toBeTruthy();
     expect(screen.getByLabelText('Edit product')).toBeTruthy();
     expect(screen.getByText('Manage Variants')).toBeTruthy();
@@ -153,12 +174,14 @@ describe('the product switch', () => {
 
 describe('the variant switches', () => {
   it('switch the variant by its own id', async () => {
-    const requests = recordCatalogueRequests(backend);
+    const requests = recordRequests(backend);
     await openDetails();
     await screen.findByText('Manage Variants');
     fireEvent(variantSwitches()[1]!, 'valueChange', true);
     expect(variantSwitches()[1]!.props.value).toBe(true);
-    await waitFor(() => expect(requests).toContain('POST /clients/products/23/variants/35/status/toggle'));
+    await waitFor(() =>
+      expect(calls(requests)).toContain('POST /clients/products/23/variants/35/status/toggle'),
+    );
   });
 
   it('a refusal turns back only that card, even after the list was reloaded in another order', async () => {
@@ -185,11 +208,11 @@ describe('the variant switches', () => {
   });
 
   it('loads the variants again when another page empties the holder', async () => {
-    const requests = recordCatalogueRequests(backend);
+    const requests = recordRequests(backend);
     const store = await signedInStore();
     await openDetails(tote, store);
     await screen.findByText('Manage Variants');
-    const loads = () => requests.filter((r) => r === 'GET /clients/products/23/variants').length;
+    const loads = () => calls(requests).filter((r) => r === 'GET /clients/products/23/variants').length;
     await waitFor(() => expect(loads()).toBe(2)); // the first load into an empty holder is followed by one more
     act(() => store.set(variantDataProvider, []));
     // Emptied: loaded again, and filled again: once more.

@@ -13,12 +13,7 @@ import {
   categoryDataProvider,
   productDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import {
-  recordCatalogueRequests,
-  setupCatalogueBackend,
-  signIn,
-  signedInStore,
-} from '@/features/products/test-kit/catalogue-backend';
+import { signIn, signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore } from '@/main/observers';
 import type { AppStore } from '@/shared/state/app-store';
 import { Variant } from '@/shared/domain/models/products/data/variants';
@@ -28,10 +23,10 @@ import { Routes } from '@/shared/navigation';
 import { AddProduct } from '@/features/products/presentation/pages/create-new-product';
 import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
-import { catalogueFor, readFails } from '@/test-utils';
+import { calls, catalogueFor, readFails, recordRequests, setupFixtureBackend } from '@/test-utils';
 import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
-const backend = setupCatalogueBackend();
+const backend = setupFixtureBackend();
 
 afterEach(() => {
   jest.useRealTimers();
@@ -85,33 +80,33 @@ const screens = { [Routes.CreateProduct]: Editor, [Routes.CreateCategory]: Categ
 
 describe('loading the products tab', () => {
   it('asks for the categories after the first frame, then the products, and shows them', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     const store = await signedInStore();
     renderWithApp(<Products />, { store, screens });
     expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
-    expect(seen).toEqual(['GET /clients/categories', 'GET /clients/products']);
+    expect(calls(seen)).toEqual(['GET /clients/categories', 'GET /clients/products']);
     expect(screen.getAllByText('All Products').length).toBeGreaterThan(0);
     expect(screen.getAllByText('Accessories').length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
   });
 
   it('requests nothing when the lists are held already', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     renderWithApp(<Products />, { store: storeHolding(), screens });
     await act(async () => new Promise((done) => setTimeout(done, 50)));
-    expect(seen).toEqual([]);
+    expect(calls(seen)).toEqual([]);
     expect(screen.getByText('Beaded Clutch')).toBeTruthy();
   });
 
   it('does not ask for products after a failed category load, and leaves no loader up', async () => {
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     backend.use(
       http.get('*/clients/categories', () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
     );
     renderWithApp(<Products />, { store: await signedInStore(), screens });
-    await waitFor(() => expect(seen).toEqual(['GET /clients/categories']));
+    await waitFor(() => expect(calls(seen)).toEqual(['GET /clients/categories']));
     await act(async () => new Promise((done) => setTimeout(done, 50)));
-    expect(seen).toEqual(['GET /clients/categories']);
+    expect(calls(seen)).toEqual(['GET /clients/categories']);
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText(LOAD_FAILED_TITLE)).toBeTruthy();
     expect(screen.queryByText("Your Store's Empty!")).toBeNull();
@@ -129,10 +124,10 @@ describe('loading the products tab', () => {
       expect(screen.queryByText("Your Store's Empty!")).toBeNull();
       expect(screen.queryByText("Category's Empty!")).toBeNull();
       backend.server.resetHandlers();
-      const seen = recordCatalogueRequests(backend);
+      const seen = recordRequests(backend);
       fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
       expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
-      expect(seen).toEqual(['GET /clients/categories', 'GET /clients/products']);
+      expect(calls(seen)).toEqual(['GET /clients/categories', 'GET /clients/products']);
       expect(screen.queryByText(LOAD_FAILED_TITLE)).toBeNull();
     },
   );
@@ -140,21 +135,21 @@ describe('loading the products tab', () => {
   it('loads the products again once when another page empties the list', async () => {
     const store = storeHolding();
     await signIn(store);
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     renderWithApp(<Products />, { store, screens });
     await act(async () => store.set(productDataProvider, []));
     expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
-    expect(seen).toEqual(['GET /clients/products']);
+    expect(calls(seen)).toEqual(['GET /clients/products']);
   });
 
   it('pulling down asks for the products only', async () => {
     const store = storeHolding();
     await signIn(store);
-    const seen = recordCatalogueRequests(backend);
+    const seen = recordRequests(backend);
     renderWithApp(<Products />, { store, screens });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.getByText('Coral Bead Necklace')).toBeTruthy());
-    expect(seen).toEqual(['GET /clients/products']);
+    expect(calls(seen)).toEqual(['GET /clients/products']);
   });
 });
 
@@ -214,7 +209,11 @@ describe('the body of the tab', () => {
   });
 
   it('offers only "Create Category" in the menu of a store without categories', async () => {
-    renderWithApp(<Products />, { store: storeHolding({ categories: [], products: [] }), screens });
+    // The tab loads the empty lists; the back end holds none either.
+    catalogueFor(1).categories.length = 0;
+    catalogueFor(1).products.length = 0;
+    const store = await signIn(storeHolding({ categories: [], products: [] }));
+    renderWithApp(<Products />, { store, screens });
     await act(async () => fireEvent.press(screen.getByLabelText('Add')));
     expect(await screen.findByText('Create Category')).toBeTruthy();
     expect(screen.queryByText('Create Product')).toBeNull();

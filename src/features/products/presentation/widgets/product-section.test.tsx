@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
@@ -37,6 +37,8 @@ function renderBlock(props: Partial<ProductSectionProps>) {
 }
 
 const image = { uri: 'file:///picked/a.jpg', base64: 'YQ==', size: 1536 };
+/** The block reads the size of its image once drawn. */
+const imageSizeRead = () => act(async () => {});
 const saveEnabled = () => !screen.getByRole('button', { name: 'Save' }).props.accessibilityState?.disabled;
 
 describe('the variant Save rule', () => {
@@ -81,9 +83,10 @@ describe('the form block', () => {
     expect(screen.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
-  it('for a product with only sizes, the variant form asks for the size and saves once it and an image are there', () => {
+  it('for a product with only sizes, the variant form asks for the size and saves once it and an image are there', async () => {
     const sizeController = new TextController();
     renderBlock({ isVariant: true, variantHasSize: true, image, sizeController });
+    await imageSizeRead();
     expect(screen.getByText('Variant')).toBeTruthy();
     expect(screen.getByText('Size*')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Color' })).toBeNull();
@@ -92,8 +95,9 @@ describe('the form block', () => {
     expect(saveEnabled()).toBe(true);
   });
 
-  it('while saving, Save loads and Cancel is off', () => {
+  it('while saving, Save loads and Cancel is off', async () => {
     renderBlock({ isVariant: true, image, isSaving: true });
+    await imageSizeRead();
     expect(screen.getByRole('button', { name: 'Cancel' }).props.accessibilityState.disabled).toBe(true);
     const busy = screen.getAllByRole('button').filter((b) => b.props.accessibilityState?.busy);
     expect(busy).toHaveLength(1);

@@ -5,14 +5,7 @@ import { AddBeneficiary } from '@/features/wallet/presentation/pages/add-benefic
 import { SendFunds } from '@/features/wallet/presentation/pages/send-funds';
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
-import {
-  backendBalance,
-  calls,
-  flush,
-  recordRequests,
-  settle,
-  signedInStore,
-} from '@/features/wallet/test-kit/money-pages';
+import { backendBalance, flush, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { navigationRef } from '@/shared/domain/providers/ref';
@@ -21,11 +14,15 @@ import { push, Routes } from '@/shared/navigation';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
+  callOf,
+  calls,
   fixtureBeneficiaries,
   FIXTURE_API_URL,
   handlers,
   readFails,
-  useFixtureBackend,
+  recordRequests,
+  setupFixtureBackend,
+  type SeenRequest,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
@@ -33,9 +30,7 @@ import { tapTwiceInOneFrame } from '@/test-utils/taps';
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupFixtureBackend();
 
 const RESOLVE = 'POST /clients/business/banks/resolve';
 const ADD = 'POST /clients/business/beneficiaries';
@@ -63,7 +58,7 @@ const accountField = () => screen.getByLabelText('Account Number');
 const typeNumber = (text: string) => fireEvent.changeText(accountField(), text);
 const nextButton = () => screen.getByRole('button', { name: 'Next' });
 const nextEnabled = () => nextButton().props.accessibilityState?.disabled === false;
-const resolves = (seen: { call: string; body: unknown }[]) => seen.filter((s) => s.call === RESOLVE);
+const resolves = (seen: SeenRequest[]) => seen.filter((s) => callOf(s) === RESOLVE);
 
 describe('resolving the account', () => {
   it('resolves ten digits at the chosen bank to the holder, and "Next" follows the resolution', async () => {
@@ -75,7 +70,11 @@ describe('resolving the account', () => {
     await waitFor(() => expect(screen.getByText('Adaeze Okafor')).toBeTruthy(), settle);
     expect(nextEnabled()).toBe(true);
     expect(resolves(seen)).toEqual([
-      { call: RESOLVE, body: { bank: { account_number: '0123456789', bank_code: '044' } } },
+      {
+        method: 'POST',
+        path: '/clients/business/banks/resolve',
+        body: { bank: { account_number: '0123456789', bank_code: '044' } },
+      },
     ]);
 
     // Deleting one digit takes the holder and "Next" away at once.
@@ -198,8 +197,12 @@ describe('saving the beneficiary', () => {
     tapTwiceInOneFrame(nextButton());
     await waitFor(() => expect(screen.getByText('Beneficiary has been added!')).toBeTruthy(), settle);
     await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), settle);
-    expect(seen.filter((s) => s.call === ADD)).toEqual([
-      { call: ADD, body: { beneficiary: { account_number: '0123456789', bank_code: '058' } } },
+    expect(seen.filter((s) => callOf(s) === ADD)).toEqual([
+      {
+        method: 'POST',
+        path: '/clients/business/beneficiaries',
+        body: { beneficiary: { account_number: '0123456789', bank_code: '058' } },
+      },
     ]);
     const added = fixtureBeneficiaries(1).at(-1)!;
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({

@@ -7,22 +7,20 @@ import {
   SendFunds,
 } from '@/features/wallet/presentation/pages/send-funds';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
-import { calls, flush, recordRequests, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
+import { flush, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { h } from '@/shared/size-extensions';
-import { FIXTURE_API_URL, seedBeneficiaries, useFixtureBackend } from '@/test-utils';
+import { FIXTURE_API_URL, seedBeneficiaries, setupFixtureBackend, calls, recordRequests } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupFixtureBackend();
 
 const BENEFICIARIES = 'GET /clients/business/beneficiaries';
 const seeded = () => seedBeneficiaries().map((json) => Beneficiary.fromJson(json));

@@ -12,14 +12,7 @@ import {
 } from '@/features/wallet/presentation/providers/money-move';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { transactionLook } from '@/features/wallet/presentation/widgets/transaction-row';
-import {
-  calls,
-  flush,
-  recordRequests,
-  setBackendBalance,
-  settle,
-  signedInStore,
-} from '@/features/wallet/test-kit/money-pages';
+import { flush, setBackendBalance, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
 import { MainScreen, mainTabIndexProvider } from '@/main/main-screen';
 import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
@@ -27,15 +20,20 @@ import { TransactionHistory } from '@/shared/domain/models/wallet/response/trans
 import { Routes } from '@/shared/navigation';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { FIXTURE_API_URL, setFixtureTransactions, transactionRecord, useFixtureBackend } from '@/test-utils';
+import {
+  calls,
+  FIXTURE_API_URL,
+  recordRequests,
+  setFixtureTransactions,
+  setupFixtureBackend,
+  transactionRecord,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupFixtureBackend();
 
 const TRANSACTIONS = 'GET /clients/business/transactions';
 

@@ -13,11 +13,14 @@ import type { AppStore } from '@/shared/state/app-store';
 import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
+  callOf,
   demoSellerToken,
   findSeller,
   FIXTURE_API_URL,
+  recordRequests,
   seedSeller,
-  useFixtureBackend,
+  setupFixtureBackend,
+  type SeenRequest,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -25,22 +28,14 @@ import { renderWithApp } from '@/test-utils/render-app';
 const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 afterEach(() => {
-  backend.server.events.removeAllListeners();
   jest.restoreAllMocks();
 });
 
 const RESOLVE_URL = `${FIXTURE_API_URL}/clients/business/banks/resolve`;
 const UPDATE_URL = `${FIXTURE_API_URL}/clients/business/banks/update`;
 const PROFILE_URL = `${FIXTURE_API_URL}/clients/profile`;
-
-interface Seen {
-  method: string;
-  path: string;
-  body: unknown;
-}
 
 /** The demo seller's profile; `withoutAccount` takes the payout account away, on the server too. */
 function demoProfile({ withoutAccount = false } = {}): Record<string, unknown> {
@@ -61,15 +56,7 @@ async function openSettings({
   const cache = store.get(userCacheRepoProvider);
   await cache.saveToken(demoSellerToken());
   await cache.saveUser(User.fromJson(profile));
-  const seen: Seen[] = [];
-  backend.server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (!path.startsWith('/clients/')) return;
-    const entry: Seen = { method: request.method, path, body: undefined };
-    seen.push(entry);
-    const text = await request.clone().text();
-    entry.body = text === '' ? undefined : JSON.parse(text);
-  });
+  const seen = recordRequests(backend);
   const app = renderWithApp(placeholderPage('Wallet tab')(), {
     store,
     screens: { [Routes.WalletSettings]: WalletSettings },
@@ -79,8 +66,8 @@ async function openSettings({
   return { seen, ...app };
 }
 
-const requests = (seen: Seen[], path: string) => seen.filter((s) => s.path === path);
-const resolutions = (seen: Seen[]) => requests(seen, '/clients/business/banks/resolve');
+const requests = (seen: SeenRequest[], path: string) => seen.filter((s) => s.path === path);
+const resolutions = (seen: SeenRequest[]) => requests(seen, '/clients/business/banks/resolve');
 
 async function banksLoaded(store: AppStore) {
   await waitFor(() => expect(store.get(bankListProvider).length).toBeGreaterThan(0), settle);
@@ -347,7 +334,7 @@ describe('saving', () => {
       { bank: { account_number: '0123456789', bank_code: '044' } },
     ]);
     // The profile is read again after the change, and the page shows the fresh one.
-    const order = seen.map((s) => `${s.method} ${s.path}`);
+    const order = seen.map(callOf);
     expect(order.indexOf('GET /clients/profile')).toBeGreaterThan(
       order.indexOf('POST /clients/business/banks/update'),
     );

@@ -8,9 +8,7 @@ import { walletFiguresStaleProvider } from '@/features/wallet/presentation/provi
 import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
 import {
   backendBalance,
-  calls,
   flush,
-  recordRequests,
   setBackendBalance,
   settle,
   signedInStore,
@@ -22,11 +20,14 @@ import { push, Routes, type RootStackParamList } from '@/shared/navigation';
 import { MONEY_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
+  callOf,
+  calls,
   FIXTURE_API_URL,
   fixtureTransactions,
   readFails,
+  recordRequests,
   seedBeneficiaries,
-  useFixtureBackend,
+  setupFixtureBackend,
   type LostAnswer,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
@@ -35,9 +36,7 @@ import { tapTwiceInOneFrame } from '@/test-utils/taps';
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
 jest.setTimeout(60_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupFixtureBackend();
 
 const WITHDRAW = 'POST /clients/business/banks/withdraw';
 const TRANSACTIONS = 'GET /clients/business/transactions';
@@ -160,7 +159,9 @@ describe('what reaches the back end', () => {
     typeAmount(typed);
     fireEvent.press(submitButton());
     await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
-    expect(seen.filter((s) => s.call === WITHDRAW)).toEqual([{ call: WITHDRAW, body }]);
+    expect(seen.filter((s) => callOf(s) === WITHDRAW)).toEqual([
+      { method: 'POST', path: '/clients/business/banks/withdraw', body },
+    ]);
   });
 
   it.each([
@@ -172,8 +173,9 @@ describe('what reaches the back end', () => {
     typeAmount(typed);
     fireEvent.press(submitButton(true));
     await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
-    const send = `POST /clients/business/beneficiaries/17/send/${wire}`;
-    expect(seen.filter((s) => s.call.includes('/send/'))).toEqual([{ call: send, body: undefined }]);
+    expect(seen.filter((s) => s.path.includes('/send/'))).toEqual([
+      { method: 'POST', path: `/clients/business/beneficiaries/17/send/${wire}`, body: undefined },
+    ]);
   });
 });
 
@@ -424,7 +426,7 @@ describe('one money move at a time', () => {
     await waitFor(() => expect(calls(seen)).toContain(PROFILE), settle);
     await waitFor(() => isEnabled(submitButton()), settle);
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
-    expect(seen.find((s) => s.call === WITHDRAW)?.body).toEqual({ amount: '100' });
+    expect(seen.find((s) => callOf(s) === WITHDRAW)?.body).toEqual({ amount: '100' });
   });
 });
 

@@ -14,15 +14,22 @@ import { createAppStore } from '@/main/observers';
 import { Bank, BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import * as errorRouter from '@/shared/error-router';
 import { TextController } from '@/shared/widgets/text-controller';
-import { demoSellerToken, FIXTURE_API_URL, useFixtureBackend, seedBanks } from '@/test-utils';
+import {
+  demoSellerToken,
+  FIXTURE_API_URL,
+  setupFixtureBackend,
+  seedBanks,
+  calls,
+  recordRequests,
+  type SeenRequest,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
 const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 const BANKS_URL = `${FIXTURE_API_URL}/clients/business/banks/list`;
 
 const banks = () => BanksModel.fromJson({ status: 'success', message: 'Banks', data: seedBanks() }).data;
@@ -43,15 +50,12 @@ async function renderField({ preset }: { preset?: Bank[] } = {}) {
   await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
   if (preset) store.set(bankListProvider, preset);
   const controller = new TextController();
-  const requests: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/banks/list')) requests.push(request.method);
-  });
+  const requests = recordRequests(backend);
   const view = renderWithApp(<Form controller={controller} />, { store });
   return { store, controller, requests, view };
 }
 
-afterEach(() => backend.server.events.removeAllListeners());
+const bankListCalls = (seen: SeenRequest[]) => calls(seen).filter((c) => c.endsWith('/banks/list'));
 
 const toggle = () => fireEvent.press(screen.getByRole('button', { name: 'Bank' }));
 const bankRows = () =>
@@ -143,7 +147,7 @@ describe('loading the bank list', () => {
     renderWithApp(<Form controller={controller} />, { store });
     toggle();
     expect(bankRows()).toHaveLength(14);
-    expect(requests).toEqual(['GET']);
+    expect(bankListCalls(requests)).toEqual(['GET /clients/business/banks/list']);
   });
 
   it('after a failed load opens only to say so, shows the failure once, and "Try again" brings the list', async () => {
@@ -161,13 +165,14 @@ describe('loading the bank list', () => {
     expect(screen.getByText('The banks could not be loaded')).toBeTruthy();
     expect(bankRows()).toHaveLength(0);
     expect(routed).toHaveBeenCalledTimes(1);
-    expect(requests).toEqual(['GET']);
+    const BANKS = 'GET /clients/business/banks/list';
+    expect(bankListCalls(requests)).toEqual([BANKS]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await waitFor(() => expect(bankRows()).toHaveLength(14), settle);
     expect(screen.queryByText('The banks could not be loaded')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Zenith Bank' }));
     expect(screen.getByText('picked 057')).toBeTruthy();
-    expect(requests).toEqual(['GET', 'GET']);
+    expect(bankListCalls(requests)).toEqual([BANKS, BANKS]);
     routed.mockRestore();
   });
 });

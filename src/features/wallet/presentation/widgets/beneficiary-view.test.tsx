@@ -23,9 +23,12 @@ import {
   readFails,
   demoSellerToken,
   FIXTURE_API_URL,
-  useFixtureBackend,
+  setupFixtureBackend,
   fixtureBeneficiaries,
   seedBeneficiaries,
+  calls,
+  recordRequests,
+  type SeenRequest,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -33,9 +36,7 @@ import { renderWithApp } from '@/test-utils/render-app';
 const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
+const backend = setupFixtureBackend();
 
 const seeded = () => seedBeneficiaries().map((json) => Beneficiary.fromJson(json));
 
@@ -58,14 +59,12 @@ async function renderCard(list: Beneficiary[] = seeded()) {
   const store = createAppStore();
   await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
   store.set(beneficiaryListProvider, list);
-  const seen: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/beneficiaries'))
-      seen.push(`${request.method} ${new URL(request.url).pathname.replace('/api/v1/fe', '')}`);
-  });
+  const seen = recordRequests(backend);
   renderWithApp(<Host />, { store });
   return { store, seen };
 }
+
+const beneficiaryCalls = (seen: SeenRequest[]) => calls(seen).filter((c) => c.includes('/beneficiaries'));
 
 const deleteOf = (name: string) => screen.getByRole('button', { name: `Remove ${name}` });
 
@@ -134,7 +133,7 @@ describe('beneficiaries card', () => {
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     await waitFor(
       () =>
-        expect(seen).toEqual([
+        expect(beneficiaryCalls(seen)).toEqual([
           'DELETE /clients/business/beneficiaries/17',
           'GET /clients/business/beneficiaries',
         ]),
@@ -151,12 +150,14 @@ describe('beneficiaries card', () => {
     fireEvent.press(deleteOf('Chioma Nwosu'));
     fireEvent.press(deleteOf('Tunde Bakare'));
     await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
-    expect(seen.filter((s) => s.startsWith('DELETE'))).toEqual(['DELETE /clients/business/beneficiaries/17']);
+    expect(beneficiaryCalls(seen).filter((s) => s.startsWith('DELETE'))).toEqual([
+      'DELETE /clients/business/beneficiaries/17',
+    ]);
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]);
     // Once the first removal is over, the other row can be removed.
     fireEvent.press(deleteOf('Tunde Bakare'));
     await waitFor(() => expect(store.get(beneficiaryListProvider)).toEqual([]), settle);
-    expect(seen.filter((s) => s.startsWith('DELETE'))).toEqual([
+    expect(beneficiaryCalls(seen).filter((s) => s.startsWith('DELETE'))).toEqual([
       'DELETE /clients/business/beneficiaries/17',
       'DELETE /clients/business/beneficiaries/18',
     ]);
@@ -173,7 +174,7 @@ describe('beneficiaries card', () => {
     await waitFor(() => expect(screen.queryByLabelText('Removing beneficiary')).toBeNull(), settle);
     expect(deleteOf('Chioma Nwosu')).toBeTruthy();
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([17, 18]);
-    expect(seen).toEqual(['DELETE /clients/business/beneficiaries/17']);
+    expect(beneficiaryCalls(seen)).toEqual(['DELETE /clients/business/beneficiaries/17']);
   });
 
   it('a removal whose answer is lost shows the list the back end holds, with one word of it', async () => {
@@ -184,7 +185,7 @@ describe('beneficiaries card', () => {
     await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
     await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), settle);
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
-    expect(seen).toEqual([
+    expect(beneficiaryCalls(seen)).toEqual([
       'DELETE /clients/business/beneficiaries/17',
       'GET /clients/business/beneficiaries',
     ]);

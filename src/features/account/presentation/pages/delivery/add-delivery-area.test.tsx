@@ -1,12 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, getResponse, http, HttpResponse } from 'msw';
 
-import {
-  openAccountPage,
-  recordRequests,
-  requestLines,
-  signedInSellerStore,
-} from '@/features/account/presentation/test-kit/delivery-pages';
+import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { EDIT_SCROLL_DELAY_MS } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { inHouseToggleSNP } from '@/shared/globals';
@@ -15,13 +10,12 @@ import type { AddDeliveryAreaParams } from '@/shared/route-params';
 import type { AppStore } from '@/shared/state/app-store';
 import { deliveryCitiesDataProvider } from '@/features/account/presentation/providers/controllers';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, handlers, readFails, setupFixtureBackend } from '@/test-utils';
+import { answerLost, calls, handlers, readFails, recordRequests, setupFixtureBackend } from '@/test-utils';
 
 jest.mock('@/shared/scroll-to-widget', () => ({ scrollToWidget: jest.fn(() => Promise.resolve()) }));
 
 const backend = setupFixtureBackend();
 afterEach(() => {
-  backend.server.events.removeAllListeners();
   jest.mocked(scrollToWidget).mockClear();
 });
 
@@ -108,7 +102,7 @@ describe('the delivery area page', () => {
           { delivery_rate_entities: { city: 'Ajah', price: 3000, rate_type: 'intra' } },
         ],
       ]);
-      expect(requestLines(seen).slice(-1)).toEqual(['GET /clients/delivery/entities']);
+      expect(calls(seen).slice(-1)).toEqual(['GET /clients/delivery/entities']);
     });
 
     it('refuses an own-state city already listed, in the same letters only', async () => {
@@ -122,7 +116,7 @@ describe('the delivery area page', () => {
       expect(seen).toEqual([]);
       fireEvent.changeText(field('City/Area'), 'lekki');
       await tapSave();
-      await waitFor(() => expect(requestLines(seen)).toContain('POST /clients/delivery/rates/new'));
+      await waitFor(() => expect(calls(seen)).toContain('POST /clients/delivery/rates/new'));
     });
 
     it('refuses another state already listed, and takes the own state as a new other state', async () => {
@@ -239,7 +233,7 @@ describe('the delivery area page', () => {
         fireEvent.press(button('Save'));
       });
       await toast('Delivery rate created successfully');
-      expect(requestLines(seen).filter((line) => line.startsWith('POST'))).toHaveLength(1);
+      expect(calls(seen).filter((line) => line.startsWith('POST'))).toHaveLength(1);
     });
   });
 
@@ -264,7 +258,7 @@ describe('the delivery area page', () => {
         path: '/clients/delivery/rates/62',
         body: { delivery_rate_entities: { city: 'Lekki', price: 2600 } },
       });
-      expect(requestLines(seen).at(-1)).toBe('GET /clients/delivery/entities');
+      expect(calls(seen).at(-1)).toBe('GET /clients/delivery/entities');
     });
 
     it('sends only the price of the default city, whose name cannot be edited', async () => {
@@ -394,10 +388,7 @@ describe('the delivery area page', () => {
       await confirmRemoval();
       await waitFor(() => expect(screen.queryByLabelText('Edit Yaba')).toBeNull());
       expect(screen.queryByText('Are you sure you want to delete this rate?')).toBeNull();
-      expect(requestLines(seen)).toEqual([
-        'DELETE /clients/delivery/rates/63',
-        'GET /clients/delivery/entities',
-      ]);
+      expect(calls(seen)).toEqual(['DELETE /clients/delivery/rates/63', 'GET /clients/delivery/entities']);
       expect(screen.queryByText(/successfully/)).toBeNull();
       // The card that now stands where Yaba stood is not put in edit mode with Yaba's texts.
       expect(editing()).toBe(false);
@@ -410,7 +401,7 @@ describe('the delivery area page', () => {
       fireEvent.press(screen.getByLabelText('Edit Room 001'));
       await confirmRemoval();
       await waitFor(() => expect(screen.queryByLabelText('Edit Room 001')).toBeNull());
-      expect(requestLines(seen)[0]).toBe('DELETE /clients/delivery/rates/71');
+      expect(calls(seen)[0]).toBe('DELETE /clients/delivery/rates/71');
     });
 
     it('keeps the sheet open with its button available after a failed removal', async () => {
@@ -456,7 +447,7 @@ describe('the delivery area page', () => {
         expect(await toast('Delivery rate created successfully')).toBeTruthy();
         await waitFor(() => expect(listed(name)).toBe(1));
         expect(screen.queryByText('Add Delivery Price')).toBeNull();
-        expect(requestLines(seen)).toEqual([`POST ${path}`, 'GET /clients/delivery/entities']);
+        expect(calls(seen)).toEqual([`POST ${path}`, 'GET /clients/delivery/entities']);
         expect(screen.queryByText('No Internet connection')).toBeNull();
       },
     );
@@ -532,12 +523,12 @@ describe('the delivery area page', () => {
     fireEvent.changeText(field('City/Area'), 'Ajah');
     fireEvent.changeText(field('Delivery Price To This Location'), '3000');
     await tapSave();
-    await waitFor(() => expect(requestLines(seen)).toContain('POST /clients/delivery/rates/new'));
+    await waitFor(() => expect(calls(seen)).toContain('POST /clients/delivery/rates/new'));
     await act(async () => view.ref.navigation.goBack());
     await screen.findByText(/^Profile of /);
 
     answer();
-    await waitFor(() => expect(requestLines(seen)).toContain('GET /clients/delivery/entities'));
+    await waitFor(() => expect(calls(seen)).toContain('GET /clients/delivery/entities'));
     await waitFor(() =>
       expect(view.store.get(deliveryCitiesDataProvider).map((c) => c.city)).toContain('Ajah'),
     );

@@ -5,22 +5,16 @@ import { Text } from 'react-native';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { successData } from '@/shared/state/op-state';
 import { DeliveryRatesList } from '@/features/account/presentation/widgets/delivery/delivery-rates-list';
-import {
-  openAccountPage,
-  recordRequests,
-  requestLines,
-  signedInSellerStore,
-} from '@/features/account/presentation/test-kit/delivery-pages';
+import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { createAppStore } from '@/main/observers';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { deliveryEntitiesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, readFails, setupFixtureBackend } from '@/test-utils';
+import { answerLost, calls, readFails, recordRequests, setupFixtureBackend } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
-afterEach(() => backend.server.events.removeAllListeners());
 
 // The demo seller: in-house off, other states on; Lagos with Ikeja, Lekki, Yaba, Surulere;
 // Ogun, Oyo and Rivers.
@@ -140,7 +134,7 @@ describe('the delivery settings page', () => {
       expect(toggle('We deliver in house').props.value).toBe(true);
       expect(screen.queryByLabelText('We deliver to other States')).toBeNull();
       expect(screen.queryByText('Inter State Delivery Prices')).toBeNull();
-      expect(requestLines(seen)).toEqual([
+      expect(calls(seen)).toEqual([
         'PUT /clients/delivery/rates/toggle-in-house',
         'GET /clients/delivery/entities',
       ]);
@@ -156,7 +150,7 @@ describe('the delivery settings page', () => {
         fireEvent(other, 'valueChange', false);
       });
       await waitFor(() => expect(screen.queryByText('Inter State Delivery Prices')).toBeNull());
-      expect(requestLines(seen).filter((line) => line.startsWith('PUT'))).toHaveLength(1);
+      expect(calls(seen).filter((line) => line.startsWith('PUT'))).toHaveLength(1);
     });
 
     it('turns other states off and hides their section', async () => {
@@ -165,7 +159,7 @@ describe('the delivery settings page', () => {
       fireEvent(toggle('We deliver to other States'), 'valueChange', false);
       await waitFor(() => expect(screen.queryByText('Inter State Delivery Prices')).toBeNull());
       expect(toggle('We deliver to other States').props.value).toBe(false);
-      expect(requestLines(seen)).toEqual([
+      expect(calls(seen)).toEqual([
         'PUT /clients/delivery/rates/toggle-states-delivery',
         'GET /clients/delivery/entities',
       ]);
@@ -182,7 +176,7 @@ describe('the delivery settings page', () => {
       fireEvent(toggle('We deliver in house'), 'valueChange', true);
       expect(await screen.findByText('Not allowed')).toBeTruthy();
       await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(false));
-      expect(requestLines(seen)).toEqual(['PUT /clients/delivery/rates/toggle-in-house']);
+      expect(calls(seen)).toEqual(['PUT /clients/delivery/rates/toggle-in-house']);
     });
 
     it('keeps the settings last read, and the switch off, when the reload after a flip fails', async () => {
@@ -204,7 +198,7 @@ describe('the delivery settings page', () => {
       await openSettings();
       const seen = recordRequests(backend);
       fireEvent(toggle('We deliver in house'), 'valueChange', true);
-      await waitFor(() => expect(requestLines(seen)).toContain('GET /clients/delivery/entities'));
+      await waitFor(() => expect(calls(seen)).toContain('GET /clients/delivery/entities'));
       await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(false));
       expect(screen.queryByText('Table/Room Numbers')).toBeNull();
     });
@@ -219,7 +213,7 @@ describe('the delivery settings page', () => {
         expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
         await waitFor(() => expect(toggle('We deliver in house').props.value).toBe(true));
         expect(screen.getByText('Table/Room Numbers')).toBeTruthy();
-        expect(requestLines(seen)).toEqual([
+        expect(calls(seen)).toEqual([
           'PUT /clients/delivery/rates/toggle-in-house',
           'GET /clients/delivery/entities',
         ]);
@@ -292,11 +286,9 @@ describe('the delivery rates card', () => {
     const view = renderWithApp(<DeliveryRatesList />, { store });
     await act(() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(view.ref));
     expect(await screen.findByText('Your delivery rates could not be loaded')).toBeTruthy();
-    const settings = await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-      await waitFor(() => expect(store.get(deliveryEntitiesSNP().atom).kind).toBe('success'));
-      return successData(store.get(deliveryEntitiesSNP().atom));
-    });
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(store.get(deliveryEntitiesSNP().atom).kind).toBe('success'));
+    const settings = successData(store.get(deliveryEntitiesSNP().atom));
     // The profile tab keeps what the load brought.
     act(() => store.set(deliveryDataProvider, settings));
     expect(screen.getByText('Ikeja')).toBeTruthy();

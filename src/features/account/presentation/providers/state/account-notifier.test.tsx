@@ -4,7 +4,6 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { recordAccountRequests, setupAccountBackend } from '@/features/account/test-kit/account-backend';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import type { AccountNotifier } from '@/features/account/presentation/providers/state/account-notifier';
 import {
@@ -37,9 +36,12 @@ import {
   NEW_SELLER_EMAIL,
   deliveryFor,
   phoneCodeFor,
+  recordRequests,
+  setupFixtureBackend,
+  callOf,
 } from '@/test-utils';
 
-const backend = setupAccountBackend();
+const backend = setupFixtureBackend();
 afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(email = DEMO_EMAIL): Promise<{ store: AppStore; ref: Ref }> {
@@ -389,7 +391,7 @@ describe('the profile read and the changes followed by it', () => {
 
   it('a refused change reads no profile', async () => {
     const { store, ref } = await signedIn();
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     const { notifier, states } = watch(store, 'updatePassword');
     await notifier.updatePassword(ref, 'wrong', 'N3w@pass!');
     expect(states[1]?.kind === 'failure' && states[1].error.statusCode).toBe(422);
@@ -405,10 +407,7 @@ describe('the profile read and the changes followed by it', () => {
     const steps: string[] = [];
     jest.spyOn(loaders, 'showLoader').mockImplementation(() => void steps.push('show'));
     jest.spyOn(loaders, 'hideLoader').mockImplementation(() => void steps.push('hide'));
-    backend.server.events.on('request:start', ({ request }) => {
-      const path = new URL(request.url).pathname;
-      if (path.startsWith('/api')) steps.push(`${request.method} ${path.replace('/api/v1/fe', '')}`);
-    });
+    recordRequests(backend, { onRequest: (request) => steps.push(callOf(request)) });
     await notifier.goLive(ref);
     expect(steps).toEqual(['show', 'POST /clients/business/shop/go-live', 'hide', 'GET /clients/profile']);
     expect(successData(store.get(accountUpdateSNP().atom))?.business?.status).toBe('pending');
@@ -465,7 +464,7 @@ describe('request bodies built here', () => {
     ],
   ])('%s', async (_, run, request, body) => {
     const { store, ref } = await signedIn();
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     await run(store, ref);
     expect(seen.map((r) => `${r.method} ${r.path}`)).toEqual([request]);
     expect(JSON.stringify(seen[0]?.body)).toBe(JSON.stringify(body));
@@ -475,7 +474,7 @@ describe('request bodies built here', () => {
 describe('member states', () => {
   it('getCity without a state code sends nothing and leaves the state alone', async () => {
     const { store, ref } = await signedIn();
-    const seen = recordAccountRequests(backend);
+    const seen = recordRequests(backend);
     const { notifier, states } = watch(store, 'getCities');
     await notifier.getCity(ref, '');
     expect(seen).toEqual([]);
@@ -534,7 +533,10 @@ describe('member states', () => {
         <Page />
       </Provider>,
     );
-    const load = accountStateNotifierProvider('deliveryEntities').notifier(store).getDeliveryEntities(ref);
+    let load: Promise<unknown> = Promise.resolve();
+    act(() => {
+      load = accountStateNotifierProvider('deliveryEntities').notifier(store).getDeliveryEntities(ref);
+    });
     expect(await screen.findByText('loading')).toBeTruthy();
     page.unmount();
     release();

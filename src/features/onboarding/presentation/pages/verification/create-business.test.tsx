@@ -12,7 +12,7 @@ import {
   openPage,
   settle,
   stackRoutes,
-} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+} from '@/features/onboarding/test-kit/onboarding-pages';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
@@ -21,30 +21,21 @@ import {
   answerLost,
   FIXTURE_API_URL,
   type LostAnswer,
-  useFixtureBackend,
+  setupFixtureBackend,
   findSeller,
   issueToken,
   store as fixtureStore,
+  calls,
+  recordRequests,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 const ITEM = 40; // the wheel's row height on the 430 x 932 canvas
 const STATE_COUNT = 37;
 
 beforeEach(freshDevice);
-afterEach(() => backend.server.events.removeAllListeners());
-
-function requested() {
-  const seen: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.startsWith('/api')) seen.push(`${request.method} ${path.replace('/api/v1/fe', '')}`);
-  });
-  return seen;
-}
 
 /** A seller who has set a password but has no business yet, signed in on this device. */
 async function openCreateBusiness() {
@@ -109,22 +100,22 @@ describe('the state and city pickers', () => {
   });
 
   it('the city field does nothing before a state is chosen', async () => {
-    const seen = requested();
+    const seen = recordRequests(backend);
     await openCreateBusiness();
     await openPicker('City');
-    expect(seen).toEqual([]);
+    expect(calls(seen)).toEqual([]);
     expect(screen.queryByText('Cancel')).toBeNull();
   });
 
   it("a state chosen on the wheel clears the city and asks for that state's cities by code", async () => {
-    const seen = requested();
+    const seen = recordRequests(backend);
     await openCreateBusiness();
     await openPicker('State');
     await scrollWheelTo(24, STATE_COUNT);
     await cancelPicker();
     expect(field('State').props.value).toBe('Lagos');
     await openPicker('City');
-    expect(seen).toContain('GET /clients/locations/NG/LA/cities');
+    expect(calls(seen)).toContain('GET /clients/locations/NG/LA/cities');
     await cancelPicker();
     expect(field('City').props.value).toBe('Ikeja');
 
@@ -189,11 +180,7 @@ describe('Submit', () => {
   });
 
   it("creates the business with the state's name and the re-encoded logo, and ends on the success page alone", async () => {
-    const logos: unknown[] = [];
-    backend.server.events.on('request:start', async ({ request }) => {
-      if (request.url.endsWith('/onboarding/business'))
-        logos.push(((await request.clone().json()) as { business: { logo: unknown } }).business.logo);
-    });
+    const seen = recordRequests(backend);
     await openCreateBusiness();
     await fillForm();
     expect(screen.getByLabelText('Business logo')).toBeTruthy();
@@ -206,6 +193,9 @@ describe('Submit', () => {
       address: { country: 'Nigeria', state: 'Lagos', city: 'Ikeja', street: '4 Awolowo Way' },
     });
     expect(fakeImagePicker.picks).toBe(1);
+    const logos = seen
+      .filter((r) => r.path === '/clients/onboarding/business')
+      .map((r) => (r.body as { business: { logo: unknown } }).business.logo);
     expect(logos).toEqual([sampleImage.base64]);
   });
 
@@ -245,10 +235,10 @@ describe('Submit', () => {
   it('two taps in one frame create one business', async () => {
     await openCreateBusiness();
     await fillForm();
-    const seen = requested();
+    const seen = recordRequests(backend);
     tapTwiceInOneFrame(button('Submit'));
     expect(await screen.findByText('Success page', {}, { timeout: 3000 })).toBeTruthy();
-    expect(seen.filter((r) => r === 'POST /clients/onboarding/business')).toHaveLength(1);
+    expect(calls(seen).filter((r) => r === 'POST /clients/onboarding/business')).toHaveLength(1);
   });
 
   it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
@@ -257,11 +247,11 @@ describe('Submit', () => {
       backend.use(answerLost('post', '/clients/onboarding/business', how));
       await openCreateBusiness();
       await fillForm();
-      const seen = requested();
+      const seen = recordRequests(backend);
       fireEvent.press(button('Submit'));
       expect(await screen.findByText('Success page', {}, { timeout: 3000 })).toBeTruthy();
       expect(stackRoutes()).toEqual([Routes.OnboardingSuccess]);
-      expect(seen.filter((r) => r === 'POST /clients/onboarding/business')).toHaveLength(1);
+      expect(calls(seen).filter((r) => r === 'POST /clients/onboarding/business')).toHaveLength(1);
       expect(findSeller(9)?.profile.business).toMatchObject({ legal_name: 'Ngozi stores' });
     },
   );

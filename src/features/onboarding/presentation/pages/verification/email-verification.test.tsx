@@ -13,21 +13,26 @@ import {
   openPage,
   settle,
   stackRoutes,
-} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+} from '@/features/onboarding/test-kit/onboarding-pages';
 import { forgetConnection } from '@/shared/mixins/exception-handler-mixin';
 import { Routes, push } from '@/shared/navigation';
-import { FIXTURE_API_URL, handlers, useFixtureBackend, verificationCodeFor } from '@/test-utils';
-import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
+import {
+  FIXTURE_API_URL,
+  calls,
+  handlers,
+  recordRequests,
+  setupFixtureBackend,
+  verificationCodeFor,
+} from '@/test-utils';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 const EMAIL = 'ngozi@kelvora.test';
 
 beforeEach(freshDevice);
 afterEach(() => {
   jest.useRealTimers();
-  backend.server.events.removeAllListeners();
 });
 
 /** The sign-up page below, the verification page pushed over it after a real start call. */
@@ -170,10 +175,10 @@ describe('two taps in one frame', () => {
     await openVerification({ registered: false });
     await tick(31);
     jest.useRealTimers();
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     tapTwiceInOneFrame(button('Resend OTP'));
     await settle();
-    expect(sent).toEqual(['POST /clients/onboarding/start']);
+    expect(calls(sent)).toEqual(['POST /clients/onboarding/start']);
   });
 
   it('on "Submit" send the code once', async () => {
@@ -181,9 +186,9 @@ describe('two taps in one frame', () => {
     const wrong = verificationCodeFor(EMAIL) === '000000' ? '111111' : '000000';
     fireEvent.changeText(screen.getByLabelText('Code'), wrong);
     expect(await screen.findByText(/invalid verification code/i)).toBeTruthy();
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     tapTwiceInOneFrame(button('Submit'));
     await settle();
-    expect(sent).toEqual(['POST /clients/onboarding/email/verify']);
+    expect(calls(sent)).toEqual(['POST /clients/onboarding/email/verify']);
   });
 });

@@ -8,19 +8,23 @@ import {
   openPage,
   settle,
   stackRoutes,
-} from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+} from '@/features/onboarding/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { useFixtureBackend, findSellerByEmail, verificationCodeFor } from '@/test-utils';
-import { sentRequests, tapTwiceInOneFrame } from '@/test-utils/taps';
+import {
+  setupFixtureBackend,
+  findSellerByEmail,
+  verificationCodeFor,
+  calls,
+  recordRequests,
+} from '@/test-utils';
+import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
 const EMAIL = 'ngozi@kelvora.test';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 beforeEach(freshDevice);
-afterEach(() => backend.server.events.removeAllListeners());
 
 const type = (label: string, text: string) => fireEvent.changeText(screen.getByLabelText(label), text);
 
@@ -134,9 +138,9 @@ describe('"Next"', () => {
     await register(app, true);
     type('Password', 'Secret@12');
     type('Confirm Password', 'Secret@12');
-    const sent = sentRequests(backend);
+    const sent = recordRequests(backend);
     tapTwiceInOneFrame(button('Next'));
     expect(await screen.findByText('Create business page')).toBeTruthy();
-    expect(sent).toEqual(['POST /clients/onboarding/password/set']);
+    expect(calls(sent)).toEqual(['POST /clients/onboarding/password/set']);
   });
 });

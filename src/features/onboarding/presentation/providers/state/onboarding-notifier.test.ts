@@ -11,7 +11,7 @@ import type {
   OnboardingResults,
   OnboardingState,
 } from '@/features/onboarding/presentation/providers/state/onboarding-state';
-import { freshDevice } from '@/features/onboarding/presentation/test-kit/onboarding-pages';
+import { freshDevice } from '@/features/onboarding/test-kit/onboarding-pages';
 import { productDataProvider } from '@/features/products/presentation/providers/product-provider';
 import { createAppStore } from '@/main/observers';
 import type { Product } from '@/shared/domain/models/products/response/product';
@@ -23,21 +23,21 @@ import { AppException, CacheFailureException } from '@/shared/exceptions/http-ex
 import { successState } from '@/shared/state/op-state';
 import {
   FIXTURE_API_URL,
-  useFixtureBackend,
+  setupFixtureBackend,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   store as fixtureStore,
   registeredDevices,
   verificationCodeFor,
+  recordRequests,
+  type SeenRequest,
 } from '@/test-utils';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
-const backend = useFixtureBackend();
+const backend = setupFixtureBackend();
 
 beforeEach(freshDevice);
 afterEach(() => {
   jest.restoreAllMocks();
-  backend.server.events.removeAllListeners();
 });
 
 function member<K extends keyof OnboardingResults>(key: K) {
@@ -56,23 +56,20 @@ function member<K extends keyof OnboardingResults>(key: K) {
   };
 }
 
-function paths() {
-  const seen: string[] = [];
-  backend.server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname;
-    if (path.startsWith('/api')) seen.push(path.replace('/api/v1/fe', ''));
-  });
-  return seen;
-}
+const paths = (seen: SeenRequest[]) => seen.map((r) => r.path);
 
 const device = { model: 'Pixel', name: 'Ada', serialNumber: null, build: 'AP2A', token: 'push-1' };
 
 describe('OnboardingNotifier.signIn', () => {
   it('stores token and user, then registers the device, then succeeds with the user', async () => {
-    const seen = paths();
+    const seen = recordRequests(backend);
     const { notifier, ref, states, cache } = member('signIn');
     await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref, { device });
-    expect(seen).toEqual(['/clients/onboarding/login', '/clients/profile', '/clients/business/devices']);
+    expect(paths(seen)).toEqual([
+      '/clients/onboarding/login',
+      '/clients/profile',
+      '/clients/business/devices',
+    ]);
     expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
     const last = states[1];
     expect(last?.kind === 'success' && last.data instanceof User && last.data.email).toBe(DEMO_EMAIL);
@@ -82,10 +79,10 @@ describe('OnboardingNotifier.signIn', () => {
   });
 
   it('without a device record nothing goes to the devices endpoint', async () => {
-    const seen = paths();
+    const seen = recordRequests(backend);
     const { notifier, ref } = member('signIn');
     await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref);
-    expect(seen).not.toContain('/clients/business/devices');
+    expect(paths(seen)).not.toContain('/clients/business/devices');
   });
 
   it('a failed profile fetch ends in failure, the token already stored', async () => {
@@ -104,20 +101,20 @@ describe('OnboardingNotifier.signIn', () => {
       ),
     );
     const shown = jest.spyOn(errorRouter, 'handleError');
-    const seen = paths();
+    const seen = recordRequests(backend);
     const { notifier, ref, states, cache } = member('signIn');
     await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref, { device });
     const last = states.at(-1);
     expect(last?.kind === 'failure' && last.error).toBeInstanceOf(CacheFailureException);
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(seen).toEqual(['/clients/onboarding/login']);
+    expect(paths(seen)).toEqual(['/clients/onboarding/login']);
     expect((await cache().getToken()).kind).toBe('left');
   });
   it.each(['saveToken', 'saveUser'] as const)(
     'a failed %s ends in the cache failure, shown on the error sheet, and registers no device',
     async (method) => {
       const shown = jest.spyOn(errorRouter, 'handleError');
-      const seen = paths();
+      const seen = recordRequests(backend);
       const { notifier, ref, states, cache } = member('signIn');
       jest.spyOn(cache(), method).mockResolvedValue(left(new CacheFailureException()));
       await notifier.signIn(DEMO_EMAIL, DEMO_PASSWORD, ref, { device });
@@ -125,7 +122,7 @@ describe('OnboardingNotifier.signIn', () => {
       expect(last?.kind === 'failure' && last.error).toBeInstanceOf(CacheFailureException);
       expect(shown).toHaveBeenCalledTimes(1);
       expect(shown.mock.calls[0]?.[0]).toBeInstanceOf(CacheFailureException);
-      expect(seen).not.toContain('/clients/business/devices');
+      expect(paths(seen)).not.toContain('/clients/business/devices');
     },
   );
 });

@@ -2,7 +2,7 @@
 export function captureLog(): { lines: string[]; restore: () => void } {
   const lines: string[] = [];
   const keep = (...parts: unknown[]) => void lines.push(parts.map(String).join(' '));
-  const spies = (['log', 'debug', 'info', 'error'] as const).map((level) =>
+  const spies = (['log', 'debug', 'info', 'warn', 'error'] as const).map((level) =>
     jest.spyOn(console, level).mockImplementation(keep),
   );
   return { lines, restore: () => spies.forEach((s) => s.mockRestore()) };

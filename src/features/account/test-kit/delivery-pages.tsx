@@ -17,7 +17,7 @@ import { deliveryEntitiesSNP } from '@/shared/globals';
 import type { RootStackParamList } from '@/shared/route-params';
 import type { AppStore } from '@/shared/state/app-store';
 import { useListen } from '@/shared/state/use-listen';
-import { demoSellerToken, findSellerByEmail, DEMO_EMAIL, type FixtureBackend } from '@/test-utils';
+import { demoSellerToken, findSellerByEmail, DEMO_EMAIL } from '@/test-utils';
 import { pushTestPage, renderWithApp, type RenderAppResult } from '@/test-utils/render-app';
 
 /**
@@ -83,20 +83,3 @@ export async function openAccountPage<R extends DeliveryRoute>(
   await act(async () => pushTestPage(view.ref, route, params ?? undefined));
   return view;
 }
-
-/** Requests to the API as "METHOD path", in the order they start. */
-export function recordRequests(backend: FixtureBackend): { method: string; path: string; body: unknown }[] {
-  const seen: { method: string; path: string; body: unknown }[] = [];
-  backend.server.events.on('request:start', async ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/api/v1/fe', '');
-    if (!path.startsWith('/clients/')) return;
-    const entry = { method: request.method, path, body: undefined as unknown };
-    seen.push(entry);
-    const text = await request.clone().text();
-    entry.body = text === '' ? undefined : JSON.parse(text);
-  });
-  return seen;
-}
-
-export const requestLines = (seen: { method: string; path: string }[]) =>
-  seen.map((r) => `${r.method} ${r.path}`);
