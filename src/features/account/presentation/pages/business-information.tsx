@@ -10,6 +10,7 @@ import { StatesUtil } from '@/features/account/presentation/helpers/states';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
 import { cityModelOf, stateModelOf } from '@/features/account/presentation/providers/state/account-state';
+import { useAddressWheels } from '@/features/account/presentation/widgets/address-wheels';
 import {
   BusinessAddressCard,
   type StoredAddress,
@@ -30,7 +31,6 @@ import { interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
-import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
 import { useKeyboardShown } from '@/shared/widgets/use-keyboard-shown';
@@ -49,21 +49,6 @@ export function storedAddressOf(user: User | undefined): StoredAddress {
     street: text(address?.street),
     houseNumber: text(address?.houseNumber),
   };
-}
-
-/** A remembered wheel position that still points into a list of `length` entries. */
-function within(position: number, length: number): number {
-  return length === 0 ? 0 : Math.min(Math.max(0, position), length - 1);
-}
-
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
-
-function wheelEntries(names: (string | undefined)[]) {
-  return names.map((name, i) => (
-    <Text key={i} style={[interSemiBold, { fontSize: sp(18), color: textPrimary, textAlign: 'center' }]}>
-      {name ?? 'Not Found'}
-    </Text>
-  ));
 }
 
 /** The business name, logo and address, each section edited and saved on its own. */
@@ -102,13 +87,25 @@ export function BusinessInformation() {
     houseNumber: useControllerValue(houseNumberField).text,
   };
 
-  const statePosition = useRef(0);
-  const cityPosition = useRef(0);
-  const chosenStateCode = useRef<string | undefined>(undefined);
-  const stateWheel = useRef(new PickerController(0));
-  const cityWheel = useRef(new PickerController(0));
   // Filling the fields from the stored address is not an edit.
   const filling = useRef(false);
+
+  const wheels = useAddressWheels(ref, {
+    stateField,
+    cityField,
+    states: states.atom,
+    cities: cities.atom,
+    statesOf: (state) => {
+      const model = stateModelOf(state);
+      return model && (model.data?.states ?? []);
+    },
+    citiesOf: (state) => {
+      const model = cityModelOf(state);
+      return model && (model.data?.cities ?? []);
+    },
+    openAtTyped: true,
+    font: interSemiBold,
+  });
 
   const storedName = text(user.business?.legalName);
   const logoUrl = text(user.business?.logo?.url);
@@ -159,56 +156,6 @@ export function BusinessInformation() {
     if (read.kind === 'success') leave(section);
     return read.kind === 'success';
   };
-
-  useListen(states.atom, (_previous, next) => {
-    const model = stateModelOf(next);
-    if (!model) return;
-    const list = model.data?.states ?? [];
-    const names = list.map((s) => s.name);
-    const codes = list.map((s) => s.code);
-    const typed = names.indexOf(stateField.text);
-    const position = within(typed >= 0 ? typed : statePosition.current, list.length);
-    statePosition.current = position;
-    if (list.length > 0) {
-      afterNextFrame(() => {
-        stateField.setText(names[position] ?? '');
-        chosenStateCode.current = codes[position];
-      });
-    }
-    stateWheel.current = new PickerController(position);
-    void showPicker(
-      ref,
-      wheelEntries(names),
-      (index) => {
-        cityField.clear();
-        statePosition.current = index;
-        stateField.setText(names[index] ?? '');
-        chosenStateCode.current = codes[index];
-      },
-      stateWheel.current,
-    );
-  });
-
-  useListen(cities.atom, (_previous, next) => {
-    const model = cityModelOf(next);
-    if (!model) return;
-    const names = (model.data?.cities ?? []).map((c) => c.name);
-    const typed = names.indexOf(cityField.text);
-    // Another state's list may be shorter than the one the position was taken from.
-    const position = within(typed >= 0 ? typed : cityPosition.current, names.length);
-    cityPosition.current = position;
-    if (names.length > 0) afterNextFrame(() => cityField.setText(names[position] ?? ''));
-    cityWheel.current = new PickerController(position);
-    void showPicker(
-      ref,
-      wheelEntries(names),
-      (index) => {
-        cityPosition.current = index;
-        cityField.setText(names[index] ?? '');
-      },
-      cityWheel.current,
-    );
-  });
 
   const editInfo = () => {
     nameField.setText(storedName);
@@ -266,7 +213,7 @@ export function BusinessInformation() {
     });
 
   const pickCity = () => {
-    const code = chosenStateCode.current ?? StatesUtil.getStateCode(stateField.text);
+    const code = wheels.chosenStateCode() ?? StatesUtil.getStateCode(stateField.text);
     void cities.notifier(store).getCity(ref, code);
   };
 

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
+import { useAddressWheels } from '@/features/account/presentation/widgets/address-wheels';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import {
   emptyFieldError,
@@ -15,7 +16,6 @@ import { usePageRef } from '@/shared/domain/providers/ref';
 import { Log } from '@/shared/logger';
 import { h, r, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
 import { Routes, pushRemovingAll } from '@/shared/navigation';
-import { useListen } from '@/shared/state/use-listen';
 import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { argb } from '@/shared/theme/argb';
@@ -30,24 +30,10 @@ import {
 } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
-import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
 
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
-
-/** A remembered wheel position that still points into a list of `length` entries. */
-export function clampPosition(position: number, length: number): number {
-  return length === 0 ? 0 : Math.min(Math.max(0, position), length - 1);
-}
-
-function wheelEntries(names: (string | undefined)[]) {
-  return names.map((name, i) => (
-    <Text key={i} style={[interRegular, { fontSize: sp(18), color: textPrimary, textAlign: 'center' }]}>
-      {name ?? 'Not Found'}
-    </Text>
-  ));
-}
+export { clampPosition } from '@/features/account/presentation/widgets/address-wheels';
 
 function PickerSuffix({ loading }: { loading: boolean }) {
   return loading ? (
@@ -108,60 +94,15 @@ export function CreateBusiness() {
   const [streetError, setStreetError] = useState<string | undefined>();
   const [logo, setLogo] = useState<PickedImage | undefined>();
 
-  const statePosition = useRef(0);
-  const cityPosition = useRef(0);
-  const stateCode = useRef<string | undefined>(undefined);
-  const stateWheel = useRef(new PickerController(0));
-  const cityWheel = useRef(new PickerController(0));
-
-  const fill = (field: TextController, value: string | undefined) => {
-    field.text = value ?? '';
-  };
-
-  useListen(statesMember.atom, (_previous, next) => {
-    if (next.kind !== 'success' || !next.data.data) return;
-    const states = next.data.data.states;
-    const names = states.map((s) => s.name);
-    const codes = states.map((s) => s.code);
-    const position = clampPosition(statePosition.current, states.length);
-    statePosition.current = position;
-    if (states.length > 0) {
-      afterNextFrame(() => {
-        fill(stateField, names[position]);
-        stateCode.current = codes[position];
-      });
-    }
-    stateWheel.current = new PickerController(position);
-    void showPicker(
-      ref,
-      wheelEntries(names),
-      (index) => {
-        city.clear();
-        statePosition.current = index;
-        fill(stateField, names[index]);
-        stateCode.current = codes[index];
-      },
-      stateWheel.current,
-    );
-  });
-
-  useListen(citiesMember.atom, (_previous, next) => {
-    if (next.kind !== 'success' || !next.data.data) return;
-    const names = next.data.data.cities.map((c) => c.name);
-    // Another state's list may be shorter than the one the position was taken from.
-    const position = clampPosition(cityPosition.current, names.length);
-    cityPosition.current = position;
-    if (names.length > 0) afterNextFrame(() => fill(city, names[position]));
-    cityWheel.current = new PickerController(position);
-    void showPicker(
-      ref,
-      wheelEntries(names),
-      (index) => {
-        cityPosition.current = index;
-        fill(city, names[index]);
-      },
-      cityWheel.current,
-    );
+  const wheels = useAddressWheels(ref, {
+    stateField,
+    cityField: city,
+    states: statesMember.atom,
+    cities: citiesMember.atom,
+    statesOf: (state) => (state.kind === 'success' ? state.data.data?.states : undefined),
+    citiesOf: (state) => (state.kind === 'success' ? state.data.data?.cities : undefined),
+    openAtTyped: false,
+    font: interRegular,
   });
 
   const uploadLogo = async () => {
@@ -175,8 +116,9 @@ export function CreateBusiness() {
 
   const pickCity = () => {
     // Without a chosen state there is no list to ask for.
-    if (!stateCode.current) return;
-    void citiesMember.notifier(ref.store).getCity(ref, stateCode.current);
+    const code = wheels.chosenStateCode();
+    if (!code) return;
+    void citiesMember.notifier(ref.store).getCity(ref, code);
   };
 
   const submit = async () => {
