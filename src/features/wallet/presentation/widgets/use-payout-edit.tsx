@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import {
   currentUserProvider,
@@ -13,6 +13,7 @@ import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP, changePayoutAcctSNP, resolveAcctSNP } from '@/shared/globals';
 import { REdgeInsets } from '@/shared/size-extensions';
 import type { AppStore } from '@/shared/state/app-store';
+import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { Assets } from '@/shared/theme/assets';
 import { successGreen, white } from '@/shared/theme/colors';
@@ -150,17 +151,6 @@ function showSavedToast(ref: Ref) {
     />,
     { duration: 2000, animationDuration: 500 },
   );
-}
-
-function useMounted() {
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  return mounted;
 }
 
 /**
