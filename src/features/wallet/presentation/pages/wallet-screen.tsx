@@ -1,22 +1,10 @@
-import { useAtomValue, useStore } from 'jotai';
-import { useEffect } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, Text, View } from 'react-native';
 
-import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
-import {
-  FIGURES_STALE_TEXT,
-  reloadWalletFigures,
-  walletFiguresStaleProvider,
-} from '@/features/wallet/presentation/providers/money-move';
-import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
+import { useWalletScreen } from '@/features/wallet/presentation/pages/use-wallet-screen';
+import { BalanceCard } from '@/features/wallet/presentation/widgets/balance-card';
 import { emptyState } from '@/features/wallet/presentation/widgets/empty-history';
-import { amountOrBlank, TransactionRow } from '@/features/wallet/presentation/widgets/transaction-row';
-import { usePageRef } from '@/shared/domain/providers/ref';
-import { walletHisProvider } from '@/shared/globals';
-import { push, Routes } from '@/shared/navigation';
+import { TransactionRow } from '@/features/wallet/presentation/widgets/transaction-row';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
-import { useListen } from '@/shared/state/use-listen';
-import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { Assets } from '@/shared/theme/assets';
 import {
   pageBackground,
@@ -26,7 +14,7 @@ import {
   textPrimary,
   white,
 } from '@/shared/theme/colors';
-import { groteskBold, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
+import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
@@ -36,30 +24,7 @@ import { PageWrapper } from '@/shared/widgets/page-wrapper';
  * the transactions. The tab is built anew on every visit, and each visit loads the history once.
  */
 export function WalletScreen() {
-  const ref = usePageRef();
-  const store = useStore();
-  const user = useAtomValue(currentUserValueProvider);
-  const history = useAtomValue(walletHistoryProvider);
-  const figuresStale = useAtomValue(walletFiguresStaleProvider);
-  // Listening keeps the member alive while the tab shows; it goes when the tab is left.
-  const historyMember = walletHisProvider();
-  const historyLoad = useLoadFailed(historyMember.atom);
-
-  useListen(historyMember.atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(walletHistoryProvider, next.data);
-  });
-
-  useEffect(() => {
-    // Figures left old by a money move are read again whole: the balance with the history.
-    const frame = requestAnimationFrame(() =>
-      store.get(walletFiguresStaleProvider)
-        ? void reloadWalletFigures(ref)
-        : void walletHisProvider().notifier(store).getWalletHistory(ref),
-    );
-    return () => cancelAnimationFrame(frame);
-  }, [store, ref]);
-
-  const wallet = user.business?.wallet;
+  const screen = useWalletScreen();
 
   return (
     <PageWrapper plainBackground backgroundColor={pageBackground} insets={zeroInsets} safeBottom={false}>
@@ -71,7 +36,7 @@ export function WalletScreen() {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Wallet Settings"
-            onPress={() => push(ref, Routes.WalletSettings, { startInEdit: false })}
+            onPress={screen.openSettings}
             style={{
               width: r(40),
               height: r(40),
@@ -89,42 +54,14 @@ export function WalletScreen() {
           </Pressable>
         </View>
         <View style={{ height: h(20) }} />
-        <ImageBackground
-          source={Assets.images.kelvoraWalletBg}
-          resizeMode="cover"
-          imageStyle={{ borderRadius: r(16) }}
-          style={{
-            alignSelf: 'stretch',
-            height: h(150),
-            borderRadius: r(16),
-            overflow: 'hidden',
-            backgroundColor: primary,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Text style={[interRegular, { fontSize: sp(14), color: primaryTint }]}>Available Balance</Text>
-          <View style={{ height: h(8) }} />
-          <Text testID="available-balance" style={[groteskBold, { fontSize: sp(32), color: white }]}>
-            {amountOrBlank(wallet?.availableBalance)}
-          </Text>
-          <View style={{ height: h(8) }} />
-          <Text style={[interRegular, { fontSize: sp(13), color: primaryTint }]}>
-            {`Pending Balance: ${amountOrBlank(wallet?.pendingBalance)}`}
-          </Text>
-          {figuresStale ? (
-            <Text style={[interRegular, { fontSize: sp(12), color: white, marginTop: h(6) }]}>
-              {FIGURES_STALE_TEXT}
-            </Text>
-          ) : null}
-        </ImageBackground>
+        <BalanceCard wallet={screen.wallet} stale={screen.figuresStale} />
         <View style={{ height: h(16) }} />
         <View style={{ flexDirection: 'row' }}>
           <View style={{ flex: 1 }}>
             <KelvoraButton
               label="Withdraw"
               leading={<ButtonIcon source={Assets.icons.wallet2} tint={primaryTint} />}
-              onTap={() => push(ref, Routes.WithdrawFunds, { isSend: false, beneficiaryId: '' })}
+              onTap={screen.withdraw}
             />
           </View>
           <View style={{ width: w(12) }} />
@@ -135,42 +72,59 @@ export function WalletScreen() {
               borderColor={primaryBorder}
               textColor={primary}
               leading={<ButtonIcon source={Assets.icons.export} tint={primary} />}
-              onTap={() => push(ref, Routes.SendFunds)}
+              onTap={screen.send}
             />
           </View>
         </View>
         <View style={{ height: h(24) }} />
         <Text style={[interMedium, { fontSize: sp(16), color: textPrimary }]}>History</Text>
         <View style={{ height: h(16) }} />
-        {history.length > 0 ? (
-          <FlatList
-            testID="wallet-history"
-            style={{ flex: 1 }}
-            data={history}
-            keyExtractor={(item, i) => `${item.id ?? 'none'}-${i}`}
-            renderItem={({ item }) => <TransactionRow transaction={item} />}
-            ItemSeparatorComponent={Separator}
-            contentContainerStyle={{ paddingBottom: h(60) }}
-            bounces
-            showsVerticalScrollIndicator={false}
-          />
-        ) : historyLoad.failed ? (
-          <View style={{ flex: 1, justifyContent: 'center' }}>
-            <LoadFailed
-              title="Your transactions could not be loaded"
-              imageSize={72}
-              retrying={historyLoad.retrying}
-              onRetry={() => walletHisProvider().notifier(store).getWalletHistory(ref)}
-            />
-          </View>
-        ) : (
-          <View style={{ flex: 1, justifyContent: 'center' }}>{emptyState()}</View>
-        )}
+        <History history={screen.history} load={screen.historyLoad} onRetry={screen.retryHistory} />
         {/* Keeps the list clear of the floating bottom navigation. */}
         <View style={{ height: h(110) }} />
       </View>
     </PageWrapper>
   );
+}
+
+type WalletModel = ReturnType<typeof useWalletScreen>;
+
+interface HistoryProps {
+  history: WalletModel['history'];
+  load: WalletModel['historyLoad'];
+  onRetry: () => void;
+}
+
+/** The transactions; a load that failed offers a retry and never looks like an empty history. */
+function History({ history, load, onRetry }: HistoryProps) {
+  if (history.length > 0) {
+    return (
+      <FlatList
+        testID="wallet-history"
+        style={{ flex: 1 }}
+        data={history}
+        keyExtractor={(item, i) => `${item.id ?? 'none'}-${i}`}
+        renderItem={({ item }) => <TransactionRow transaction={item} />}
+        ItemSeparatorComponent={Separator}
+        contentContainerStyle={{ paddingBottom: h(60) }}
+        bounces
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+  if (load.failed) {
+    return (
+      <View style={{ flex: 1, justifyContent: 'center' }}>
+        <LoadFailed
+          title="Your transactions could not be loaded"
+          imageSize={72}
+          retrying={load.retrying}
+          onRetry={onRetry}
+        />
+      </View>
+    );
+  }
+  return <View style={{ flex: 1, justifyContent: 'center' }}>{emptyState()}</View>;
 }
 
 function Separator() {

@@ -1,5 +1,3 @@
-import { useAtomValue } from 'jotai';
-import { createRef, useEffect, useRef, useState, type RefObject } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 
 import {
@@ -9,19 +7,9 @@ import {
   StateWithPrice,
   type DeliveryItem,
 } from '@/features/account/presentation/helpers/delivery-lists';
-import {
-  deliveryCitiesDataProvider,
-  deliveryKindOf,
-  deliveryListProvider,
-  inHouseDataProvider,
-  interStateDataProvider,
-  type DeliveryKind,
-} from '@/features/account/presentation/providers/controllers';
-import { readDeliverySettings } from '@/features/account/presentation/helpers/delivery-settings-read';
+import { useDeliveryArea } from '@/features/account/presentation/pages/delivery/use-delivery-area';
+import type { DeliveryKind } from '@/features/account/presentation/providers/controllers';
 import { RateCard } from '@/features/account/presentation/widgets/delivery/rate-card';
-import { usePageRef } from '@/shared/domain/providers/ref';
-import { useRouteParams } from '@/shared/navigation';
-import { scrollToWidget } from '@/shared/scroll-to-widget';
 import { h, r, REdgeInsets, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import { pageBackground, primary, textPrimary, transparent, white } from '@/shared/theme/colors';
@@ -30,7 +18,7 @@ import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
-export const EDIT_SCROLL_DELAY_MS = 100;
+export { EDIT_SCROLL_DELAY_MS } from '@/features/account/presentation/pages/delivery/use-delivery-area';
 
 const titles: Record<DeliveryKind, string> = {
   inter: 'Inter State Deliveries',
@@ -59,59 +47,58 @@ function cardFields(item: DeliveryItem): { name: string; price: string; rateId: 
   };
 }
 
+function areaAppBar(kind: DeliveryKind) {
+  return (
+    <View style={{ backgroundColor: white }}>
+      <View style={{ height: h(44) }} />
+      {buildDefaultAppBar({
+        height: h(40),
+        padding: REdgeInsets.symmetric({ horizontal: 20 }),
+        margin: REdgeInsets.only({ bottom: 12 }),
+        title: <Text style={[interSemiBold, { fontSize: sp(18), color: textPrimary }]}>{titles[kind]}</Text>,
+      })}
+    </View>
+  );
+}
+
+/** The dashed button under the list that opens the empty card. */
+function addAreaBar(kind: DeliveryKind, onTap: () => void) {
+  return (
+    <View style={{ paddingHorizontal: r(20), paddingBottom: h(24), backgroundColor: pageBackground }}>
+      <KelvoraButton
+        isDashed
+        color={transparent}
+        textColor={primary}
+        height={h(48)}
+        leading={
+          <Image source={Assets.icons.addIcon} style={{ width: r(20), height: r(20), marginRight: w(8) }} />
+        }
+        label={kind === 'inter' ? 'Add State' : 'Add Another Delivery City/Area'}
+        onTap={onTap}
+      />
+    </View>
+  );
+}
+
 /**
  * Every item of one kind of delivery as a card, the last one first; one card at a time is edited
  * in place, and new items are added through an empty card above the list.
  */
 export function AddDeliveryArea() {
-  const { type, isEdit, index } = useRouteParams<'AddDeliveryArea'>();
-  const kind = deliveryKindOf(type);
-  const ref = usePageRef();
-  // Rebuilt when any of the three lists changes.
-  useAtomValue(inHouseDataProvider);
-  useAtomValue(deliveryCitiesDataProvider);
-  useAtomValue(interStateDataProvider);
-  const list = useAtomValue(deliveryListProvider(kind));
-
-  const [editIndex, setEditIndex] = useState<number | undefined>(
-    isEdit && index !== undefined ? index : undefined,
-  );
-  const [isAdding, setIsAdding] = useState(false);
-  const newCardKey = useRef<View>(null);
-  const scroller = useRef<ScrollView>(null);
-  const [cardKeys] = useState(() => new Map<number, RefObject<View | null>>());
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
-
-  const cardKey = (position: number) => {
-    let key = cardKeys.get(position);
-    if (!key) {
-      key = createRef<View>();
-      cardKeys.set(position, key);
-    }
-    return key;
-  };
-
-  // Works on after the page has closed: a create or update ending then still refreshes the lists.
-  const reload = () => void readDeliverySettings(ref);
-  const resetEditState = () => setEditIndex(undefined);
-
-  const editRate = (position: number, key?: RefObject<View | null>) => {
-    setEditIndex(position);
-    setIsAdding(false);
-    timers.current.push(
-      setTimeout(() => {
-        if (key && scroller.current) void scrollToWidget(key, scroller, { alignment: 0.5 });
-      }, EDIT_SCROLL_DELAY_MS),
-    );
-  };
-
-  const startAdding = () => {
-    setIsAdding(true);
-    setEditIndex(undefined);
-    requestAnimationFrame(() => void scrollToWidget(newCardKey, scroller));
-  };
+  const {
+    kind,
+    list,
+    editIndex,
+    isAdding,
+    newCardKey,
+    scroller,
+    cardKey,
+    reload,
+    endEdit,
+    editRate,
+    startAdding,
+    stopAdding,
+  } = useDeliveryArea();
 
   // The last item first.
   const cards = [...list.entries()].reverse().map(([position, item]) => {
@@ -131,43 +118,18 @@ export function AddDeliveryArea() {
           data={item}
           isDefault={kind === 'intra' && fields.isDefault}
           onEdit={() => editRate(position, key)}
-          onCollapse={resetEditState}
-          onSaved={resetEditState}
+          onCollapse={endEdit}
+          onSaved={endEdit}
           // The card in edit mode was the one removed: the edit ends with it.
-          onRemoved={resetEditState}
+          onRemoved={endEdit}
           onUpdate={reload}
         />
       </View>
     );
   });
 
-  const appBar = (
-    <View style={{ backgroundColor: white }}>
-      <View style={{ height: h(44) }} />
-      {buildDefaultAppBar({
-        height: h(40),
-        padding: REdgeInsets.symmetric({ horizontal: 20 }),
-        margin: REdgeInsets.only({ bottom: 12 }),
-        title: <Text style={[interSemiBold, { fontSize: sp(18), color: textPrimary }]}>{titles[kind]}</Text>,
-      })}
-    </View>
-  );
-
-  const bottomBar = isAdding ? undefined : (
-    <View style={{ paddingHorizontal: r(20), paddingBottom: h(24), backgroundColor: pageBackground }}>
-      <KelvoraButton
-        isDashed
-        color={transparent}
-        textColor={primary}
-        height={h(48)}
-        leading={
-          <Image source={Assets.icons.addIcon} style={{ width: r(20), height: r(20), marginRight: w(8) }} />
-        }
-        label={kind === 'inter' ? 'Add State' : 'Add Another Delivery City/Area'}
-        onTap={startAdding}
-      />
-    </View>
-  );
+  const appBar = areaAppBar(kind);
+  const bottomBar = isAdding ? undefined : addAreaBar(kind, startAdding);
 
   return (
     <PageWrapper plainBackground insets={zeroInsets} appBar={appBar} bottomBar={bottomBar}>
@@ -187,7 +149,7 @@ export function AddDeliveryArea() {
               rateId=""
               isDefault={false}
               onUpdate={reload}
-              onCancel={() => setIsAdding(false)}
+              onCancel={stopAdding}
             />
           </View>
         ) : null}

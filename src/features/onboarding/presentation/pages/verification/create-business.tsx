@@ -1,53 +1,18 @@
-import { useAtomValue } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, ScrollView, Text, View } from 'react-native';
 
-import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
-import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import {
-  emptyFieldError,
-  FormField,
-  nameFormatters,
-} from '@/features/onboarding/presentation/widgets/form-field';
+import { useCreateBusiness } from '@/features/onboarding/presentation/pages/verification/use-create-business';
+import { BusinessLogoPicker } from '@/features/onboarding/presentation/widgets/business-logo-picker';
+import { FormField, nameFormatters } from '@/features/onboarding/presentation/widgets/form-field';
 import { cardGround, FormHeading } from '@/features/onboarding/presentation/widgets/onboarding-form';
-import { imagePickerService, type PickedImage } from '@/platform/image-picker';
-import { usePageRef } from '@/shared/domain/providers/ref';
-import { Log } from '@/shared/logger';
 import { h, r, REdgeInsets, sp, useScreenUtil, verticalSpace, w } from '@/shared/size-extensions';
-import { Routes, pushRemovingAll } from '@/shared/navigation';
-import { useListen } from '@/shared/state/use-listen';
-import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
-import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
-import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import {
-  pageBackground,
-  primary,
-  primaryBorder,
-  primaryTint,
-  textPrimary,
-  textSecondary,
-} from '@/shared/theme/colors';
+import { primary, primaryTint, textPrimary, textSecondary } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
-import { PickerController, showPicker } from '@/shared/widgets/modals/show-picker';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
-import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
+import type { TextController } from '@/shared/widgets/text-controller';
 
-const afterNextFrame = (run: () => void) => requestAnimationFrame(() => run());
-
-/** A remembered wheel position that still points into a list of `length` entries. */
-export function clampPosition(position: number, length: number): number {
-  return length === 0 ? 0 : Math.min(Math.max(0, position), length - 1);
-}
-
-function wheelEntries(names: (string | undefined)[]) {
-  return names.map((name, i) => (
-    <Text key={i} style={[interRegular, { fontSize: sp(18), color: textPrimary, textAlign: 'center' }]}>
-      {name ?? 'Not Found'}
-    </Text>
-  ));
-}
+export { clampPosition } from '@/features/account/presentation/widgets/address-wheels';
 
 function PickerSuffix({ loading }: { loading: boolean }) {
   return loading ? (
@@ -81,150 +46,7 @@ function SectionTitle({ children }: { children: string }) {
 /** Last step of registration: logo, name and address of the business. */
 export function CreateBusiness() {
   useScreenUtil();
-  const ref = usePageRef();
-  const [statesMember] = useState(() => accountStateNotifierProvider('getStates'));
-  const [citiesMember] = useState(() => accountStateNotifierProvider('getCities'));
-  const [creationMember] = useState(() => onboardingStateNotifierProvider('createBusiness'));
-  const outcome = useWriteOutcome();
-  const open = useRef(true);
-  useEffect(
-    () => () => {
-      open.current = false;
-    },
-    [],
-  );
-  const statesState = useAtomValue(statesMember.atom);
-  const citiesState = useAtomValue(citiesMember.atom);
-
-  const name = useTextController();
-  const stateField = useTextController();
-  const city = useTextController();
-  const street = useTextController();
-  const nameText = useControllerValue(name).text;
-  const stateText = useControllerValue(stateField).text;
-  const cityText = useControllerValue(city).text;
-  const streetText = useControllerValue(street).text;
-  const [nameError, setNameError] = useState<string | undefined>();
-  const [streetError, setStreetError] = useState<string | undefined>();
-  const [logo, setLogo] = useState<PickedImage | undefined>();
-
-  const statePosition = useRef(0);
-  const cityPosition = useRef(0);
-  const stateCode = useRef<string | undefined>(undefined);
-  const stateWheel = useRef(new PickerController(0));
-  const cityWheel = useRef(new PickerController(0));
-
-  const fill = (field: TextController, value: string | undefined) => {
-    field.text = value ?? '';
-  };
-
-  useListen(statesMember.atom, (_previous, next) => {
-    if (next.kind !== 'success' || !next.data.data) return;
-    const states = next.data.data.states;
-    const names = states.map((s) => s.name);
-    const codes = states.map((s) => s.code);
-    const position = clampPosition(statePosition.current, states.length);
-    statePosition.current = position;
-    if (states.length > 0) {
-      afterNextFrame(() => {
-        fill(stateField, names[position]);
-        stateCode.current = codes[position];
-      });
-    }
-    stateWheel.current = new PickerController(position);
-    void showPicker(
-      ref,
-      wheelEntries(names),
-      (index) => {
-        city.clear();
-        statePosition.current = index;
-        fill(stateField, names[index]);
-        stateCode.current = codes[index];
-      },
-      stateWheel.current,
-    );
-  });
-
-  useListen(citiesMember.atom, (_previous, next) => {
-    if (next.kind !== 'success' || !next.data.data) return;
-    const names = next.data.data.cities.map((c) => c.name);
-    // Another state's list may be shorter than the one the position was taken from.
-    const position = clampPosition(cityPosition.current, names.length);
-    cityPosition.current = position;
-    if (names.length > 0) afterNextFrame(() => fill(city, names[position]));
-    cityWheel.current = new PickerController(position);
-    void showPicker(
-      ref,
-      wheelEntries(names),
-      (index) => {
-        cityPosition.current = index;
-        fill(city, names[index]);
-      },
-      cityWheel.current,
-    );
-  });
-
-  const uploadLogo = async () => {
-    try {
-      const picked = await imagePickerService.pickImage();
-      if (picked) setLogo(picked);
-    } catch (error) {
-      Log.d(`${String(error)} error getting front Image`);
-    }
-  };
-
-  const pickCity = () => {
-    // Without a chosen state there is no list to ask for.
-    if (!stateCode.current) return;
-    void citiesMember.notifier(ref.store).getCity(ref, stateCode.current);
-  };
-
-  const submit = async () => {
-    if (!logo || creationMember.notifier(ref.store).state.kind === 'loading') return;
-    const sent = name.text;
-    const settled = await outcome.run(
-      ref,
-      () =>
-        runOnMember(ref, creationMember, (n) =>
-          n.createBusiness({
-            city: city.text,
-            logo: logo.base64,
-            name: sent,
-            ref,
-            state: stateField.text,
-            street: street.text,
-          }),
-        ),
-      {
-        // A new seller has no business: one of the name sent, read now, is the one just made.
-        create: {
-          before: [],
-          readList: async (quiet) => {
-            const read = await runOnMember(quiet, onboardingStateNotifierProvider('seller'), (n) =>
-              n.readSeller(quiet),
-            );
-            if (read.kind !== 'success') return undefined;
-            return read.data.business ? [read.data.business] : [];
-          },
-          matches: (business) => business.legalName === sent,
-          identity: (business) => business.id,
-        },
-      },
-    );
-    // Made, though its answer was lost: on as after a success, unless a success has moved on already.
-    if (settled.kind === 'created' && open.current) {
-      pushRemovingAll(ref, Routes.OnboardingSuccess, smartRouteParams());
-    }
-  };
-
-  const canSubmit =
-    stateText !== '' &&
-    nameText !== '' &&
-    streetText !== '' &&
-    cityText !== '' &&
-    !nameError &&
-    !streetError &&
-    !!logo;
+  const form = useCreateBusiness();
 
   return (
     <PageWrapper insets={REdgeInsets.only({ top: 44, bottom: 10 })}>
@@ -245,79 +67,42 @@ export function CreateBusiness() {
           {verticalSpace(24)}
           <SectionTitle>Business Information</SectionTitle>
           {verticalSpace(10)}
-          <Text style={[interRegular, { fontSize: sp(14), color: textSecondary }]}>Logo *</Text>
-          {verticalSpace(10)}
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <View
-              style={{
-                width: r(100),
-                height: r(100),
-                borderRadius: r(50),
-                backgroundColor: argb(0xfffde7ef),
-                overflow: 'hidden',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Image
-                source={logo ? { uri: logo.uri } : Assets.images.imagePlaceHolder}
-                accessibilityLabel={logo ? 'Business logo' : 'No logo yet'}
-                style={{ width: h(100), height: h(100) }}
-                resizeMode="cover"
-              />
-            </View>
-            <View style={{ width: w(14) }} />
-            <View>
-              <KelvoraButton
-                label="Upload New Image"
-                width={w(151)}
-                height={h(36)}
-                color={pageBackground}
-                borderColor={primaryBorder}
-                textStyle={{ ...interSemiBold, fontSize: sp(14), color: textPrimary }}
-                onTap={() => void uploadLogo()}
-              />
-              {verticalSpace(8)}
-              <Text style={[interRegular, { fontSize: sp(12), color: textSecondary }]}>
-                {'At least 800 x 800 px is recommended.\nJPG or PNG is allowed.'}
-              </Text>
-            </View>
-          </View>
+          <BusinessLogoPicker logo={form.logo} onUpload={() => void form.uploadLogo()} />
           {verticalSpace(20)}
           <FormField
-            controller={name}
+            controller={form.fields.name}
             label="Business Name"
             hint="e.g. Mama Nkechi Provisions"
             prefixAsset={Assets.icons.businessIcon}
             inputFormatters={nameFormatters}
-            error={nameError}
-            onChanged={(text) => setNameError(emptyFieldError(text))}
+            error={form.nameError}
+            onChanged={form.nameChanged}
           />
           {verticalSpace(20)}
           <SectionTitle>Business Address</SectionTitle>
           {verticalSpace(10)}
           <PickerField
-            controller={stateField}
+            controller={form.fields.state}
             label="State"
             hint="Select State"
-            loading={statesState.kind === 'loading'}
-            onTap={() => void statesMember.notifier(ref.store).getStates(ref)}
+            loading={form.loadingStates}
+            onTap={form.pickState}
           />
           {verticalSpace(20)}
           <PickerField
-            controller={city}
+            controller={form.fields.city}
             label="City"
             hint="Select City"
-            loading={citiesState.kind === 'loading'}
-            onTap={pickCity}
+            loading={form.loadingCities}
+            onTap={form.pickCity}
           />
           {verticalSpace(20)}
           <FormField
-            controller={street}
+            controller={form.fields.street}
             label="Street"
             hint="e.g. 12 Adeola Odeku Street"
-            error={streetError}
-            onChanged={(text) => setStreetError(emptyFieldError(text))}
+            error={form.streetError}
+            onChanged={form.streetChanged}
           />
           {verticalSpace(20)}
           <Text style={[interRegular, { fontSize: sp(14), color: textSecondary, textAlign: 'center' }]}>
@@ -328,10 +113,10 @@ export function CreateBusiness() {
           {verticalSpace(24)}
           <KelvoraButton
             label="Submit"
-            enabled={canSubmit && !outcome.locked}
-            isLoading={outcome.checking}
+            enabled={form.canSubmit}
+            isLoading={form.checking}
             disabledColor={primaryTint}
-            onTap={submit}
+            onTap={form.submit}
           />
           {verticalSpace(34)}
         </View>

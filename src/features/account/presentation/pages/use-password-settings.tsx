@@ -1,0 +1,126 @@
+import { useAtomValue, useStore } from 'jotai';
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
+import { Validators } from '@/shared/form-validators';
+import { passwordSNP } from '@/shared/globals';
+import { Routes, pop, push } from '@/shared/navigation';
+import { h, r, w } from '@/shared/size-extensions';
+import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome, type OutcomeTexts } from '@/shared/state/write-outcome';
+import { argb } from '@/shared/theme/argb';
+import { Assets } from '@/shared/theme/assets';
+import { white } from '@/shared/theme/colors';
+import { TextController, useControllerValue } from '@/shared/widgets/text-controller';
+import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
+import { showToast } from '@/shared/widgets/toast/show-toast';
+
+export const PASSWORD_CHANGED = 'Password has been changed successfully';
+
+// No read tells which password the server now takes, so a lost answer is never checked.
+export const PASSWORD_OUTCOME_TEXTS: OutcomeTexts = {
+  title: 'Your password may have been changed',
+  checked: '',
+  unchecked:
+    'The answer from the server was lost, so the new password may already be the one to use. ' +
+    'Leave this page before you try again.',
+};
+
+function showChangedToast(ref: Ref) {
+  showToast(
+    ref,
+    <View style={{ borderRadius: r(12), overflow: 'hidden' }}>
+      <IconToastWidget
+        message={PASSWORD_CHANGED}
+        assetName={Assets.icons.checkIcon}
+        assetColor={argb(0xff22ad5c)}
+        backgroundColor={white}
+        insets={{ left: w(16), right: w(16), top: h(12), bottom: h(12) }}
+      />
+    </View>,
+    { slide: 'fromTop', animationDuration: 500, duration: 2000, offset: 10 },
+  );
+}
+
+/** The password change form: old, new and the new again, checked as typed. */
+export function usePasswordSettings() {
+  const ref = usePageRef();
+  const store = useStore();
+  const member = passwordSNP();
+  const state = useAtomValue(member.atom);
+  const [oldPassword] = useState(() => new TextController());
+  const [newPassword] = useState(() => new TextController());
+  const [retypePassword] = useState(() => new TextController());
+  const oldText = useControllerValue(oldPassword).text;
+  const newText = useControllerValue(newPassword).text;
+  const retypeText = useControllerValue(retypePassword).text;
+  const [showPasswords, setShowPasswords] = useState(false);
+  const [newPasswordError, setNewPasswordError] = useState<string>();
+  const [retypePasswordError, setRetypePasswordError] = useState<string>();
+  const saving = useRef(false);
+  const outcome = useWriteOutcome();
+
+  useEffect(
+    () => () => {
+      oldPassword.dispose();
+      newPassword.dispose();
+      retypePassword.dispose();
+    },
+    [oldPassword, newPassword, retypePassword],
+  );
+
+  useListen(member.atom, (_previous, next) => {
+    if (next.kind !== 'success') return;
+    store.set(invalidateCurrentUserProvider);
+    showChangedToast(ref);
+    pop(ref);
+  });
+
+  const loading = state.kind === 'loading';
+
+  const save = async () => {
+    // Set before the first wait: two taps in one frame send one request.
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      const changed = await outcome.run(
+        ref,
+        () => runOnMember(ref, member, (n) => n.updatePassword(ref, oldPassword.text, retypePassword.text)),
+        { subject: PASSWORD_OUTCOME_TEXTS },
+      );
+      // Also when the page has gone: the profile was read again after the change.
+      if (changed.kind === 'done') store.set(invalidateCurrentUserProvider);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  return {
+    fields: { oldPassword, newPassword, retypePassword },
+    showPasswords,
+    toggleShown: () => setShowPasswords((shown) => !shown),
+    newPasswordError,
+    retypePasswordError,
+    newPasswordChanged: (text: string) => {
+      setNewPasswordError(Validators.validatePassword(text));
+      // The repetition is checked against every new text, so the two can never disagree while
+      // Save is enabled.
+      setRetypePasswordError(Validators.validatePassword(retypePassword.text, text));
+    },
+    retypePasswordChanged: (text: string) =>
+      setRetypePasswordError(Validators.validatePassword(text, newPassword.text)),
+    loading,
+    canSave:
+      retypeText !== '' &&
+      !loading &&
+      newText !== '' &&
+      oldText !== '' &&
+      retypePasswordError === undefined &&
+      newPasswordError === undefined &&
+      !outcome.locked,
+    save,
+    forgotPassword: () => push(ref, Routes.ResetPassword),
+  };
+}
