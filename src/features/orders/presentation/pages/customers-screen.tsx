@@ -30,6 +30,7 @@ import {
 } from '@/shared/theme/colors';
 import { interMedium, interRegular } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { listMode } from '@/shared/widgets/list-mode';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
@@ -145,6 +146,41 @@ export function CustomersScreen() {
         })
       : null;
 
+  const renderRow = (item: Customer, index: number) => {
+    const key = customerKey(item, index);
+    return (
+      <CustomerRow
+        customer={item}
+        open={openRow === key}
+        onToggle={() => setOpenRow((current) => (current === key ? undefined : key))}
+      />
+    );
+  };
+  const separator = () => (
+    <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />
+  );
+
+  if (listMode('customerList') === 'plain') {
+    return (
+      <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
+        <ScrollView
+          contentContainerStyle={{ flexGrow: 1, paddingBottom: h(40) }}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
+        >
+          {searchBar}
+          {rows.length === 0 ? noMatch : null}
+          {rows.map((item, i) => (
+            <View key={customerKey(item, i)}>
+              {i > 0 ? separator() : null}
+              {renderRow(item, i)}
+            </View>
+          ))}
+        </ScrollView>
+      </PageWrapper>
+    );
+  }
+
   return (
     <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
       <FlatList
@@ -155,19 +191,8 @@ export function CustomersScreen() {
         contentContainerStyle={{ flexGrow: 1, paddingBottom: h(40) }}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
-        ItemSeparatorComponent={() => (
-          <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />
-        )}
-        renderItem={({ item, index }) => {
-          const key = customerKey(item, index);
-          return (
-            <CustomerRow
-              customer={item}
-              open={openRow === key}
-              onToggle={() => setOpenRow((current) => (current === key ? undefined : key))}
-            />
-          );
-        }}
+        ItemSeparatorComponent={separator}
+        renderItem={({ item, index }) => renderRow(item, index)}
       />
     </PageWrapper>
   );

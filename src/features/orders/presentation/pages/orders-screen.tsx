@@ -14,7 +14,6 @@ import {
 import { filterOrderToTab, ORDER_TABS } from '@/features/orders/presentation/helpers/order-tabs';
 import { orderDataProvider } from '@/features/orders/presentation/providers/order-provider';
 import { emptyState } from '@/features/orders/presentation/widgets/empty-custs';
-import { orderListMode } from '@/features/orders/presentation/widgets/list-mode';
 import { OrderListItem } from '@/features/orders/presentation/widgets/order-list-item';
 import { OrderTabStrip } from '@/features/orders/presentation/widgets/order-tab-strip';
 import type { Order } from '@/shared/domain/models/order/response/order';
@@ -27,6 +26,7 @@ import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import { borderGrey, pageBackground, primary, primaryTint, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
+import { listMode } from '@/shared/widgets/list-mode';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 // Room under the last row for the bottom navigation, which floats over the tab.
@@ -137,7 +137,7 @@ function OrderRows({
   const separator = () => (
     <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />
   );
-  if (orderListMode() === 'plain') {
+  if (listMode('orderList') === 'plain') {
     return (
       <ScrollView refreshControl={refreshControl}>
         {orders.map((order, i) => (

@@ -9,7 +9,6 @@ import {
   variantImageUrls,
 } from '@/features/products/presentation/helpers/product-hand-over';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
-import { productListMode } from '@/features/products/presentation/widgets/list-mode';
 import { ProductItem } from '@/features/products/presentation/widgets/product-item';
 import { createPrefetchQueue, fileCache } from '@/platform/file-cache';
 import type { Category } from '@/shared/domain/models/products/response/category';
@@ -18,6 +17,7 @@ import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, push } from '@/shared/navigation';
 import { h, REdgeInsets } from '@/shared/size-extensions';
 import { DismissibleWidget } from '@/shared/widgets/dismissable-widget';
+import { listMode } from '@/shared/widgets/list-mode';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
@@ -153,7 +153,7 @@ export function ProductList({
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
   ) : undefined;
 
-  if (productListMode() === 'plain') {
+  if (listMode('productList') === 'plain') {
     return (
       <ScrollView refreshControl={refreshControl} stickyHeaderIndices={[...stickyLeading]}>
         {items.map((item, i) => (

@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
@@ -22,6 +22,7 @@ import {
 } from '@/shared/theme/colors';
 import { groteskBold, interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { listMode } from '@/shared/widgets/list-mode';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
 /**
@@ -123,7 +124,21 @@ export function WalletScreen() {
         <View style={{ height: h(24) }} />
         <Text style={[interMedium, { fontSize: sp(16), color: textPrimary }]}>History</Text>
         <View style={{ height: h(16) }} />
-        {history.length > 0 ? (
+        {history.length > 0 && listMode('walletList') === 'plain' ? (
+          <ScrollView
+            testID="wallet-history"
+            style={{ flex: 1 }}
+            contentContainerStyle={{ paddingBottom: h(60) }}
+            showsVerticalScrollIndicator={false}
+          >
+            {history.map((item, i) => (
+              <View key={`${item.id ?? 'none'}-${i}`}>
+                {i > 0 ? <Separator /> : null}
+                <TransactionRow transaction={item} />
+              </View>
+            ))}
+          </ScrollView>
+        ) : history.length > 0 ? (
           <FlatList
             testID="wallet-history"
             style={{ flex: 1 }}
