@@ -1,3 +1,4 @@
+import '@/main/first-page-warm-up';
 import { main } from '@/main/main';
 
 main().catch((error: unknown) => {

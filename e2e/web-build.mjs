@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { parse } from 'dotenv';
 import { tsImport } from 'tsx/esm/api';
 
+import { finishWebExport } from '../scripts/web/finish-export.mjs';
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Runs a command in the project folder; rejects with its output when it fails. */
@@ -42,8 +44,8 @@ export const canaryValue = (key) => `kelvora-canary-${key.toLowerCase()}`;
 /**
  * Exports the web build with the settings of `.env.example`, the API and the probe pointed at
  * `apiUrl` and `probeUrl`, and every native-only setting (messenger, Firebase, HMAC key) set to
- * its canary value. The settings go in a file of their own, so a developer's `.env` never
- * reaches these builds.
+ * its canary value, then finishes it as `npm run build:web` does (scripts/web/finish-export.mjs).
+ * The settings go in a file of their own, so a developer's `.env` never reaches these builds.
  */
 export async function buildWeb({ apiUrl, probeUrl, outDir }) {
   const settings = parse(await readFile(join(ROOT, '.env.example'), 'utf8'));
@@ -74,6 +76,7 @@ export async function buildWeb({ apiUrl, probeUrl, outDir }) {
   } finally {
     await envDir.dispose();
   }
+  await finishWebExport(outDir);
 }
 
 /** The fixture back end's modules (TypeScript, loaded through tsx). */
