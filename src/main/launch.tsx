@@ -38,7 +38,7 @@ export function Launch() {
       void getAppStatus(ref.store).then((first) => {
         if (!mounted) return;
         pushRemovingAll(ref, first ? Routes.OnboardingScreen : Routes.SignInScreen);
-        preloadPages();
+        void preloadPages();
       });
     }, SPLASH_MS);
     return () => {
