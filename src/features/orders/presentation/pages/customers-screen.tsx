@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +9,7 @@ import {
   ScrollView,
   Text,
   View,
+  type ListRenderItemInfo,
 } from 'react-native';
 
 import { searchCustomers } from '@/features/orders/presentation/helpers/customer-search';
@@ -57,6 +58,24 @@ export function CustomersScreen() {
 
   useListLoad(customersSNP().atom, customersDataProvider, () =>
     customersSNP().notifier(store).getCustomers(ref),
+  );
+
+  // The list draws its rows again whenever it renders (each scroll step); a row whose customer
+  // and fold-out did not change keeps what it drew, so the callbacks it gets stay the same.
+  const toggleRow = useCallback(
+    (key: string) => setOpenRow((current) => (current === key ? undefined : key)),
+    [],
+  );
+  const renderRow = useCallback(
+    (item: Customer, index: number) => {
+      const key = customerKey(item, index);
+      return <CustomerRow customer={item} rowKey={key} open={openRow === key} onToggle={toggleRow} />;
+    },
+    [openRow, toggleRow],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Customer>) => renderRow(item, index),
+    [renderRow],
   );
 
   useEffect(() => {
@@ -146,20 +165,6 @@ export function CustomersScreen() {
         })
       : null;
 
-  const renderRow = (item: Customer, index: number) => {
-    const key = customerKey(item, index);
-    return (
-      <CustomerRow
-        customer={item}
-        open={openRow === key}
-        onToggle={() => setOpenRow((current) => (current === key ? undefined : key))}
-      />
-    );
-  };
-  const separator = () => (
-    <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />
-  );
-
   if (listMode('customerList') === 'plain') {
     return (
       <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
@@ -172,7 +177,7 @@ export function CustomersScreen() {
           {rows.length === 0 ? noMatch : null}
           {rows.map((item, i) => (
             <View key={customerKey(item, i)}>
-              {i > 0 ? separator() : null}
+              {i > 0 ? <CustomerSeparator /> : null}
               {renderRow(item, i)}
             </View>
           ))}
@@ -191,21 +196,27 @@ export function CustomersScreen() {
         contentContainerStyle={{ flexGrow: 1, paddingBottom: h(40) }}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
-        ItemSeparatorComponent={separator}
-        renderItem={({ item, index }) => renderRow(item, index)}
+        ItemSeparatorComponent={CustomerSeparator}
+        renderItem={renderItem}
       />
     </PageWrapper>
   );
 }
 
-function CustomerRow({
+function CustomerSeparator() {
+  return <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />;
+}
+
+const CustomerRow = memo(function CustomerRow({
   customer,
+  rowKey,
   open,
   onToggle,
 }: {
   customer: Customer;
+  rowKey: string;
   open: boolean;
-  onToggle: () => void;
+  onToggle: (rowKey: string) => void;
 }) {
   const person = customer.recipient;
   const address = customer.addresses[0];
@@ -224,7 +235,7 @@ function CustomerRow({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          onPress={onToggle}
+          onPress={() => onToggle(rowKey)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: w(4), alignSelf: 'flex-start' }}
         >
           <Text style={[interMedium, { fontSize: sp(12), color: primary }]}>More Info</Text>
@@ -252,4 +263,4 @@ function CustomerRow({
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactElement } from 'react';
 import {
@@ -11,6 +11,7 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { filterOrderToTab, ORDER_TABS } from '@/features/orders/presentation/helpers/order-tabs';
 import { orderDataProvider } from '@/features/orders/presentation/providers/order-provider';
 import { emptyState } from '@/features/orders/presentation/widgets/empty-custs';
@@ -18,7 +19,7 @@ import { OrderListItem } from '@/features/orders/presentation/widgets/order-list
 import { OrderTabStrip } from '@/features/orders/presentation/widgets/order-tab-strip';
 import type { Order } from '@/shared/domain/models/order/response/order';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { orderSNP } from '@/shared/globals';
+import { accountUpdateSNP, orderSNP } from '@/shared/globals';
 import { Routes, push } from '@/shared/navigation';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListLoad } from '@/shared/state/use-list-load';
@@ -26,6 +27,7 @@ import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import { borderGrey, pageBackground, primary, primaryTint, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
+import { HeldWhileCovered } from '@/shared/widgets/held-while-covered';
 import { listMode } from '@/shared/widgets/list-mode';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
@@ -44,6 +46,10 @@ export function OrdersScreen() {
   const load = () => orderSNP().notifier(store).getOrders(ref);
 
   useListLoad(member.atom, orderDataProvider, load);
+  // A fresh profile after a dispatch or delivery: every page that shows the balances reads it.
+  useListen(accountUpdateSNP().atom, (_previous, next) => {
+    if (next.kind === 'success') store.set(invalidateCurrentUserProvider);
+  });
   // A list emptied elsewhere is loaded again; an empty answer after it is left as it is.
   useListen(orderDataProvider, (previous, next) => {
     if (previous.length > 0 && next.length === 0) void orderSNP().notifier(store).getOrders(ref);
@@ -133,33 +139,42 @@ function OrderRows({
   orders: readonly Order[];
   refreshControl: ReactElement<RefreshControlProps>;
 }) {
-  const footer = <View style={{ height: h(BOTTOM_SPACE) }} />;
-  const separator = () => (
-    <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />
-  );
   if (listMode('orderList') === 'plain') {
     return (
       <ScrollView refreshControl={refreshControl}>
         {orders.map((order, i) => (
           <View key={keyOf(order, i)}>
-            {i > 0 ? separator() : null}
+            {i > 0 ? <OrderSeparator /> : null}
             <OrderListItem order={order} />
           </View>
         ))}
-        {footer}
+        <OrderFooter />
       </ScrollView>
     );
   }
   return (
-    <FlashList
-      data={orders}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <OrderListItem order={item} />}
-      ItemSeparatorComponent={separator}
-      ListFooterComponent={footer}
-      refreshControl={refreshControl}
-    />
+    <HeldWhileCovered>
+      <FlashList
+        data={orders}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
+        ItemSeparatorComponent={OrderSeparator}
+        ListFooterComponent={OrderFooter}
+        refreshControl={refreshControl}
+      />
+    </HeldWhileCovered>
   );
+}
+
+// Defined once, so the list keeps its separators and rows from one render to the next.
+const renderOrder = ({ item }: ListRenderItemInfo<Order>) => <OrderListItem order={item} />;
+
+function OrderSeparator() {
+  return <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />;
+}
+
+function OrderFooter() {
+  return <View style={{ height: h(BOTTOM_SPACE) }} />;
 }
 
 const keyOf = (order: Order, index: number) => `order-${order.id ?? `at-${index}`}`;

@@ -17,6 +17,7 @@ import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, push } from '@/shared/navigation';
 import { h, REdgeInsets } from '@/shared/size-extensions';
 import { DismissibleWidget } from '@/shared/widgets/dismissable-widget';
+import { HeldWhileCovered } from '@/shared/widgets/held-while-covered';
 import { listMode } from '@/shared/widgets/list-mode';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -165,15 +166,17 @@ export function ProductList({
 
   return (
     <View style={{ flex: 1 }} onLayout={() => requestAnimationFrame(() => relayout((n) => n + 1))}>
-      <FlashList
-        data={items}
-        keyExtractor={keyOf}
-        getItemType={(item) => item.kind}
-        renderItem={({ item }) => renderItem(item)}
-        stickyHeaderIndices={[...stickyLeading]}
-        refreshControl={refreshControl}
-        keyboardShouldPersistTaps="handled"
-      />
+      <HeldWhileCovered>
+        <FlashList
+          data={items}
+          keyExtractor={keyOf}
+          getItemType={(item) => item.kind}
+          renderItem={({ item }) => renderItem(item)}
+          stickyHeaderIndices={[...stickyLeading]}
+          refreshControl={refreshControl}
+          keyboardShouldPersistTaps="handled"
+        />
+      </HeldWhileCovered>
     </View>
   );
 }

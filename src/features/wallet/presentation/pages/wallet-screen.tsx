@@ -1,11 +1,21 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useEffect } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, ScrollView, Text, View } from 'react-native';
+import {
+  FlatList,
+  Image,
+  ImageBackground,
+  Pressable,
+  ScrollView,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { emptyState } from '@/features/wallet/presentation/widgets/empty-history';
 import { amountOrBlank, TransactionRow } from '@/features/wallet/presentation/widgets/transaction-row';
+import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { walletHisProvider } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
@@ -132,7 +142,7 @@ export function WalletScreen() {
             showsVerticalScrollIndicator={false}
           >
             {history.map((item, i) => (
-              <View key={`${item.id ?? 'none'}-${i}`}>
+              <View key={historyKey(item, i)}>
                 {i > 0 ? <Separator /> : null}
                 <TransactionRow transaction={item} />
               </View>
@@ -143,8 +153,8 @@ export function WalletScreen() {
             testID="wallet-history"
             style={{ flex: 1 }}
             data={history}
-            keyExtractor={(item, i) => `${item.id ?? 'none'}-${i}`}
-            renderItem={({ item }) => <TransactionRow transaction={item} />}
+            keyExtractor={historyKey}
+            renderItem={renderHistoryRow}
             ItemSeparatorComponent={Separator}
             contentContainerStyle={{ paddingBottom: h(60) }}
             bounces
@@ -159,6 +169,13 @@ export function WalletScreen() {
     </PageWrapper>
   );
 }
+
+const historyKey = (item: TransactionHistory, index: number) => `${item.id ?? 'none'}-${index}`;
+
+// One function for every render, so a row whose transaction did not change is not drawn again.
+const renderHistoryRow = ({ item }: ListRenderItemInfo<TransactionHistory>) => (
+  <TransactionRow transaction={item} />
+);
 
 function Separator() {
   return <View testID="history-separator" style={{ height: h(16) }} />;
