@@ -12,7 +12,8 @@ async function tapRun(browser, origin, waitMs) {
     await page.addInitScript(probe);
     await page.addInitScript(() => {
       window.__tap = { at: undefined, form: undefined };
-      addEventListener('pointerdown', () => (window.__tap.at ??= performance.now()), true);
+      // The event's own time: when the tap was made, however long the page took to handle it.
+      addEventListener('pointerdown', (e) => (window.__tap.at ??= e.timeStamp), true);
       const formShows = () => {
         const field = document.querySelector('input[aria-label="Email Address"]');
         return field?.checkVisibility() ?? false;
@@ -23,11 +24,16 @@ async function tapRun(browser, origin, waitMs) {
       }).observe(document, { subtree: true, childList: true, attributes: true });
     });
     await throttle(page);
-    await page.goto(origin, { timeout: 120_000 });
+    // Not waiting for the page's load event, which comes only once what the splash fetched is in.
+    await page.goto(origin, { timeout: 120_000, waitUntil: 'commit' });
     const signIn = page.getByText('Sign in', { exact: true }).filter({ visible: true }).first();
     await signIn.waitFor({ state: 'visible', timeout: 120_000 });
+    const box = await signIn.boundingBox();
+    if (!box) throw new Error('"Sign in" has no box');
     if (waitMs > 0) await page.waitForTimeout(waitMs);
-    await signIn.click({ timeout: 120_000 });
+    // A tap where the button is, sent at once: a click that first waited for the page to settle
+    // would hide how long a busy page leaves a tap unanswered.
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     await page.waitForFunction(() => window.__tap.form !== undefined, undefined, { timeout: 120_000 });
     return page.evaluate(() => ({
       carousel: window.__marks.firstPage,

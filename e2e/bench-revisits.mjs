@@ -17,7 +17,7 @@ async function revisit(page, { tab, row }, apiCalls) {
     ({ row, scope }) => {
       const old = document.querySelector(scope);
       window.__revisit = { at: undefined, shown: undefined };
-      addEventListener('pointerdown', () => (window.__revisit.at ??= performance.now()), {
+      addEventListener('pointerdown', (e) => (window.__revisit.at ??= e.timeStamp), {
         capture: true,
         once: true,
       });

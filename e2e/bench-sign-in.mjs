@@ -28,7 +28,7 @@ async function signInRun(browser, origin, { throttle, email, password }) {
       ({ row, scope }) => {
         window.__signIn = { at: undefined, home: undefined };
         // The last tap before Home: "Continue", or "Skip" when the biometric offer comes between.
-        addEventListener('pointerdown', () => (window.__signIn.at = performance.now()), true);
+        addEventListener('pointerdown', (e) => (window.__signIn.at = e.timeStamp), true);
         new MutationObserver((_, observer) => {
           if (window.__signIn.at === undefined) return;
           if (![...document.querySelectorAll(scope)].some((el) => el.innerText.includes(row))) return;
