@@ -161,10 +161,15 @@ function OrderRows({
         ItemSeparatorComponent={OrderSeparator}
         ListFooterComponent={OrderFooter}
         refreshControl={refreshControl}
+        overrideProps={FIRST_DRAW}
       />
     </HeldWhileCovered>
   );
 }
+
+// A screenful of rows in the list's first pass: drawn a couple at a time, each pass measures the
+// page again before the rows show.
+const FIRST_DRAW = { initialDrawBatchSize: 14 };
 
 // Defined once, so the list keeps its separators and rows from one render to the next.
 const renderOrder = ({ item }: ListRenderItemInfo<Order>) => <OrderListItem order={item} />;

@@ -175,11 +175,16 @@ export function ProductList({
           stickyHeaderIndices={[...stickyLeading]}
           refreshControl={refreshControl}
           keyboardShouldPersistTaps="handled"
+          overrideProps={FIRST_DRAW}
         />
       </HeldWhileCovered>
     </View>
   );
 }
+
+// A screenful of rows in the list's first pass: drawn a couple at a time, each pass measures the
+// page again before the rows show.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 /** Rows either side of a drawn row whose images are fetched ahead of the scroll. */
 export const PREFETCH_WINDOW = 5;
