@@ -18,6 +18,8 @@ export const openTab = (name) => (page) => page.getByRole('tab', { name, exact: 
 
 /** A frame this long or longer is a dropped frame a seller sees. */
 const JANK_MS = 50;
+// Frames come in steps of 16.7 ms at 60 Hz: the goal of 33 ms allows a frame of two steps (33.3 ms).
+const LONGEST_FRAME_GOAL_MS = 34;
 
 /** One cold run of the list in one list mode. */
 async function measure(list, browser, origin, mode, throttle) {
@@ -138,7 +140,7 @@ export function printListBench(list, rows) {
     const met = (ok) => (ok ? 'met' : 'NOT met');
     console.log(
       `goals: first rows ${sooner.toFixed(1)}x sooner than plain (at least 10x: ${met(sooner >= 10)}), ` +
-        `longest frame ${Math.round(virtual.longestFrame)} ms (at most 33 ms: ${met(virtual.longestFrame <= 33)}), ` +
+        `longest frame ${Math.round(virtual.longestFrame)} ms (at most 33 ms: ${met(virtual.longestFrame < LONGEST_FRAME_GOAL_MS)}), ` +
         `${(100 * share).toFixed(1)} % of frames over ${JANK_MS} ms (under 1 %: ${met(share < 0.01)})`,
     );
   }

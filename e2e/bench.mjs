@@ -163,16 +163,15 @@ async function coldLoad(browser, url, buildDir) {
     const marks = await page.evaluate(() => ({
       ...window.__marks,
       fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime,
-      started: Object.fromEntries(
-        performance.getEntriesByType('resource').map((e) => [new URL(e.name).pathname, e.startTime]),
-      ),
     }));
     // Lighthouse counts blocking time from the first paint on.
     const tbt = marks.longTasks
       .filter(([start]) => start >= (marks.fcp ?? 0))
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    // The start script is what the first paint waited for; what the page fetches while the splash
-    // shows is counted on its own.
+    // The start script is what the page's HTML loads; the chunks the app fetches itself while the
+    // splash shows are counted on their own.
+    const html = await readFile(join(buildDir, 'index.html'), 'utf8');
+    const startScripts = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
     let jsGzip = 0;
     let jsBySplash = 0;
     let allBytes = 0;
@@ -182,7 +181,7 @@ async function coldLoad(browser, url, buildDir) {
       if (request.type !== 'Script' && !path.endsWith('.js')) continue;
       const size = gzipSync(await readFile(join(buildDir, decodeURIComponent(path)))).length;
       jsBySplash += size;
-      if (!((marks.started[path] ?? 0) >= marks.fcp)) jsGzip += size;
+      if (startScripts.has(path)) jsGzip += size;
     }
     const metrics = {
       jsGzip,
