@@ -1,3 +1,5 @@
+// First, so a browser asks for the first page's faces and picture while the rest loads.
+import '@/main/first-page-warm-up';
 import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/main/app-root';

@@ -2,13 +2,15 @@
 // `e2e/bench.mjs` calls `benchOrders` with its own browser and server instead.
 import { pathToFileURL } from 'node:url';
 
-import { benchList, printListBench, runListBench } from './bench-list.mjs';
+import { benchList, CURRENT_TAB, openTab, printListBench, runListBench } from './bench-list.mjs';
 
 export const BENCH_ORDERS = 2000;
 
 const ORDERS_TAB = {
   title: 'orders tab, 2,007 orders',
-  tabName: 'Orders',
+  open: openTab('Orders'),
+  // Home lists the same first order: only the orders tab's own rows count.
+  scope: CURRENT_TAB,
   listParam: 'orderList',
   firstRow: 'Order: #1345',
   // The generated orders are numbered from 100000, after the seeded ones.

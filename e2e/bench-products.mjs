@@ -2,13 +2,14 @@
 // `e2e/bench.mjs` calls `benchProducts` with its own browser and server instead.
 import { pathToFileURL } from 'node:url';
 
-import { benchList, printListBench, runListBench } from './bench-list.mjs';
+import { benchList, CURRENT_TAB, openTab, printListBench, runListBench } from './bench-list.mjs';
 
 export const BENCH_PRODUCTS = 2000;
 
 const PRODUCTS_TAB = {
   title: 'products tab, 2,000 products',
-  tabName: 'Product',
+  open: openTab('Product'),
+  scope: CURRENT_TAB,
   listParam: 'productList',
   firstRow: 'Adire Indigo Wrapper',
   lastRow: `Bench Product ${BENCH_PRODUCTS}`,

@@ -1,25 +1,27 @@
 // `npm run bench`: the app's web build beside a blank Expo page built from the same node_modules
 // and served by the same server, cold loads in Chromium under mobile throttling (4x CPU,
-// 1.6 Mbps down, 150 ms round trip), medians of 3; then the 2,000-product list and the orders tab
-// with 2,000 more orders, each beside a plain scroll view, at full speed. A benchmark that prints figures, not a test: nothing here passes or fails.
+// 1.6 Mbps down, 150 ms round trip), medians of 3; the first tap on "Sign in" at once and late,
+// and sign-in to Home's orders, under the same throttling; the products, orders, customers and
+// wallet history lists with 2,000 generated rows each, beside a plain scroll view, at full speed;
+// then revisits of held tabs under 4x CPU. A benchmark that prints figures, not a test: nothing
+// here passes or fails.
 import { mkdir, readFile, symlink, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { tsImport } from 'tsx/esm/api';
 
+import { BENCH_CUSTOMERS, benchCustomers, printCustomerBench } from './bench-customers.mjs';
+import { benchFirstTap, printFirstTapBench } from './bench-first-tap.mjs';
 import { BENCH_ORDERS, benchOrders, printOrderBench } from './bench-orders.mjs';
+import { median, met, printTable, probe, throttle, THROTTLING } from './bench-page.mjs';
 import { BENCH_PRODUCTS, benchProducts, printProductBench } from './bench-products.mjs';
+import { benchRevisits, printRevisitBench } from './bench-revisits.mjs';
+import { benchSignIn, printSignInBench } from './bench-sign-in.mjs';
+import { BENCH_TRANSACTIONS, benchWallet, printWalletBench } from './bench-wallet.mjs';
 import { buildWeb, loadBackend, ROOT, run, tempDir } from './web-build.mjs';
 
 const LOADS = 3;
-export const THROTTLING = {
-  cpuSlowdown: 4,
-  // bytes per second
-  download: 1_600_000 / 8,
-  upload: 750_000 / 8,
-  latencyMs: 150,
-};
 // The start: what was asked for until the first page after the splash was drawn (and this long
 // after, for requests its first frame made), each counted whole. The app fetches later pages'
 // code once that page is up; that is not part of the start.
@@ -68,48 +70,6 @@ async function buildBlank(outDir) {
     await template.dispose();
   }
 }
-
-/** Throttles a page as a mid-range phone on a slow mobile network. */
-export async function throttle(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', {
-    offline: false,
-    latency: THROTTLING.latencyMs,
-    downloadThroughput: THROTTLING.download,
-    uploadThroughput: THROTTLING.upload,
-  });
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
-  return cdp;
-}
-
-// Runs in the page before its own scripts: paints, long tasks, layout shifts, and (for the app)
-// the first frame after the splash has gone.
-const probe = () => {
-  const marks = (window.__marks = { longTasks: [], shifts: [], lcp: undefined });
-  const observe = (type, onEntry) => {
-    try {
-      new PerformanceObserver((list) => list.getEntries().forEach(onEntry)).observe({ type, buffered: true });
-    } catch {
-      // not offered by this browser
-    }
-  };
-  observe('longtask', (e) => marks.longTasks.push([e.startTime, e.duration]));
-  observe('layout-shift', (e) => {
-    if (!e.hadRecentInput) marks.shifts.push([e.startTime, e.value]);
-  });
-  observe('largest-contentful-paint', (e) => (marks.lcp = e.renderTime || e.loadTime || e.startTime));
-  const afterPaint = (key) =>
-    requestAnimationFrame(() => setTimeout(() => (marks[key] ??= performance.now()), 0));
-  let splashSeen = false;
-  new MutationObserver(() => {
-    const splash = document.querySelector('[data-testid="splash"]');
-    if (splash && !splashSeen) splashSeen = true;
-    const text = document.body?.innerText.trim();
-    if (!splash && splashSeen && text) afterPaint('firstPage');
-    if (!splashSeen && text?.startsWith('Open up App.js')) afterPaint('firstPage');
-  }).observe(document, { subtree: true, childList: true, characterData: true });
-};
 
 /** Lighthouse's log-normal scoring curve (its mobile control points, p10 and median). */
 function logNormalScore({ p10, median }, value) {
@@ -208,16 +168,24 @@ async function coldLoad(browser, url, buildDir) {
     const tbt = marks.longTasks
       .filter(([start]) => start >= (marks.fcp ?? 0))
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
+    // The start script is what the page's HTML loads; the chunks the app fetches itself while the
+    // splash shows are counted on their own.
+    const html = await readFile(join(buildDir, 'index.html'), 'utf8');
+    const startScripts = new Set([...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]));
     let jsGzip = 0;
+    let jsBySplash = 0;
     let allBytes = 0;
     for (const request of requests.values()) {
       allBytes += request.bytes;
       const path = new URL(request.url).pathname;
-      if (request.type === 'Script' || path.endsWith('.js'))
-        jsGzip += gzipSync(await readFile(join(buildDir, decodeURIComponent(path)))).length;
+      if (request.type !== 'Script' && !path.endsWith('.js')) continue;
+      const size = gzipSync(await readFile(join(buildDir, decodeURIComponent(path)))).length;
+      jsBySplash += size;
+      if (startScripts.has(path)) jsGzip += size;
     }
     const metrics = {
       jsGzip,
+      jsBySplash,
       allBytes,
       requests: requests.size,
       fcp: marks.fcp,
@@ -225,6 +193,8 @@ async function coldLoad(browser, url, buildDir) {
       tbt,
       cls: cumulativeShift(marks.shifts),
       firstPage: marks.firstPage,
+      readable: marks.readable,
+      readableRatio: marks.readable / marks.firstPage,
     };
     return { ...metrics, score: lighthouseLike(metrics) };
   } finally {
@@ -235,23 +205,14 @@ async function coldLoad(browser, url, buildDir) {
 async function coldLoads(browser, url, buildDir) {
   const runs = [];
   for (let i = 0; i < LOADS; i++) runs.push(await coldLoad(browser, url, buildDir));
-  return Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))]));
-}
-
-function median(values) {
-  const known = values.filter((v) => Number.isFinite(v));
-  if (known.length === 0) return undefined;
-  const sorted = [...known].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
+  return {
+    ...Object.fromEntries(Object.keys(runs[0]).map((key) => [key, median(runs.map((r) => r[key]))])),
+    runs,
+  };
 }
 
 const kb = (bytes) => `${Math.round(bytes / 1024).toLocaleString('en-US')} KB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
-
-function printTable(table) {
-  const widths = table[0].map((_, c) => Math.max(...table.map((row) => String(row[c]).length)));
-  for (const row of table) console.log(row.map((cell, c) => String(cell).padEnd(widths[c])).join('  |  '));
-}
 
 function printStartBench(app, blank) {
   const row = (label, key, format, { ratio = true } = {}) => {
@@ -271,7 +232,8 @@ function printStartBench(app, blank) {
   );
   printTable([
     ['', 'app', 'blank page', 'ratio'],
-    row('JS loaded at start, gzip', 'jsGzip', kb),
+    row('JS of the start script(s), gzip', 'jsGzip', kb),
+    row('JS fetched by the first page, gzip', 'jsBySplash', kb),
     row('all bytes at start, as sent', 'allBytes', kb),
     row('requests at start', 'requests', String),
     row('first contentful paint', 'fcp', seconds),
@@ -280,44 +242,80 @@ function printStartBench(app, blank) {
     row('cumulative layout shift', 'cls', (v) => v.toFixed(3), { ratio: false }),
     row('Lighthouse-like performance', 'score', String, { ratio: false }),
     row('first page drawn (after the splash)', 'firstPage', seconds),
+    row('first page readable (its faces arrived)', 'readable', seconds),
+    row('readable ÷ drawn', 'readableRatio', (v) => `${v.toFixed(2)}x`, { ratio: false }),
   ]);
   console.log(
     '(Lighthouse itself is not installed: the score is computed here with its mobile curves from\n' +
       ' FCP, LCP, TBT and CLS; speed index is not measured and its weight is shared out.)',
   );
   const jsRatio = app.jsGzip / blank.jsGzip;
-  const fcpRatio = app.fcp / blank.fcp;
+  const fcpRatios = app.runs.map((r) => r.fcp / blank.fcp);
+  const readable = app.runs.map((r) => r.readableRatio);
+  const list = (values) => values.map((v) => `${v.toFixed(2)}x`).join(', ');
   console.log(
-    `goals: JS at start ${jsRatio.toFixed(2)}x blank (at most 2.5x: ${jsRatio <= 2.5 ? 'met' : 'NOT met'}), ` +
-      `first contentful paint ${fcpRatio.toFixed(2)}x blank (at most 2x: ${fcpRatio <= 2 ? 'met' : 'NOT met'})`,
+    `goals: JS of the start script ${jsRatio.toFixed(2)}x blank (at most 2.5x: ${met(jsRatio <= 2.5)}); ` +
+      `first contentful paint per run ${list(fcpRatios)} blank's median (at most 1.8x in every run: ` +
+      `${met(Math.max(...fcpRatios) <= 1.8)}); readable ÷ drawn per run ${list(readable)} ` +
+      `(at most 1.15x: ${met(Math.max(...readable) <= 1.15)})`,
   );
 }
 
 // Read by the fixture's seed, so it has to be set before the back end loads.
 process.env.KELVORA_FIXTURE_PRODUCTS = String(BENCH_PRODUCTS);
 process.env.KELVORA_FIXTURE_ORDERS = String(BENCH_ORDERS);
-const { startFixtureServer } = await loadBackend();
+process.env.KELVORA_FIXTURE_CUSTOMERS = String(BENCH_CUSTOMERS);
+process.env.KELVORA_FIXTURE_TRANSACTIONS = String(BENCH_TRANSACTIONS);
+const { startFixtureServer, DEMO_EMAIL, DEMO_PASSWORD } = await loadBackend();
 const appBuild = await tempDir('kelvora-bench-app-');
 const blankBuild = await tempDir('kelvora-bench-blank-');
 const appServer = await startFixtureServer({ port: 0, staticDir: appBuild.path });
 const blankServer = await startFixtureServer({ port: 0, staticDir: blankBuild.path });
 const { launchBrowser } = await tsImport('./helpers/browser.ts', import.meta.url);
+const { signInFromSplash } = await tsImport('./helpers/sign-in.ts', import.meta.url);
 const browser = await launchBrowser();
+const origin = appServer.origin;
 try {
   console.log('Building the app and the blank page…');
   await buildWeb({ apiUrl: appServer.apiUrl, probeUrl: appServer.probeUrl, outDir: appBuild.path });
   await buildBlank(blankBuild.path);
-  const app = await coldLoads(browser, appServer.origin, appBuild.path);
+  const app = await coldLoads(browser, origin, appBuild.path);
   const blank = await coldLoads(browser, blankServer.origin, blankBuild.path);
   printStartBench(app, blank);
   console.log('');
+  console.log(`The first tap, cold loads under the same throttling, ${LOADS} of each:`);
+  printFirstTapBench(await benchFirstTap({ browser, origin, loads: LOADS }));
+  console.log('');
+  console.log('Sign-in under the same throttling, the fixture back end holding every bench row:');
+  printSignInBench(
+    await benchSignIn({
+      browser,
+      origin,
+      throttle,
+      email: DEMO_EMAIL,
+      password: DEMO_PASSWORD,
+      loads: LOADS,
+    }),
+    BENCH_ORDERS + 7,
+  );
+  console.log('');
   // The list's frames are timed at full speed: under the 4x CPU throttle every frame of either
   // list is several times longer, which hides the difference between them.
-  console.log('The products tab (full speed, no throttling):');
-  printProductBench(await benchProducts({ browser, origin: appServer.origin }));
+  console.log('Long lists (full speed, no throttling):');
+  printProductBench(await benchProducts({ browser, origin }));
   console.log('');
-  console.log('The orders tab (full speed, no throttling):');
-  printOrderBench(await benchOrders({ browser, origin: appServer.origin }));
+  printOrderBench(await benchOrders({ browser, origin }));
+  console.log('');
+  printCustomerBench(await benchCustomers({ browser, origin }));
+  console.log('');
+  printWalletBench(await benchWallet({ browser, origin }));
+  console.log('');
+  console.log(`Revisits of held tabs, ${THROTTLING.cpuSlowdown}x CPU (network not throttled):`);
+  const cpuOnly = async (page) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING.cpuSlowdown });
+  };
+  printRevisitBench(await benchRevisits({ browser, origin, throttle: cpuOnly, signIn: signInFromSplash }));
 } finally {
   await browser.close();
   await appServer.close();

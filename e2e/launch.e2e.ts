@@ -34,3 +34,51 @@ test('a first visit shows the splash, then the carousel; the next visit leads to
 
   await profile.close();
 });
+
+test('the launch picture is asked for by the page itself, and the faces come as WOFF2 that keeps text shown', async () => {
+  const html = await (await fetch(appUrl())).text();
+  const preloaded = html.match(/<link rel="preload" as="image" href="([^"]+)"/)?.[1];
+  assert.ok(preloaded?.includes('kelvora-launch_image'), 'the HTML preloads the launch picture');
+  const picture = await fetch(appUrl(preloaded));
+  assert.equal(picture.headers.get('content-type'), 'image/png');
+
+  const { profile, page } = await freshPage(browser());
+  const fonts: { url: string; type: string | null; status: number }[] = [];
+  page.on('response', (response) => {
+    if (/\.(ttf|woff2)$/.test(new URL(response.url()).pathname))
+      fonts.push({
+        url: response.url(),
+        type: response.headers()['content-type'] ?? null,
+        status: response.status(),
+      });
+  });
+  await page.goto(appUrl());
+  await page
+    .getByText('Create account', { exact: true })
+    .first()
+    .waitFor({ state: 'visible', timeout: 30_000 });
+  const faces = await page.evaluate(async () => {
+    await document.fonts.ready;
+    return [...document.fonts].map((face) => ({
+      family: face.family,
+      status: face.status,
+      display: face.display,
+    }));
+  });
+  const carouselFaces = ['SpaceGrotesk_500Medium', 'Inter_400Regular', 'Inter_600SemiBold'];
+  for (const family of carouselFaces) {
+    const face = faces.find((f) => f.family.replace(/"/g, '') === family);
+    assert.equal(face?.status, 'loaded', `${family} has arrived`);
+  }
+  assert.ok(
+    faces.length >= 8 && faces.every((face) => face.display === 'swap'),
+    'text shows while a face loads',
+  );
+  assert.ok(fonts.length >= carouselFaces.length, 'the faces were fetched');
+  for (const font of fonts) {
+    assert.match(font.url, /\.woff2$/, 'no TTF is fetched');
+    assert.equal(font.status, 200);
+    assert.equal(font.type, 'font/woff2');
+  }
+  await profile.close();
+});

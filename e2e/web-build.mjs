@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 import { parse } from 'dotenv';
 import { tsImport } from 'tsx/esm/api';
 
+import { finishWebExport } from '../scripts/web/finish-export.mjs';
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 /** Runs a command in the project folder; rejects with its output when it fails. */
@@ -72,7 +74,7 @@ export async function settingsFile({ apiUrl, probeUrl }) {
   return { file, dispose: dir.dispose };
 }
 
-/** Exports the web build with the settings of `settingsFile`. */
+/** Exports the web build with the settings of `settingsFile`, then finishes it as `npm run build:web` does (scripts/web/finish-export.mjs). */
 export async function buildWeb({ apiUrl, probeUrl, outDir }) {
   const settings = await settingsFile({ apiUrl, probeUrl });
   try {
@@ -89,6 +91,7 @@ export async function buildWeb({ apiUrl, probeUrl, outDir }) {
   } finally {
     await settings.dispose();
   }
+  await finishWebExport(outDir);
 }
 
 /** The fixture back end's modules (TypeScript, loaded through tsx). */

@@ -3,6 +3,7 @@
  * one with six items, one paid through a third gateway), each with its items' products, payment,
  * buyer and delivery address.
  */
+import { extraRows } from './extra-rows';
 import { productRecord } from './product-record';
 import type { JsonObject } from './store';
 
@@ -164,11 +165,8 @@ function order(seed: OrderSeed): JsonObject {
   };
 }
 
-/** How many extra paid orders the demo seller starts with (the list benchmark asks for 2,000). */
-function extraOrders(): number {
-  const wanted = Number(typeof process !== 'undefined' ? process.env.KELVORA_FIXTURE_ORDERS : undefined);
-  return Number.isInteger(wanted) && wanted > 0 ? Math.min(wanted, 20_000) : 0;
-}
+/** How many extra paid orders the demo seller starts with. */
+const extraOrders = () => extraRows('KELVORA_FIXTURE_ORDERS');
 
 /** The demo seller's orders, newest first, as the back end lists them. */
 export function seedOrders(): JsonObject[] {
@@ -292,5 +290,10 @@ export function seedCustomers(): JsonObject[] {
     customer(73, BUYERS.adaeze, [ADDRESSES.ring]),
     customer(74, BUYERS.tunde, [ADDRESSES.wuse]),
     customer(75, BUYERS.ngozi, []),
+    ...Array.from({ length: extraRows('KELVORA_FIXTURE_CUSTOMERS') }, (_, i) => {
+      const id = 300_000 + i;
+      const buyer = person(id, 'Bench', `Customer ${i + 1}`, '08070000000', `bench${i + 1}@example.test`);
+      return customer(id, buyer, [ADDRESSES.ring]);
+    }),
   ];
 }

@@ -1,3 +1,4 @@
+import { extraRows } from './extra-rows';
 import type { JsonObject } from './store';
 
 // The wallet's seeded data: the bank list, the accounts the resolve endpoint knows, and the demo
@@ -189,6 +190,16 @@ export function seedTransactions(): JsonObject[] {
       narration: 'Sales settlement',
       created_at: '2026-01-02T09:00:00.000Z',
       updated_at: '2026-01-02T09:00:00.000Z',
+    }),
+    ...Array.from({ length: extraRows('KELVORA_FIXTURE_TRANSACTIONS') }, (_, i) => {
+      const at = new Date(Date.UTC(2025, 11, 1) - i * 3_600_000).toISOString();
+      return transactionRecord(100_000 + i, {
+        transaction_type: i % 3 === 0 ? 'debit' : 'credit',
+        amount: '8500.00',
+        narration: `Bench transaction ${i + 1}`,
+        created_at: at,
+        updated_at: at,
+      });
     }),
   ];
 }

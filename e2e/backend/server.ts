@@ -171,8 +171,28 @@ async function answerApi(req: IncomingMessage, res: ServerResponse, origin: stri
     );
   const headers: Record<string, string> = { ...corsHeaders(req) };
   reply.headers.forEach((value, name) => (headers[name] = value));
+  const raw = Buffer.from(await reply.arrayBuffer());
+  // Compressed as a real back end's proxy would: brotli or gzip, as the client accepts.
+  const encoding =
+    raw.length >= MIN_COMPRESSED_BYTES && !headers['content-encoding']
+      ? pickEncoding(req.headers['accept-encoding'])
+      : 'identity';
+  const sent = await encodeReply(raw, encoding);
+  headers.vary = 'origin, accept-encoding';
+  if (encoding !== 'identity') headers['content-encoding'] = encoding;
+  headers['content-length'] = String(sent.length);
   res.writeHead(reply.status, reply.statusText, headers);
-  res.end(Buffer.from(await reply.arrayBuffer()));
+  res.end(req.method === 'HEAD' ? undefined : sent);
+}
+
+// Replies smaller than this gain nothing from compression.
+const MIN_COMPRESSED_BYTES = 1024;
+
+/** A reply is compressed on the fly, so at the quick levels servers use for dynamic content. */
+function encodeReply(raw: Buffer, encoding: Encoding): Promise<Buffer> {
+  if (encoding === 'br') return brotli(raw, { params: { [zlib.BROTLI_PARAM_QUALITY]: 5 } });
+  if (encoding === 'gzip') return gzipped(raw, { level: 6 });
+  return Promise.resolve(raw);
 }
 
 async function serveStatic(req: IncomingMessage, res: ServerResponse, staticDir: string): Promise<void> {

@@ -42,7 +42,7 @@ export function Launch() {
       void firstLaunch.then((first) => {
         if (!mounted) return;
         pushRemovingAll(ref, first ? Routes.OnboardingScreen : Routes.SignInScreen);
-        preloadPages();
+        void preloadPages();
       });
     }, SPLASH_MS);
     return () => {

@@ -48,15 +48,18 @@ export const PRELOAD_DELAY_MS = 1500;
 
 /**
  * Fetches the code of every lazy page, one after another, a little after the first page is up,
- * so later pages open without waiting. A page that fails to load is fetched again when wanted.
+ * so later pages open without waiting; resolves when each has loaded or failed. A page that
+ * failed to load is fetched again when wanted.
  */
-export function preloadPages(delayMs = PRELOAD_DELAY_MS): void {
+export function preloadPages(delayMs = PRELOAD_DELAY_MS): Promise<void> {
   // Tests draw the pages they open; nothing is fetched behind their backs.
-  if (kTestMode()) return;
-  setTimeout(() => {
-    void registered.reduce<Promise<unknown>>(
-      (previous, page) => previous.then(() => page.preload().catch(() => undefined)),
-      Promise.resolve(),
-    );
-  }, delayMs);
+  if (kTestMode()) return Promise.resolve();
+  return new Promise<void>((resolve) => setTimeout(resolve, delayMs))
+    .then(() =>
+      registered.reduce<Promise<unknown>>(
+        (previous, page) => previous.then(() => page.preload().catch(() => undefined)),
+        Promise.resolve(),
+      ),
+    )
+    .then(() => undefined);
 }

@@ -1,5 +1,5 @@
 import { atom, useAtom, useStore } from 'jotai';
-import { useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Profile } from '@/features/account/presentation/pages/profile';
@@ -140,7 +140,6 @@ function TabSwitcher({ index }: { index: number }) {
   return (
     <View style={styles.fill}>
       {layers.map((tab) => {
-        const Tab = TABS[tab] ?? Home;
         const leaving = tab !== index;
         return (
           <Animated.View
@@ -149,13 +148,22 @@ function TabSwitcher({ index }: { index: number }) {
             pointerEvents={leaving ? 'none' : 'auto'}
             testID={leaving ? 'tab-leaving' : 'tab-current'}
           >
-            <Tab />
+            <TabLayer tab={tab} />
           </Animated.View>
         );
       })}
     </View>
   );
 }
+
+/**
+ * One tab's page. A switch draws the layers again for their fade, and the tab that leaves and the
+ * one that comes stay as they are: only the switch itself is drawn, not every row of both tabs.
+ */
+const TabLayer = memo(function TabLayer({ tab }: { tab: number }) {
+  const Tab = TABS[tab] ?? Home;
+  return <Tab />;
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

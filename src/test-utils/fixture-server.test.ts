@@ -120,6 +120,36 @@ describe('the fixture server', () => {
     if (encoding) expect(reply.bytes.length).toBeLessThan(BUNDLE.length / 5);
   });
 
+  it.each([
+    ['br, gzip', 'br', brotliDecompressSync],
+    ['gzip', 'gzip', gunzipSync],
+    ['identity', undefined, (bytes: Buffer) => bytes],
+  ])('compresses a long API reply for "Accept-Encoding: %s"', async (accept, encoding, decode) => {
+    const said = 'a long reply '.repeat(500);
+    const reply = await sendRaw(
+      'POST',
+      '/api/v1/fe/echo',
+      { 'content-type': 'application/json', 'accept-encoding': accept },
+      JSON.stringify({ said }),
+    );
+    expect(reply.status).toBe(200);
+    expect(reply.headers['content-encoding']).toBe(encoding);
+    expect(reply.headers.vary).toContain('accept-encoding');
+    expect(reply.headers['content-length']).toBe(String(reply.bytes.length));
+    expect(JSON.parse(decode(reply.bytes).toString('utf8'))).toEqual({ message: 'Success', data: { said } });
+  });
+
+  it('sends a short API reply as it is', async () => {
+    const reply = await sendRaw(
+      'POST',
+      '/api/v1/fe/echo',
+      { 'content-type': 'application/json', 'accept-encoding': 'br, gzip' },
+      '{"said":"hi"}',
+    );
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(JSON.parse(reply.bytes.toString('utf8'))).toEqual({ message: 'Success', data: { said: 'hi' } });
+  });
+
   it('sends pictures as they are', async () => {
     const reply = await sendRaw('GET', '/logo.png', { 'accept-encoding': 'br, gzip' });
     expect(reply.headers['content-encoding']).toBeUndefined();

@@ -17,6 +17,7 @@ import {
   validationError,
   type Shape,
 } from '../contract';
+import { extraRows } from '../extra-rows';
 import { productRecord } from '../product-record';
 import { defineSlice, nextId, type JsonObject } from '../store';
 
@@ -75,11 +76,8 @@ function categoryRecord(id: number, businessId: number, title: string, descripti
   };
 }
 
-/** How many extra products the demo seller starts with (the list benchmark asks for 2,000). */
-function extraProducts(): number {
-  const wanted = Number(typeof process !== 'undefined' ? process.env.KELVORA_FIXTURE_PRODUCTS : undefined);
-  return Number.isInteger(wanted) && wanted > 0 ? Math.min(wanted, 20_000) : 0;
-}
+/** How many extra products the demo seller starts with. */
+const extraProducts = () => extraRows('KELVORA_FIXTURE_PRODUCTS');
 
 /** The demo seller's shop: three categories, five products, some with variants. */
 export function seedCatalogue(): Catalogue {

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -9,6 +9,7 @@ import {
   ScrollView,
   Text,
   View,
+  type ListRenderItemInfo,
 } from 'react-native';
 
 import { searchCustomers } from '@/features/orders/presentation/helpers/customer-search';
@@ -31,6 +32,7 @@ import {
 } from '@/shared/theme/colors';
 import { interMedium, interRegular } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { listMode } from '@/shared/widgets/list-mode';
 import { LoadFailed } from '@/shared/widgets/load-failed';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
@@ -60,6 +62,24 @@ export function CustomersScreen() {
     customersSNP().notifier(store).getCustomers(ref),
   );
   const loading = useLoadFailed(customersSNP().atom);
+
+  // The list draws its rows again whenever it renders (each scroll step); a row whose customer
+  // and fold-out did not change keeps what it drew, so the callbacks it gets stay the same.
+  const toggleRow = useCallback(
+    (key: string) => setOpenRow((current) => (current === key ? undefined : key)),
+    [],
+  );
+  const renderRow = useCallback(
+    (item: Customer, index: number) => {
+      const key = customerKey(item, index);
+      return <CustomerRow customer={item} rowKey={key} open={openRow === key} onToggle={toggleRow} />;
+    },
+    [openRow, toggleRow],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<Customer>) => renderRow(item, index),
+    [renderRow],
+  );
 
   useEffect(() => {
     const searchingListener = () => setSearching(controller.text.length > 0);
@@ -157,6 +177,28 @@ export function CustomersScreen() {
         })
       : null;
 
+  if (listMode('customerList') === 'plain') {
+    return (
+      <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
+        {searchBar}
+        <ScrollView
+          style={{ flex: 1 }}
+          contentContainerStyle={{ flexGrow: 1, paddingBottom: h(40) }}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControl}
+        >
+          {rows.length === 0 ? noMatch : null}
+          {rows.map((item, i) => (
+            <View key={customerKey(item, i)}>
+              {i > 0 ? <CustomerSeparator /> : null}
+              {renderRow(item, i)}
+            </View>
+          ))}
+        </ScrollView>
+      </PageWrapper>
+    );
+  }
+
   return (
     <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
       {/* The search field stays in place; only the rows below it scroll. */}
@@ -170,32 +212,27 @@ export function CustomersScreen() {
         contentContainerStyle={{ flexGrow: 1, paddingBottom: h(40) }}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
-        ItemSeparatorComponent={() => (
-          <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />
-        )}
-        renderItem={({ item, index }) => {
-          const key = customerKey(item, index);
-          return (
-            <CustomerRow
-              customer={item}
-              open={openRow === key}
-              onToggle={() => setOpenRow((current) => (current === key ? undefined : key))}
-            />
-          );
-        }}
+        ItemSeparatorComponent={CustomerSeparator}
+        renderItem={renderItem}
       />
     </PageWrapper>
   );
 }
 
-function CustomerRow({
+function CustomerSeparator() {
+  return <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />;
+}
+
+const CustomerRow = memo(function CustomerRow({
   customer,
+  rowKey,
   open,
   onToggle,
 }: {
   customer: Customer;
+  rowKey: string;
   open: boolean;
-  onToggle: () => void;
+  onToggle: (rowKey: string) => void;
 }) {
   const person = customer.recipient;
   const address = customer.addresses[0];
@@ -214,7 +251,7 @@ function CustomerRow({
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded: open }}
-          onPress={onToggle}
+          onPress={() => onToggle(rowKey)}
           style={{ flexDirection: 'row', alignItems: 'center', gap: w(4), alignSelf: 'flex-start' }}
         >
           <Text style={[interMedium, { fontSize: sp(12), color: primary }]}>More Info</Text>
@@ -242,4 +279,4 @@ function CustomerRow({
       </View>
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { useAtomValue, useStore } from 'jotai';
 import { useState, type ReactElement } from 'react';
 import {
@@ -11,15 +11,15 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
+import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { filterOrderToTab, ORDER_TABS } from '@/features/orders/presentation/helpers/order-tabs';
 import { orderDataProvider } from '@/features/orders/presentation/providers/order-provider';
 import { emptyState } from '@/features/orders/presentation/widgets/empty-custs';
-import { orderListMode } from '@/features/orders/presentation/widgets/list-mode';
 import { OrderListItem } from '@/features/orders/presentation/widgets/order-list-item';
 import { OrderTabStrip } from '@/features/orders/presentation/widgets/order-tab-strip';
 import type { Order } from '@/shared/domain/models/order/response/order';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { orderSNP } from '@/shared/globals';
+import { accountUpdateSNP, orderSNP } from '@/shared/globals';
 import { Routes, push } from '@/shared/navigation';
 import { h, r, sh, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { useListLoad } from '@/shared/state/use-list-load';
@@ -28,6 +28,8 @@ import { useListen } from '@/shared/state/use-listen';
 import { Assets } from '@/shared/theme/assets';
 import { borderGrey, pageBackground, primary, primaryTint, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
+import { HeldWhileCovered } from '@/shared/widgets/held-while-covered';
+import { listMode } from '@/shared/widgets/list-mode';
 import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
@@ -47,6 +49,10 @@ export function OrdersScreen() {
 
   useListLoad(member.atom, orderDataProvider, load);
   const loading = useLoadFailed(member.atom);
+  // A fresh profile after a dispatch or delivery: every page that shows the balances reads it.
+  useListen(accountUpdateSNP().atom, (_previous, next) => {
+    if (next.kind === 'success') store.set(invalidateCurrentUserProvider);
+  });
   // A list emptied elsewhere is loaded again; an empty answer after it is left as it is.
   useListen(orderDataProvider, (previous, next) => {
     if (previous.length > 0 && next.length === 0) void orderSNP().notifier(store).getOrders(ref);
@@ -151,33 +157,47 @@ function OrderRows({
   orders: readonly Order[];
   refreshControl: ReactElement<RefreshControlProps>;
 }) {
-  const footer = <View style={{ height: h(BOTTOM_SPACE) }} />;
-  const separator = () => (
-    <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />
-  );
-  if (orderListMode() === 'plain') {
+  if (listMode('orderList') === 'plain') {
     return (
       <ScrollView refreshControl={refreshControl}>
         {orders.map((order, i) => (
           <View key={keyOf(order, i)}>
-            {i > 0 ? separator() : null}
+            {i > 0 ? <OrderSeparator /> : null}
             <OrderListItem order={order} />
           </View>
         ))}
-        {footer}
+        <OrderFooter />
       </ScrollView>
     );
   }
   return (
-    <FlashList
-      data={orders}
-      keyExtractor={keyOf}
-      renderItem={({ item }) => <OrderListItem order={item} />}
-      ItemSeparatorComponent={separator}
-      ListFooterComponent={footer}
-      refreshControl={refreshControl}
-    />
+    <HeldWhileCovered>
+      <FlashList
+        data={orders}
+        keyExtractor={keyOf}
+        renderItem={renderOrder}
+        ItemSeparatorComponent={OrderSeparator}
+        ListFooterComponent={OrderFooter}
+        refreshControl={refreshControl}
+        overrideProps={FIRST_DRAW}
+      />
+    </HeldWhileCovered>
   );
+}
+
+// A screenful of rows in the list's first pass: drawn a couple at a time, each pass measures the
+// page again before the rows show.
+const FIRST_DRAW = { initialDrawBatchSize: 14 };
+
+// Defined once, so the list keeps its separators and rows from one render to the next.
+const renderOrder = ({ item }: ListRenderItemInfo<Order>) => <OrderListItem order={item} />;
+
+function OrderSeparator() {
+  return <View style={{ height: 1, marginHorizontal: w(20), backgroundColor: borderGrey }} />;
+}
+
+function OrderFooter() {
+  return <View style={{ height: h(BOTTOM_SPACE) }} />;
 }
 
 const keyOf = (order: Order, index: number) => `order-${order.id ?? `at-${index}`}`;

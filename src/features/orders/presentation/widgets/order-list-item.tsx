@@ -1,14 +1,11 @@
+import { memo } from 'react';
 import { Pressable, Text, View } from 'react-native';
-
-import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 
 import { orderTotalText } from '@/features/orders/presentation/helpers/order-amounts';
 import type { Order } from '@/shared/domain/models/order/response/order';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { accountUpdateSNP } from '@/shared/globals';
 import { Routes, push } from '@/shared/navigation';
 import { h, r, sp, w } from '@/shared/size-extensions';
-import { useListen } from '@/shared/state/use-listen';
 import { borderGrey, primary, textPrimary, white } from '@/shared/theme/colors';
 import { interBold, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
@@ -57,13 +54,12 @@ function OrderItemsImages({ order }: { order: Order }) {
   );
 }
 
-/** One order in a list: its items' pictures, number, status and amount; a tap opens its details. */
-export function OrderListItem({ order }: { order: Order }) {
+/**
+ * One order in a list: its items' pictures, number, status and amount; a tap opens its details.
+ * Drawn again only for another order: a long list renders its rows on every scroll step.
+ */
+export const OrderListItem = memo(function OrderListItem({ order }: { order: Order }) {
   const ref = usePageRef();
-  // A fresh profile after a dispatch or delivery: every page that shows the balances reads it.
-  useListen(accountUpdateSNP().atom, (_previous, next) => {
-    if (next.kind === 'success') ref.store.set(invalidateCurrentUserProvider);
-  });
   const open = () => {
     if (order.id === undefined) return;
     push(ref, Routes.OrderInfoScreen, { orderId: order.id, reloadSellerOnSuccess: true });
@@ -86,4 +82,4 @@ export function OrderListItem({ order }: { order: Order }) {
       <Text style={[interBold, { fontSize: sp(14), color: textPrimary }]}>{orderTotalText(order)}</Text>
     </Pressable>
   );
-}
+});

@@ -9,7 +9,6 @@ import {
   variantImageUrls,
 } from '@/features/products/presentation/helpers/product-hand-over';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
-import { productListMode } from '@/features/products/presentation/widgets/list-mode';
 import { ProductItem } from '@/features/products/presentation/widgets/product-item';
 import { createPrefetchQueue, fileCache } from '@/platform/file-cache';
 import type { Category } from '@/shared/domain/models/products/response/category';
@@ -18,6 +17,8 @@ import { usePageRef } from '@/shared/domain/providers/ref';
 import { Routes, push } from '@/shared/navigation';
 import { h, REdgeInsets } from '@/shared/size-extensions';
 import { DismissibleWidget } from '@/shared/widgets/dismissable-widget';
+import { HeldWhileCovered } from '@/shared/widgets/held-while-covered';
+import { listMode } from '@/shared/widgets/list-mode';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
@@ -153,7 +154,7 @@ export function ProductList({
     <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
   ) : undefined;
 
-  if (productListMode() === 'plain') {
+  if (listMode('productList') === 'plain') {
     return (
       <ScrollView refreshControl={refreshControl} stickyHeaderIndices={[...stickyLeading]}>
         {items.map((item, i) => (
@@ -165,18 +166,25 @@ export function ProductList({
 
   return (
     <View style={{ flex: 1 }} onLayout={() => requestAnimationFrame(() => relayout((n) => n + 1))}>
-      <FlashList
-        data={items}
-        keyExtractor={keyOf}
-        getItemType={(item) => item.kind}
-        renderItem={({ item }) => renderItem(item)}
-        stickyHeaderIndices={[...stickyLeading]}
-        refreshControl={refreshControl}
-        keyboardShouldPersistTaps="handled"
-      />
+      <HeldWhileCovered>
+        <FlashList
+          data={items}
+          keyExtractor={keyOf}
+          getItemType={(item) => item.kind}
+          renderItem={({ item }) => renderItem(item)}
+          stickyHeaderIndices={[...stickyLeading]}
+          refreshControl={refreshControl}
+          keyboardShouldPersistTaps="handled"
+          overrideProps={FIRST_DRAW}
+        />
+      </HeldWhileCovered>
     </View>
   );
 }
+
+// A screenful of rows in the list's first pass: drawn a couple at a time, each pass measures the
+// page again before the rows show.
+const FIRST_DRAW = { initialDrawBatchSize: 10 };
 
 /** Rows either side of a drawn row whose images are fetched ahead of the scroll. */
 export const PREFETCH_WINDOW = 5;

@@ -1,9 +1,10 @@
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, Text, View, type ListRenderItemInfo } from 'react-native';
 
 import { useWalletScreen } from '@/features/wallet/presentation/pages/use-wallet-screen';
 import { BalanceCard } from '@/features/wallet/presentation/widgets/balance-card';
 import { emptyState } from '@/features/wallet/presentation/widgets/empty-history';
 import { TransactionRow } from '@/features/wallet/presentation/widgets/transaction-row';
+import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import {
@@ -16,6 +17,7 @@ import {
 } from '@/shared/theme/colors';
 import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
+import { listMode } from '@/shared/widgets/list-mode';
 import { LoadFailed } from '@/shared/widgets/load-failed';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 
@@ -97,14 +99,31 @@ interface HistoryProps {
 
 /** The transactions; a load that failed offers a retry and never looks like an empty history. */
 function History({ history, load, onRetry }: HistoryProps) {
+  if (history.length > 0 && listMode('walletList') === 'plain') {
+    return (
+      <ScrollView
+        testID="wallet-history"
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingBottom: h(60) }}
+        showsVerticalScrollIndicator={false}
+      >
+        {history.map((item, i) => (
+          <View key={historyKey(item, i)}>
+            {i > 0 ? <Separator /> : null}
+            <TransactionRow transaction={item} />
+          </View>
+        ))}
+      </ScrollView>
+    );
+  }
   if (history.length > 0) {
     return (
       <FlatList
         testID="wallet-history"
         style={{ flex: 1 }}
         data={history}
-        keyExtractor={(item, i) => `${item.id ?? 'none'}-${i}`}
-        renderItem={({ item }) => <TransactionRow transaction={item} />}
+        keyExtractor={historyKey}
+        renderItem={renderHistoryRow}
         ItemSeparatorComponent={Separator}
         contentContainerStyle={{ paddingBottom: h(60) }}
         bounces
@@ -126,6 +145,13 @@ function History({ history, load, onRetry }: HistoryProps) {
   }
   return <View style={{ flex: 1, justifyContent: 'center' }}>{emptyState()}</View>;
 }
+
+const historyKey = (item: TransactionHistory, index: number) => `${item.id ?? 'none'}-${index}`;
+
+// One function for every render, so a row whose transaction did not change is not drawn again.
+const renderHistoryRow = ({ item }: ListRenderItemInfo<TransactionHistory>) => (
+  <TransactionRow transaction={item} />
+);
 
 function Separator() {
   return <View testID="history-separator" style={{ height: h(16) }} />;

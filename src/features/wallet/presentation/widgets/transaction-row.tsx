@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
@@ -38,8 +39,15 @@ export function transactionLook(transaction: TransactionHistory): TransactionLoo
   };
 }
 
-/** One line of the wallet's history: direction icon, narration and type, and the amount. */
-export function TransactionRow({ transaction }: { transaction: TransactionHistory }) {
+/**
+ * One line of the wallet's history: direction icon, narration and type, and the amount. Drawn
+ * again only for another transaction: a long list renders its rows on every scroll step.
+ */
+export const TransactionRow = memo(function TransactionRow({
+  transaction,
+}: {
+  transaction: TransactionHistory;
+}) {
   const look = transactionLook(transaction);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
@@ -76,4 +84,4 @@ export function TransactionRow({ transaction }: { transaction: TransactionHistor
       </Text>
     </View>
   );
-}
+});

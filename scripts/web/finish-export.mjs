@@ -1,0 +1,89 @@
+// The last steps of a web export (`expo export --platform web`), run on its output folder:
+// - every TTF face gets a WOFF2 twin beside it, under the same name, which the web build's font
+//   faces name first (the TTF stays as the fallback);
+// - the page asks for the launch picture from its HTML, so the picture is on its way while the
+//   start script loads rather than after it has run.
+// `node scripts/web/finish-export.mjs <output folder>`; `e2e/web-build.mjs` calls it after each export.
+import { execFile } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { mkdir, readdir, readFile, rename, writeFile } from 'node:fs/promises';
+import { dirname, join, relative, resolve, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { promisify } from 'node:util';
+
+const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
+// Converted faces, by the TTF's content: a face is converted once per machine.
+const CACHE = join(ROOT, 'node_modules', '.cache', 'kelvora-woff2');
+const LAUNCH_PICTURE = /^kelvora-launch_image\.[0-9a-f]+\.png$/;
+
+async function filesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries.filter((e) => e.isFile()).map((e) => join(e.parentPath ?? e.path, e.name));
+}
+
+/** The WOFF2 form of one TTF file, from the cache or converted now (in a process of its own). */
+async function woff2Of(ttfFile) {
+  const ttf = await readFile(ttfFile);
+  const cached = join(CACHE, `${createHash('sha256').update(ttf).digest('hex')}.woff2`);
+  try {
+    return await readFile(cached);
+  } catch {
+    // not converted yet
+  }
+  await mkdir(CACHE, { recursive: true });
+  const partial = `${cached}.${process.pid}.part`;
+  // The converter holds its thread for seconds per face: each face converts in a process of its own.
+  await promisify(execFile)(process.execPath, [
+    fileURLToPath(import.meta.url),
+    '--convert',
+    ttfFile,
+    partial,
+  ]);
+  await rename(partial, cached);
+  return readFile(cached);
+}
+
+async function writeWoff2Twins(files) {
+  const faces = files.filter((file) => file.endsWith('.ttf'));
+  await Promise.all(
+    faces.map(async (file) => writeFile(file.replace(/\.ttf$/, '.woff2'), await woff2Of(file))),
+  );
+  return faces.length;
+}
+
+async function preloadLaunchPicture(outDir, files) {
+  const picture = files.find((file) => LAUNCH_PICTURE.test(file.split(sep).pop() ?? ''));
+  if (!picture) throw new Error('The web export has no launch picture to preload.');
+  const href = `/${relative(outDir, picture).split(sep).join('/')}`;
+  const page = join(outDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (html.includes(href)) return;
+  const link = `<link rel="preload" as="image" href="${href}" fetchpriority="high"/>`;
+  if (!html.includes('</head>')) throw new Error('The exported index.html has no head.');
+  await writeFile(page, html.replace('</head>', `${link}</head>`));
+}
+
+/** Finishes the export in `outDir`. */
+export async function finishWebExport(outDir) {
+  const files = await filesUnder(outDir);
+  await writeWoff2Twins(files);
+  await preloadLaunchPicture(outDir, files);
+}
+
+async function cli([command, ...args]) {
+  if (command === '--convert') {
+    const { default: ttf2woff2 } = await import('ttf2woff2');
+    await writeFile(args[1], ttf2woff2(await readFile(args[0])));
+    return;
+  }
+  if (!command) throw new Error('Usage: node scripts/web/finish-export.mjs <output folder>');
+  await finishWebExport(resolve(command));
+}
+
+// No top-level await: the browser tests load this module through web-build.mjs as CommonJS.
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  cli(process.argv.slice(2)).catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}
