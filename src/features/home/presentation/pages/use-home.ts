@@ -1,0 +1,83 @@
+import { useAtomValue, useStore } from 'jotai';
+import { unwrap } from 'jotai/utils';
+import { useEffect, useState } from 'react';
+
+import {
+  currentUserProvider,
+  dateTimeProvider,
+  invalidateCurrentUserProvider,
+} from '@/cache/domain/providers/current-user-provider';
+import { homeFigures, updatedText } from '@/features/home/presentation/helpers/home-texts';
+import { orderDataProvider } from '@/features/orders/presentation/providers/order-provider';
+import { usePageRef } from '@/shared/domain/providers/ref';
+import { accountUpdateSNP, orderSNP } from '@/shared/globals';
+import { Routes, push } from '@/shared/navigation';
+import { useListen } from '@/shared/state/use-listen';
+import { useLoadFailed } from '@/shared/state/use-load-failed';
+import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+
+const RECENT_ORDERS = 4;
+
+// The cached user without suspending: null until the first read ends, the last user while it
+// is read again.
+const homeUserProvider = unwrap(currentUserProvider, (previous) => previous ?? null);
+
+/** The cached user and the latest orders, loaded after the first frame and pulled down to refresh. */
+export function useHome() {
+  const ref = usePageRef();
+  const store = useStore();
+  const user = useAtomValue(homeUserProvider) ?? undefined;
+  const refreshedAt = useAtomValue(dateTimeProvider);
+  const orders = useAtomValue(orderDataProvider);
+  const [refreshing, setRefreshing] = useState(false);
+  const ordersLoad = useLoadFailed(orderSNP().atom);
+
+  useListen(orderSNP().atom, (_previous, next) => {
+    if (next.kind === 'success') store.set(orderDataProvider, next.data);
+  });
+  // A list emptied elsewhere is loaded again; an empty answer after it is left as it is.
+  useListen(orderDataProvider, (previous, next) => {
+    if (previous.length > 0 && next.length === 0) void orderSNP().notifier(store).getOrders(ref);
+  });
+  // A fresh profile from any page: every reader of the cached user reads it again.
+  useListen(accountUpdateSNP().atom, (_previous, next) => {
+    if (next.kind === 'success') store.set(invalidateCurrentUserProvider);
+  });
+  // After the first frame: load unless a list is held, or a load is under way or has succeeded.
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const state = store.get(orderSNP().atom);
+      if (
+        store.get(orderDataProvider).length === 0 &&
+        (state.kind === 'initial' || state.kind === 'failure')
+      ) {
+        void orderSNP().notifier(store).getOrders(ref);
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [store, ref]);
+
+  // The profile, then the orders; each reports its own failure, and the spinner stops after both.
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await accountUpdateSNP().notifier(store).getUser(ref);
+      await orderSNP().notifier(store).getOrders(ref);
+    } finally {
+      setRefreshing(false);
+    }
+  };
+
+  return {
+    user,
+    figures: homeFigures(user),
+    updated: updatedText(refreshedAt),
+    recent: orders.slice(0, RECENT_ORDERS),
+    ordersLoad,
+    retryOrders: () => orderSNP().notifier(store).getOrders(ref),
+    refreshing,
+    refresh,
+    openVerification: () => push(ref, Routes.Verification, smartRouteParams()),
+    openNotifications: () => push(ref, Routes.NotificationScreen, smartRouteParams()),
+  };
+}
