@@ -46,17 +46,27 @@ test('a screen reader is told which tab, status chip and category tab is open', 
     (await page.getByRole('tab', { selected: true }).filter({ visible: true }).allInnerTexts())
       .map((text) => text.replace(/\s+/g, ' ').trim())
       .sort();
+  /** Waits for the selected tabs to become `expected`: a tap is drawn a frame or more after it lands. */
+  const expectSelected = async (expected: string[]) => {
+    const until = Date.now() + 15_000;
+    let seen = await selected();
+    while (JSON.stringify(seen) !== JSON.stringify(expected) && Date.now() < until) {
+      await page.waitForTimeout(100);
+      seen = await selected();
+    }
+    assert.deepEqual(seen, expected);
+  };
 
-  assert.deepEqual(await selected(), ['Home']);
+  await expectSelected(['Home']);
 
   await tab('Orders').click();
   await page
     .getByText('Order: #1345', { exact: true })
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
-  assert.deepEqual(await selected(), ['All Orders', 'Orders']);
+  await expectSelected(['All Orders', 'Orders']);
   await page.getByRole('tab', { name: /^Pending/ }).click();
-  assert.deepEqual(await selected(), ['Orders', 'Pending 3']);
+  await expectSelected(['Orders', 'Pending 3']);
 
   await tab('Product').click();
   await page
@@ -64,6 +74,6 @@ test('a screen reader is told which tab, status chip and category tab is open', 
     .first()
     .waitFor({ state: 'visible', timeout: 15_000 });
   await page.getByRole('tab', { name: 'Bags', exact: true }).click();
-  assert.deepEqual(await selected(), ['Bags', 'Product']);
+  await expectSelected(['Bags', 'Product']);
   await profile.close();
 });
