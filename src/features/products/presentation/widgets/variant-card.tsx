@@ -47,8 +47,7 @@ export interface VariantCardProps {
 
 /** One variant as a row: picture, attributes, price and stock, then its edit controls or switch. */
 export function VariantCard(props: VariantCardProps) {
-  const { isEditable, isRemote, isBoxed, availability } = props;
-  const onDevice = isEditable || isRemote;
+  const { isEditable, isBoxed } = props;
   return (
     <View
       style={[
@@ -68,20 +67,7 @@ export function VariantCard(props: VariantCardProps) {
           : { paddingVertical: h(8) },
       ]}
     >
-      {onDevice ? (
-        <DeviceImage file={props.file} imageUrl={props.imageUrl} />
-      ) : (
-        <KelvoraNetworkImage
-          size={w(50)}
-          radius={r(8)}
-          imageUrl={props.imageUrl}
-          errorAsset={props.imageUrl ? undefined : Assets.images.imagePlaceHolder}
-          noErrorPadding={!props.imageUrl}
-          placeholder={
-            <Image source={Assets.images.imagePlaceHolder} style={{ width: w(50), height: w(50) }} />
-          }
-        />
-      )}
+      <VariantPicture {...props} />
       <View style={{ flex: 1, marginHorizontal: w(10) }}>
         <AttributesLine {...props} />
         <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4), flexWrap: 'wrap' }}>
@@ -93,38 +79,64 @@ export function VariantCard(props: VariantCardProps) {
           {!isEditable ? <StockBadge inventory={props.inventory} /> : null}
         </View>
       </View>
-      <View style={{ alignItems: 'flex-end' }}>
-        {!onDevice ? (
-          <Text style={[interMedium, { fontSize: sp(12), color: availability ? successGreen : errorRed }]}>
-            {availability ? 'On Sale' : 'Not on sale'}
-          </Text>
+      <VariantControls {...props} />
+    </View>
+  );
+}
+
+/** The variant's picture: its file on the device, or the network image with a placeholder. */
+function VariantPicture(props: VariantCardProps) {
+  const onDevice = props.isEditable || props.isRemote;
+  return onDevice ? (
+    <DeviceImage file={props.file} imageUrl={props.imageUrl} />
+  ) : (
+    <KelvoraNetworkImage
+      size={w(50)}
+      radius={r(8)}
+      imageUrl={props.imageUrl}
+      errorAsset={props.imageUrl ? undefined : Assets.images.imagePlaceHolder}
+      noErrorPadding={!props.imageUrl}
+      placeholder={<Image source={Assets.images.imagePlaceHolder} style={{ width: w(50), height: w(50) }} />}
+    />
+  );
+}
+
+/** The row's end: "On Sale" and its switch, or the edit and delete buttons of a row being edited. */
+function VariantControls(props: VariantCardProps) {
+  const { isEditable, availability } = props;
+  const onDevice = isEditable || props.isRemote;
+  return (
+    <View style={{ alignItems: 'flex-end' }}>
+      {!onDevice ? (
+        <Text style={[interMedium, { fontSize: sp(12), color: availability ? successGreen : errorRed }]}>
+          {availability ? 'On Sale' : 'Not on sale'}
+        </Text>
+      ) : null}
+      <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4) }}>
+        {onDevice ? (
+          <IconButton
+            label="Edit variant"
+            icon={Assets.icons.editIcon}
+            ground={primaryTint}
+            onPress={props.onEdit}
+          />
+        ) : (
+          <Switch
+            accessibilityLabel="Variant on sale"
+            value={availability}
+            disabled={props.switchEnabled === false}
+            onValueChange={(value) => props.onToggle?.(value)}
+            {...switchColors}
+          />
+        )}
+        {isEditable ? (
+          <IconButton
+            label="Delete variant"
+            icon={Assets.icons.trash}
+            ground={errorLight}
+            onPress={props.onDelete}
+          />
         ) : null}
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: h(4) }}>
-          {onDevice ? (
-            <IconButton
-              label="Edit variant"
-              icon={Assets.icons.editIcon}
-              ground={primaryTint}
-              onPress={props.onEdit}
-            />
-          ) : (
-            <Switch
-              accessibilityLabel="Variant on sale"
-              value={availability}
-              disabled={props.switchEnabled === false}
-              onValueChange={(value) => props.onToggle?.(value)}
-              {...switchColors}
-            />
-          )}
-          {isEditable ? (
-            <IconButton
-              label="Delete variant"
-              icon={Assets.icons.trash}
-              ground={errorLight}
-              onPress={props.onDelete}
-            />
-          ) : null}
-        </View>
       </View>
     </View>
   );
