@@ -25,6 +25,60 @@ export const beneficiaryName = (b: Beneficiary) => StringExt.capitalizeStr(b.ban
 export const beneficiaryAccountLine = (b: Beneficiary) =>
   `${b.bankDetail?.bankName ?? ''} • ${b.bankDetail?.accountNumber ?? ''}`;
 
+function BeneficiaryAvatar() {
+  return (
+    <View
+      style={{
+        width: r(40),
+        height: r(40),
+        borderRadius: r(20),
+        backgroundColor: borderGrey,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <Image source={Assets.icons.user} style={{ width: r(20), height: r(20) }} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** The bin at the row's end, or a spinner while the beneficiary is removed. */
+function BeneficiaryDeleteControl({
+  name,
+  deleting,
+  onDelete,
+}: {
+  name: string;
+  deleting: boolean;
+  onDelete?: () => void;
+}) {
+  return (
+    <>
+      <View style={{ width: w(16) }} />
+      {deleting ? (
+        <ActivityIndicator accessibilityLabel="Removing beneficiary" color={black} size={h(24)} />
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Remove ${name}`}
+          onPress={onDelete}
+          hitSlop={r(6)}
+          style={{
+            width: r(32),
+            height: r(32),
+            borderRadius: r(8),
+            backgroundColor: argb(0xfffeebeb),
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <Image source={Assets.icons.trash} style={{ width: r(16), height: r(16) }} resizeMode="contain" />
+        </Pressable>
+      )}
+    </>
+  );
+}
+
 /** One saved beneficiary: avatar, holder and account, and optionally its delete control. */
 export function BeneficiaryWidget({
   beneficiary,
@@ -46,18 +100,7 @@ export function BeneficiaryWidget({
     );
   return row(
     <>
-      <View
-        style={{
-          width: r(40),
-          height: r(40),
-          borderRadius: r(20),
-          backgroundColor: borderGrey,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <Image source={Assets.icons.user} style={{ width: r(20), height: r(20) }} resizeMode="contain" />
-      </View>
+      <BeneficiaryAvatar />
       <View style={{ width: w(12) }} />
       <View style={{ flex: 1 }}>
         <Text
@@ -75,35 +118,7 @@ export function BeneficiaryWidget({
           {beneficiaryAccountLine(beneficiary)}
         </Text>
       </View>
-      {showDelete ? (
-        <>
-          <View style={{ width: w(16) }} />
-          {deleting ? (
-            <ActivityIndicator accessibilityLabel="Removing beneficiary" color={black} size={h(24)} />
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={`Remove ${name}`}
-              onPress={onDelete}
-              hitSlop={r(6)}
-              style={{
-                width: r(32),
-                height: r(32),
-                borderRadius: r(8),
-                backgroundColor: argb(0xfffeebeb),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Image
-                source={Assets.icons.trash}
-                style={{ width: r(16), height: r(16) }}
-                resizeMode="contain"
-              />
-            </Pressable>
-          )}
-        </>
-      ) : null}
+      {showDelete ? <BeneficiaryDeleteControl name={name} deleting={deleting} onDelete={onDelete} /> : null}
     </>,
   );
 }

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Text, View } from 'react-native';
+import { Animated, Image, Text, View } from 'react-native';
 
+import {
+  useStatusTween,
+  type StatusTween,
+} from '@/features/account/presentation/widgets/verification/use-status-tween';
 import type { VerificationStatus } from '@/features/account/presentation/widgets/verification/verification-status';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import { primary, primaryBorder, primaryTint, textPrimary, textSecondary } from '@/shared/theme/colors';
 import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
-import { useAnimationValue } from '@/shared/widgets/animation/use-animation-value';
 
 const STEP_LABELS = ['Phone Number', 'ID Verification', 'Review'] as const;
 const DASHES = 30;
@@ -46,90 +48,83 @@ const circleColour = (status: VerificationStatus, step: number) =>
 const dashColour = (status: VerificationStatus, dash: number) =>
   dash < ACCENT_DASHES[status] ? primary : primaryBorder;
 
+function StepDashes({ status, tween }: { status: VerificationStatus; tween: StatusTween }) {
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        left: r(CIRCLE / 2),
+        right: r(CIRCLE / 2),
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+      }}
+    >
+      {Array.from({ length: DASHES }, (_, dash) => (
+        <Animated.View
+          key={dash}
+          testID={dash < ACCENT_DASHES[status] ? 'dash-accent' : 'dash-pale'}
+          style={{
+            width: w(6),
+            height: h(2),
+            borderRadius: 1,
+            backgroundColor: tween((s) => dashColour(s, dash)),
+          }}
+        />
+      ))}
+    </View>
+  );
+}
+
+function StepCircle({
+  status,
+  number,
+  tween,
+}: {
+  status: VerificationStatus;
+  number: number;
+  tween: StatusTween;
+}) {
+  return (
+    <Animated.View
+      testID={`step-circle-${number}`}
+      style={{
+        width: r(CIRCLE),
+        height: r(CIRCLE),
+        borderRadius: r(CIRCLE / 2),
+        alignItems: 'center',
+        justifyContent: 'center',
+        backgroundColor: tween((s) => circleColour(s, number)),
+      }}
+    >
+      {stepComplete(status, number) ? (
+        <Image
+          accessibilityLabel="Completed"
+          source={Assets.icons.checkIconOutlined}
+          resizeMode="contain"
+          style={{ width: r(16), height: r(16) }}
+        />
+      ) : (
+        <Text style={[interSemiBold, { fontSize: sp(14), color: primary }]}>{number}</Text>
+      )}
+    </Animated.View>
+  );
+}
+
 /**
  * Three numbered circles over a dashed line, coloured by the status; a change of status moves
  * the colours over 500 ms.
  */
 export function VerificationStepIndicator({ status }: { status: VerificationStatus }) {
-  const [shown, setShown] = useState({ from: status, to: status });
-  if (shown.to !== status) setShown({ from: shown.to, to: status });
-  const progress = useAnimationValue(1);
-
-  useEffect(() => {
-    if (shown.from === shown.to) return;
-    progress.setValue(0);
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 500,
-      easing: Easing.in(Easing.ease),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [shown, progress]);
-
-  const tween = (colourOf: (s: VerificationStatus) => string) => {
-    const from = colourOf(shown.from);
-    const to = colourOf(shown.to);
-    return from === to ? to : progress.interpolate({ inputRange: [0, 1], outputRange: [from, to] });
-  };
-
+  const tween = useStatusTween(status);
   const step = currentStep(status);
   return (
     <View style={{ alignSelf: 'stretch' }}>
       <View style={{ height: r(CIRCLE), justifyContent: 'center' }}>
-        <View
-          style={{
-            position: 'absolute',
-            left: r(CIRCLE / 2),
-            right: r(CIRCLE / 2),
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-          }}
-        >
-          {Array.from({ length: DASHES }, (_, dash) => (
-            <Animated.View
-              key={dash}
-              testID={dash < ACCENT_DASHES[status] ? 'dash-accent' : 'dash-pale'}
-              style={{
-                width: w(6),
-                height: h(2),
-                borderRadius: 1,
-                backgroundColor: tween((s) => dashColour(s, dash)),
-              }}
-            />
-          ))}
-        </View>
+        <StepDashes status={status} tween={tween} />
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-          {STEP_LABELS.map((label, i) => {
-            const number = i + 1;
-            const complete = stepComplete(status, number);
-            return (
-              <Animated.View
-                key={label}
-                testID={`step-circle-${number}`}
-                style={{
-                  width: r(CIRCLE),
-                  height: r(CIRCLE),
-                  borderRadius: r(CIRCLE / 2),
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  backgroundColor: tween((s) => circleColour(s, number)),
-                }}
-              >
-                {complete ? (
-                  <Image
-                    accessibilityLabel="Completed"
-                    source={Assets.icons.checkIconOutlined}
-                    resizeMode="contain"
-                    style={{ width: r(16), height: r(16) }}
-                  />
-                ) : (
-                  <Text style={[interSemiBold, { fontSize: sp(14), color: primary }]}>{number}</Text>
-                )}
-              </Animated.View>
-            );
-          })}
+          {STEP_LABELS.map((label, i) => (
+            <StepCircle key={label} status={status} number={i + 1} tween={tween} />
+          ))}
         </View>
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: h(8) }}>
