@@ -1,10 +1,11 @@
-import { ActivityIndicator, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { h, r, sp, w } from '@/shared/size-extensions';
+import { h, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
-import { primary, textPrimary, white } from '@/shared/theme/colors';
+import { textPrimary, white } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
+import { searchPendingMark } from '@/shared/widgets/search-pending-mark';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
 import type { TextController } from '@/shared/widgets/text-controller';
 
@@ -40,16 +41,7 @@ export function CustomerSearchBar({
         fillColor={white}
         lines={1}
         onChanged={onChanged}
-        suffix={
-          pending ? (
-            <ActivityIndicator
-              testID="search-pending"
-              size={r(20)}
-              color={primary}
-              style={{ marginRight: w(12) }}
-            />
-          ) : undefined
-        }
+        suffix={searchPendingMark(pending)}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useProducts } from '@/features/products/presentation/pages/use-products';
 import { CategoryTabBar } from '@/features/products/presentation/widgets/category-tab-bar';
@@ -7,10 +7,11 @@ import { productsTabBody } from '@/features/products/presentation/widgets/produc
 import { AddButtonFace } from '@/features/products/presentation/widgets/show-barrier';
 import { h, r, sp, w, zeroInsets } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
-import { primary, white } from '@/shared/theme/colors';
+import { white } from '@/shared/theme/colors';
 import { interMedium } from '@/shared/theme/text-styles';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { PulsingContainer } from '@/shared/widgets/pulsing-container';
+import { searchPendingMark } from '@/shared/widgets/search-pending-mark';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
 
 export { SEARCH_DEBOUNCE_MS } from '@/features/products/presentation/pages/use-products';
@@ -41,16 +42,7 @@ export function Products() {
           prefixAsset={Assets.icons.searchIcon}
           fillColor={white}
           borderRadius={r(8)}
-          suffix={
-            isSearchPending ? (
-              <ActivityIndicator
-                testID="search-pending"
-                size={r(20)}
-                color={primary}
-                style={{ marginRight: w(12) }}
-              />
-            ) : undefined
-          }
+          suffix={searchPendingMark(isSearchPending)}
         />
       </View>
       <View style={{ height: h(8) }} />

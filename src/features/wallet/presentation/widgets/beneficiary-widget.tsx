@@ -25,7 +25,8 @@ export const beneficiaryName = (b: Beneficiary) => StringExt.capitalizeStr(b.ban
 export const beneficiaryAccountLine = (b: Beneficiary) =>
   `${b.bankDetail?.bankName ?? ''} • ${b.bankDetail?.accountNumber ?? ''}`;
 
-function BeneficiaryAvatar() {
+/** The grey circle with a person that stands for a beneficiary. */
+export function BeneficiaryAvatar() {
   return (
     <View
       style={{

@@ -1,12 +1,13 @@
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import type { Business } from '@/shared/domain/models/user-model';
 import { StringExt } from '@/shared/helpers';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
-import { borderGrey, textPrimary, white } from '@/shared/theme/colors';
+import { textPrimary, white } from '@/shared/theme/colors';
 import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
+import { BeneficiaryAvatar } from '@/features/wallet/presentation/widgets/beneficiary-widget';
 import { DashedLineVerticalPainter } from '@/shared/widgets/dashed-line-vertical-painter';
 import { KelvoraNetworkImage } from '@/shared/widgets/network-image';
 
@@ -51,18 +52,7 @@ export function RecipientCard({ recipient }: { recipient: Beneficiary | undefine
         <DashedLineVerticalPainter width={w(2)} height={h(30)} />
       </View>
       <View style={card()}>
-        <View
-          style={{
-            width: r(40),
-            height: r(40),
-            borderRadius: r(20),
-            backgroundColor: borderGrey,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <Image source={Assets.icons.user} style={{ width: r(20), height: r(20) }} resizeMode="contain" />
-        </View>
+        <BeneficiaryAvatar />
         <View style={{ width: w(12) }} />
         <Text
           numberOfLines={1}
