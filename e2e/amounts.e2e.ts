@@ -1,17 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
-import { browserForTests, freshPage, visible } from './helpers/browser';
+import { browserForTests, button, freshPage, textbox, visible } from './helpers/browser';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
 const browser = browserForTests();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
 
 test('an amount typed with kobo stops at the naira, and a pasted amount with kobo is refused', async () => {
   const { profile, page } = await freshPage(browser());

@@ -3,15 +3,19 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForTests, freshPage, imagesLoaded, screenshot, visible } from './helpers/browser';
+import {
+  browserForTests,
+  button,
+  freshPage,
+  imagesLoaded,
+  screenshot,
+  textbox,
+  visible,
+} from './helpers/browser';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
 const browser = browserForTests();
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
 const balance = (page: Page) => page.getByTestId('available-balance').filter({ visible: true }).first();
 
 async function balanceShows(page: Page, text: string): Promise<void> {

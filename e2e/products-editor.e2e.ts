@@ -1,35 +1,22 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForTests, freshPage, imagesLoaded, screenshot, visible } from './helpers/browser';
+import {
+  browserForTests,
+  button,
+  freshPage,
+  imagesLoaded,
+  screenshot,
+  textbox,
+  visible,
+} from './helpers/browser';
+import { samplePictureForTests } from './helpers/sample-picture';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
 const browser = browserForTests();
-let imagePath: string;
-
-before(() => {
-  // A 1 x 1 PNG for the gallery to hand over.
-  imagePath = join(mkdtempSync(join(tmpdir(), 'kelvora-e2e-image-')), 'bag.png');
-  writeFileSync(
-    imagePath,
-    Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  );
-});
-
-after(() => rmSync(dirname(imagePath), { recursive: true, force: true }));
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+const imagePath = samplePictureForTests();
 
 /** The browser's file chooser stands in for the gallery. */
 async function pickImage(page: Page): Promise<void> {
@@ -37,7 +24,7 @@ async function pickImage(page: Page): Promise<void> {
     page.waitForEvent('filechooser'),
     visible(page, 'Add an image').click(),
   ]);
-  await chooser.setFiles(imagePath);
+  await chooser.setFiles(imagePath());
   await visible(page, 'Image').waitFor({ state: 'visible', timeout: 10_000 });
 }
 

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { API_BASE_PATH, NEW_SELLER_EMAIL, NEW_SELLER_PASSWORD } from './backend';
 import { DEMO_EMAIL, DEMO_PASSWORD } from './backend/seed';
-import { appUrl, browserForTests, freshPage, imagesLoaded, screenshot, visible } from './helpers/browser';
+import {
+  appUrl,
+  browserForTests,
+  button,
+  freshPage,
+  imagesLoaded,
+  screenshot,
+  visible,
+} from './helpers/browser';
 import { signInWith, submitSignIn } from './helpers/sign-in';
 
 const browser = browserForTests();
@@ -21,8 +29,6 @@ after(reseed);
 
 const NEW_PASSWORD = 'Brighter#2026';
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true }).first();
 

@@ -3,15 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { browserForTests, freshPage, screenshot, visible } from './helpers/browser';
+import { browserForTests, button, freshPage, screenshot, textbox, visible } from './helpers/browser';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
 const browser = browserForTests();
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
 
 async function chooseBank(page: Page, name: string, search?: string): Promise<void> {
   await button(page, 'Bank').click();

@@ -1,33 +1,15 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { before, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { browserForTests, freshPage, screenshot, visible } from './helpers/browser';
+import { browserForTests, button, freshPage, screenshot, textbox, visible } from './helpers/browser';
+import { samplePictureForTests } from './helpers/sample-picture';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
 // Last in the run: it adds a product and dispatches an order, which no earlier file expects.
 const browser = browserForTests();
-let imagePath: string;
-
-before(() => {
-  imagePath = join(mkdtempSync(join(tmpdir(), 'kelvora-e2e-image-')), 'bag.png');
-  writeFileSync(
-    imagePath,
-    Buffer.from(
-      'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
-      'base64',
-    ),
-  );
-});
-
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).filter({ visible: true }).first();
-const textbox = (page: Page, name: string) =>
-  page.getByRole('textbox', { name, exact: true }).filter({ visible: true }).first();
+const imagePath = samplePictureForTests();
 
 /** The back end carries the request out; the connection is then reset before its answer arrives. */
 async function loseAnswer(route: Route): Promise<void> {
@@ -64,7 +46,7 @@ test('a product whose create answer is lost is found in the list read again: one
     page.waitForEvent('filechooser'),
     visible(page, 'Add an image').click(),
   ]);
-  await chooser.setFiles(imagePath);
+  await chooser.setFiles(imagePath());
   await visible(page, 'Image').waitFor({ state: 'visible', timeout: 10_000 });
   await button(page, 'Save').click();
 
