@@ -10,7 +10,6 @@ import {
   orderDataProvider,
   ordersStateNotifierProvider,
 } from '@/features/orders/presentation/providers/order-provider';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
 import { createAppStore } from '@/main/observers';
 import { readDateTime } from '@/shared/domain/models/date-time';
 import { Address, Order, OrderItem, Payment, Recipient } from '@/shared/domain/models/order/response/order';
@@ -29,6 +28,7 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  PageOpener,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 

@@ -13,7 +13,6 @@ import {
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
 import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
@@ -31,6 +30,7 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  PageOpener,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();

@@ -16,7 +16,6 @@ import {
   productDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
 import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { fakeFileCache } from '@/platform/file-cache/fake';
 import { fakeFileReader, fakeBase64Of } from '@/platform/file-reader/fake';
@@ -37,6 +36,7 @@ import {
   setupFixtureBackend,
   type LostAnswer,
   type SeenRequest,
+  PageOpener,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';

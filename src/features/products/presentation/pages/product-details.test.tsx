@@ -11,7 +11,6 @@ import {
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
 import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { getVariantSNP } from '@/shared/globals';
@@ -26,6 +25,7 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  PageOpener,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
