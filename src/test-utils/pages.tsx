@@ -56,6 +56,9 @@ export async function settle(rounds = 10): Promise<void> {
   for (let i = 0; i < rounds; i++) await act(async () => {});
 }
 
+// The machine may be busy: waits for the back end are generous, never tight.
+export const LONG_WAIT = { timeout: 10_000 };
+
 /** The route names on the stack, bottom first. */
 export const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 

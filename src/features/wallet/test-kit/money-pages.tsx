@@ -1,18 +1,8 @@
-import { act } from '@testing-library/react-native';
-
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';
 import type { AppStore } from '@/shared/state/app-store';
 import { DEMO_EMAIL, findSellerByEmail, issueToken, type JsonObject } from '@/test-utils';
-
-// The machine may be busy: waits are generous, never tight.
-export const settle = { timeout: 10_000 };
-
-/** Lets pending promises and the renders they cause run. */
-export async function flush(rounds = 10): Promise<void> {
-  for (let i = 0; i < rounds; i++) await act(async () => {});
-}
 
 function demoSeller() {
   const seller = findSellerByEmail(DEMO_EMAIL);

@@ -5,7 +5,7 @@ import { openAccountPage, signedInSellerStore } from '@/features/account/test-ki
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { setDebugMode } from '@/shared/test-mode';
 import { captureLog } from '@/test-utils/capture-log';
-import { setupFixtureBackend, recordRequests } from '@/test-utils';
+import { setupFixtureBackend, recordRequests, settle } from '@/test-utils';
 
 const backend = setupFixtureBackend();
 
@@ -24,7 +24,6 @@ async function openPage(profile?: (p: Profile) => void) {
 
 const enabled = (button: ReturnType<typeof screen.getByRole>) => !button.props.accessibilityState.disabled;
 const field = (label: string) => screen.getByLabelText(label);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /**
  * Taps a picker field and waits for its wheel, and for the frame after the list arrived: the page

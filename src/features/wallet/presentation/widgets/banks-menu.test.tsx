@@ -22,11 +22,11 @@ import {
   calls,
   recordRequests,
   type SeenRequest,
+  LONG_WAIT,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
-const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
 const backend = setupFixtureBackend();
@@ -139,7 +139,7 @@ describe('loading the bank list', () => {
   it('asks once while the list is empty, with a spinner, and a later field asks no more', async () => {
     const { store, requests, view } = await renderField();
     expect(screen.getByLabelText('Loading banks')).toBeTruthy();
-    await waitFor(() => expect(store.get(bankListProvider)).toHaveLength(14), settle);
+    await waitFor(() => expect(store.get(bankListProvider)).toHaveLength(14), LONG_WAIT);
     expect(screen.queryByLabelText('Loading banks')).toBeNull();
     view.unmount();
 
@@ -158,7 +158,7 @@ describe('loading the bank list', () => {
     const { store, requests } = await renderField();
     await waitFor(
       () => expect(store.get(walletStateNotifierProvider('getBanks').atom).kind).toBe('failure'),
-      settle,
+      LONG_WAIT,
     );
     expect(screen.getByTestId('bank-list-closed')).toBeTruthy();
     toggle();
@@ -168,7 +168,7 @@ describe('loading the bank list', () => {
     const BANKS = 'GET /clients/business/banks/list';
     expect(bankListCalls(requests)).toEqual([BANKS]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(bankRows()).toHaveLength(14), settle);
+    await waitFor(() => expect(bankRows()).toHaveLength(14), LONG_WAIT);
     expect(screen.queryByText('The banks could not be loaded')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Zenith Bank' }));
     expect(screen.getByText('picked 057')).toBeTruthy();

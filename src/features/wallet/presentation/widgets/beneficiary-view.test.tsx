@@ -29,11 +29,11 @@ import {
   calls,
   recordRequests,
   type SeenRequest,
+  LONG_WAIT,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
-const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
 const backend = setupFixtureBackend();
@@ -129,7 +129,7 @@ describe('beneficiaries card', () => {
     fireEvent.press(deleteOf('Chioma Nwosu'));
     expect(screen.getByLabelText('Removing beneficiary')).toBeTruthy();
     expect(deleteOf('Tunde Bakare')).toBeTruthy();
-    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), settle);
+    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), LONG_WAIT);
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     await waitFor(
       () =>
@@ -137,9 +137,9 @@ describe('beneficiaries card', () => {
           'DELETE /clients/business/beneficiaries/17',
           'GET /clients/business/beneficiaries',
         ]),
-      settle,
+      LONG_WAIT,
     );
-    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), LONG_WAIT);
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]);
     expect(fixtureBeneficiaries(1).map((b) => b.id)).toEqual([18]);
     expect(screen.queryByLabelText('Removing beneficiary')).toBeNull();
@@ -149,14 +149,14 @@ describe('beneficiaries card', () => {
     const { store, seen } = await renderCard();
     fireEvent.press(deleteOf('Chioma Nwosu'));
     fireEvent.press(deleteOf('Tunde Bakare'));
-    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), LONG_WAIT);
     expect(beneficiaryCalls(seen).filter((s) => s.startsWith('DELETE'))).toEqual([
       'DELETE /clients/business/beneficiaries/17',
     ]);
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]);
     // Once the first removal is over, the other row can be removed.
     fireEvent.press(deleteOf('Tunde Bakare'));
-    await waitFor(() => expect(store.get(beneficiaryListProvider)).toEqual([]), settle);
+    await waitFor(() => expect(store.get(beneficiaryListProvider)).toEqual([]), LONG_WAIT);
     expect(beneficiaryCalls(seen).filter((s) => s.startsWith('DELETE'))).toEqual([
       'DELETE /clients/business/beneficiaries/17',
       'DELETE /clients/business/beneficiaries/18',
@@ -171,7 +171,7 @@ describe('beneficiaries card', () => {
     );
     const { store, seen } = await renderCard();
     fireEvent.press(deleteOf('Chioma Nwosu'));
-    await waitFor(() => expect(screen.queryByLabelText('Removing beneficiary')).toBeNull(), settle);
+    await waitFor(() => expect(screen.queryByLabelText('Removing beneficiary')).toBeNull(), LONG_WAIT);
     expect(deleteOf('Chioma Nwosu')).toBeTruthy();
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([17, 18]);
     expect(beneficiaryCalls(seen)).toEqual(['DELETE /clients/business/beneficiaries/17']);
@@ -182,8 +182,8 @@ describe('beneficiaries card', () => {
     const { store, seen } = await renderCard();
     fireEvent.press(deleteOf('Chioma Nwosu'));
 
-    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
-    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), settle);
+    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), LONG_WAIT);
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     expect(beneficiaryCalls(seen)).toEqual([
       'DELETE /clients/business/beneficiaries/17',
@@ -201,10 +201,10 @@ describe('beneficiaries card', () => {
     const { store } = await renderCard();
     fireEvent.press(deleteOf('Chioma Nwosu'));
 
-    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy(), settle);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull(), settle);
+    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull(), LONG_WAIT);
     await act(() => getBeneficiariesSNP().notifier(store).getBeneficiaries(makeRef(store)));
-    await waitFor(() => expect(deleteOf('Tunde Bakare')).toBeTruthy(), settle);
+    await waitFor(() => expect(deleteOf('Tunde Bakare')).toBeTruthy(), LONG_WAIT);
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
   });
 });

@@ -10,7 +10,15 @@ import type { AddDeliveryAreaParams } from '@/shared/route-params';
 import type { AppStore } from '@/shared/state/app-store';
 import { deliveryCitiesDataProvider } from '@/features/account/presentation/providers/controllers';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, calls, handlers, readFails, recordRequests, setupFixtureBackend } from '@/test-utils';
+import {
+  answerLost,
+  calls,
+  handlers,
+  readFails,
+  recordRequests,
+  setupFixtureBackend,
+  button,
+} from '@/test-utils';
 
 jest.mock('@/shared/scroll-to-widget', () => ({ scrollToWidget: jest.fn(() => Promise.resolve()) }));
 
@@ -42,7 +50,6 @@ async function inHouseStore(): Promise<AppStore> {
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const button = (name: string) => screen.getByRole('button', { name });
 const isEnabled = (name: string) => !button(name).props.accessibilityState.disabled;
 const editing = () => screen.queryByText('Edit Delivery Price') !== null;
 const toast = (message: string) => screen.findByText(message);
