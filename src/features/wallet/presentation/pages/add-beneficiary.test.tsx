@@ -5,7 +5,7 @@ import { AddBeneficiary } from '@/features/wallet/presentation/pages/add-benefic
 import { SendFunds } from '@/features/wallet/presentation/pages/send-funds';
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
-import { backendBalance, signedInStore } from '@/features/wallet/test-kit/money-pages';
+import { backendBalance } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { navigationRef } from '@/shared/domain/providers/ref';
@@ -25,6 +25,7 @@ import {
   type SeenRequest,
   settle,
   LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';

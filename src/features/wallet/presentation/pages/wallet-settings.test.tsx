@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { WalletSettings } from '@/features/wallet/presentation/pages/wallet-settings';
 import { bankListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
-import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
 import { push, Routes } from '@/shared/navigation';
@@ -14,7 +12,6 @@ import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
   callOf,
-  demoSellerToken,
   findSeller,
   FIXTURE_API_URL,
   recordRequests,
@@ -22,6 +19,7 @@ import {
   setupFixtureBackend,
   type SeenRequest,
   LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -52,10 +50,7 @@ async function openSettings({
   startInEdit = false,
   profile = demoProfile(),
 }: { startInEdit?: boolean; profile?: Record<string, unknown> } = {}) {
-  const store = createAppStore();
-  const cache = store.get(userCacheRepoProvider);
-  await cache.saveToken(demoSellerToken());
-  await cache.saveUser(User.fromJson(profile));
+  const store = await signedInStore({ cachedUser: () => User.fromJson(profile) });
   const seen = recordRequests(backend);
   const app = renderWithApp(placeholderPage('Wallet tab')(), {
     store,

@@ -6,12 +6,7 @@ import { currentUserValueProvider } from '@/cache/domain/providers/current-user-
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
 import { walletFiguresStaleProvider } from '@/features/wallet/presentation/providers/money-move';
 import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
-import {
-  backendBalance,
-  setBackendBalance,
-  signedInStore,
-  type SellerSetup,
-} from '@/features/wallet/test-kit/money-pages';
+import { backendBalance, setBackendBalance } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { push, Routes, type RootStackParamList } from '@/shared/navigation';
@@ -30,6 +25,8 @@ import {
   settle,
   LONG_WAIT,
   stackRoutes,
+  signedInStore,
+  type SellerSetup,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';

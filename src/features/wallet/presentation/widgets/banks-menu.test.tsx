@@ -4,18 +4,15 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import {
   bankListProvider,
   walletStateNotifierProvider,
 } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField, bankPanelHeight, filterBanks } from '@/features/wallet/presentation/widgets/banks-menu';
-import { createAppStore } from '@/main/observers';
 import { Bank, BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import * as errorRouter from '@/shared/error-router';
 import { TextController } from '@/shared/widgets/text-controller';
 import {
-  demoSellerToken,
   FIXTURE_API_URL,
   setupFixtureBackend,
   seedBanks,
@@ -23,6 +20,7 @@ import {
   recordRequests,
   type SeenRequest,
   LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -46,8 +44,7 @@ function Form({ controller }: { controller: TextController }) {
 }
 
 async function renderField({ preset }: { preset?: Bank[] } = {}) {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  const store = await signedInStore({ tokenOnly: true });
   if (preset) store.set(bankListProvider, preset);
   const controller = new TextController();
   const requests = recordRequests(backend);

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { useStore } from 'jotai';
 import { View } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { successData } from '@/shared/state/op-state';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
@@ -12,7 +11,6 @@ import {
   beneficiaryName,
   BeneficiaryWidget,
 } from '@/features/wallet/presentation/widgets/beneficiary-widget';
-import { createAppStore } from '@/main/observers';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
@@ -21,7 +19,6 @@ import { useListen } from '@/shared/state/use-listen';
 import {
   answerLost,
   readFails,
-  demoSellerToken,
   FIXTURE_API_URL,
   setupFixtureBackend,
   fixtureBeneficiaries,
@@ -30,6 +27,7 @@ import {
   recordRequests,
   type SeenRequest,
   LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -56,8 +54,7 @@ function Host() {
 }
 
 async function renderCard(list: Beneficiary[] = seeded()) {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  const store = await signedInStore({ tokenOnly: true });
   store.set(beneficiaryListProvider, list);
   const seen = recordRequests(backend);
   renderWithApp(<Host />, { store });

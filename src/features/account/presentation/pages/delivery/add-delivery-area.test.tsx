@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, getResponse, http, HttpResponse } from 'msw';
 
-import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
+import { openAccountPage } from '@/features/account/test-kit/delivery-pages';
 import { EDIT_SCROLL_DELAY_MS } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { inHouseToggleSNP } from '@/shared/globals';
@@ -18,6 +18,7 @@ import {
   recordRequests,
   setupFixtureBackend,
   button,
+  signedInStore,
 } from '@/test-utils';
 
 jest.mock('@/shared/scroll-to-widget', () => ({ scrollToWidget: jest.fn(() => Promise.resolve()) }));
@@ -44,7 +45,7 @@ async function open(params: AddDeliveryAreaParams, store?: AppStore) {
 
 /** A store whose seller has in-house delivery on, as the back end holds it. */
 async function inHouseStore(): Promise<AppStore> {
-  const store = await signedInSellerStore();
+  const store = await signedInStore();
   await inHouseToggleSNP().notifier(store).toggleInHouse(makeRef(store));
   return store;
 }
