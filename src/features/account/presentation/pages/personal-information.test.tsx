@@ -4,10 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
-import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
-import { openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
 import { fakeIntercom } from '@/platform/intercom/fake';
@@ -23,6 +21,10 @@ import {
   FIXTURE_API_URL,
   recordRequests,
   setupFixtureBackend,
+  signedInDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();

@@ -4,14 +4,6 @@ import { Text } from 'react-native';
 
 import { VerificationWizard } from '@/features/account/presentation/pages/verification';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
-import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
-import {
-  button,
-  freshDevice,
-  openPage,
-  settle,
-  stackRoutes,
-} from '@/features/onboarding/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { successState } from '@/shared/state/op-state';
 import { SuccessRoutePage } from '@/shared/widgets/success-page';
@@ -23,6 +15,12 @@ import {
   phoneCodeFor,
   recordRequests,
   setupFixtureBackend,
+  signInOnDevice,
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 

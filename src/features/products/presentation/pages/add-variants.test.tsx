@@ -12,8 +12,6 @@ import {
   productDataProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
@@ -31,6 +29,8 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  PageOpener,
+  signedInStore,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
@@ -40,7 +40,7 @@ const row = (fields: Partial<Variant> & { size: string }) =>
   new Variant({ title: 'Tote', price: '5,000', units: '7', isCollapsed: true, isEditing: false, ...fields });
 
 async function storeWith(rows: Variant[]): Promise<AppStore> {
-  const store = await signedInStore();
+  const store = await signedInStore({ tokenOnly: true });
   store.set(localVariantProvider, rows);
   return store;
 }

@@ -12,7 +12,7 @@ import {
 } from '@/features/wallet/presentation/providers/money-move';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { transactionLook } from '@/features/wallet/presentation/widgets/transaction-row';
-import { flush, setBackendBalance, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
+import { setBackendBalance } from '@/features/wallet/test-kit/money-pages';
 import { MainScreen, mainTabIndexProvider } from '@/main/main-screen';
 import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
@@ -27,6 +27,9 @@ import {
   setFixtureTransactions,
   setupFixtureBackend,
   transactionRecord,
+  settle,
+  LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -47,8 +50,8 @@ async function openWallet(setup: Parameters<typeof signedInStore>[0] = {}) {
   const store = await signedInStore(setup);
   const seen = recordRequests(backend);
   const app = renderWithApp(<WalletScreen />, { store, screens: pages });
-  await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), settle);
-  await flush();
+  await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), LONG_WAIT);
+  await settle();
   return { ...app, seen };
 }
 
@@ -70,7 +73,7 @@ describe('balance card', () => {
     const store = await signedInStore();
     await store.get(userCacheRepoProvider).saveUser(new User({ id: 1 }));
     renderWithApp(<WalletScreen />, { store, screens: pages });
-    await flush();
+    await settle();
     expect(screen.getByText('Pending Balance: ')).toBeTruthy();
     expect(screen.getByTestId('available-balance')).toHaveTextContent('', { exact: true });
   });
@@ -85,10 +88,10 @@ describe('figures left old by a money move', () => {
     renderWithApp(<WalletScreen />, { store, screens: pages });
     expect(screen.getByText(FIGURES_STALE_TEXT)).toBeTruthy();
 
-    await waitFor(() => expect(calls(seen)).toEqual([TRANSACTIONS, 'GET /clients/profile']), settle);
+    await waitFor(() => expect(calls(seen)).toEqual([TRANSACTIONS, 'GET /clients/profile']), LONG_WAIT);
     await waitFor(
       () => expect(screen.getByTestId('available-balance')).toHaveTextContent('₦249,000.00'),
-      settle,
+      LONG_WAIT,
     );
     expect(screen.queryByText(FIGURES_STALE_TEXT)).toBeNull();
   });
@@ -166,11 +169,11 @@ describe('a failed history load', () => {
     await openWallet();
     await waitFor(
       () => expect(screen.getByText('Your transactions could not be loaded')).toBeTruthy(),
-      settle,
+      LONG_WAIT,
     );
     expect(screen.queryByText('Oops! Your Wallet Looks Lonely!')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getByText('Sales settlement')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Sales settlement')).toBeTruthy(), LONG_WAIT);
   });
 });
 
@@ -178,7 +181,7 @@ describe('wallet tab', () => {
   it('opens the payout account page, the withdrawal amount page and the send funds page', async () => {
     await openWallet();
     fireEvent.press(screen.getByRole('button', { name: 'Wallet Settings' }));
-    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), LONG_WAIT);
   });
 
   it.each([
@@ -187,7 +190,7 @@ describe('wallet tab', () => {
   ])('"%s" opens the %s', async (button, page) => {
     await openWallet();
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(screen.getByText(page)).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText(page)).toBeTruthy(), LONG_WAIT);
   });
 
   it('loads the history once on every visit of the tab, and keeps the last list across visits', async () => {
@@ -195,18 +198,18 @@ describe('wallet tab', () => {
     store.set(mainTabIndexProvider, 3);
     const seen = recordRequests(backend);
     renderWithApp(<MainScreen />, { store, screens: pages });
-    await waitFor(() => expect(store.get(walletHistoryProvider)).toHaveLength(4), settle);
-    await flush();
+    await waitFor(() => expect(store.get(walletHistoryProvider)).toHaveLength(4), LONG_WAIT);
+    await settle();
     expect(calls(seen).filter((c) => c === TRANSACTIONS)).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Home'));
-    await waitFor(() => expect(screen.queryByText('My Wallet')).toBeNull(), settle);
+    await waitFor(() => expect(screen.queryByText('My Wallet')).toBeNull(), LONG_WAIT);
     setFixtureTransactions(1, []);
     fireEvent.press(screen.getByLabelText('Wallet'));
     // The list held from the last visit shows at once, and the new load replaces it.
     expect(screen.getByText('Sales settlement')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Oops! Your Wallet Looks Lonely!')).toBeTruthy(), settle);
-    await flush();
+    await waitFor(() => expect(screen.getByText('Oops! Your Wallet Looks Lonely!')).toBeTruthy(), LONG_WAIT);
+    await settle();
     expect(calls(seen).filter((c) => c === TRANSACTIONS)).toHaveLength(2);
   });
 });

@@ -6,14 +6,7 @@ import { currentUserValueProvider } from '@/cache/domain/providers/current-user-
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
 import { walletFiguresStaleProvider } from '@/features/wallet/presentation/providers/money-move';
 import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
-import {
-  backendBalance,
-  flush,
-  setBackendBalance,
-  settle,
-  signedInStore,
-  type SellerSetup,
-} from '@/features/wallet/test-kit/money-pages';
+import { backendBalance, setBackendBalance } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { push, Routes, type RootStackParamList } from '@/shared/navigation';
@@ -29,6 +22,11 @@ import {
   seedBeneficiaries,
   setupFixtureBackend,
   type LostAnswer,
+  settle,
+  LONG_WAIT,
+  stackRoutes,
+  signedInStore,
+  type SellerSetup,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
@@ -67,9 +65,9 @@ async function openAmountPage(params: RootStackParamList['WithdrawFunds'], setup
     if (params.isSend) push(app.ref, Routes.SendFunds);
     push(app.ref, Routes.WithdrawFunds, params);
   });
-  await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), settle);
-  await waitFor(() => expect(screen.getByText('Ada Fabrics')).toBeTruthy(), settle);
-  await flush();
+  await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), LONG_WAIT);
+  await waitFor(() => expect(screen.getByText('Ada Fabrics')).toBeTruthy(), LONG_WAIT);
+  await settle();
   return { ...app, seen };
 }
 
@@ -78,7 +76,6 @@ const shownAmount = (): string => amountField().props.value;
 const amountColor = () => StyleSheet.flatten(amountField().props.style).color;
 const submitButton = (isSend = false) =>
   screen.getByRole('button', { name: isSend ? 'Send Funds' : 'Withdraw' });
-const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
 /** Types the digits one key at a time, as the keyboard would. */
 function typeAmount(digits: string): void {
@@ -158,7 +155,7 @@ describe('what reaches the back end', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), 'For the new looms');
     typeAmount(typed);
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
     expect(seen.filter((s) => callOf(s) === WITHDRAW)).toEqual([
       { method: 'POST', path: '/clients/business/banks/withdraw', body },
     ]);
@@ -172,7 +169,7 @@ describe('what reaches the back end', () => {
     const { seen } = await openAmountPage(sendMode, { availableBalance: '2000000.00' });
     typeAmount(typed);
     fireEvent.press(submitButton(true));
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
     expect(seen.filter((s) => s.path.includes('/send/'))).toEqual([
       { method: 'POST', path: `/clients/business/beneficiaries/17/send/${wire}`, body: undefined },
     ]);
@@ -184,14 +181,14 @@ describe('after the money has gone', () => {
     const { seen, store } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
     typeAmount('1000');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]);
     expect(backendBalance()).toBe('249000.00');
     expect(fixtureTransactions(1)[0]).toMatchObject({ transaction_type: 'debit', amount: '1000.00' });
     await waitFor(
       () => expect(store.get(currentUserValueProvider).business?.wallet?.availableBalance).toBe('249000.00'),
-      settle,
+      LONG_WAIT,
     );
   });
 
@@ -200,8 +197,8 @@ describe('after the money has gone', () => {
     expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
     typeAmount('500');
     fireEvent.press(submitButton(true));
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(backendBalance()).toBe('249500.00');
   });
 
@@ -209,7 +206,7 @@ describe('after the money has gone', () => {
     const { seen } = await openAmountPage(withdrawMode);
     typeAmount('1000');
     tapTwiceInOneFrame(submitButton());
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
     expect(backendBalance()).toBe('249000.00');
   });
@@ -230,10 +227,10 @@ describe('after the money has gone', () => {
     const button = submitButton();
     fireEvent.press(button);
     // The withdrawal is done; the page is still reloading the history.
-    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), settle);
+    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), LONG_WAIT);
     fireEvent.press(button);
     answer();
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
   });
 
@@ -243,13 +240,13 @@ describe('after the money has gone', () => {
     setBackendBalance('500.00');
     typeAmount('1000');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), LONG_WAIT);
     expect(stackRoutes()).toEqual(['TestPage', Routes.WithdrawFunds]);
     expect(shownAmount()).toBe('1,000');
     await waitFor(
       () =>
         expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
-      settle,
+      LONG_WAIT,
     );
     expect(calls(seen)).toEqual([WITHDRAW]);
     expect(screen.queryByText('Successful')).toBeNull();
@@ -269,13 +266,13 @@ describe('after the money has gone', () => {
     const { seen } = await openAmountPage(withdrawMode);
     typeAmount('1000');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), settle);
+    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     answer();
     // The profile is read again all the same: the money has gone.
-    await waitFor(() => expect(calls(seen)).toContain(PROFILE), settle);
-    await flush();
+    await waitFor(() => expect(calls(seen)).toContain(PROFILE), LONG_WAIT);
+    await settle();
     expect(screen.queryByText('Successful')).toBeNull();
     expect(stackRoutes()).toEqual(['TestPage']);
   });
@@ -288,19 +285,19 @@ describe('without a payout account', () => {
     fireEvent.press(submitButton());
     await waitFor(
       () => expect(screen.getByText('Uh-oh! You do not have a default payout account')).toBeTruthy(),
-      settle,
+      LONG_WAIT,
     );
     expect(screen.getByText('You need to add a default payout account to continue')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(
       () => expect(screen.queryByText('Uh-oh! You do not have a default payout account')).toBeNull(),
-      settle,
+      LONG_WAIT,
     );
 
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Yes, Proceed!')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Yes, Proceed!')).toBeTruthy(), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Proceed!' }));
-    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), LONG_WAIT);
     expect(stackRoutes()).toEqual(['TestPage', Routes.WithdrawFunds, Routes.WalletSettings]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ startInEdit: true });
     expect(calls(seen)).toEqual([]);
@@ -333,20 +330,20 @@ describe('when the answer to a money move is lost', () => {
       typeAmount('1000');
       fireEvent.press(submitButton(mode.isSend));
 
-      await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
+      await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), LONG_WAIT);
       expect(screen.getByText(MONEY_OUTCOME_TEXTS.checked)).toBeTruthy();
       // The money went; the page now shows the balance the back end holds.
       expect(backendBalance()).toBe('249000.00');
       await waitFor(
         () => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦249,000.00'),
-        settle,
+        LONG_WAIT,
       );
       expect(calls(seen)).toEqual([mode.isSend ? SEND : WITHDRAW, TRANSACTIONS, PROFILE]);
       expect(screen.queryByText('Successful')).toBeNull();
       expect(screen.queryByText('No Internet connection')).toBeNull();
       expect(stackRoutes()).toContain(Routes.WithdrawFunds);
       // Once the reads are over the seller may go on, on the fresh balance.
-      await waitFor(() => isEnabled(submitButton(mode.isSend)), settle);
+      await waitFor(() => isEnabled(submitButton(mode.isSend)), LONG_WAIT);
     },
   );
 
@@ -360,13 +357,13 @@ describe('when the answer to a money move is lost', () => {
     typeAmount('1000');
     fireEvent.press(submitButton());
 
-    await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), LONG_WAIT);
     expect(screen.getByText(MONEY_OUTCOME_TEXTS.unchecked)).toBeTruthy();
-    await waitFor(() => expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]), settle);
-    await flush();
+    await waitFor(() => expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]), LONG_WAIT);
+    await settle();
     isDisabled(submitButton());
     fireEvent.press(submitButton());
-    await flush();
+    await settle();
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
     // No stored reply from before the withdrawal stood in: the failures are the only sheet's.
     expect(screen.queryByText('Something went wrong')).toBeNull();
@@ -405,26 +402,26 @@ describe('one money move at a time', () => {
     const { seen, ref } = await openAmountPage(withdrawMode);
     typeAmount('100');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), settle);
+    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
 
     await act(async () => push(ref, Routes.WithdrawFunds, withdrawMode));
-    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), LONG_WAIT);
     typeAmount('200');
     // Busy, so it has no caption: the one button that shows busy.
     fireEvent.press(screen.getByRole('button', { busy: true }));
     // The first has its answer; the balance after it is still being read.
     withdrawal.release();
-    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), settle);
-    await flush();
+    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), LONG_WAIT);
+    await settle();
     fireEvent.press(screen.getByRole('button', { busy: true }));
-    await flush();
+    await settle();
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
 
     history.release();
-    await waitFor(() => expect(calls(seen)).toContain(PROFILE), settle);
-    await waitFor(() => isEnabled(submitButton()), settle);
+    await waitFor(() => expect(calls(seen)).toContain(PROFILE), LONG_WAIT);
+    await waitFor(() => isEnabled(submitButton()), LONG_WAIT);
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
     expect(seen.find((s) => callOf(s) === WITHDRAW)?.body).toEqual({ amount: '100' });
   });
@@ -436,8 +433,8 @@ describe('after money moved, reads that fail', () => {
     const { store } = await openAmountPage(withdrawMode);
     typeAmount('777');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(2), settle);
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(2), LONG_WAIT);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(backendBalance()).toBe('249223.00');
     expect(store.get(walletFiguresStaleProvider)).toBe(true);
   });

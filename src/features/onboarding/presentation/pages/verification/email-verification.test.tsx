@@ -7,13 +7,6 @@ import {
   EmailVerification,
 } from '@/features/onboarding/presentation/pages/verification/email-verification';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import {
-  button,
-  freshDevice,
-  openPage,
-  settle,
-  stackRoutes,
-} from '@/features/onboarding/test-kit/onboarding-pages';
 import { forgetConnection } from '@/shared/mixins/exception-handler-mixin';
 import { Routes, push } from '@/shared/navigation';
 import {
@@ -23,6 +16,11 @@ import {
   recordRequests,
   setupFixtureBackend,
   verificationCodeFor,
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
