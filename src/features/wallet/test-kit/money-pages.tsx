@@ -1,10 +1,18 @@
 import { act } from '@testing-library/react-native';
+import { getResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';
 import type { AppStore } from '@/shared/state/app-store';
-import { DEMO_EMAIL, findSellerByEmail, issueToken, type JsonObject } from '@/test-utils';
+import {
+  DEMO_EMAIL,
+  FIXTURE_API_URL,
+  findSellerByEmail,
+  handlers,
+  issueToken,
+  type JsonObject,
+} from '@/test-utils';
 
 // The machine may be busy: waits are generous, never tight.
 export const settle = { timeout: 10_000 };
@@ -27,6 +35,8 @@ export interface SellerSetup {
   availableBalance?: string | null;
   /** False: the business has no payout account. */
   payoutAccount?: boolean;
+  /** False: the business has no wallet at all. */
+  wallet?: boolean;
 }
 
 /**
@@ -36,6 +46,7 @@ export interface SellerSetup {
 export async function signedInStore({
   availableBalance,
   payoutAccount = true,
+  wallet = true,
 }: SellerSetup = {}): Promise<AppStore> {
   const seller = demoSeller();
   const business = businessOf(seller.profile);
@@ -43,6 +54,7 @@ export async function signedInStore({
     business.wallet = { ...(business.wallet as JsonObject), available_balance: availableBalance };
   }
   if (!payoutAccount) business.bank_detail = null;
+  if (!wallet) business.wallet = null;
   const store = createAppStore();
   const cache = store.get(userCacheRepoProvider);
   await cache.saveToken(issueToken(seller.id));
@@ -59,4 +71,15 @@ export function setBackendBalance(availableBalance: string): void {
 /** The demo seller's available balance as the back end holds it now. */
 export function backendBalance(): unknown {
   return (businessOf(demoSeller().profile).wallet as JsonObject).available_balance;
+}
+
+/** The demo seller withdraws on another device: straight to the fixture back end, unseen by the app. */
+export async function withdrawElsewhere(naira: string): Promise<void> {
+  const request = new Request(`${FIXTURE_API_URL}/clients/business/banks/withdraw`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${issueToken(demoSeller().id)}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ amount: naira }),
+  });
+  const reply = await getResponse(handlers, request);
+  if (!reply?.ok) throw new Error(`The withdrawal elsewhere was refused: ${reply?.status ?? 'no handler'}`);
 }
