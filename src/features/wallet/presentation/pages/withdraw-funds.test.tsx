@@ -26,10 +26,12 @@ import { push, Routes, type RootStackParamList } from '@/shared/navigation';
 import { MONEY_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
+  answerReplaced,
   callOf,
   calls,
   FIXTURE_API_URL,
   fixtureTransactions,
+  foreignReplies,
   readFails,
   recordRequests,
   seedBeneficiaries,
@@ -465,6 +467,41 @@ describe('when the answer to a money move is lost', () => {
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
     // No stored reply from before the withdrawal stood in: the failures are the only sheet's.
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('a 2xx answer to a withdrawal', () => {
+  const htmlPage = foreignReplies[0]![1];
+  it.each<[string, 'done' | 'result not known', () => Response, boolean, string]>([
+    ['a 204', 'done', () => new HttpResponse(null, { status: 204 }), true, '249000.00'],
+    ['an empty 200', 'done', () => new HttpResponse(null, { status: 200 }), true, '249000.00'],
+    [
+      'a JSON 200',
+      'done',
+      () => HttpResponse.json({ message: 'Withdrawal successful', data: null }),
+      true,
+      '249000.00',
+    ],
+    ['an HTML 200 in place of the back end', 'result not known', htmlPage, false, '250000.00'],
+    ['an HTML 200 after the back end acted', 'result not known', htmlPage, true, '249000.00'],
+  ])('%s: %s', async (_c, outcome, reply, acts, balance) => {
+    backend.use(answerReplaced('post', '/clients/business/banks/withdraw', reply, { acts }));
+    const { seen, store } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+
+    if (outcome === 'done') {
+      await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+      await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    } else {
+      await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
+      await waitFor(() => isEnabled(submitButton()), settle);
+      expect(screen.queryByText('Successful')).toBeNull();
+      expect(stackRoutes()).toContain(Routes.WithdrawFunds);
+    }
+    expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]);
+    expect(backendBalance()).toBe(balance);
+    expect(store.get(currentUserValueProvider).business?.wallet?.availableBalance).toBe(balance);
   });
 });
 
