@@ -18,6 +18,8 @@ export interface SellerSetup {
   availableBalance?: string | null;
   /** False: the business has no payout account. */
   payoutAccount?: boolean;
+  /** False: the business has no wallet at all. */
+  wallet?: boolean;
   /** The bearer token alone, no profile in the session cache. */
   tokenOnly?: boolean;
   /** Gives the profile to cache instead of the back end's own (the fixture keeps its own). */
@@ -37,6 +39,7 @@ export async function signedInStore({
   profile,
   availableBalance,
   payoutAccount = true,
+  wallet = true,
   tokenOnly = false,
   cachedUser = (user) => user,
   store = createAppStore(),
@@ -49,6 +52,7 @@ export async function signedInStore({
     business.wallet = { ...(business.wallet as JsonObject), available_balance: availableBalance };
   }
   if (!payoutAccount) business.bank_detail = null;
+  if (!wallet) business.wallet = null;
   const cache = store.get(userCacheRepoProvider);
   await cache.saveToken(issueToken(seller.id));
   if (!tokenOnly) await cache.saveUser(cachedUser(User.fromJson(seller.profile)));

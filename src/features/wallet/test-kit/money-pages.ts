@@ -1,4 +1,13 @@
-import { DEMO_EMAIL, findSellerByEmail, type JsonObject } from '@/test-utils';
+import { getResponse } from 'msw';
+
+import {
+  DEMO_EMAIL,
+  FIXTURE_API_URL,
+  findSellerByEmail,
+  handlers,
+  issueToken,
+  type JsonObject,
+} from '@/test-utils';
 
 function demoSeller() {
   const seller = findSellerByEmail(DEMO_EMAIL);
@@ -17,4 +26,15 @@ export function setBackendBalance(availableBalance: string): void {
 /** The demo seller's available balance as the back end holds it now. */
 export function backendBalance(): unknown {
   return (businessOf(demoSeller().profile).wallet as JsonObject).available_balance;
+}
+
+/** The demo seller withdraws on another device: straight to the fixture back end, unseen by the app. */
+export async function withdrawElsewhere(naira: string): Promise<void> {
+  const request = new Request(`${FIXTURE_API_URL}/clients/business/banks/withdraw`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${issueToken(demoSeller().id)}`, 'content-type': 'application/json' },
+    body: JSON.stringify({ amount: naira }),
+  });
+  const reply = await getResponse(handlers, request);
+  if (!reply?.ok) throw new Error(`The withdrawal elsewhere was refused: ${reply?.status ?? 'no handler'}`);
 }

@@ -4,23 +4,32 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
-import { walletFiguresStaleProvider } from '@/features/wallet/presentation/providers/money-move';
+import { WalletScreen } from '@/features/wallet/presentation/pages/wallet-screen';
+import {
+  FIGURES_STALE_TEXT,
+  walletFiguresStaleProvider,
+} from '@/features/wallet/presentation/providers/money-move';
+import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
-import { backendBalance, setBackendBalance } from '@/features/wallet/test-kit/money-pages';
+import { backendBalance, withdrawElsewhere } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { navigationRef } from '@/shared/domain/providers/ref';
+import { forgetConnection } from '@/shared/mixins/exception-handler-mixin';
 import { push, Routes, type RootStackParamList } from '@/shared/navigation';
 import { MONEY_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
+  answerReplaced,
   callOf,
   calls,
   FIXTURE_API_URL,
   fixtureTransactions,
+  foreignReplies,
   readFails,
   recordRequests,
   seedBeneficiaries,
   setupFixtureBackend,
+  unauthorized,
   type LostAnswer,
   settle,
   LONG_WAIT,
@@ -59,6 +68,7 @@ async function openAmountPage(params: RootStackParamList['WithdrawFunds'], setup
       [Routes.WithdrawFunds]: WithdrawFunds,
       [Routes.SendFunds]: placeholderPage('Send funds page'),
       [Routes.WalletSettings]: placeholderPage('Payout account page'),
+      [Routes.SignInScreen]: placeholderPage('Sign-in page'),
     },
   });
   await act(async () => {
@@ -234,24 +244,6 @@ describe('after the money has gone', () => {
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
   });
 
-  it('keeps the page, the amount and the button when the back end refuses', async () => {
-    // The cached balance is older than the back end's, which has less.
-    const { seen } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
-    setBackendBalance('500.00');
-    typeAmount('1000');
-    fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), LONG_WAIT);
-    expect(stackRoutes()).toEqual(['TestPage', Routes.WithdrawFunds]);
-    expect(shownAmount()).toBe('1,000');
-    await waitFor(
-      () =>
-        expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
-      LONG_WAIT,
-    );
-    expect(calls(seen)).toEqual([WITHDRAW]);
-    expect(screen.queryByText('Successful')).toBeNull();
-  });
-
   it('shows no toast and closes nothing more when the page was left before the answer', async () => {
     let answer: () => void = () => undefined;
     const answered = new Promise<void>((done) => {
@@ -275,6 +267,114 @@ describe('after the money has gone', () => {
     await settle();
     expect(screen.queryByText('Successful')).toBeNull();
     expect(stackRoutes()).toEqual(['TestPage']);
+  });
+});
+
+describe('a money move the back end refuses', () => {
+  const MOVE_OF_100000 = {
+    withdrawal: WITHDRAW,
+    transfer: 'POST /clients/business/beneficiaries/17/send/100000',
+  };
+
+  it.each<[keyof typeof MOVE_OF_100000, RootStackParamList['WithdrawFunds']]>([
+    ['withdrawal', withdrawMode],
+    ['transfer', sendMode],
+  ])(
+    'a %s refused after money left on another device: the page keeps the amount and checks the next one against the balance the back end holds',
+    async (move, mode) => {
+      const { seen, store } = await openAmountPage(mode, { availableBalance: '250000.00' });
+      await withdrawElsewhere('200000');
+      typeAmount('100000');
+      fireEvent.press(submitButton(mode.isSend));
+
+      await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), LONG_WAIT);
+      expect(screen.getByText('Is More Than The Available Balance')).toBeTruthy();
+      await waitFor(
+        () => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦50,000.00'),
+        LONG_WAIT,
+      );
+      expect(calls(seen)).toEqual([MOVE_OF_100000[move], TRANSACTIONS, PROFILE]);
+      // What the Wallet tab draws: the balance and the history that explains it.
+      expect(store.get(currentUserValueProvider).business?.wallet?.availableBalance).toBe('50000.00');
+      expect(store.get(walletHistoryProvider)[0]).toMatchObject({ amount: '200000.00' });
+      expect(stackRoutes()).toContain(Routes.WithdrawFunds);
+      expect(shownAmount()).toBe('100,000');
+      expect(screen.queryByText(FIGURES_STALE_TEXT)).toBeNull();
+      await waitFor(() => isDisabled(submitButton(mode.isSend)), LONG_WAIT);
+
+      for (let i = 0; i < 7; i++) deleteLastCharacter();
+      typeAmount('40000');
+      await waitFor(() => isEnabled(submitButton(mode.isSend)), LONG_WAIT);
+      fireEvent.press(submitButton(mode.isSend));
+      await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
+      expect(backendBalance()).toBe('10000.00');
+    },
+  );
+
+  it('the Wallet tab beneath shows the same balance and history once the page is left', async () => {
+    const store = await signedInStore({ availableBalance: '250000.00' });
+    renderWithApp(<WalletScreen />, {
+      store,
+      screens: {
+        [Routes.WithdrawFunds]: WithdrawFunds,
+        [Routes.SendFunds]: placeholderPage('Send funds page'),
+        [Routes.WalletSettings]: placeholderPage('Payout account page'),
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Sales settlement')).toBeTruthy(), LONG_WAIT);
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('₦250,000.00');
+    await withdrawElsewhere('200000');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), LONG_WAIT);
+    await settle();
+    typeAmount('100000');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Withdraw' }).at(-1)!);
+    await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), LONG_WAIT);
+    await waitFor(
+      () => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦50,000.00'),
+      LONG_WAIT,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('₦50,000.00');
+    expect(screen.getByText('₦200,000.00')).toBeTruthy();
+  });
+
+  it('a refusal whose reads fail as well says the figures may be old, with the refusal the one sheet', async () => {
+    backend.use(readFails('/clients/business/transactions'), readFails('/clients/profile'));
+    const { seen } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
+    await withdrawElsewhere('200000');
+    typeAmount('100000');
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(screen.getByText(FIGURES_STALE_TEXT)).toBeTruthy(), LONG_WAIT);
+    expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]);
+    expect(screen.getByText('Insufficient Balance')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await waitFor(() => isEnabled(submitButton()), LONG_WAIT);
+  });
+
+  it.each(['an expired session', 'no connection before sending'])('after %s nothing is read', async (c) => {
+    if (c === 'an expired session') {
+      backend.use(http.post(`${FIXTURE_API_URL}/clients/business/banks/withdraw`, () => unauthorized()));
+    }
+    const { seen } = await openAmountPage(withdrawMode);
+    if (c !== 'an expired session') {
+      backend.use(http.get('*/probe', () => HttpResponse.error()));
+      forgetConnection();
+    }
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText(c === 'an expired session' ? 'Sign-in page' : 'No internet connection'),
+        ).toBeTruthy(),
+      LONG_WAIT,
+    );
+    await settle(30);
+    expect(calls(seen).filter((call) => call !== WITHDRAW)).toEqual([]);
   });
 });
 
@@ -367,6 +467,41 @@ describe('when the answer to a money move is lost', () => {
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
     // No stored reply from before the withdrawal stood in: the failures are the only sheet's.
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('a 2xx answer to a withdrawal', () => {
+  const htmlPage = foreignReplies[0]![1];
+  it.each<[string, 'done' | 'result not known', () => Response, boolean, string]>([
+    ['a 204', 'done', () => new HttpResponse(null, { status: 204 }), true, '249000.00'],
+    ['an empty 200', 'done', () => new HttpResponse(null, { status: 200 }), true, '249000.00'],
+    [
+      'a JSON 200',
+      'done',
+      () => HttpResponse.json({ message: 'Withdrawal successful', data: null }),
+      true,
+      '249000.00',
+    ],
+    ['an HTML 200 in place of the back end', 'result not known', htmlPage, false, '250000.00'],
+    ['an HTML 200 after the back end acted', 'result not known', htmlPage, true, '249000.00'],
+  ])('%s: %s', async (_c, outcome, reply, acts, balance) => {
+    backend.use(answerReplaced('post', '/clients/business/banks/withdraw', reply, { acts }));
+    const { seen, store } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+
+    if (outcome === 'done') {
+      await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
+      await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
+    } else {
+      await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), LONG_WAIT);
+      await waitFor(() => isEnabled(submitButton()), LONG_WAIT);
+      expect(screen.queryByText('Successful')).toBeNull();
+      expect(stackRoutes()).toContain(Routes.WithdrawFunds);
+    }
+    expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]);
+    expect(backendBalance()).toBe(balance);
+    expect(store.get(currentUserValueProvider).business?.wallet?.availableBalance).toBe(balance);
   });
 });
 

@@ -18,6 +18,8 @@ import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import { useListen } from '@/shared/state/use-listen';
 import {
   answerLost,
+  answerReplaced,
+  foreignReplies,
   readFails,
   FIXTURE_API_URL,
   setupFixtureBackend,
@@ -188,6 +190,31 @@ describe('beneficiaries card', () => {
     ]);
     // The one left may be removed as usual.
     expect(deleteOf('Tunde Bakare')).toBeTruthy();
+  });
+
+  it.each<[string, 'removed' | 'read back', () => Response, boolean, number[]]>([
+    ['a 204', 'removed', () => new HttpResponse(null, { status: 204 }), true, [18]],
+    ['an empty 200', 'removed', () => new HttpResponse(null, { status: 200 }), true, [18]],
+    ['a JSON 200', 'removed', () => HttpResponse.json({ message: 'Removed', data: null }), true, [18]],
+    ['an HTML 200 in place of the back end', 'read back', foreignReplies[0]![1], false, [17, 18]],
+  ])('a removal answered with %s is %s', async (_c, outcome, reply, acts, left) => {
+    backend.use(answerReplaced('delete', '/clients/business/beneficiaries/:id', reply, { acts }));
+    const { store, seen } = await renderCard();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+
+    await waitFor(() => expect(beneficiaryCalls(seen)).toHaveLength(2), LONG_WAIT);
+    await waitFor(() => expect(deleteOf('Tunde Bakare')).toBeTruthy(), LONG_WAIT);
+    expect(beneficiaryCalls(seen)).toEqual([
+      'DELETE /clients/business/beneficiaries/17',
+      'GET /clients/business/beneficiaries',
+    ]);
+    expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual(left);
+    expect(fixtureBeneficiaries(1).map((b) => b.id)).toEqual(left);
+    if (outcome === 'removed') expect(screen.queryByText(CHANGE_OUTCOME_TEXTS.title)).toBeNull();
+    else {
+      expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
+      expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
+    }
   });
 
   it('offers no removal while the list could not be read back, until a later read succeeds', async () => {
