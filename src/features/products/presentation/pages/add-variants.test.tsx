@@ -454,6 +454,18 @@ describe('the products list after a change of variants', () => {
       2,
     ],
     [
+      'a variant edited whose answer was lost',
+      async () => {
+        backend.use(answerLost('put', '/clients/products/:id/variants/:variantId', 'server error'));
+        fireEvent.press(screen.getAllByLabelText('Edit variant')[1]!);
+        type('Product Price', '4800');
+        await pickImage('m');
+        await act(async () => fireEvent.press(saveButton()));
+        await screen.findByText(CHANGE_OUTCOME_TEXTS.checked);
+      },
+      2,
+    ],
+    [
       'a variant removed',
       async () => {
         fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
