@@ -565,7 +565,7 @@ describe('personal data in the debug log', () => {
   beforeEach(() => setDebugMode(true));
   afterEach(() => setDebugMode(false));
 
-  it('masks identity numbers, dates of birth and account numbers sent and received', async () => {
+  it('masks identity numbers, dates of birth, account numbers and names sent and received', async () => {
     const { lines, restore } = captureLog();
     const remote = accountRemote();
     await remote.verifyIdentity('Adaeze', '98765432109', 'Okafor', 'nin');
@@ -574,8 +574,8 @@ describe('personal data in the debug log', () => {
     restore();
     const log = lines.join('\n');
     expect(log).toContain('/clients/profile/identity/verify');
-    expect(log).toContain('Adaeze');
-    for (const secret of ['98765432109', '12345678901', '1992-04-18', '0123456789']) {
+    expect(log).toContain('"verification_type": "nin"');
+    for (const secret of ['98765432109', '12345678901', '1992-04-18', '0123456789', 'Adaeze', 'Okafor']) {
       expect(log).not.toContain(secret);
     }
   });

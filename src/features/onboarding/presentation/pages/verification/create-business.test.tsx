@@ -6,7 +6,8 @@ import {
   CreateBusiness,
   clampPosition,
 } from '@/features/onboarding/presentation/pages/verification/create-business';
-import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { fakeImagePicker, NotAPictureError, sampleImage } from '@/platform/image-picker/fake';
+import { NOT_A_PICTURE_MESSAGE } from '@/shared/widgets/toast/not-a-picture-toast';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
 import { NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
@@ -174,6 +175,14 @@ describe('Submit', () => {
   it('stays off without a logo', async () => {
     await openCreateBusiness();
     await fillForm({ withLogo: false });
+    expect(button('Submit')).toBeDisabled();
+  });
+
+  it('tells the seller when the logo picked is not a picture, and stays off', async () => {
+    fakeImagePicker.willAnswer(new NotAPictureError('application/pdf'));
+    await openCreateBusiness();
+    await fillForm();
+    expect(screen.getByText(NOT_A_PICTURE_MESSAGE)).toBeTruthy();
     expect(button('Submit')).toBeDisabled();
   });
 

@@ -13,6 +13,7 @@ import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { interRegular } from '@/shared/theme/text-styles';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
+import { toastIfNotAPicture } from '@/shared/widgets/toast/not-a-picture-toast';
 
 /** A new seller has no business: one of the name sent, read now, is the one just made. */
 function madeBusinessCheck(sent: string) {
@@ -130,6 +131,7 @@ export function useCreateBusiness() {
         if (picked) setLogo(picked);
       } catch (error) {
         Log.d(`${String(error)} error getting front Image`);
+        toastIfNotAPicture(ref, error);
       }
     },
     submit,
