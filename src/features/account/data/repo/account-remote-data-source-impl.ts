@@ -60,7 +60,7 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   updateSocialLinks(links: SocialLinks, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateSocialLinks(links));
+    return routeWriteFailure(ref, () => this.remote.updateSocialLinks(links));
   }
 
   goLive(ref: Ref): Promise<Result<void>> {

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
+import { Profile } from '@/features/account/presentation/pages/profile';
 import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
@@ -14,15 +15,20 @@ import { fakeIntercom } from '@/platform/intercom/fake';
 import { Business, SocialLink, User } from '@/shared/domain/models/user-model';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { accountUpdateSNP } from '@/shared/globals';
-import { Routes, push } from '@/shared/navigation';
+import { Routes, pop, push } from '@/shared/navigation';
 import { successState } from '@/shared/state/op-state';
+import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
+  answerLost,
+  calls,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   findSellerByEmail,
   FIXTURE_API_URL,
+  readFails,
   recordRequests,
   setupFixtureBackend,
+  type LostAnswer,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
@@ -158,6 +164,60 @@ describe('PersonalInformation social links', () => {
     fireEvent.press(button);
     await waitFor(() => expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy(), { timeout: 4000 });
     expect(seen.filter((r) => r.path === '/clients/business/shop/links')).toHaveLength(1);
+  });
+});
+
+describe('social links whose answer is lost', () => {
+  /** The profile tab, the page opened over it, and a TikTok handle typed and saved. */
+  async function saveTikTokOverProfile() {
+    await signedInDevice();
+    const app = await openPage(<Profile />, {
+      screens: {
+        [Routes.ProfileSetting]: placeholderPage('Settings page'),
+        [Routes.PersonalInformation]: PersonalInformation,
+      },
+    });
+    await act(async () => push(app.ref, Routes.PersonalInformation));
+    await settle();
+    fireEvent.press(editButton());
+    fireEvent.changeText(handleField(1), 'adaprints');
+    fireEvent.press(saveButton());
+    return app;
+  }
+
+  it.each<LostAnswer>(['reset', 'server error'])(
+    '(%s) the links are read back: both pages show what the back end holds, in one sheet',
+    async (how) => {
+      backend.use(answerLost('put', '/clients/business/shop/links', how));
+      const seen = recordRequests(backend);
+      const app = await saveTikTokOverProfile();
+
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked, {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      await waitFor(() => expect(editButton()).toBeTruthy());
+      expect(handleField(1).props.value).toBe('adaprints');
+      expect(calls(seen).filter((line) => !line.startsWith('GET /clients/delivery'))).toEqual([
+        'PUT /clients/business/shop/links',
+        'GET /clients/profile',
+      ]);
+
+      await act(async () => pop(app.ref));
+      await settle();
+      expect(await screen.findByLabelText('TikTok')).toBeTruthy();
+    },
+  );
+
+  it('while the links cannot be read back either, Save stays off', async () => {
+    backend.use(answerLost('put', '/clients/business/shop/links'), readFails('/clients/profile'));
+    const seen = recordRequests(backend);
+    await saveTikTokOverProfile();
+
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked, {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    fireEvent.press(saveButton());
+    await settle();
+    expect(calls(seen).filter((line) => line.endsWith('/links'))).toHaveLength(1);
   });
 });
 

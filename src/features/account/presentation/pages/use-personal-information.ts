@@ -21,6 +21,7 @@ import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP } from '@/shared/globals';
 import { useListen } from '@/shared/state/use-listen';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { TextController } from '@/shared/widgets/text-controller';
 
 type Controllers = Record<SocialService, TextController>;
@@ -71,24 +72,39 @@ export function usePersonalInformation() {
   const saving = useRef(false);
   const deleting = useRef(false);
 
-  useListen(socialLinksMember.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
+  const linksOutcome = useWriteOutcome({ releaseOn: accountUpdateSNP().atom });
+
+  // The edit is over: saved, or the profile read back after a lost answer shows what the server holds.
+  const leaveEdit = () => {
     store.set(invalidateCurrentUserProvider);
     Keyboard.dismiss();
     setIsEditing(false);
     flag.setChanged(false);
+  };
+
+  useListen(socialLinksMember.atom, (_previous, next) => {
+    if (next.kind === 'success') leaveEdit();
   });
 
-  const loading = saveState.kind === 'loading';
+  const loading = saveState.kind === 'loading' || linksOutcome.checking;
 
   const handleSave = async () => {
     // Set before the first wait: two taps in one frame send one request.
     if (saving.current) return;
     saving.current = true;
     try {
-      await socialLinksMember
-        .notifier(store)
-        .updateSocialLinks(ref, new SocialLinks(linksToSave(user, fields.handles())));
+      const links = new SocialLinks(linksToSave(user, fields.handles()));
+      await linksOutcome.run(
+        ref,
+        () => runOnMember(ref, socialLinksMember, (n) => n.updateSocialLinks(ref, links)),
+        {
+          readBack: async (quiet) => {
+            const read = await runOnMember(quiet, accountUpdateSNP(), (n) => n.getUser(quiet));
+            if (read.kind === 'success') leaveEdit();
+            return read.kind === 'success';
+          },
+        },
+      );
     } finally {
       saving.current = false;
     }
@@ -117,7 +133,7 @@ export function usePersonalInformation() {
     isEditing,
     changed,
     loading,
-    canSave: !loading && changed,
+    canSave: !loading && changed && !linksOutcome.locked,
     editOrSave: () => {
       if (!isEditing) {
         fields.setValues(user);
