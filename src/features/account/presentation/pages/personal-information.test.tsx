@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
+import { DELETION_OUTCOME_TEXTS } from '@/features/account/presentation/pages/use-personal-information';
 import { Profile } from '@/features/account/presentation/pages/profile';
 import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
@@ -279,5 +280,65 @@ describe('PersonalInformation account deletion', () => {
     expect(stackRoutes()).toEqual(['TestPage', Routes.PersonalInformation]);
     await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeDefined();
     expect(findSellerByEmail(DEMO_EMAIL)?.password).toBe(DEMO_PASSWORD);
+  });
+});
+
+describe('an account deletion whose answer is lost', () => {
+  const deleteButton = () => screen.getByRole('button', { name: 'Delete Account' });
+
+  /** Nothing of the seller is kept, and the carousel is the only page: as after an answered deletion. */
+  async function expectLeftAsDeleted(store: Awaited<ReturnType<typeof openPersonalInformation>>['store']) {
+    await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
+    expect(findSellerByEmail(DEMO_EMAIL)).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeUndefined();
+    expect(fakeIntercom.called('logout')).toBe(1);
+    expect(screen.queryByText(DELETION_OUTCOME_TEXTS.unchecked.title)).toBeNull();
+    expect(screen.queryByText('No Internet connection')).toBeNull();
+  }
+
+  it.each<LostAnswer>(['reset', 'server error'])(
+    '(%s) the profile read finds the account gone: it ends as an answered deletion',
+    async (how) => {
+      backend.use(answerLost('delete', '/clients/profile', how));
+      const seen = recordRequests(backend);
+      const { store } = await openPersonalInformation();
+      fireEvent.press(deleteButton());
+      await expectLeftAsDeleted(store);
+      expect(calls(seen)).toEqual(['DELETE /clients/profile', 'GET /clients/profile']);
+    },
+  );
+
+  it('an account still there is said so, and the deletion is offered again', async () => {
+    backend.use(
+      http.delete(`${FIXTURE_API_URL}/clients/profile`, () => HttpResponse.error(), { once: true }),
+    );
+    const { store } = await openPersonalInformation();
+    fireEvent.press(deleteButton());
+    expect(
+      await screen.findByText(DELETION_OUTCOME_TEXTS.notDeleted.detail, {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(stackRoutes()).toEqual(['TestPage', Routes.PersonalInformation]);
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeDefined();
+
+    fireEvent.press(deleteButton());
+    await expectLeftAsDeleted(store);
+  });
+
+  it('when the account cannot be checked, only "Check again" is offered, which ends the deleted account', async () => {
+    backend.use(answerLost('delete', '/clients/profile'), readFails('/clients/profile', { once: true }));
+    const seen = recordRequests(backend);
+    const { store } = await openPersonalInformation();
+    fireEvent.press(deleteButton());
+    expect(
+      await screen.findByText(DELETION_OUTCOME_TEXTS.unchecked.detail, {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete Account' })).toBeNull();
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeDefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(calls(seen)).toEqual(['DELETE /clients/profile', 'GET /clients/profile', 'GET /clients/profile']);
   });
 });
