@@ -337,6 +337,9 @@ describe('account repository', () => {
   // Their pages read back after a lost answer and say so in one sheet of their own.
   const settledByPage = new Set([
     'deleteUser',
+    'updatePhone',
+    'verifyPhone',
+    'verifyIdentity',
     'updateSocialLinks',
     'updatePassword',
     'updateBusiness',

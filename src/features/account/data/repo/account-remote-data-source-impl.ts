@@ -38,11 +38,11 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   updatePhone(phoneNumber: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updatePhone(phoneNumber));
+    return routeWriteFailure(ref, () => this.remote.updatePhone(phoneNumber));
   }
 
   verifyPhone(code: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.verifyPhone(code));
+    return routeWriteFailure(ref, () => this.remote.verifyPhone(code));
   }
 
   resendOtp(ref: Ref): Promise<Result<void>> {
@@ -56,7 +56,7 @@ export class AccountRepoImpl implements AccountRepo {
     verificationType: string,
     ref: Ref,
   ): Promise<Result<void>> {
-    return routeFailure(ref, () =>
+    return routeWriteFailure(ref, () =>
       this.remote.verifyIdentity(firstName, idNumber, lastName, verificationType),
     );
   }
