@@ -13,6 +13,7 @@ import { accountUpdateSNP } from '@/shared/globals';
 import { Routes, pop, replace } from '@/shared/navigation';
 import { useCodeCheck } from '@/shared/state/code-check';
 import { useListen } from '@/shared/state/use-listen';
+import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember, useWriteOutcome, type CreateCheck } from '@/shared/state/write-outcome';
 import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
 import { useResendCountdown } from '@/shared/widgets/resend-countdown';
@@ -196,9 +197,10 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
     onUpdate();
     setStatus(VerificationStatus.ENTERED_OTP);
   };
+  const mounted = useMounted();
   const identityTaken = () => {
     onUpdate();
-    replace(ref, Routes.SuccessPage, { ...IDENTITY_SUCCESS });
+    if (mounted.current) replace(ref, Routes.SuccessPage, { ...IDENTITY_SUCCESS });
   };
 
   useListen(verificationMember.atom, (_previous, next) => {

@@ -7,6 +7,7 @@ import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { Routes, pop, replace, useRouteParams } from '@/shared/navigation';
 import { useCodeCheck } from '@/shared/state/code-check';
 import { useListen } from '@/shared/state/use-listen';
+import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember } from '@/shared/state/write-outcome';
 import { useResendCountdown } from '@/shared/widgets/resend-countdown';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
@@ -35,7 +36,10 @@ export function useEmailVerification() {
     return read.kind === 'success' ? read.data.emailVerified === true : undefined;
   });
   const verifying = verification.kind === 'loading' || codes.checking;
-  const toPassword = () => replace(ref, Routes.SetPassword, smartRouteParams());
+  const mounted = useMounted();
+  const toPassword = () => {
+    if (mounted.current) replace(ref, Routes.SetPassword, smartRouteParams());
+  };
   // The sixth digit and a tap on "Submit" share one guard, so the same code is never sent twice.
   const guard = useTapGuard();
   const submitOTP = () =>
