@@ -8,6 +8,7 @@ import {
 } from '@/features/account/presentation/widgets/verification/verification-status';
 import type { IdentityVerification, User } from '@/shared/domain/models/user-model';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
+import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { Validators } from '@/shared/form-validators';
 import { accountUpdateSNP } from '@/shared/globals';
 import { Routes, pop, replace } from '@/shared/navigation';
@@ -209,8 +210,16 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
     else if (status === 'ENTERED_PHONE_NUMBER') codeTaken();
     else if (status === 'ENTERED_ID_NUMBER') identityTaken();
   });
+  // A resend whose answer was lost may have sent a code: the wait starts again, and the page says so.
+  const [codeMayBeOnItsWay, setCodeMayBeOnItsWay] = useState(false);
   useListen(otpMember.atom, (_previous, next) => {
-    if (next.kind === 'success') countdown.restart();
+    if (next.kind === 'success') {
+      setCodeMayBeOnItsWay(false);
+      countdown.restart();
+    } else if (next.kind === 'failure' && isOutcomeUnknown(next.error)) {
+      setCodeMayBeOnItsWay(true);
+      countdown.restart();
+    }
   });
 
   // The sixth digit and a tap on Next share one guard, so one code is sent once.
@@ -284,6 +293,7 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
     texts,
     verifying,
     resending,
+    codeMayBeOnItsWay,
     countdown,
     main,
     submitCode,

@@ -2,7 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { VerificationWizard } from '@/features/account/presentation/pages/verification';
+import {
+  PHONE_CODE_MAY_BE_ON_ITS_WAY,
+  VerificationWizard,
+} from '@/features/account/presentation/pages/verification';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
 import {
@@ -239,6 +242,21 @@ describe('the resend countdown', () => {
     expect(seen).toEqual([{ method: 'POST', path: '/clients/profile/phone/verify/resend', body: undefined }]);
     expect(phoneCodeFor(NEW_SELLER_EMAIL)).toMatch(/^\d{6}$/);
     expect(resend()).toBeEnabled();
+    await tick(1);
+    expect(screen.getByText('0:29')).toBeTruthy();
+    expect(resend()).toBeDisabled();
+  });
+
+  it('a resend whose answer is lost may have sent a code: the wait starts again and the page says so', async () => {
+    jest.useFakeTimers();
+    await openWizard();
+    await enterNumber();
+    await tick(31);
+    backend.use(answerLost('post', '/clients/profile/phone/verify/resend'));
+    const seen = recordRequests(backend);
+    fireEvent.press(resend());
+    expect(await screen.findByText(PHONE_CODE_MAY_BE_ON_ITS_WAY)).toBeTruthy();
+    expect(calls(seen)).toEqual(['POST /clients/profile/phone/verify/resend']);
     await tick(1);
     expect(screen.getByText('0:29')).toBeTruthy();
     expect(resend()).toBeDisabled();
