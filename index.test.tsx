@@ -1,19 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { AppRoot } from '@/main/app-root';
 import { forgetStartUpForTests, OUTSIDE_STEP_LIMIT_MS } from '@/main/main';
 import { fakeIntercom } from '@/platform/intercom/fake';
 import { fakePush } from '@/platform/push/fake';
+import { fakeSplashScreen } from '@/platform/splash-screen/fake';
 import { black } from '@/shared/theme/colors';
 
 const registrations = jest.spyOn(AppRegistry, 'registerComponent');
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded here, after the spy
 require('./index');
-// Read in the same turn as the load: no promise has settled yet.
-const keysAtLoad = AppRegistry.getAppKeys();
+// Read in the same turn as the load: no promise has settled yet. Expo itself registers a stand-in
+// "main" outside production, so the registered keys say nothing: what counts is what the entry
+// file registered.
+const mainRegistrations = registrations.mock.calls.filter(([key]) => key === 'main');
+const registered = mainRegistrations[0];
 const backgroundHandlerAtLoad = fakePush.hasBackgroundHandler;
-const registered = registrations.mock.calls.find(([key]) => key === 'main');
+const splashHeldAtLoad = fakeSplashScreen.held;
 
 function renderRoot() {
   const Root = registered?.[1]() as ComponentType;
@@ -24,8 +29,21 @@ describe('the entry file', () => {
   beforeEach(() => forgetStartUpForTests());
 
   it('registers "main" and the push background handler while it loads, before start-up has done anything', () => {
-    expect(keysAtLoad).toContain('main');
+    expect(mainRegistrations).toHaveLength(1);
     expect(backgroundHandlerAtLoad).toBe(true);
+    // Expo wraps the root it is given; the root inside is the app's.
+    renderRoot();
+    expect(screen.getByTestId('launch-picture')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(AppRoot)).toBeTruthy();
+  });
+
+  it("holds the phone's launch screen until the app's own launch picture is drawn", async () => {
+    expect(splashHeldAtLoad).toBe(true);
+    renderRoot();
+    expect(fakeSplashScreen.released).toBe(false);
+    fireEvent(screen.getByLabelText('Kelvora'), 'load');
+    expect(fakeSplashScreen.released).toBe(true);
+    await screen.findByTestId('splash');
   });
 
   it('shows the launch picture until start-up has ended, then the root view with its splash', async () => {

@@ -4,6 +4,11 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from '@/main/app-root';
 import { registerBackgroundPushHandler } from '@/main/main';
+import { splashScreen } from '@/platform/splash-screen';
+
+// The phone's launch screen stays up until the app's own launch picture is drawn under it, so
+// the seller sees one launch picture.
+splashScreen.hold();
 
 // A push that wakes the app in the background runs this file and nothing else.
 registerBackgroundPushHandler();

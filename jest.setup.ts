@@ -42,6 +42,7 @@ jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view/f
 jest.mock('@/platform/file-cache', () => jest.requireActual('@/platform/file-cache/fake'));
 jest.mock('@/platform/file-reader', () => jest.requireActual('@/platform/file-reader/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/splash-screen', () => jest.requireActual('@/platform/splash-screen/fake'));
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('@/platform/push/fake').fakePush.reset();
@@ -56,6 +57,7 @@ beforeEach(() => {
   require('@/platform/file-cache/fake').fakeFileCache.reset();
   require('@/platform/file-reader/fake').fakeFileReader.reset();
   require('@/platform/clipboard/fake').fakeClipboard.reset();
+  require('@/platform/splash-screen/fake').fakeSplashScreen.reset();
   // Every test meets the probe afresh, whatever the one before it was told.
   require('@/shared/mixins/exception-handler-mixin').forgetConnection();
   require('@/platform/file-cache/file-cache').forgetFailedDownloads();

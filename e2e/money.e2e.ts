@@ -3,7 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { API_BASE_PATH } from './backend/contract';
+import { DEMO_EMAIL, DEMO_PASSWORD } from './backend/seed';
 import {
+  appUrl,
   browserForTests,
   button,
   freshPage,
@@ -135,5 +138,69 @@ test('a withdrawal whose answer is lost shows the balance the back end holds and
   assert.equal(await visible(page, 'Successful').count(), 0);
   await screenshot(page, 'money-withdrawal-answer-lost');
   assert.equal(withdrawals, 1);
+  await profile.close();
+});
+
+/** The demo seller's other device: signs in and withdraws through the fixture's API, unseen by the page. */
+async function withdrawElsewhere(naira: number): Promise<void> {
+  const post = async (path: string, body: object, token?: string) => {
+    const reply = await fetch(appUrl(`${API_BASE_PATH}${path}`), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    assert.ok(reply.ok, `${path} answered ${reply.status}`);
+    return (await reply.json()) as { data?: { auth?: string } };
+  };
+  const signedIn = await post('/clients/onboarding/login', {
+    client: { email: DEMO_EMAIL, password: DEMO_PASSWORD },
+  });
+  await post('/clients/business/banks/withdraw', { amount: String(naira) }, signedIn.data?.auth);
+}
+
+test('money moved on another device: a refusal here, and every visit of the Wallet tab, show the balance the back end holds', async () => {
+  const { profile, page } = await freshPage(browser());
+  await signInAsDemoSeller(page);
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForFunction(
+    () => /₦/.test(document.querySelector('[data-testid="available-balance"]')?.textContent ?? ''),
+    undefined,
+    { timeout: 15_000 },
+  );
+  const before = koboOf(await balance(page).textContent());
+  // What the other device takes leaves ₦50,000 and the kobo there were.
+  const elsewhere = Math.floor(before / 100) - 50_000;
+  assert.ok(elsewhere > 100_000, `a balance of ${before} kobo leaves room for the test`);
+  await withdrawElsewhere(elsewhere);
+  const left = before - elsewhere * 100;
+
+  await button(page, 'Withdraw').click();
+  await visible(page, 'Withdraw Funds').waitFor({ state: 'visible', timeout: 15_000 });
+  await textbox(page, 'Amount').pressSequentially('60000');
+  await button(page, 'Withdraw').click();
+  await visible(page, 'Insufficient Balance').waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(
+    (wanted) => document.querySelector('[data-testid="wallet-balance"]')?.textContent === wanted,
+    nairaText(left),
+    { timeout: 15_000 },
+  );
+  assert.equal(await textbox(page, 'Amount').inputValue(), '60,000');
+  await screenshot(page, 'money-refused-after-elsewhere');
+  await page
+    .getByTestId('overlay-barrier')
+    .filter({ visible: true })
+    .first()
+    .click({ position: { x: 20, y: 20 } });
+  await button(page, 'Back').click();
+  await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 15_000 });
+  await balanceShows(page, nairaText(left));
+
+  // Another withdrawal elsewhere while the seller is on Home: the next visit shows it.
+  await page.getByRole('tab', { name: 'Home', exact: true }).click();
+  await visible(page, 'My Wallet').waitFor({ state: 'hidden', timeout: 10_000 });
+  await withdrawElsewhere(1_000);
+  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
+  await balanceShows(page, nairaText(left - 100_000));
   await profile.close();
 });

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { splashScreen } from '@/platform/splash-screen';
 import { h, useScreenUtil } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { FirstPageAssets } from '@/shared/theme/first-page-assets';
@@ -7,7 +8,10 @@ import { FirstPageAssets } from '@/shared/theme/first-page-assets';
 // The launch picture is 960 x 320.
 const LAUNCH_IMAGE_ASPECT = 3;
 
-/** The launch picture, centred on the launch colour over the whole screen. */
+/**
+ * The launch picture, centred on the launch colour over the whole screen. Once it is drawn, the
+ * phone's launch screen (the same picture) gives way to it.
+ */
 export function LaunchPicture({ testID }: { testID?: string }) {
   useScreenUtil();
   return (
@@ -16,6 +20,8 @@ export function LaunchPicture({ testID }: { testID?: string }) {
         source={FirstPageAssets.images.kelvoraLaunchImage}
         accessibilityLabel="Kelvora"
         resizeMode="contain"
+        onLoad={() => splashScreen.release()}
+        onError={() => splashScreen.release()}
         style={{ height: h(80), width: h(80) * LAUNCH_IMAGE_ASPECT }}
       />
     </View>

@@ -15,10 +15,10 @@ import { AppException } from '@/shared/exceptions/http-exception';
 import { push, Routes } from '@/shared/navigation';
 import { failureState, initialState, loadingState, successState } from '@/shared/state/op-state';
 import { captureBackHandler } from '@/test-utils/back-handler';
+import { settle } from '@/test-utils';
 import { renderWithApp, TEST_ROUTE } from '@/test-utils/render-app';
 
 const header = (title: string) => screen.queryByRole('header', { name: title });
-const settle = () => act(async () => {});
 
 describe('tab shell', () => {
   let getNotifs: jest.SpyInstance;

@@ -78,7 +78,7 @@ export function MainScreen() {
     <PageWrapper
       insets={zeroInsets}
       plainBackground
-      safeBottom={false}
+      ownBottomInset
       backgroundColor={argb(0xfff8fafc)}
       resizeToAvoidBottomInset={false}
     >

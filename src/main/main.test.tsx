@@ -2,7 +2,16 @@ import { parse } from 'dotenv';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { mainCommon, OUTSIDE_STEP_LIMIT_MS, OVERLAY_STYLE, registerBackgroundPushHandler } from '@/main/main';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { notificationPlugin } from '@/features/notification/presentation/providers/notification-condition';
+import {
+  forgetStartUpForTests,
+  mainCommon,
+  OUTSIDE_STEP_LIMIT_MS,
+  OVERLAY_STYLE,
+  registerBackgroundPushHandler,
+} from '@/main/main';
 import { AppEnvironment, EnvInfo } from '@/main/app-env';
 import { fakeIntercom } from '@/platform/intercom/fake';
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
@@ -34,12 +43,12 @@ describe('start-up', () => {
   });
   afterEach(() => setEnvForTests(saved));
 
-  it('listens for opened messages, brings up the messenger with the APNs token, the bars and portrait, then the store', async () => {
+  it('brings up the messenger with the APNs token, the bars and portrait, then the store', async () => {
     const { done } = start();
     await expect(done).resolves.toBeDefined();
 
     // Firebase is up before any script runs, and the background handler was set at load.
-    expect(fakePush.calls.map((c) => c.method)).toEqual(['onNotificationOpenedApp', 'getAPNSToken']);
+    expect(fakePush.calls.map((c) => c.method)).toEqual(['getAPNSToken']);
     expect(fakeIntercom.keys).toEqual({
       appId: settings.INTERCOM_ID,
       androidApiKey: settings.INTERCOM_ID_API_ANDROID,
@@ -60,7 +69,6 @@ describe('start-up', () => {
   });
 
   it.each([
-    ['listener for opened messages', () => fakePush.fail('onNotificationOpenedApp', new Error('no app'))],
     ['the messenger', () => fakeIntercom.fail('initialize', new Error('bad app id'))],
     ['the push token', () => fakePush.fail('getAPNSToken', new Error('no APNs registration'))],
     ['handing over the push token', () => fakeIntercom.fail('sendTokenToIntercom', new Error('refused'))],
@@ -127,23 +135,91 @@ describe('start-up', () => {
     });
   });
 
-  it('shows a message the user opened from the tray as a local notification', async () => {
+  it('posts nothing for a message the seller opened from the tray, which they have just seen', async () => {
     await start().done;
     fakePush.emitOpened({ notification: { title: 'Order paid', body: 'Order 12' } });
-    fakePush.emitOpened({ data: { only: 'data' } });
     await new Promise((resolve) => setImmediate(resolve));
-    expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['Order paid']);
+    expect(fakeLocalNotifications.shown).toEqual([]);
+  });
+});
+
+describe('the app coming to the foreground', () => {
+  let saved: Record<string, string> | undefined;
+  let appState: jest.SpyInstance;
+  const listeners = new Set<(state: AppStateStatus) => void>();
+  beforeEach(() => {
+    saved = envForTests();
+    setEnvForTests({ ...settings });
+    listeners.clear();
+    appState = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.add(listener);
+      return { remove: () => listeners.delete(listener) };
+    });
+  });
+  afterEach(() => {
+    forgetStartUpForTests();
+    appState.mockRestore();
+    setEnvForTests(saved);
+  });
+  const comeToForeground = async () => {
+    for (const listener of [...listeners]) listener('background');
+    for (const listener of [...listeners]) listener('active');
+    await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it('clears the badge the notifications set, at start and at every return', async () => {
+    notificationPlugin.handleMessage({ notification: { title: 'New order' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeLocalNotifications.badge).toBe(1);
+    await start().done;
+    expect(fakeLocalNotifications.badge).toBe(0);
+
+    notificationPlugin.handleMessage({ notification: { title: 'Order paid' } });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeLocalNotifications.badge).toBe(1);
+    await comeToForeground();
+    expect(fakeLocalNotifications.badge).toBe(0);
+  });
+
+  it.each([
+    ['after the permission answer', () => notificationPlugin.requestNotificationPermission()],
+    ['when the app comes to the foreground', comeToForeground],
+  ])('hands the messenger an APNs token that came after start-up %s, once', async (_case, later) => {
+    fakePush.apnsToken = null;
+    await start().done;
+    expect(fakeIntercom.called('sendTokenToIntercom')).toBe(0);
+
+    fakePush.apnsToken = 'late-apns-token';
+    await later();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeIntercom.pushToken).toBe('late-apns-token');
+
+    await comeToForeground();
+    await notificationPlugin.requestNotificationPermission();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(fakeIntercom.called('sendTokenToIntercom')).toBe(1);
+  });
+
+  it('asks again after the messenger refused the token', async () => {
+    fakeIntercom.fail('sendTokenToIntercom', new Error('refused'));
+    const { restore } = captureLog();
+    await start().done;
+    restore();
+    fakeIntercom.reset();
+    await comeToForeground();
+    expect(fakeIntercom.pushToken).toBe('fake-apns-token');
   });
 });
 
 describe('the push background handler', () => {
   afterEach(() => setDebugMode(false));
 
-  it('shows the message that woke the app', async () => {
+  it('posts no copy of the message that woke the app, which the system has shown', async () => {
     registerBackgroundPushHandler();
     await fakePush.runBackground({ messageId: 'b1', notification: { title: 'New order' } });
     await new Promise((resolve) => setImmediate(resolve));
-    expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(['New order']);
+    expect(fakePush.hasBackgroundHandler).toBe(true);
+    expect(fakeLocalNotifications.shown).toEqual([]);
   });
 
   it('is not set in a build without Firebase, which says once that pushes are off', () => {

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import {
   notificationPlugin,
@@ -8,6 +8,7 @@ import { AppEnvironment, EnvInfo } from '@/main/app-env';
 import { createAppStore, Observers } from '@/main/observers';
 import type { AppStore } from '@/shared/state/app-store';
 import { intercom } from '@/platform/intercom';
+import { localNotifications } from '@/platform/local-notifications';
 import { orientation } from '@/platform/orientation';
 import type { SystemOverlayStyle } from '@/platform/status-bar';
 import { systemBars } from '@/platform/status-bar';
@@ -53,12 +54,9 @@ export function registerBackgroundPushHandler(plugin: NotificationCondition = no
 export async function mainCommon(): Promise<AppStore> {
   const env = loadEnv();
   provideRecordCipher(() => import('@/main/later-pages').then((m) => m.RecordCipher));
-  const push = notificationPlugin.messaging;
 
-  await attempt('Push handler not registered', () => {
-    push.onNotificationOpenedApp((message) => notificationPlugin.handleMessage(message));
-  });
-
+  // Nothing listens for messages opened from the tray: the seller has just seen the message, and
+  // a local copy would show it twice.
   await outsideStep('The messenger could not be initialised', () =>
     intercom.initialize({
       appId: env.INTERCOM_ID,
@@ -66,20 +64,76 @@ export async function mainCommon(): Promise<AppStore> {
       iosApiKey: env.INTERCOM_ID_API_IOS,
     }),
   );
-
-  // The messenger's iOS side reads its token as the APNs device token's bytes; elsewhere it takes
-  // the registration token. A failed fetch has no token to leak: only the error's text is logged.
-  const token = await outsideStep('No push token', () =>
-    Platform.OS === 'ios' ? push.getAPNSToken() : push.getToken(),
-  );
-  if (token)
-    await outsideStep('The messenger did not take the push token', () => intercom.sendTokenToIntercom(token));
+  forgetPushTokenOffers();
+  await offerPushTokenToMessenger();
+  watchForeground();
 
   EnvInfo.initialize(AppEnvironment.PROD);
   await attempt('System bars not styled', () => systemBars.setSystemOverlayStyle(OVERLAY_STYLE));
   await attempt('Portrait lock refused', () => orientation.lock('portraitUp'));
 
   return createAppStore(new Observers());
+}
+
+let messengerHasToken = false;
+let offering: Promise<void> | undefined;
+
+/**
+ * Hands the messenger the push token, once it has taken one. The messenger's iOS side reads its
+ * token as the APNs device token's bytes, and iOS gives that token only once the app is
+ * registered for pushes, which may be after start-up: it is asked for again after the
+ * permission answer and whenever the app comes to the foreground. A new Android token goes to
+ * the messenger natively. A failed fetch has no token to leak: only the error's text is logged.
+ */
+function offerPushTokenToMessenger(): Promise<void> {
+  if (messengerHasToken) return Promise.resolve();
+  if (offering) return offering;
+  const run = (async () => {
+    const push = notificationPlugin.messaging;
+    const token = await outsideStep('No push token', () =>
+      Platform.OS === 'ios' ? push.getAPNSToken() : push.getToken(),
+    );
+    if (!token) return;
+    const handed = await outsideStep('The messenger did not take the push token', async () => {
+      await intercom.sendTokenToIntercom(token);
+      return true;
+    });
+    messengerHasToken = handed === true;
+  })().finally(() => {
+    if (offering === run) offering = undefined;
+  });
+  offering = run;
+  return offering;
+}
+
+let stopWatching: (() => void) | undefined;
+
+/** A new start-up hands the token afresh and watches the foreground once. */
+function forgetPushTokenOffers(): void {
+  stopWatching?.();
+  stopWatching = undefined;
+  messengerHasToken = false;
+  offering = undefined;
+}
+
+/**
+ * Each time the app comes to the foreground (and now, at start): the badge goes, since the
+ * seller is looking, and the messenger gets a push token it still lacks.
+ */
+function watchForeground(): void {
+  const onForeground = () => {
+    void attempt('Badge not cleared', () => localNotifications.clearBadge());
+    void offerPushTokenToMessenger();
+  };
+  void attempt('Badge not cleared', () => localNotifications.clearBadge());
+  const foreground = AppState.addEventListener('change', (state) => {
+    if (state === 'active') onForeground();
+  });
+  const answered = notificationPlugin.addListener(() => void offerPushTokenToMessenger());
+  stopWatching = () => {
+    foreground.remove();
+    answered();
+  };
 }
 
 /** Runs one start-up step; a failure is logged and start-up goes on. */
@@ -115,4 +169,5 @@ export function main(): Promise<AppStore> {
 /** Tests only: the next `main()` runs start-up again. */
 export function forgetStartUpForTests(): void {
   started = undefined;
+  forgetPushTokenOffers();
 }

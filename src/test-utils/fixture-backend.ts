@@ -113,13 +113,47 @@ export function readFails(path: string, { once = false }: { once?: boolean } = {
   );
 }
 
-/** 2xx replies without a JSON object, as a back end may answer a change it carried out. */
+/** 2xx replies without a JSON object that are still the back end's: nothing, or JSON of another shape. */
 export const bodylessReplies: [string, () => Response][] = [
   ['204 No Content', () => new HttpResponse(null, { status: 204 })],
   ['an empty 200', () => new HttpResponse(null, { status: 200 })],
+  ['a 200 of blank lines', () => new HttpResponse('\n\n', { status: 200 })],
   ['a 200 list', () => HttpResponse.json([{ id: 1 }])],
+  ['a 200 JSON text', () => HttpResponse.json('OK')],
+];
+
+/** 2xx replies whose body is not JSON: a network's sign-in page or a proxy's, never the back end. */
+export const foreignReplies: [string, () => Response][] = [
+  [
+    'an HTML 200',
+    () =>
+      new HttpResponse('<html><body>Sign in to the Wi-Fi</body></html>', {
+        status: 200,
+        headers: { 'content-type': 'text/html' },
+      }),
+  ],
   ['a 200 text', () => HttpResponse.text('OK')],
 ];
+
+/**
+ * A handler for one write (`path` below the API root) whose answer is `reply`: when `acts`, the
+ * fixture back end carries the request out first; otherwise it never sees it. Once only.
+ */
+export function answerReplaced(
+  method: 'post' | 'put' | 'delete',
+  path: string,
+  reply: () => Response,
+  { acts }: { acts: boolean },
+): RequestHandler {
+  return http[method](
+    `${FIXTURE_API_URL}${path}`,
+    async ({ request }) => {
+      if (acts) await getResponse(handlers, request);
+      return reply();
+    },
+    { once: true },
+  );
+}
 
 /** A handler that gives every API call the same reply; the connectivity probe is left alone. */
 export const answerEveryApiCall = (reply: () => Response) => http.all(`${FIXTURE_API_URL}/*`, reply);

@@ -6,3 +6,5 @@ export * from './fixture-data';
 export { compareAppExceptionsByValue } from './app-exception-equality';
 export { expectLeft, expectRight } from './results';
 export { callOf, calls, recordRequests, type SeenRequest } from './requests';
+export * from './pages';
+export * from './seller';

@@ -7,18 +7,21 @@ import { RecordingFake } from '@/platform/recording-fake';
 
 export type * from '@/platform/local-notifications/local-notifications-service';
 
-type Method = 'initialise' | 'createChannel' | 'show';
+type Method = 'initialise' | 'createChannel' | 'show' | 'clearBadge';
 
 /** In-memory local notifications that behave like Android's: channels are created once. */
 export class FakeLocalNotifications extends RecordingFake<Method> implements LocalNotificationsService {
   supportsChannels = true;
   readonly channels = new Map<string, NotificationChannelSpec>();
   readonly shown: LocalNotification[] = [];
+  /** The number on the app's icon, as the notifications shown set it. */
+  badge = 0;
 
   reset(): void {
     this.supportsChannels = true;
     this.channels.clear();
     this.shown.length = 0;
+    this.badge = 0;
     this.forgetCalls();
   }
 
@@ -34,6 +37,12 @@ export class FakeLocalNotifications extends RecordingFake<Method> implements Loc
   async show(notification: LocalNotification): Promise<void> {
     this.record('show', notification);
     this.shown.push(notification);
+    if (notification.details.badge) this.badge = 1;
+  }
+
+  async clearBadge(): Promise<void> {
+    this.record('clearBadge');
+    this.badge = 0;
   }
 }
 

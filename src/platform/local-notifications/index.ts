@@ -30,7 +30,9 @@ export const localNotifications: LocalNotificationsService = {
       description: channel.description,
       importance: importance(channel.importance),
       showBadge: channel.showBadge,
-      sound: channel.sound,
+      // Without a sound key the channel plays the system's sound; the library takes any name it
+      // is given, "default" too, for a sound file of the app's own. Null keeps it silent.
+      ...(channel.sound === null && { sound: null }),
       enableVibrate: channel.vibration,
       enableLights: channel.lights,
       groupId: channel.groupId,
@@ -44,11 +46,15 @@ export const localNotifications: LocalNotificationsService = {
         title: title ?? null,
         body: body ?? null,
         sound: details.sound ? 'default' : false,
+        // The icon says there is something unseen; it goes when the app comes to the foreground.
         badge: details.badge ? 1 : undefined,
         autoDismiss: details.autoCancel,
         priority: Notifications.AndroidNotificationPriority.HIGH,
       },
       trigger: { channelId: details.channelId },
     });
+  },
+  async clearBadge() {
+    await Notifications.setBadgeCountAsync(0);
   },
 };

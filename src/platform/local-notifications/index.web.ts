@@ -12,4 +12,5 @@ export const localNotifications: LocalNotificationsService = {
     if (typeof Api === 'undefined' || Api.permission !== 'granted') return;
     new Api(title ?? '', { body: body ?? undefined, tag: String(id) });
   },
+  clearBadge: async () => {},
 };

@@ -46,4 +46,6 @@ export interface LocalNotificationsService {
   /** Creates the channel unless one with its id exists. */
   createChannel(channel: NotificationChannelSpec): Promise<void>;
   show(notification: LocalNotification): Promise<void>;
+  /** Takes the number off the app's icon (iOS; Android's launchers count for themselves). */
+  clearBadge(): Promise<void>;
 }

@@ -90,8 +90,9 @@ export function isOutcomeUnknown(error: AppException): boolean {
 }
 
 /**
- * A 2xx reply whose body is not a JSON object (a 204 No Content, an empty body, a list, a text).
- * The back end did what was asked; only a call that reads its reply has nothing to go on.
+ * A 2xx reply of the back end whose body is not a JSON object (a 204 No Content, an empty body, a
+ * JSON list or text). The back end did what was asked; only a call that reads its reply has
+ * nothing to go on. A body that is not JSON at all never gets here: it is no answer of the back end.
  */
 export class BodylessReply extends AppException {
   constructor(readonly replyStatus: number) {

@@ -16,6 +16,9 @@ export type DeferredRequest = () => Promise<AxiosResponse<unknown>>;
 // A probe that never answers would hold every call; after this long the device counts as offline.
 export const PROBE_TIMEOUT_MS = 10_000;
 
+/** The code of a reply whose body is neither empty nor JSON: no answer of the back end. */
+export const NOT_JSON_REPLY = 'ERR_REPLY_NOT_JSON';
+
 const NOT_FOUND_DETAIL = 'The request contains bad syntax or cannot be fulfilled';
 
 const isPresent = (value: unknown) => value !== undefined && value !== null;
@@ -169,6 +172,8 @@ function clientFailure(error: AxiosError): AppException {
   const status = error.response?.status;
   if (status !== undefined) return badResponse(error, status);
   const code = error.code ?? '';
+  // The back end may have acted or not: for a write the outcome is not known, a read has nothing.
+  if (code === NOT_JSON_REPLY) return AppException.unknown();
   // axios has a single time-out over the whole exchange, so every time-out is the receive kind.
   if (TIMEOUT_CODES.has(code))
     return new AppException('Received timeout', 501, 'We are working on it. Please try again');

@@ -5,6 +5,10 @@ import { h, r, useScreenUtil } from '@/shared/size-extensions';
 import { Assets } from '@/shared/theme/assets';
 import { white } from '@/shared/theme/colors';
 import { NavItem } from '@/shared/widgets/nav-item';
+import { useOwnBottomInset } from '@/shared/widgets/page-wrapper';
+
+/** The space the bar leaves below its pill, which a system bottom inset may take. */
+const SPACE_BELOW_PILL = 34;
 
 export const bottomNavTabs = [
   { label: 'Home', icon: Assets.icons.home },
@@ -23,8 +27,11 @@ export function KelvoraBottomNav({
   onSelect: (index: number) => void;
 }) {
   useScreenUtil();
+  // The pill stays clear of the system's bottom inset (Android's navigation bar, whose buttons
+  // take the taps, or the home indicator); an inset the space below it covers moves nothing.
+  const lift = Math.max(0, useOwnBottomInset() - h(SPACE_BELOW_PILL));
   return (
-    <View style={{ height: h(94), alignSelf: 'stretch' }}>
+    <View style={{ height: h(94) + lift, alignSelf: 'stretch' }}>
       <View
         pointerEvents="none"
         style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: h(60) }}

@@ -65,9 +65,15 @@ export function DismissibleWidget({ children, dismissal, onEdit, onPress }: Dism
   });
 
   const threshold = dismissal.threshold ?? 0.75;
+  // The swipe part learns how far the row opens by measuring its panes once they are laid out.
+  // A browser reports a view's layout only when its size changes, not when it only moves: panes
+  // drawn before the row's width was known, then widened, would go on opening the row as far as
+  // at first and leave the edit button half covered. So the swipe part is drawn afresh whenever
+  // the row's width changes, and measures the panes it shows.
   const swipeable = useMemo(
     () => (
       <Swipeable
+        key={width}
         ref={swipe}
         friction={1}
         leftThreshold={width * threshold * 0.5}

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useMemo } from 'react';
 import {
   ImageBackground,
   Keyboard,
@@ -22,14 +22,32 @@ export interface PageWrapperProps {
   insets?: EdgeInsets;
   plainBackground?: boolean;
   backgroundImage?: ImageSourcePropType;
-  /** Keeps the body clear of the system's bottom inset. */
+  /** Keeps at least 10 below the body with the default insets. */
   safeBottom?: boolean;
+  /**
+   * The page keeps its own views clear of the system's bottom inset (the tab shell, whose tab bar
+   * does), so the frame does not.
+   */
+  ownBottomInset?: boolean;
   backgroundColor?: string;
   /** False keeps the page at full height while the keyboard is shown. */
   resizeToAvoidBottomInset?: boolean;
   bottomBar?: ReactNode;
   actionButton?: ReactNode;
   appBar?: ReactNode;
+}
+
+const NO_INSETS = { top: 0, left: 0, right: 0, bottom: 0 };
+const OwnBottomInset = createContext<number | undefined>(undefined);
+
+/**
+ * The system's bottom inset that the views of a page which keeps clear of it itself (the tab
+ * bar of the shell) have to keep clear of; the pages inside find it used up.
+ */
+export function useOwnBottomInset(): number {
+  const own = useContext(OwnBottomInset);
+  const insets = useContext(SafeAreaInsetsContext);
+  return own ?? insets?.bottom ?? 0;
 }
 
 /** Space kept free above the bottom bar on every page; it draws nothing and takes no taps. */
@@ -42,6 +60,7 @@ export function PageWrapper({
   plainBackground = false,
   backgroundImage = FirstPageAssets.images.onboardingBg,
   safeBottom = false,
+  ownBottomInset = false,
   backgroundColor = pageBackground,
   resizeToAvoidBottomInset,
   bottomBar,
@@ -51,15 +70,21 @@ export function PageWrapper({
   useScreenUtil();
   useRefuseSystemBack();
   const bandHeight = useStatusBarBandHeight();
-  const system = useContext(SafeAreaInsetsContext) ?? { top: 0, left: 0, right: 0, bottom: 0 };
+  const system = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
   const minimum = insets ?? REdgeInsets.fromLTRB(20, appBar ? 0 : 44, 20, safeBottom ? 10 : 0);
-  // A minimum is a floor under the system inset, not added to it.
+  // The app draws edge to edge: what lies in the bottom inset sits under Android's navigation bar
+  // (whose buttons take the taps) or the home indicator. The page ends above it, the bottom bar
+  // when there is one, and its ground goes on below. A minimum is a floor under the system inset,
+  // not added to it, so a page whose own bottom space covers a small inset does not move.
+  const bottomInset = ownBottomInset ? 0 : system.bottom;
   const padding = {
     paddingTop: minimum.top,
     paddingLeft: Math.max(system.left, minimum.left),
     paddingRight: Math.max(system.right, minimum.right),
-    paddingBottom: safeBottom ? Math.max(system.bottom, minimum.bottom) : minimum.bottom,
+    paddingBottom: bottomBar ? minimum.bottom : Math.max(bottomInset, minimum.bottom),
   };
+  // Pages inside this one (the tabs of the shell) find the inset used up.
+  const inner = useMemo(() => ({ ...system, bottom: 0 }), [system]);
 
   // A touch on the page's own ground closes the keyboard. The page takes the touch only while the
   // keyboard is up: taking every press-down would keep each drag from the carousels and swipe rows
@@ -95,8 +120,14 @@ export function PageWrapper({
           </View>
         ) : null}
       </View>
-      {bottomBar}
+      {bottomBar ? <View style={{ paddingBottom: bottomInset }}>{bottomBar}</View> : null}
     </View>
+  );
+
+  const withInsets = (
+    <OwnBottomInset.Provider value={ownBottomInset ? system.bottom : undefined}>
+      <SafeAreaInsetsContext.Provider value={inner}>{frame}</SafeAreaInsetsContext.Provider>
+    </OwnBottomInset.Provider>
   );
 
   // No phone resizes the page for the keyboard any more (Android draws edge to edge, iOS never
@@ -105,9 +136,9 @@ export function PageWrapper({
   if (resizeToAvoidBottomInset !== false && Platform.OS !== 'web') {
     return (
       <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={bandHeight} style={{ flex: 1 }}>
-        {frame}
+        {withInsets}
       </KeyboardAvoidingView>
     );
   }
-  return frame;
+  return withInsets;
 }

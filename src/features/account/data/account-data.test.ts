@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { AccountRemoteDataImpl } from '@/features/account/data/data-source/account-remote-data-source';
 import { AccountRepoImpl } from '@/features/account/data/repo/account-remote-data-source-impl';
-import { accountRemote, accountRepo, sellerService } from '@/features/account/test-kit/account-backend';
+import { accountRemote, accountRepo } from '@/features/account/test-kit/account-backend';
 import { createAppStore } from '@/main/observers';
 import { AddressAttributes, Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { Links, SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
@@ -24,6 +24,7 @@ import {
   phoneCodeFor,
   recordRequests,
   setupFixtureBackend,
+  sellerService,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();

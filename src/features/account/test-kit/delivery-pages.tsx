@@ -4,20 +4,17 @@ import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { BusinessInformation } from '@/features/account/presentation/pages/business-information';
 import { AddDeliveryArea } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 import { DeliveryRates } from '@/features/account/presentation/pages/delivery/delivery-rates';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { successData } from '@/shared/state/op-state';
-import { createAppStore } from '@/main/observers';
-import { User } from '@/shared/domain/models/user-model';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP } from '@/shared/globals';
 import type { RootStackParamList } from '@/shared/route-params';
 import type { AppStore } from '@/shared/state/app-store';
 import { useListen } from '@/shared/state/use-listen';
-import { demoSellerToken, findSellerByEmail, DEMO_EMAIL } from '@/test-utils';
+import { signedInStore } from '@/test-utils';
 import { pushTestPage, renderWithApp, type RenderAppResult } from '@/test-utils/render-app';
 
 /**
@@ -32,20 +29,6 @@ function DeliveryDataKeeper() {
     if (settings) store.set(deliveryDataProvider, settings);
   });
   return <Text>{user.id === undefined ? 'Profile' : `Profile of ${user.firstName ?? ''}`}</Text>;
-}
-
-/** The demo seller signed in, the profile as the fixture holds it cached. */
-export async function signedInSellerStore(
-  profile?: (user: Record<string, unknown>) => void,
-): Promise<AppStore> {
-  const store = createAppStore();
-  const seller = findSellerByEmail(DEMO_EMAIL);
-  if (!seller) throw new Error('The demo seller is not seeded');
-  profile?.(seller.profile);
-  const repo = store.get(userCacheRepoProvider);
-  await repo.saveToken(demoSellerToken());
-  await repo.saveUser(User.fromJson(seller.profile));
-  return store;
 }
 
 /** Loads the delivery settings the way the profile tab does, and waits for them to be held. */
@@ -73,7 +56,7 @@ export async function openAccountPage<R extends DeliveryRoute>(
   params: RootStackParamList[R],
   { store, screens = {}, load = true }: OpenOptions = {},
 ): Promise<RenderAppResult> {
-  const held = store ?? (await signedInSellerStore());
+  const held = store ?? (await signedInStore());
   const view = renderWithApp(<DeliveryDataKeeper />, {
     store: held,
     screens: { DeliveryRates, AddDeliveryArea, BusinessInformation, ...screens },

@@ -1,7 +1,6 @@
 import type { Atom } from 'jotai';
 import { http, HttpResponse } from 'msw';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
   notificationDataProvider,
@@ -13,14 +12,13 @@ import { makeRef } from '@/shared/domain/providers/ref';
 import * as errorRouter from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { resetSellerData } from '@/shared/session-data';
-import { demoSellerToken, FIXTURE_API_URL, setupFixtureBackend, setFixtureNotifications } from '@/test-utils';
+import { FIXTURE_API_URL, setupFixtureBackend, setFixtureNotifications, signedInStore } from '@/test-utils';
 
 const backend = setupFixtureBackend();
 const NOTIFICATIONS_URL = `${FIXTURE_API_URL}/clients/business/notifications`;
 
-async function signedInStore() {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+async function watchedStore() {
+  const store = await signedInStore({ tokenOnly: true });
   const member = notificationSNP();
   const states: NotificationState[] = [];
   store.sub(member.atom, () => states.push(store.get(member.atom)));
@@ -32,7 +30,7 @@ const answer = (data: unknown) =>
 
 describe('loading the notification list', () => {
   it('goes loading, then success with the seller’s notifications in the order sent', async () => {
-    const { notifier, ref, states } = await signedInStore();
+    const { notifier, ref, states } = await watchedStore();
     await notifier.getNotifs(ref);
 
     expect(states.map((s) => s.kind)).toEqual(['loading', 'success']);
@@ -51,7 +49,7 @@ describe('loading the notification list', () => {
 
   it('gives an empty list when the seller has none', async () => {
     setFixtureNotifications(1, []);
-    const { notifier, ref, store } = await signedInStore();
+    const { notifier, ref, store } = await watchedStore();
     await notifier.getNotifs(ref);
     expect(store.get(notificationSNP().atom)).toEqual({ kind: 'success', data: [] });
   });
@@ -64,7 +62,7 @@ describe('loading the notification list', () => {
     ['a title is not text', [{ id: 7, title: 12 }]],
   ])('ends in failure, not loading, when %s', async (_case, data) => {
     backend.use(answer(data));
-    const { notifier, ref, store } = await signedInStore();
+    const { notifier, ref, store } = await watchedStore();
     store.set(notificationDataProvider, [new Notification({ id: 9 })]);
     await notifier.getNotifs(ref);
     const state = store.get(notificationSNP().atom);
@@ -78,7 +76,7 @@ describe('loading the notification list', () => {
       http.get(NOTIFICATIONS_URL, () => HttpResponse.text('Internal Server Error', { status: 500 })),
     );
     const handleError = jest.spyOn(errorRouter, 'handleError');
-    const { notifier, ref, store } = await signedInStore();
+    const { notifier, ref, store } = await watchedStore();
     await notifier.getNotifs(ref);
     const state = store.get(notificationSNP().atom);
     expect(state.kind).toBe('failure');
@@ -104,7 +102,7 @@ describe('loading the notification list', () => {
         }
       })(),
     );
-    await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+    await signedInStore({ store, tokenOnly: true });
     await notificationSNP().notifier(store).getNotifs(makeRef(store));
     expect(names.filter((name) => name === 'notificationSNP')).toHaveLength(2);
   });
@@ -118,7 +116,7 @@ describe('loading the notification list', () => {
         return HttpResponse.json({ message: 'Success', data: [{ id: 1 }] });
       }),
     );
-    const { notifier, ref, store } = await signedInStore();
+    const { notifier, ref, store } = await watchedStore();
     store.set(notificationDataProvider, [new Notification({ id: 9 })]);
     const load = notifier.getNotifs(ref);
     const held = notificationSNP().atom;

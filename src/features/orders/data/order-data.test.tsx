@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { OrderRemoteDataImpl } from '@/features/orders/data/data-source/order-data-source';
 import { OrderRepoImpl } from '@/features/orders/data/repo/order-data-source-impl';
 import {
@@ -34,6 +33,7 @@ import {
   expectRight,
   fixtureOrdersFor,
   recordRequests,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -48,8 +48,7 @@ const remote = () =>
 const storedStatus = (id: number) => fixtureOrdersFor(1).orders.find((o) => o.id === id)?.status;
 
 async function signedIn() {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  const store = await signedInStore({ tokenOnly: true });
   return { store, ref: makeRef(store) };
 }
 

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { WalletRemoteDataImpl } from '@/features/wallet/data/data-source/wallet-remote-data-source';
 import { WalletRepoImpl } from '@/features/wallet/data/repo/wallet-remote-data-source-impl';
 import {
@@ -37,6 +36,7 @@ import {
   fixtureTransactions,
   setFixtureTransactions,
   recordRequests,
+  signedInStore,
 } from '@/test-utils';
 
 import type { Atom } from 'jotai';
@@ -302,12 +302,6 @@ describe('wallet repository', () => {
 });
 
 describe('wallet notifiers', () => {
-  async function signedInStore(): Promise<AppStore> {
-    const store = createAppStore();
-    await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
-    return store;
-  }
-
   /** Watches a member as a page does, recording the kinds of its states. */
   function watch(store: AppStore, member: { atom: Atom<WalletState<unknown>> }) {
     const kinds: string[] = [];
@@ -316,7 +310,7 @@ describe('wallet notifiers', () => {
   }
 
   it('two history loads in a row show the loader twice and end with the second list', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     const shown = jest.spyOn(loaders, 'showLoader');
     const member = walletHisProvider();
     const { kinds, stop } = watch(store, member);
@@ -330,7 +324,7 @@ describe('wallet notifiers', () => {
   });
 
   it('ends in failure, not loading, when a reply cannot be read', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     backend.use(
       http.get(url('/clients/business/banks/list'), () => HttpResponse.json({ data: [{ id: 1 }] })),
     );
@@ -342,7 +336,7 @@ describe('wallet notifiers', () => {
   });
 
   it('starts a member again once no page uses it, while the list holder keeps its list', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     const first = getBeneficiariesSNP();
     const { stop } = watch(store, first);
     await first.notifier(store).getBeneficiaries(makeRef(store));
@@ -357,7 +351,7 @@ describe('wallet notifiers', () => {
   });
 
   it('forgets the lists held for the last seller at a seller reset', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     const member = getBeneficiariesSNP();
     const { stop } = watch(store, member);
     await member.notifier(store).getBeneficiaries(makeRef(store));
@@ -374,7 +368,7 @@ describe('wallet notifiers', () => {
   });
 
   it('drops a result that arrives after the last page left', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     const member = walletStateNotifierProvider('removeBeneficiary');
     const { kinds, stop } = watch(store, member);
     const removal = member.notifier(store).removeBeneficiary('17', makeRef(store));

@@ -5,6 +5,7 @@ import { AppConfigs } from '@/configs/app-configs';
 import { trafficLogger } from '@/shared/data/remote/interceptors';
 import { clearResponseCache, STALE_LIMIT_MS } from '@/shared/data/remote/response-cache';
 import { setEnvForTests } from '@/shared/env';
+import { AppException } from '@/shared/exceptions/http-exception';
 import { setDebugMode, setTestMode } from '@/shared/test-mode';
 import { captureLog } from '@/test-utils/capture-log';
 import {
@@ -198,6 +199,23 @@ describe('the response cache', () => {
     const service = await storedProfileThen(() => HttpResponse.error());
 
     expect((await service.get('/clients/profile')).kind).toBe('right');
+  });
+
+  it("takes a network's page in place of a GET's answer as a failure, and never stores it", async () => {
+    let call = 0;
+    const page = () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>');
+    const service = await storedProfileThen(() => (call++ === 0 ? page() : failing(503)()));
+    const stored = {
+      kind: 'right',
+      value: expect.objectContaining({ statusCode: 200, data: { data: { first_name: 'Adaeze' } } }),
+    };
+
+    expect(await service.get('/clients/profile')).toEqual(stored);
+    now += 1_000;
+    expect(await service.get('/clients/profile')).toEqual(stored);
+    await clearResponseCache();
+    call = 0;
+    expect(expectLeft(await service.get('/clients/profile'))).toEqual(AppException.unknown());
   });
 
   it.each<[string, () => Response]>([

@@ -1,4 +1,9 @@
-import type { AxiosInstance, CreateAxiosDefaults } from 'axios';
+import {
+  AxiosError,
+  type AxiosInstance,
+  type CreateAxiosDefaults,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 import type { AxiosStorage } from 'axios-cache-interceptor';
 
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
@@ -11,11 +16,37 @@ import { left, type Result } from '@/shared/domain/models/either';
 import type { JsonObject, Response } from '@/shared/domain/models/response';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
-import { ExceptionHandlerMixin, type DeferredRequest } from '@/shared/mixins/exception-handler-mixin';
+import {
+  ExceptionHandlerMixin,
+  NOT_JSON_REPLY,
+  type DeferredRequest,
+} from '@/shared/mixins/exception-handler-mixin';
 import { kTestMode } from '@/shared/test-mode';
 
 // axios has one time-out for the whole exchange; the receive limit is the one that counts.
 export const RECEIVE_TIMEOUT_MS = 30_000;
+
+/**
+ * The reply body read as JSON. A body with nothing in it (a 204, an empty 200) stays empty. A 2xx
+ * whose body is not JSON, an HTML page above all, is the sign-in page of a network or a proxy's
+ * page, not an answer of the back end: the request fails with `NOT_JSON_REPLY`. A failure's body
+ * that is not JSON stays as it came; its status says what went wrong.
+ */
+export function readReplyBody(
+  this: InternalAxiosRequestConfig,
+  data: unknown,
+  _headers?: unknown,
+  status?: number,
+): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return '';
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    if (status === undefined || status < 200 || status > 299) return data;
+    throw new AxiosError('The reply is not JSON', NOT_JSON_REPLY, this);
+  }
+}
 
 export function dioBaseOptions(): CreateAxiosDefaults {
   return {
@@ -23,6 +54,7 @@ export function dioBaseOptions(): CreateAxiosDefaults {
     headers: { accept: 'application/json', 'content-type': 'application/json' },
     timeout: RECEIVE_TIMEOUT_MS,
     responseType: 'json',
+    transformResponse: [readReplyBody],
   };
 }
 
@@ -54,6 +86,7 @@ export class DioNetworkService extends ExceptionHandlerMixin implements NetworkS
     this.dio.defaults.baseURL = base.baseURL;
     this.dio.defaults.timeout = base.timeout;
     this.dio.defaults.responseType = base.responseType;
+    this.dio.defaults.transformResponse = base.transformResponse;
     this.dio.defaults.headers.common.Accept = 'application/json';
     this.dio.defaults.headers.common['Content-Type'] = 'application/json';
 

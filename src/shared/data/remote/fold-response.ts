@@ -29,8 +29,10 @@ export async function foldResponse<T>(
 }
 
 /**
- * The fold of a call whose reply is not read: any 2xx is done whatever its body, a 204 No Content
- * included, so a change the back end carried out is never shown as failed.
+ * The fold of a call whose reply is not read: a 2xx of the back end is done whatever JSON it holds,
+ * or none (a 204 No Content, an empty body), so a change it carried out is never shown as failed.
+ * A 2xx whose body is not JSON is no answer of the back end: the HTTP service has already made it
+ * a failure whose outcome is not known.
  */
 export async function foldIgnoredReply(reply: Promise<Result<Response>>): Promise<Result<void>> {
   const result = await reply;

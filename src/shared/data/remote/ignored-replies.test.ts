@@ -7,12 +7,13 @@ import { BusinessData, Business } from '@/shared/domain/models/account/data/busi
 import { Links, SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
 import { rightUnit, type Result } from '@/shared/domain/models/either';
 import { CreateProductData, ProductRequest } from '@/shared/domain/models/products/data/create-product-data';
-import { AppException } from '@/shared/exceptions/http-exception';
+import { AppException, isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import {
   answerEveryApiCall,
   bodylessReplies,
   createTestNetworkService,
   demoSellerToken,
+  foreignReplies,
   MemoryUserCacheRepo,
   setupFixtureBackend,
 } from '@/test-utils';
@@ -87,6 +88,8 @@ const readReplies: [string, Call][] = [
   ['sign-in', (s) => s.onboarding.signIn('ada@example.com', 'Secret@12')],
 ];
 
+const unknownFailure = { kind: 'left', value: AppException.unknown() };
+
 describe('a 2xx reply without a JSON object', () => {
   it.each(ignoredReplies)('is done for a call whose reply is not read: %s', async (_, call) => {
     for (const [body, reply] of bodylessReplies) {
@@ -98,16 +101,45 @@ describe('a 2xx reply without a JSON object', () => {
   it.each(readReplies)('fails clearly for a call that reads its reply: %s', async (_, call) => {
     for (const [body, reply] of bodylessReplies) {
       backend.use(answerEveryApiCall(reply));
-      expect({ body, result: await call(sources()) }).toEqual({
-        body,
-        result: { kind: 'left', value: AppException.unknown() },
-      });
+      expect({ body, result: await call(sources()) }).toEqual({ body, result: unknownFailure });
     }
   });
+});
 
-  it('is still a failure when the status is not 2xx', async () => {
-    backend.use(answerEveryApiCall(() => new Response(null, { status: 503 })));
+describe('a 2xx reply whose body is not JSON, the page of a network or a proxy', () => {
+  it.each(ignoredReplies)(
+    'leaves the outcome of a call whose reply is not read unknown: %s',
+    async (_, call) => {
+      for (const [body, reply] of foreignReplies) {
+        backend.use(answerEveryApiCall(reply));
+        const result = await call(sources());
+        expect({ body, result }).toEqual({ body, result: unknownFailure });
+        expect(result.kind === 'left' && isOutcomeUnknown(result.value)).toBe(true);
+      }
+    },
+  );
+
+  it.each(readReplies)('fails a call that reads its reply: %s', async (_, call) => {
+    for (const [body, reply] of foreignReplies) {
+      backend.use(answerEveryApiCall(reply));
+      expect({ body, result: await call(sources()) }).toEqual({ body, result: unknownFailure });
+    }
+  });
+});
+
+describe('a reply whose status is not 2xx', () => {
+  const htmlPage = (status: number) => () =>
+    new Response('<html><body>Error</body></html>', { status, headers: { 'content-type': 'text/html' } });
+
+  it.each<[string, () => Response, number]>([
+    ['a 503 without a body', () => new Response(null, { status: 503 }), 503],
+    ["a proxy's 502 page", htmlPage(502), 502],
+    ['a 404 page', htmlPage(404), 404],
+    ['a 401 page', htmlPage(401), 401],
+    ['a 422 text', () => new Response('Unprocessable', { status: 422 }), 422],
+  ])('is still a failure of its own status: %s', async (_, reply, status) => {
+    backend.use(answerEveryApiCall(reply));
     const result = await sources().wallet.withdrawMoney('1000');
-    expect(result.kind === 'left' && result.value.statusCode).toBe(503);
+    expect(result.kind === 'left' && result.value.statusCode).toBe(status);
   });
 });

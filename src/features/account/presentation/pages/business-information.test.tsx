@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
+import { openAccountPage } from '@/features/account/test-kit/delivery-pages';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { setDebugMode } from '@/shared/test-mode';
 import { captureLog } from '@/test-utils/capture-log';
-import { setupFixtureBackend, recordRequests } from '@/test-utils';
+import { setupFixtureBackend, recordRequests, settle, signedInStore } from '@/test-utils';
 
 const backend = setupFixtureBackend();
 
@@ -16,7 +16,7 @@ const business = (profile: Profile) => profile.business as Profile;
 const address = (profile: Profile) => business(profile).address as Profile;
 
 async function openPage(profile?: (p: Profile) => void) {
-  const store = await signedInSellerStore(profile);
+  const store = await signedInStore({ profile });
   const view = await openAccountPage('BusinessInformation', undefined, { store });
   await screen.findByText('Business Address');
   return view;
@@ -24,7 +24,6 @@ async function openPage(profile?: (p: Profile) => void) {
 
 const enabled = (button: ReturnType<typeof screen.getByRole>) => !button.props.accessibilityState.disabled;
 const field = (label: string) => screen.getByLabelText(label);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 /**
  * Taps a picker field and waits for its wheel, and for the frame after the list arrived: the page

@@ -2,8 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { PASSWORD_CHANGED, PasswordSettings } from '@/features/account/presentation/pages/password-settings';
-import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
-import { openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { Routes, push } from '@/shared/navigation';
 import { setDebugMode } from '@/shared/test-mode';
@@ -15,6 +13,10 @@ import {
   FIXTURE_API_URL,
   recordRequests,
   setupFixtureBackend,
+  signedInDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();

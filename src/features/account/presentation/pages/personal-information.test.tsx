@@ -6,10 +6,8 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
 import { DELETION_OUTCOME_TEXTS } from '@/features/account/presentation/pages/use-personal-information';
 import { Profile } from '@/features/account/presentation/pages/profile';
-import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
-import { openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
 import { fakeIntercom } from '@/platform/intercom/fake';
@@ -30,6 +28,10 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  signedInDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
@@ -186,7 +188,7 @@ describe('social links whose answer is lost', () => {
     return app;
   }
 
-  it.each<LostAnswer>(['reset', 'server error'])(
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
     '(%s) the links are read back: both pages show what the back end holds, in one sheet',
     async (how) => {
       backend.use(answerLost('put', '/clients/business/shop/links', how));
@@ -297,7 +299,7 @@ describe('an account deletion whose answer is lost', () => {
     expect(screen.queryByText('No Internet connection')).toBeNull();
   }
 
-  it.each<LostAnswer>(['reset', 'server error'])(
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
     '(%s) the profile read finds the account gone: it ends as an answered deletion',
     async (how) => {
       backend.use(answerLost('delete', '/clients/profile', how));

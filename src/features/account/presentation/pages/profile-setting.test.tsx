@@ -8,7 +8,7 @@ import { ProfileSetting } from '@/features/account/presentation/pages/profile-se
 import { generateHmacSha256 } from '@/features/account/presentation/helpers/support-chat-hash';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
-import { freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
+import { freshDevice, openPage, settle, stackRoutes } from '@/test-utils';
 import { placeholderPage } from '@/main/placeholder-page';
 import { fakeIntercom } from '@/platform/intercom/fake';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';

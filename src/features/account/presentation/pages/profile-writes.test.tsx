@@ -6,7 +6,7 @@ import {
   PASSWORD_OUTCOME_TEXTS,
   PasswordSettings,
 } from '@/features/account/presentation/pages/password-settings';
-import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
+import { openAccountPage } from '@/features/account/test-kit/delivery-pages';
 import { AccountStatusCard } from '@/features/account/presentation/widgets/account-status-card';
 import { BusinessDescription } from '@/features/account/presentation/widgets/business-description';
 import { placeholderPage } from '@/main/placeholder-page';
@@ -24,6 +24,7 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  signedInStore,
 } from '@/test-utils';
 import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
@@ -57,7 +58,7 @@ interface Write {
 }
 
 async function businessPage(): Promise<AppStore> {
-  const store = await signedInSellerStore();
+  const store = await signedInStore();
   await openAccountPage('BusinessInformation', undefined, { store, load: false });
   await screen.findByText('Business Address');
   return store;
@@ -85,7 +86,7 @@ const writes: Write[] = [
     method: 'put',
     path: '/clients/business/shop',
     async send() {
-      const store = await signedInSellerStore();
+      const store = await signedInStore();
       renderWithApp(<BusinessDescription />, { store });
       fireEvent.press(await screen.findByLabelText('Edit Business Description'));
       fireEvent.changeText(screen.getByLabelText('Description'), 'Hand-woven aso-oke since 1998');
@@ -102,7 +103,7 @@ const writes: Write[] = [
     method: 'post',
     path: '/clients/business/shop/go-live',
     async send() {
-      const store = await signedInSellerStore(readyToGoLive);
+      const store = await signedInStore({ profile: readyToGoLive });
       readyToGoLive(findSellerByEmail(DEMO_EMAIL)!.profile);
       renderWithApp(<AccountStatusCard />, { store });
       fireEvent.press(await screen.findByText('Request to Go Live'));
@@ -171,7 +172,7 @@ describe('a business change answered, then a failed profile read', () => {
 
 describe('a password change whose answer is lost', () => {
   async function changePassword() {
-    const store = await signedInSellerStore();
+    const store = await signedInStore();
     const view = renderWithApp(placeholderPage('Settings page')(), {
       store,
       screens: { [Routes.PasswordSettings]: PasswordSettings },

@@ -4,8 +4,6 @@ import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provi
 import { Profile } from '@/features/account/presentation/pages/profile';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { sheetSizes } from '@/features/account/presentation/widgets/draggable-sheet';
-import { signedInDevice } from '@/features/account/test-kit/signed-in-seller';
-import { freshDevice, openPage, settle } from '@/features/onboarding/test-kit/onboarding-pages';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
 import { fakeClipboard } from '@/platform/clipboard/fake';
@@ -16,7 +14,14 @@ import { accountUpdateSNP, deliveryEntitiesSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { renderWithApp } from '@/test-utils/render-app';
 import { successState } from '@/shared/state/op-state';
-import { recordRequests, setupFixtureBackend } from '@/test-utils';
+import {
+  recordRequests,
+  setupFixtureBackend,
+  signedInDevice,
+  freshDevice,
+  openPage,
+  settle,
+} from '@/test-utils';
 
 const backend = setupFixtureBackend();
 

@@ -4,7 +4,7 @@ import { Linking, View } from 'react-native';
 import { ResetPassword } from '@/features/account/presentation/pages/reset-password';
 import { navigationChoice } from '@/features/account/presentation/widgets/web-navigation';
 import { fakeWebView } from '@/platform/web-view/fake';
-import { freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
+import { freshDevice, openPage, settle, stackRoutes } from '@/test-utils';
 import { ENV_KEYS, setEnvForTests } from '@/shared/env';
 import { Routes, push } from '@/shared/navigation';
 

@@ -8,10 +8,9 @@ import {
 } from '@/cache/domain/providers/current-user-provider';
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { usePersonalInformation } from '@/features/account/presentation/pages/use-personal-information';
-import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
 import { createAppStore } from '@/main/observers';
 import { Business, SocialLink, User } from '@/shared/domain/models/user-model';
-import { DEMO_EMAIL, setupFixtureBackend } from '@/test-utils';
+import { DEMO_EMAIL, setupFixtureBackend, signInOnDevice } from '@/test-utils';
 
 setupFixtureBackend();
 

@@ -3,9 +3,8 @@ import { Provider } from 'jotai';
 import type { ReactNode } from 'react';
 
 import { useVerificationWizard } from '@/features/account/presentation/pages/use-verification-wizard';
-import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
 import { createAppStore } from '@/main/observers';
-import { DEMO_EMAIL, findSellerByEmail, setupFixtureBackend } from '@/test-utils';
+import { DEMO_EMAIL, findSellerByEmail, setupFixtureBackend, signInOnDevice } from '@/test-utils';
 
 setupFixtureBackend();
 

@@ -7,14 +7,6 @@ import {
   VerificationWizard,
 } from '@/features/account/presentation/pages/verification';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
-import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
-import {
-  button,
-  freshDevice,
-  openPage,
-  settle,
-  stackRoutes,
-} from '@/features/onboarding/test-kit/onboarding-pages';
 import { Routes, push } from '@/shared/navigation';
 import { CODE_UNCHECKED_TEXTS } from '@/shared/state/code-check';
 import { successState } from '@/shared/state/op-state';
@@ -32,6 +24,12 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  signInOnDevice,
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
@@ -428,7 +426,7 @@ describe('answers lost in the wizard', () => {
     expect(screen.queryByText('No Internet connection')).toBeNull();
   };
 
-  it.each<LostAnswer>(['reset', 'server error'])(
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
     '(%s) a code the back end took: the phone reads as verified, and the identity step opens',
     async (how) => {
       const { onUpdate } = await openWizard();

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { AccountStatusCard } from '@/features/account/presentation/widgets/account-status-card';
 import { createAppStore } from '@/main/observers';
 import { User } from '@/shared/domain/models/user-model';
 import { Routes } from '@/shared/navigation';
-import { setupFixtureBackend, calls, recordRequests } from '@/test-utils';
+import { setupFixtureBackend, calls, recordRequests, signedInStore } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { Text } from 'react-native';
 
@@ -154,7 +153,7 @@ describe('the account status card', () => {
         }),
       );
       const seen = recordRequests(backend);
-      const store = await signedInSellerStore(readyToGoLive);
+      const store = await signedInStore({ profile: readyToGoLive });
       renderWithApp(<AccountStatusCard />, { store });
       const button = await screen.findByText('Request to Go Live');
       await act(async () => {
@@ -172,7 +171,7 @@ describe('the account status card', () => {
           HttpResponse.json({ message: 'Verify your identity first' }, { status: 422 }),
         ),
       );
-      const store = await signedInSellerStore(readyToGoLive);
+      const store = await signedInStore({ profile: readyToGoLive });
       renderWithApp(<AccountStatusCard />, { store });
       fireEvent.press(await screen.findByText('Request to Go Live'));
       expect(await screen.findByText('Verify your identity first')).toBeTruthy();

@@ -3,12 +3,11 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { formStateBoolProvider } from '@/features/account/presentation/providers/controllers';
 import { BusinessDescription } from '@/features/account/presentation/widgets/business-description';
-import { signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { businessInfoSNP } from '@/shared/globals';
 import type { AppStore } from '@/shared/state/app-store';
-import { setupFixtureBackend, recordRequests } from '@/test-utils';
+import { setupFixtureBackend, recordRequests, signedInStore } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
@@ -16,8 +15,10 @@ const backend = setupFixtureBackend();
 const stored = 'Hand-dyed adire and ankara fabrics from Abeokuta.';
 
 async function showCard(description?: string | null): Promise<AppStore> {
-  const store = await signedInSellerStore((profile) => {
-    if (description !== undefined) (profile.business as Record<string, unknown>).description = description;
+  const store = await signedInStore({
+    profile: (profile) => {
+      if (description !== undefined) (profile.business as Record<string, unknown>).description = description;
+    },
   });
   renderWithApp(<BusinessDescription />, { store });
   await screen.findByText('Business Description');
@@ -43,9 +44,11 @@ describe('the business description card', () => {
     ['no description', null],
     ['no business record', undefined],
   ])('with %s offers "Add Description", and both controls open an empty field', async (_, description) => {
-    const store = await signedInSellerStore((profile) => {
-      if (description === null) (profile.business as Record<string, unknown>).description = null;
-      else delete profile.business;
+    const store = await signedInStore({
+      profile: (profile) => {
+        if (description === null) (profile.business as Record<string, unknown>).description = null;
+        else delete profile.business;
+      },
     });
     renderWithApp(<BusinessDescription />, { store });
     fireEvent.press(await screen.findByText('Add Description'));

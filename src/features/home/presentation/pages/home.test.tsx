@@ -3,9 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
 import { Home } from '@/features/home/presentation/pages/home';
-import { freshDevice, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { orderDataProvider } from '@/features/orders/presentation/providers/order-provider';
 import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
@@ -14,7 +12,17 @@ import { Business, IdentityVerification, Statistics, User } from '@/shared/domai
 import { accountUpdateSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { successState } from '@/shared/state/op-state';
-import { DEMO_EMAIL, FIXTURE_API_URL, setupFixtureBackend, calls, recordRequests } from '@/test-utils';
+import {
+  DEMO_EMAIL,
+  FIXTURE_API_URL,
+  setupFixtureBackend,
+  calls,
+  recordRequests,
+  signInOnDevice,
+  freshDevice,
+  settle,
+  stackRoutes,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();

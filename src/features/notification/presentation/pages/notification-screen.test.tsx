@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-import { signInOnDevice } from '@/features/account/test-kit/signed-in-seller';
 import { IsoDateTime } from '@/shared/domain/models/date-time';
 import { Notification } from '@/shared/domain/models/notifications/response/notification';
 import {
@@ -19,14 +18,21 @@ import {
   notificationDataProvider,
   notificationSNP,
 } from '@/features/notification/presentation/providers/notification-providers';
-import { freshDevice, openPage, settle, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
 import { OrderInfoScreen } from '@/features/orders/presentation/pages/order-info';
 import { createAppStore } from '@/main/observers';
 import { Business, User } from '@/shared/domain/models/user-model';
 import { measureOnScreen } from '@/shared/measure-on-screen';
 import { Routes, push, useRouteParams } from '@/shared/navigation';
 import { scrollToWidget } from '@/shared/scroll-to-widget';
-import { FIXTURE_API_URL, setupFixtureBackend } from '@/test-utils';
+import {
+  FIXTURE_API_URL,
+  setupFixtureBackend,
+  signInOnDevice,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
+} from '@/test-utils';
 
 jest.mock('@/shared/scroll-to-widget', () => ({ scrollToWidget: jest.fn(() => Promise.resolve()) }));
 // The test renderer lays nothing out: a tapped row reports a place in the upper part of the screen.

@@ -163,14 +163,41 @@ describe('showing push messages', () => {
     await flush();
   });
 
-  it('handles a background message and logs its id', async () => {
+  it('logs a background message by its id and shows no copy of it', async () => {
     setDebugMode(true);
     const { lines, restore } = captureLog();
     await new NotificationCondition().onBackground({ messageId: 'abc', notification: { title: 'Paid' } });
     await flush();
     restore();
     setDebugMode(false);
-    expect(fakeLocalNotifications.shown).toHaveLength(1);
+    expect(fakeLocalNotifications.shown).toEqual([]);
     expect(lines).toContain('[INFO] Handling a background message abc');
+  });
+
+  // The system shows a notification part itself while the app is in the background or closed;
+  // the support chat's messages (data only) go to its SDK, which shows them.
+  const appMessage = { messageId: 'a1', notification: { title: 'New order', body: 'Order #12 is paid' } };
+  const chatMessage = { messageId: 'c1', data: { receiver: 'intercom_sdk', conversation_id: '7' } };
+  it.each([
+    [
+      "the app's message in the foreground",
+      (p: NotificationCondition) => p.handleMessage(appMessage),
+      ['New order'],
+    ],
+    [
+      "the app's message in the background",
+      (p: NotificationCondition) => void p.onBackground(appMessage),
+      [],
+    ],
+    ["the chat's message in the foreground", (p: NotificationCondition) => p.handleMessage(chatMessage), []],
+    [
+      "the chat's message in the background",
+      (p: NotificationCondition) => void p.onBackground(chatMessage),
+      [],
+    ],
+  ])('shows for %s only what the system and the chat do not', async (_case, deliver, titles) => {
+    deliver(new NotificationCondition());
+    await flush();
+    expect(fakeLocalNotifications.shown.map((n) => n.title)).toEqual(titles);
   });
 });

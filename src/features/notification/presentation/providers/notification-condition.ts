@@ -150,14 +150,13 @@ export class NotificationCondition {
     void shown().catch(() => {});
   }
 
-  /** The background-message handler: a bad message is logged and never stops later ones. */
+  /**
+   * The background-message handler. It shows nothing: the system has shown a message's
+   * notification part already while the app is in the background or closed, a copy would show
+   * it twice, and a data-only message shows nothing (the support chat's go to its SDK natively).
+   */
   onBackground = async (message: PushMessage): Promise<void> => {
-    try {
-      this.handleMessage(message);
-      Log.i(`Handling a background message ${message.messageId}`);
-    } catch (error) {
-      Log.i(`Background message failed: ${String(error)}`);
-    }
+    Log.i(`Handling a background message ${message.messageId}`);
   };
 }
 

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { OnboardingScreen, pageAfterFling } from '@/features/onboarding/presentation/pages/onboarding';
 import { SuccessScreen } from '@/features/onboarding/presentation/pages/onboarding-success';
-import { button, freshDevice, openPage, stackRoutes } from '@/features/onboarding/test-kit/onboarding-pages';
+import { button, freshDevice, openPage, stackRoutes } from '@/test-utils';
 import { Routes } from '@/shared/navigation';
 
 beforeEach(freshDevice);

@@ -6,13 +6,6 @@ import {
   BIOMETRIC_REASON,
   OUTSIDE_SERVICE_LIMIT_MS,
 } from '@/features/onboarding/presentation/pages/sign-in-flow';
-import {
-  button,
-  freshDevice,
-  openPage,
-  settle,
-  stackRoutes,
-} from '@/features/onboarding/test-kit/onboarding-pages';
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeDeviceInfo } from '@/platform/device-info/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -31,6 +24,11 @@ import {
   registeredDevices,
   calls,
   recordRequests,
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 

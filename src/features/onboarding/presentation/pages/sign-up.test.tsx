@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 
 import { AVAILABILITY_DELAY_MS, SignUpScreen } from '@/features/onboarding/presentation/pages/sign-up';
 import { navigationRef } from '@/shared/domain/providers/ref';
-import { button, freshDevice, openPage, settle } from '@/features/onboarding/test-kit/onboarding-pages';
 import { Routes } from '@/shared/navigation';
 import {
   FIXTURE_API_URL,
@@ -12,6 +11,10 @@ import {
   calls,
   recordRequests,
   type SeenRequest,
+  button,
+  freshDevice,
+  openPage,
+  settle,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 

@@ -2,18 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import * as customerSearch from '@/features/orders/presentation/helpers/customer-search';
 import {
   CUSTOMER_SEARCH_DEBOUNCE_MS,
   CustomersScreen,
 } from '@/features/orders/presentation/pages/customers-screen';
 import { customersDataProvider } from '@/features/orders/presentation/providers/order-provider';
-import { createAppStore } from '@/main/observers';
 import { Address, Customer, Recipient } from '@/shared/domain/models/order/response/customer';
 import { customersSNP } from '@/shared/globals';
 import type { AppStore } from '@/shared/state/app-store';
-import { demoSellerToken, setupFixtureBackend, calls, recordRequests } from '@/test-utils';
+import { setupFixtureBackend, calls, recordRequests, signedInStore } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
@@ -37,9 +35,8 @@ const held = [
   customer(4, 'Ngozi', 'Ada', 'ngozi@example.test'),
 ];
 
-async function signedInStore(customers: Customer[]): Promise<AppStore> {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+async function holdingCustomers(customers: Customer[]): Promise<AppStore> {
+  const store = await signedInStore({ tokenOnly: true });
   store.set(customersDataProvider, customers);
   return store;
 }
@@ -57,7 +54,7 @@ const moreInfo = (i: number) => screen.getAllByRole('button', { name: 'More Info
 
 describe('loading', () => {
   it('loads the customers once and shows them, and not again while they are held', async () => {
-    const store = await signedInStore([]);
+    const store = await holdingCustomers([]);
     const seen = recordRequests(backend);
     const first = renderWithApp(<CustomersScreen />, { store });
     expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
@@ -74,7 +71,7 @@ describe('loading', () => {
         once: true,
       }),
     );
-    const store = await signedInStore([]);
+    const store = await holdingCustomers([]);
     renderWithApp(<CustomersScreen />, { store });
     await waitFor(() => expect(store.get(customersSNP().atom).kind).toBe('success'));
     expect(screen.getByText('No Customers Yet')).toBeTruthy();
@@ -92,7 +89,7 @@ describe('loading', () => {
         once: true,
       }),
     );
-    const store = await signedInStore([]);
+    const store = await holdingCustomers([]);
     renderWithApp(<CustomersScreen />, { store });
     expect(await screen.findByText('Your customers could not be loaded')).toBeTruthy();
     expect(screen.queryByText('No Customers Yet')).toBeNull();
@@ -102,7 +99,7 @@ describe('loading', () => {
 
   it('keeps what it shows when a load fails', async () => {
     backend.use(http.get('*/clients/business/customers', () => HttpResponse.json({ data: [{ id: 'x' }] })));
-    const store = await signedInStore(held);
+    const store = await holdingCustomers(held);
     renderWithApp(<CustomersScreen />, { store });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(store.get(customersSNP().atom).kind).toBe('failure');
@@ -121,7 +118,7 @@ describe('search', () => {
     ['bakare', ['Tunde Bakare']],
   ])('%j finds %j', async (query, found) => {
     jest.useFakeTimers();
-    const store = await signedInStore(held);
+    const store = await holdingCustomers(held);
     renderWithApp(<CustomersScreen />, { store });
     search(query);
     act(() => jest.advanceTimersByTime(CUSTOMER_SEARCH_DEBOUNCE_MS));
@@ -130,7 +127,7 @@ describe('search', () => {
   });
 
   it('keeps the search field above the rows, out of what scrolls', async () => {
-    const store = await signedInStore(held);
+    const store = await holdingCustomers(held);
     renderWithApp(<CustomersScreen />, { store });
     const rows = screen.getByTestId('customer-rows');
     expect(within(rows).getByText('Ada Bello')).toBeTruthy();
@@ -140,7 +137,7 @@ describe('search', () => {
 
   it('empties the rows at once with a spinner, runs 500 ms after the last keystroke, and clears at once', async () => {
     jest.useFakeTimers();
-    const store = await signedInStore(held);
+    const store = await holdingCustomers(held);
     renderWithApp(<CustomersScreen />, { store });
     search('a');
     expect(names()).toEqual([]);
@@ -160,7 +157,7 @@ describe('search', () => {
 
   it('drops a waiting search when the page closes', async () => {
     jest.useFakeTimers();
-    const store = await signedInStore(held);
+    const store = await holdingCustomers(held);
     const page = renderWithApp(<CustomersScreen />, { store });
     const searched = jest.spyOn(customerSearch, 'searchCustomers');
     search('ada');
@@ -171,7 +168,7 @@ describe('search', () => {
   });
 
   it('keeps the matches of the last search through a reload until the query changes', async () => {
-    const store = await signedInStore(held);
+    const store = await holdingCustomers(held);
     renderWithApp(<CustomersScreen />, { store });
     jest.useFakeTimers();
     search('ada');
@@ -185,7 +182,7 @@ describe('search', () => {
 
 describe('a row', () => {
   it('unfolds the phone and the first address; one without an address shows the phone only', async () => {
-    const store = await signedInStore(held);
+    const store = await holdingCustomers(held);
     renderWithApp(<CustomersScreen />, { store });
     fireEvent.press(moreInfo(0));
     expect(screen.getByText('0801')).toBeTruthy();
@@ -200,7 +197,7 @@ describe('a row', () => {
 
   it('stays with its customer when a search moves the rows', async () => {
     jest.useFakeTimers();
-    const store = await signedInStore(held);
+    const store = await holdingCustomers(held);
     renderWithApp(<CustomersScreen />, { store });
     // Tunde is third in the list and first among the matches of "bakare".
     fireEvent.press(moreInfo(0));

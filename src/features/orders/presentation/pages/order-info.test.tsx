@@ -3,15 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { OrderInfoScreen } from '@/features/orders/presentation/pages/order-info';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
 import {
   orderDataProvider,
   ordersStateNotifierProvider,
 } from '@/features/orders/presentation/providers/order-provider';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
-import { createAppStore } from '@/main/observers';
 import { readDateTime } from '@/shared/domain/models/date-time';
 import { Address, Order, OrderItem, Payment, Recipient } from '@/shared/domain/models/order/response/order';
 import { Product } from '@/shared/domain/models/products/response/product';
@@ -23,20 +20,20 @@ import { clockTimeText, longDateText } from '@/shared/utils/date-text';
 import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
-  demoSellerToken,
   fixtureOrdersFor,
   readFails,
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  PageOpener,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
 
-async function signedInStore(orders: Order[]): Promise<AppStore> {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+async function holdingOrders(orders: Order[]): Promise<AppStore> {
+  const store = await signedInStore({ tokenOnly: true });
   store.set(orderDataProvider, orders);
   return store;
 }
@@ -74,7 +71,7 @@ describe('the status card', () => {
   ] as const)(
     'for a %s order reads %s with its steps and next action',
     async (status, label, owes, steps, action) => {
-      const store = await signedInStore([order({ status })]);
+      const store = await holdingOrders([order({ status })]);
       openDetails(store, 57);
       expect(await screen.findByText('Order Status')).toBeTruthy();
       expect(screen.getAllByText(label).length).toBeGreaterThan(0);
@@ -98,7 +95,7 @@ describe('the other cards', () => {
     ['#123456', '', '#123456ff'],
   ])('names the colour %s as %j, painted in its own colour', async (color, name, paint) => {
     const product = new Product({ title: 'Tote', color, size: 'L' });
-    const store = await signedInStore([
+    const store = await holdingOrders([
       order({ orderItems: [new OrderItem({ product, unitPrice: '5000' })] }),
     ]);
     openDetails(store, 57);
@@ -119,7 +116,7 @@ describe('the other cards', () => {
         unitPrice: '200',
       }),
     ];
-    const store = await signedInStore([order({ orderItems: items })]);
+    const store = await holdingOrders([order({ orderItems: items })]);
     openDetails(store, 57);
     expect(await screen.findByText('Plain')).toBeTruthy();
     expect(screen.getAllByText(/^Size: /)).toHaveLength(1);
@@ -132,7 +129,7 @@ describe('the other cards', () => {
     [{ deliveryCharge: '500.5', costTotal: '1000' }, '₦1,000.00', '₦500.50', '₦1,500.50'],
     [{ deliveryCharge: 'free' }, '₦15,000.00', '', ''],
   ])('sums the payment of %j in kobo', async (fields, subtotal, shipping, total) => {
-    const store = await signedInStore([order(fields)]);
+    const store = await holdingOrders([order(fields)]);
     openDetails(store, 57);
     await screen.findByText('Payment Summary');
     const value = (label: string) =>
@@ -148,13 +145,13 @@ describe('the other cards', () => {
     ['paystack', 'paystack'],
     ['flutterwave', 'flutterwave'],
   ])('shows the logo of the gateway %s', async (provider, label) => {
-    const store = await signedInStore([order({ payment: new Payment({ provider }) })]);
+    const store = await holdingOrders([order({ payment: new Payment({ provider }) })]);
     openDetails(store, 57);
     expect(await screen.findByLabelText(label)).toBeTruthy();
   });
 
   it('shows the buyer, and phone and street once unfolded', async () => {
-    const store = await signedInStore([order()]);
+    const store = await holdingOrders([order()]);
     openDetails(store, 57);
     expect(await screen.findByText('Chinedu Eze')).toBeTruthy();
     expect(screen.getByText('c@x.test')).toBeTruthy();
@@ -166,14 +163,14 @@ describe('the other cards', () => {
 
   it('shows the creation time in the device’s time zone and the delivery address', async () => {
     const created = new Date('2024-03-04T13:30:00Z');
-    const store = await signedInStore([order()]);
+    const store = await holdingOrders([order()]);
     openDetails(store, 57);
     expect(await screen.findByText(`${longDateText(created)} at ${clockTimeText(created)}`)).toBeTruthy();
     expect(screen.getByText('Allen Avenue Lagos, Ikeja')).toBeTruthy();
   });
 
   it('shows no date for an order without one, and empty texts for a missing buyer and address', async () => {
-    const store = await signedInStore([
+    const store = await holdingOrders([
       order({ createdAt: undefined, recipient: undefined, address: undefined, payment: undefined }),
     ]);
     openDetails(store, 57);
@@ -186,8 +183,7 @@ describe('the other cards', () => {
 
 describe('dispatch and delivery', () => {
   it('dispatches a paid order, then marks it delivered, against the back end, reloading the list after each', async () => {
-    const store = createAppStore();
-    await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+    const store = await signedInStore({ tokenOnly: true });
     const seen = recordRequests(backend);
     openDetails(store, 1345);
     // Not held yet (as from a notification): the page loads the orders itself.
@@ -210,7 +206,7 @@ describe('dispatch and delivery', () => {
   });
 
   it('sends one dispatch for two quick taps', async () => {
-    const store = await signedInStore([order({ id: 1345 })]);
+    const store = await holdingOrders([order({ id: 1345 })]);
     const seen = recordRequests(backend);
     openDetails(store, 1345);
     const tap = await screen.findByRole('button', { name: 'I have Dispatched this item' });
@@ -224,7 +220,7 @@ describe('dispatch and delivery', () => {
 
   it('shows the refusal and offers the step again', async () => {
     // The back end holds the order as dispatched already, so a dispatch is refused.
-    const store = await signedInStore([order({ id: 1343, status: 'paid' })]);
+    const store = await holdingOrders([order({ id: 1343, status: 'paid' })]);
     openDetails(store, 1343);
     fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
     expect(await screen.findByText('The Order Cannot Be Changed')).toBeTruthy();
@@ -236,7 +232,7 @@ describe('dispatch and delivery', () => {
   });
 
   it('reloads nothing on opening when the shared instance already holds a success', async () => {
-    const store = await signedInStore([order()]);
+    const store = await holdingOrders([order()]);
     store.set(ordersStateNotifierProvider('orderInfo').atom, { kind: 'success', data: undefined });
     const seen = recordRequests(backend);
     openDetails(store, 57);
@@ -246,14 +242,14 @@ describe('dispatch and delivery', () => {
   });
 
   it('says so when the order is not among the orders', async () => {
-    const store = await signedInStore([]);
+    const store = await holdingOrders([]);
     openDetails(store, 999);
     expect(await screen.findByText('Order #999 could not be found.')).toBeTruthy();
     expect(store.get(orderSNP().atom).kind).toBe('success');
   });
 
   it('after a dispatch from a row, the list and the seller are read again, and the row and counts follow', async () => {
-    const store = await signedInStore([]);
+    const store = await holdingOrders([]);
     // The balances a page reads before the dispatch: none cached yet.
     const unsubscribe = store.sub(currentUserValueProvider, () => {});
     const seen = recordRequests(backend);
@@ -278,7 +274,7 @@ describe('dispatch and delivery', () => {
 });
 
 it('a failed reload after the step keeps the page and ends the orders load in failure', async () => {
-  const store = await signedInStore([order({ id: 1345 })]);
+  const store = await holdingOrders([order({ id: 1345 })]);
   backend.use(http.get('*/clients/orders', () => HttpResponse.json({ data: 'none' })));
   openDetails(store, 1345);
   fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
@@ -321,7 +317,7 @@ describe('a step whose answer was lost', () => {
     'a %s the back end carried out reads the order again: its status shows and the step is not offered again (%s)',
     async (_step, id, path, tap, next, status, how) => {
       backend.use(answerLost('post', `/clients/orders/:id/${path}`, how));
-      const store = await signedInStore([order({ id, status: path === 'dispatch' ? 'paid' : 'dispatched' })]);
+      const store = await holdingOrders([order({ id, status: path === 'dispatch' ? 'paid' : 'dispatched' })]);
       const seen = recordRequests(backend);
       openDetails(store, id);
       fireEvent.press(await screen.findByRole('button', { name: tap }));
@@ -336,7 +332,7 @@ describe('a step whose answer was lost', () => {
 
   it('when the orders cannot be read again either, the step stays off', async () => {
     backend.use(answerLost('post', '/clients/orders/:id/dispatch'), readFails('/clients/orders'));
-    const store = await signedInStore([order({ id: 1345 })]);
+    const store = await holdingOrders([order({ id: 1345 })]);
     openDetails(store, 1345);
     fireEvent.press(await screen.findByRole('button', { name: 'I have Dispatched this item' }));
     expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy();

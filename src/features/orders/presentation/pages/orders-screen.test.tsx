@@ -2,18 +2,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { CustomersScreen } from '@/features/orders/presentation/pages/customers-screen';
 import { OrderInfoScreen } from '@/features/orders/presentation/pages/order-info';
 import { OrdersScreen } from '@/features/orders/presentation/pages/orders-screen';
 import { orderDataProvider } from '@/features/orders/presentation/providers/order-provider';
-import { createAppStore } from '@/main/observers';
 import { Order, OrderItem } from '@/shared/domain/models/order/response/order';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { orderSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
-import { demoSellerToken, setupFixtureBackend, calls, recordRequests } from '@/test-utils';
+import { setupFixtureBackend, calls, recordRequests, signedInStore } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // Jest lays nothing out; the list gets a phone's viewport and rows of a row's height, as on a device.
@@ -32,9 +30,8 @@ const backend = setupFixtureBackend();
 
 const screens = { [Routes.OrderInfoScreen]: OrderInfoScreen, [Routes.CustomersScreen]: CustomersScreen };
 
-async function signedInStore(orders: Order[] = []): Promise<AppStore> {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+async function holdingOrders(orders: Order[] = []): Promise<AppStore> {
+  const store = await signedInStore({ tokenOnly: true });
   store.set(orderDataProvider, orders);
   return store;
 }
@@ -56,7 +53,7 @@ const badge = (label: string) => within(chip(label)).queryAllByText(/^(\d|9\+)$/
 
 describe('the status tabs', () => {
   it('count the orders under Pending, Processing and Refunded, and list the selected tab’s', async () => {
-    const store = await signedInStore([
+    const store = await holdingOrders([
       order(1, 'paid'),
       order(2, 'dispatched'),
       order(3, 'delivered'),
@@ -98,7 +95,7 @@ describe('the status tabs', () => {
     [10, '9+'],
     [12, '9+'],
   ])('with %i pending orders the badge reads %s', async (count, text) => {
-    const store = await signedInStore([
+    const store = await holdingOrders([
       order(1, 'completed'),
       ...Array.from({ length: count }, (_, i) => order(100 + i, 'paid')),
     ]);
@@ -107,7 +104,7 @@ describe('the status tabs', () => {
   });
 
   it('shows "No Orders Yet" under a tab with no order while the tabs stay', async () => {
-    const store = await signedInStore([order(1, 'paid')]);
+    const store = await holdingOrders([order(1, 'paid')]);
     renderWithApp(<OrdersScreen />, { store, screens });
     fireEvent.press(chip('Refunded'));
     expect(screen.getByText('No Orders Yet')).toBeTruthy();
@@ -128,7 +125,7 @@ describe('an order row', () => {
     ['1.000,00', '500', ''],
     ['abc', undefined, ''],
   ])('with goods %j and shipping %j shows %j', async (costTotal, deliveryCharge, amount) => {
-    const store = await signedInStore([order(1, 'paid', { costTotal, deliveryCharge })]);
+    const store = await holdingOrders([order(1, 'paid', { costTotal, deliveryCharge })]);
     renderWithApp(<OrdersScreen />, { store, screens });
     const row = screen.getByRole('button', { name: /Order: #1/ });
     expect(
@@ -145,7 +142,7 @@ describe('an order row', () => {
     [5, 3, '+1'],
     [6, 3, '+2'],
   ])('with %i items shows %i pictures and a fourth circle reading %s', async (count, pictures, rest) => {
-    const store = await signedInStore([order(1, 'paid', { orderItems: items(count) })]);
+    const store = await holdingOrders([order(1, 'paid', { orderItems: items(count) })]);
     renderWithApp(<OrdersScreen />, { store, screens });
     const row = screen.getByRole('button', { name: /Order: #1/ });
     expect(within(row).queryAllByTestId('network-image')).toHaveLength(pictures);
@@ -153,7 +150,7 @@ describe('an order row', () => {
   });
 
   it('shows the status pill, and an unlabelled one for an unknown status', async () => {
-    const store = await signedInStore([order(1, 'delivered'), order(2, 'lost')]);
+    const store = await holdingOrders([order(1, 'delivered'), order(2, 'lost')]);
     renderWithApp(<OrdersScreen />, { store, screens });
     expect(within(screen.getByRole('button', { name: /Order: #1/ })).getByText('Processing')).toBeTruthy();
     const unknown = within(screen.getByRole('button', { name: /Order: #2/ }));
@@ -161,7 +158,7 @@ describe('an order row', () => {
   });
 
   it('opens the order’s details', async () => {
-    const store = await signedInStore([order(1345, 'paid')]);
+    const store = await holdingOrders([order(1345, 'paid')]);
     renderWithApp(<OrdersScreen />, { store, screens });
     fireEvent.press(screen.getByRole('button', { name: /Order: #1345/ }));
     expect(await screen.findByRole('header', { name: 'Order Info' })).toBeTruthy();
@@ -172,7 +169,7 @@ describe('an order row', () => {
 describe('loading', () => {
   it('loads once when nothing is held, and not again on a later visit after an empty answer', async () => {
     backend.use(http.get('*/clients/orders', () => HttpResponse.json({ message: 'Success', data: [] })));
-    const store = await signedInStore();
+    const store = await holdingOrders();
     const seen = recordRequests(backend);
     const first = renderWithApp(<OrdersScreen />, { store, screens });
     await firstFrame();
@@ -185,7 +182,7 @@ describe('loading', () => {
   });
 
   it('shows the fixture’s orders once loaded, and loads nothing while a list is held', async () => {
-    const store = await signedInStore();
+    const store = await holdingOrders();
     const seen = recordRequests(backend);
     const first = renderWithApp(<OrdersScreen />, { store, screens });
     expect(await screen.findByText('Order: #1345')).toBeTruthy();
@@ -198,7 +195,7 @@ describe('loading', () => {
   });
 
   it('loads again, once, when another page empties the held list', async () => {
-    const store = await signedInStore([order(1, 'paid')]);
+    const store = await holdingOrders([order(1, 'paid')]);
     backend.use(http.get('*/clients/orders', () => HttpResponse.json({ message: 'Success', data: [] })));
     const seen = recordRequests(backend);
     renderWithApp(<OrdersScreen />, { store, screens });
@@ -211,7 +208,7 @@ describe('loading', () => {
     backend.use(
       http.get('*/clients/orders', () => HttpResponse.json({ message: 'Success', data: [] }), { once: true }),
     );
-    const store = await signedInStore();
+    const store = await holdingOrders();
     const seen = recordRequests(backend);
     renderWithApp(<OrdersScreen />, { store, screens });
     await firstFrame();
@@ -229,7 +226,7 @@ describe('loading', () => {
         once: true,
       }),
     );
-    const store = await signedInStore();
+    const store = await holdingOrders();
     renderWithApp(<OrdersScreen />, { store, screens });
     expect(await screen.findByText('Your orders could not be loaded')).toBeTruthy();
     expect(screen.queryByText('No Orders Yet')).toBeNull();
@@ -239,7 +236,7 @@ describe('loading', () => {
   });
 
   it('keeps the held orders when a reload fails', async () => {
-    const store = await signedInStore([order(7, 'paid')]);
+    const store = await holdingOrders([order(7, 'paid')]);
     backend.use(
       http.get('*/clients/orders', () => HttpResponse.text('Internal Server Error', { status: 500 })),
     );
@@ -252,7 +249,7 @@ describe('loading', () => {
 
 it('draws only the rows in sight of 2,000 orders', async () => {
   const many = Array.from({ length: 2000 }, (_, i) => order(i + 1, 'paid'));
-  const store = await signedInStore(many);
+  const store = await holdingOrders(many);
   renderWithApp(<OrdersScreen />, { store, screens });
   const drawn = screen.queryAllByText(/^Order: #/).length;
   expect(drawn).toBeGreaterThan(0);

@@ -4,7 +4,7 @@ import {
 } from '@/features/products/presentation/providers/product-provider';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { Ref } from '@/shared/domain/providers/ref';
-import { runOnMember } from '@/shared/state/write-outcome';
+import { quietRef, runOnMember, type WriteOutcome } from '@/shared/state/write-outcome';
 
 /**
  * Reads the seller's products again after a change, on the products tab's own member, and keeps
@@ -19,6 +19,16 @@ export async function reloadProducts(ref: Ref): Promise<readonly Product[] | und
   }
   ref.store.set(productDataProvider, []);
   return undefined;
+}
+
+/**
+ * After a change to a product's variants that the back end may have taken: the products list,
+ * whose rows count the variants and whose duplicate copies them, is read again. After a lost
+ * answer the page's one sheet has spoken, so a failed read shows none of its own.
+ */
+export function refreshProductsAfter(ref: Ref, outcome: WriteOutcome<unknown, unknown>): void {
+  if (outcome.kind === 'failed') return;
+  void reloadProducts(outcome.kind === 'done' ? ref : quietRef(ref));
 }
 
 /**

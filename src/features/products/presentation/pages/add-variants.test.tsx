@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import type { AddVariantParams } from '@/shared/route-params';
 import {
@@ -12,25 +13,29 @@ import {
   productDataProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
+import { AddProduct } from '@/features/products/presentation/pages/create-new-product';
+import { Products } from '@/features/products/presentation/pages/products';
 import type { AppStore } from '@/shared/state/app-store';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
 import { fakeFileReader } from '@/platform/file-reader/fake';
-import { renderWithApp } from '@/test-utils/render-app';
+import { DismissibleWidget } from '@/shared/widgets/dismissable-widget';
+import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
   api,
+  calls,
   catalogueFor,
   readFails,
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  PageOpener,
+  signedInStore,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
@@ -40,7 +45,7 @@ const row = (fields: Partial<Variant> & { size: string }) =>
   new Variant({ title: 'Tote', price: '5,000', units: '7', isCollapsed: true, isEditing: false, ...fields });
 
 async function storeWith(rows: Variant[]): Promise<AppStore> {
-  const store = await signedInStore();
+  const store = await signedInStore({ tokenOnly: true });
   store.set(localVariantProvider, rows);
   return store;
 }
@@ -227,11 +232,19 @@ describe('on the back end', () => {
     fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
     fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure!" }));
     expect(await screen.findByText('Variant has been deleted successfully')).toBeTruthy();
-    expect(requests).toEqual([
+    expect(requests.filter((r) => r.method !== 'GET')).toEqual([
       { method: 'DELETE', path: '/clients/products/23/variants/35', body: undefined },
     ]);
     expect(sizes(store)).toEqual(['L']);
-    expect(store.get(productDataProvider)).toEqual([]);
+    // The products are read again: the list holds the product without the deleted variant.
+    await waitFor(() =>
+      expect(
+        store
+          .get(productDataProvider)
+          .find((p) => p.id === 23)
+          ?.productVariants.map((v) => v.id),
+      ).toEqual([34]),
+    );
     await waitFor(() => expect(screen.queryByText('Warning')).toBeNull());
   });
 });
@@ -388,5 +401,136 @@ describe('a change on the back end whose answer was lost', () => {
     expect(sizes(store)).toEqual(['L', 'M']);
     fireEvent.press(screen.getAllByLabelText('Delete variant')[0]!);
     expect(screen.queryByText('Are you sure you want to delete this variant?')).toBeNull();
+  });
+});
+
+describe('the products list after a change of variants', () => {
+  const tote = () => catalogueFor(1).products.find((p) => p.id === 23)!;
+  /** Product 23's variants as a list holds them, and as the back end does. */
+  const heldVariants = (store: AppStore) =>
+    store
+      .get(productDataProvider)
+      .find((p) => p.id === 23)
+      ?.productVariants.map((v) => [v.id, v.size, v.price]);
+  const backEndVariants = () =>
+    (tote().product_variants as { id: number; size: string; price: string }[]).map((v) => [
+      v.id,
+      v.size,
+      v.price,
+    ]);
+
+  /** The products tab as the seller left it, with the variants page of product 23 open above it. */
+  async function openFromTheTab() {
+    const store = await storeWith(handedOver());
+    const app = renderWithApp(<Products />, {
+      store,
+      screens: { [Routes.VariantsPage]: AddVariant, [Routes.CreateProduct]: AddProduct },
+    });
+    expect(await screen.findByText('Ankara Tote Bag')).toBeTruthy();
+    act(() => pushTestPage(app.ref, Routes.VariantsPage, manageParams));
+    await screen.findByText('Manage Variants');
+    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    return store;
+  }
+
+  async function addXl() {
+    fireEvent.press(screen.getByText('Add Another Variant'));
+    type('Size', 'XL');
+    type('Product Price', '3000');
+    await pickImage('xl');
+    await act(async () => fireEvent.press(saveButton()));
+  }
+
+  it.each<[string, () => Promise<void>, number]>([
+    ['a variant added', addXl, 3],
+    [
+      'a variant edited',
+      async () => {
+        fireEvent.press(screen.getAllByLabelText('Edit variant')[1]!);
+        type('Product Price', '4800');
+        await pickImage('m');
+        await act(async () => fireEvent.press(saveButton()));
+      },
+      2,
+    ],
+    [
+      'a variant edited whose answer was lost',
+      async () => {
+        backend.use(answerLost('put', '/clients/products/:id/variants/:variantId', 'server error'));
+        fireEvent.press(screen.getAllByLabelText('Edit variant')[1]!);
+        type('Product Price', '4800');
+        await pickImage('m');
+        await act(async () => fireEvent.press(saveButton()));
+        await screen.findByText(CHANGE_OUTCOME_TEXTS.checked);
+      },
+      2,
+    ],
+    [
+      'a variant removed',
+      async () => {
+        fireEvent.press(screen.getAllByLabelText('Delete variant')[1]!);
+        fireEvent.press(screen.getByRole('button', { name: "Yes, I'm sure!" }));
+      },
+      1,
+    ],
+  ])('%s leaves the list as the back end holds it', async (_, change, count) => {
+    const store = await openFromTheTab();
+    expect(heldVariants(store)).toHaveLength(2);
+    await change();
+    await waitFor(() => expect(heldVariants(store)).toEqual(backEndVariants()));
+    expect(backEndVariants()).toHaveLength(count);
+  });
+
+  it('the row counts the added variant, also when the answer comes after the page has closed', async () => {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((done) => (answer = done));
+    // Held, then handed on to the fixture's own handler.
+    backend.use(http.post(api('/clients/products/:id/variants'), () => answered, { once: true }));
+    const store = await openFromTheTab();
+    expect(screen.queryByText('3 variants')).toBeNull();
+    await addXl();
+    fireEvent.press(screen.getByLabelText('Back'));
+    await screen.findByText('My Products');
+    expect(screen.queryByText('Manage Variants')).toBeNull();
+    const seen = recordRequests(backend);
+    await act(async () => answer());
+    expect(await screen.findByText('3 variants')).toBeTruthy();
+    expect(calls(seen)).toContain('GET /clients/products');
+    expect(heldVariants(store)).toEqual(backEndVariants());
+  });
+
+  it('a swipe Duplicate after a variant was added and one edited sends the variants the back end holds', async () => {
+    // Every variant has a picture, so the copy can be saved.
+    tote().image = { url: '/media/tote.png' };
+    for (const v of tote().product_variants as { id: number; image: unknown }[]) {
+      v.image = { url: `/media/variant-${v.id}.png` };
+    }
+    await openFromTheTab();
+    await addXl();
+    await screen.findByText('Variant has been added successfully');
+    fireEvent.press(screen.getAllByLabelText('Edit variant')[0]!);
+    type('Product Price', '5200');
+    await pickImage('l');
+    await act(async () => fireEvent.press(saveButton()));
+    await screen.findByText('Variant has been edited');
+    fireEvent.press(screen.getByLabelText('Back'));
+    expect(await screen.findByText('3 variants')).toBeTruthy();
+
+    const requests = recordRequests(backend);
+    const row = screen
+      .UNSAFE_getAllByType(DismissibleWidget)
+      .find((widget) => widget.findAllByType(Text).some((t) => t.props.children === 'Ankara Tote Bag'))!;
+    await act(async () => row.props.dismissal.onDismissed());
+    await screen.findByText('Add Product');
+    await waitFor(() => expect(saveEnabled()).toBe(true));
+    fireEvent.press(saveButton());
+    await waitFor(() => expect(requests.some((r) => r.method === 'POST')).toBe(true));
+    const sent = (requests.find((r) => r.method === 'POST')!.body as { product: Record<string, unknown> })
+      .product.product_variants_attributes as { size: string; price: string }[];
+    expect(sent.map((v) => [v.size, v.price])).toEqual([
+      ['L', '5200.00'],
+      ['M', '4500.00'],
+      ['XL', '3000.00'],
+    ]);
   });
 });

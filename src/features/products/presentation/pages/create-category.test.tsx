@@ -3,7 +3,6 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { AddCategory, productCountText } from '@/features/products/presentation/pages/create-category';
 import { categoryDataProvider } from '@/features/products/presentation/providers/product-provider';
-import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import type { AppStore } from '@/shared/state/app-store';
 import { Category } from '@/shared/domain/models/products/response/category';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
@@ -16,12 +15,13 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  signedInStore,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
 
 async function openWith(categories: Category[]): Promise<AppStore> {
-  const store = await signedInStore();
+  const store = await signedInStore({ tokenOnly: true });
   store.set(categoryDataProvider, categories);
   renderWithApp(<AddCategory />, { store });
   return store;

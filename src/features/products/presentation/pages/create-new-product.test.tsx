@@ -15,8 +15,6 @@ import {
   categoryDataProvider,
   productDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { fakeFileCache } from '@/platform/file-cache/fake';
 import { fakeFileReader, fakeBase64Of } from '@/platform/file-reader/fake';
@@ -37,6 +35,8 @@ import {
   setupFixtureBackend,
   type LostAnswer,
   type SeenRequest,
+  PageOpener,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
@@ -50,7 +50,7 @@ const categories = [
 ];
 
 async function editorStore(): Promise<AppStore> {
-  const store = await signedInStore();
+  const store = await signedInStore({ tokenOnly: true });
   store.set(categoryDataProvider, categories);
   store.set(localVariantProvider, []);
   return store;

@@ -10,8 +10,6 @@ import {
   productStateNotifierProvider,
   variantDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import { signedInStore } from '@/features/products/test-kit/catalogue-backend';
-import { PageOpener } from '@/features/products/test-kit/page-opener';
 import type { AppStore } from '@/shared/state/app-store';
 import { Product } from '@/shared/domain/models/products/response/product';
 import { getVariantSNP } from '@/shared/globals';
@@ -26,6 +24,8 @@ import {
   recordRequests,
   setupFixtureBackend,
   type LostAnswer,
+  PageOpener,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
@@ -75,7 +75,7 @@ async function openDetails(params: ProductDetailsParams = tote, store?: AppStore
   const app = renderWithApp(
     <PageOpener route={Routes.ProductDetails} params={params} label="Products tab" />,
     {
-      store: store ?? (await signedInStore()),
+      store: store ?? (await signedInStore({ tokenOnly: true })),
       screens: {
         [Routes.ProductDetails]: ProductDetails,
         [Routes.CreateProduct]: Editor as never,
@@ -140,7 +140,7 @@ describe('product details', () => {
 
 describe('the product switch', () => {
   it('moves at once and, when the back end accepts, reads the products again for the tab', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     store.set(productDataProvider, [new Product({ id: 23 })]);
     await openDetails(tote, store);
     await screen.findByText('Manage Variants');
@@ -155,7 +155,7 @@ describe('the product switch', () => {
   });
 
   it('turns back when the back end refuses, and the list is left alone', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     const held = [new Product({ id: 23 })];
     store.set(productDataProvider, held);
     backend.use(
@@ -192,7 +192,7 @@ describe('the variant switches', () => {
         return HttpResponse.json({ message: 'Variant is locked' }, { status: 422 });
       }),
     );
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     const { ref } = await openDetails(tote, store);
     await screen.findByText('Manage Variants');
     await waitFor(() => expect(store.get(getVariantSNP().atom).kind).toBe('success'));
@@ -209,7 +209,7 @@ describe('the variant switches', () => {
 
   it('loads the variants again when another page empties the holder', async () => {
     const requests = recordRequests(backend);
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     await openDetails(tote, store);
     await screen.findByText('Manage Variants');
     const loads = () => calls(requests).filter((r) => r === 'GET /clients/products/23/variants').length;
@@ -223,7 +223,7 @@ describe('the variant switches', () => {
 
 describe('hand-over to the editors', () => {
   it('edit hands the product and each variant with its price unrounded, and each variant with its id', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     store.set(localVariantProvider, []);
     const green = (
       catalogueFor(1).products.find((p) => p.id === 23)!.product_variants as { id: number; price: string }[]
@@ -265,7 +265,7 @@ describe('hand-over to the editors', () => {
   });
 
   it('manage variants puts the variants in the editor rows and opens the page in manage mode', async () => {
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     await openDetails(tote, store);
     fireEvent.press(await screen.findByText('Manage Variants'));
     await screen.findByText('Variants page');

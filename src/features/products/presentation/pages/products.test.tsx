@@ -13,7 +13,6 @@ import {
   categoryDataProvider,
   productDataProvider,
 } from '@/features/products/presentation/providers/product-provider';
-import { signIn, signedInStore } from '@/features/products/test-kit/catalogue-backend';
 import { createAppStore } from '@/main/observers';
 import type { AppStore } from '@/shared/state/app-store';
 import { Variant } from '@/shared/domain/models/products/data/variants';
@@ -23,7 +22,14 @@ import { Routes } from '@/shared/navigation';
 import { AddProduct } from '@/features/products/presentation/pages/create-new-product';
 import { newProductParams } from '@/features/products/presentation/helpers/product-hand-over';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
-import { calls, catalogueFor, readFails, recordRequests, setupFixtureBackend } from '@/test-utils';
+import {
+  calls,
+  catalogueFor,
+  readFails,
+  recordRequests,
+  setupFixtureBackend,
+  signedInStore,
+} from '@/test-utils';
 import { pushTestPage, renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
@@ -81,7 +87,7 @@ const screens = { [Routes.CreateProduct]: Editor, [Routes.CreateCategory]: Categ
 describe('loading the products tab', () => {
   it('asks for the categories after the first frame, then the products, and shows them', async () => {
     const seen = recordRequests(backend);
-    const store = await signedInStore();
+    const store = await signedInStore({ tokenOnly: true });
     renderWithApp(<Products />, { store, screens });
     expect(await screen.findByText('Adire Indigo Wrapper')).toBeTruthy();
     expect(calls(seen)).toEqual(['GET /clients/categories', 'GET /clients/products']);
@@ -103,7 +109,7 @@ describe('loading the products tab', () => {
     backend.use(
       http.get('*/clients/categories', () => HttpResponse.json({ message: 'Down' }, { status: 500 })),
     );
-    renderWithApp(<Products />, { store: await signedInStore(), screens });
+    renderWithApp(<Products />, { store: await signedInStore({ tokenOnly: true }), screens });
     await waitFor(() => expect(calls(seen)).toEqual(['GET /clients/categories']));
     await act(async () => new Promise((done) => setTimeout(done, 50)));
     expect(calls(seen)).toEqual(['GET /clients/categories']);
@@ -119,7 +125,7 @@ describe('loading the products tab', () => {
     'after a failed load of %s shows the failure, not an empty shop, and "Try again" loads the tab',
     async (_case, path) => {
       backend.use(http.get(path, () => HttpResponse.json({ message: 'Down' }, { status: 500 })));
-      renderWithApp(<Products />, { store: await signedInStore(), screens });
+      renderWithApp(<Products />, { store: await signedInStore({ tokenOnly: true }), screens });
       expect(await screen.findByText(LOAD_FAILED_TITLE)).toBeTruthy();
       expect(screen.queryByText("Your Store's Empty!")).toBeNull();
       expect(screen.queryByText("Category's Empty!")).toBeNull();
@@ -134,7 +140,7 @@ describe('loading the products tab', () => {
 
   it('loads the products again once when another page empties the list', async () => {
     const store = storeHolding();
-    await signIn(store);
+    await signedInStore({ store, tokenOnly: true });
     const seen = recordRequests(backend);
     renderWithApp(<Products />, { store, screens });
     await act(async () => store.set(productDataProvider, []));
@@ -144,7 +150,7 @@ describe('loading the products tab', () => {
 
   it('pulling down asks for the products only', async () => {
     const store = storeHolding();
-    await signIn(store);
+    await signedInStore({ store, tokenOnly: true });
     const seen = recordRequests(backend);
     renderWithApp(<Products />, { store, screens });
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -156,7 +162,7 @@ describe('loading the products tab', () => {
 describe('after a product is saved', () => {
   it('a failed read of the list shows the failure, never the list from before the save', async () => {
     const store = storeHolding();
-    await signIn(store);
+    await signedInStore({ store, tokenOnly: true });
     const { ref } = renderWithApp(<Products />, {
       store,
       screens: { [Routes.CreateProduct]: AddProduct },
@@ -212,7 +218,10 @@ describe('the body of the tab', () => {
     // The tab loads the empty lists; the back end holds none either.
     catalogueFor(1).categories.length = 0;
     catalogueFor(1).products.length = 0;
-    const store = await signIn(storeHolding({ categories: [], products: [] }));
+    const store = await signedInStore({
+      store: storeHolding({ categories: [], products: [] }),
+      tokenOnly: true,
+    });
     renderWithApp(<Products />, { store, screens });
     await act(async () => fireEvent.press(screen.getByLabelText('Add')));
     expect(await screen.findByText('Create Category')).toBeTruthy();

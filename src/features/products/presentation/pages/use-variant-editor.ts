@@ -3,7 +3,7 @@ import { useEffect, useState, type RefObject } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import type { VariantInput } from '@/features/products/domain/repo/product-repo';
-import { readVariants } from '@/features/products/presentation/helpers/catalogue-reads';
+import { readVariants, refreshProductsAfter } from '@/features/products/presentation/helpers/catalogue-reads';
 import { colorNameToWire, getVariantColorName } from '@/features/products/presentation/helpers/colors';
 import { editablePrice } from '@/features/products/presentation/helpers/product-hand-over';
 import {
@@ -318,10 +318,12 @@ function useVariantSave(
         () => runOnMember(ref, editVariantSNP(), (n) => n.updateVariant(productId, id, values, ref)),
         { readBack },
       );
+      refreshProductsAfter(ref, saved);
       if (saved.kind === 'done') edited(position);
       return;
     }
     const saved = await sendNewVariant(ref, outcome, productId, values, knownVariants(store, idLookup));
+    refreshProductsAfter(ref, saved);
     if (saved.kind === 'done') created();
     if (saved.kind === 'created')
       created(saved.record.id === undefined ? undefined : String(saved.record.id));

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAtomValue } from 'jotai';
 import { Text } from 'react-native';
 
@@ -7,6 +7,7 @@ import {
   ColorMenu,
   ColorSelectionNotifier,
   filterColors,
+  heldColor,
 } from '@/features/products/presentation/widgets/color-menu';
 import { ColorData } from '@/shared/domain/models/products/data/color-data';
 import { productColorProvider, variantColorProvider } from '@/shared/globals';
@@ -101,21 +102,6 @@ describe('choosing', () => {
     expect(checked()).toEqual(['Red', 'Red']);
   });
 
-  it('tapping the checked row clears the field and the flag, and falls back to the product colour row', () => {
-    const controller = new TextController('Grey');
-    renderWithApp(<Form controller={controller} initialColor={new ColorData('Grey', '0xFF808080')} />);
-    open();
-    // Opening for an edit checks nothing: the choice is never read from the field's text.
-    expect(checked()).toEqual([]);
-    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
-    open();
-    fireEvent.press(screen.getByRole('button', { name: 'Blue' }));
-    expect(controller.text).toBe('');
-    expect(screen.getByText('colour empty')).toBeTruthy();
-    open();
-    expect(checked()).toEqual(['Gray']);
-  });
-
   it('in the variant form it is labelled "Color*" and sets the variant flag', () => {
     const controller = new TextController();
     renderWithApp(<Form controller={controller} isVariant />);
@@ -123,6 +109,83 @@ describe('choosing', () => {
     open(true);
     fireEvent.press(screen.getAllByRole('button', { name: 'Navy' })[0]!);
     expect(screen.getByText('colour filled')).toBeTruthy();
+  });
+});
+
+describe('the check mark follows the field', () => {
+  const red = new ColorData('Red', '0xFFFF0000');
+  const grey = new ColorData('Grey', '0xFF808080');
+  /** A tapped row by name; "(field emptied)" is the form emptying the field itself. */
+  type Step = string;
+  it.each<[string, string, ColorData | undefined, Step[], string, string[]]>([
+    ['editing Red: the field and both Red rows show it', 'Red', red, [], 'Red', ['Red', 'Red']],
+    ['editing Red: tapping Red undoes it', 'Red', red, ['Red'], '', []],
+    [
+      'editing Red: Blue, Blue again, then Red chooses Red',
+      'Red',
+      red,
+      ['Blue', 'Blue', 'Red'],
+      'Red',
+      ['Red', 'Red'],
+    ],
+    ['editing Red: Blue then Blue again leaves no mark', 'Red', red, ['Blue', 'Blue'], '', []],
+    ['editing Red: Blue replaces it', 'Red', red, ['Blue'], 'Blue', ['Blue']],
+    ['editing Grey: the mark is on Gray, the first row of its code', 'Grey', grey, [], 'Grey', ['Gray']],
+    ['editing Grey: tapping the marked Gray undoes it', 'Grey', grey, ['Gray'], '', []],
+    ['editing Grey: Grey chosen, then tapped again, is undone', 'Grey', grey, ['Grey', 'Grey'], '', []],
+    ['a new product: Tomato chosen', '', undefined, ['Tomato'], 'Tomato', ['Tomato']],
+    ['a new product: Tomato, then Tomato again', '', undefined, ['Tomato', 'Tomato'], '', []],
+    [
+      'a field emptied by the form marks nothing, and Navy is chosen again',
+      '',
+      undefined,
+      ['Navy', '(field emptied)', 'Navy'],
+      'Navy',
+      ['Navy', 'Navy'],
+    ],
+    [
+      'a variant loaded into the form marks its colour, which a tap undoes',
+      'Teal',
+      undefined,
+      ['Teal'],
+      '',
+      [],
+    ],
+  ])('%s', (_, text, initialColor, steps, field, marked) => {
+    const controller = new TextController(text);
+    renderWithApp(<Form controller={controller} initialColor={initialColor} />);
+    for (const step of steps) {
+      if (step === '(field emptied)') {
+        act(() => controller.clear());
+        continue;
+      }
+      open();
+      fireEvent.press(screen.getAllByRole('button', { name: step })[0]!);
+    }
+    expect(controller.text).toBe(field);
+    // The menu sets the flag only on a tap; the page sets it for what it put in the field.
+    const last = steps.at(-1);
+    if (last !== undefined && last !== '(field emptied)') {
+      expect(screen.getByText(field === '' ? 'colour empty' : 'colour filled')).toBeTruthy();
+    }
+    open();
+    expect(checked()).toEqual(marked);
+  });
+
+  it.each([
+    ['an empty field', '', null, undefined, undefined],
+    [
+      'the colour chosen last',
+      'Grey',
+      new ColorData('Grey', '0xFF808080'),
+      new ColorData('Grey', '0xFF808080'),
+      'Grey',
+    ],
+    ["the edited product's colour, by its code", 'Grey', null, new ColorData('Grey', '0xFF808080'), 'Gray'],
+    ['another name, by its name', 'Dim Grey', null, new ColorData('Grey', '0xFF808080'), 'Dim Grey'],
+    ['a name the table lacks', 'Mauve', null, undefined, undefined],
+  ])('the row held for %s', (_, text, chosen, initialColor, name) => {
+    expect(heldColor(text, chosen, initialColor, table)?.name).toBe(name);
   });
 });
 

@@ -1,5 +1,4 @@
 import { useStore } from 'jotai';
-import { useEffect } from 'react';
 import { Text, View } from 'react-native';
 
 import { colorsProvider } from '@/features/products/presentation/providers/controller';
@@ -43,6 +42,24 @@ export function filterColors(rows: readonly ColorData[], text: string): ColorDat
   return rows.filter((row) => row.name.toLowerCase().includes(wanted));
 }
 
+/**
+ * The row of the colour a field's text names: the colour chosen last when it is that one; the
+ * edited product's own colour found by its code, so "Grey" marks "Gray", the first row with it;
+ * else the first row of that name. None for an empty field.
+ */
+export function heldColor(
+  text: string,
+  chosen: ColorData | null,
+  initialColor: ColorData | null | undefined,
+  rows: readonly ColorData[],
+): ColorData | null {
+  if (text === '') return null;
+  if (chosen !== null && chosen.name === text) return chosen;
+  const byCode =
+    initialColor && initialColor.name === text ? rows.find((c) => c.hex === initialColor.hex) : undefined;
+  return byCode ?? rows.find((c) => c.name === text) ?? null;
+}
+
 export interface ColorMenuProps {
   controller: TextController;
   /** The colour of the product being edited; none when creating or in the variant form. */
@@ -84,22 +101,19 @@ export function ColorMenu({ controller, initialColor, isVariant }: ColorMenuProp
   });
   const { selection } = menu;
 
-  // A choice undone falls back to the row of the colour the product had when the page opened.
-  useEffect(
-    () =>
-      selection.subscribe(() => {
-        if (selection.value !== null || !initialColor) return;
-        const row = store.get(colorsProvider).find((c) => c.hex === initialColor.hex);
-        selection.set(row ?? new ColorData('', ''));
-      }),
-    [selection, initialColor, store],
-  );
+  // The check mark follows the field, which the form also fills and empties itself (a variant
+  // loaded or put away, the colour switch turned off): each opening marks the colour it holds.
+  const open = () => {
+    if (!menu.isOpen)
+      selection.set(heldColor(controller.text, selection.value, initialColor, store.get(colorsProvider)));
+    menu.toggle();
+  };
 
   return (
     <PickerField
       anchor={menu.anchor}
       accessibilityLabel={isVariant ? 'Color' : 'Select Colors'}
-      onToggle={menu.toggle}
+      onToggle={open}
       controller={controller}
       hint={isVariant ? undefined : 'Select Colors'}
       label={isVariant ? 'Color' : undefined}

@@ -5,7 +5,7 @@ import { AddBeneficiary } from '@/features/wallet/presentation/pages/add-benefic
 import { SendFunds } from '@/features/wallet/presentation/pages/send-funds';
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
-import { backendBalance, flush, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
+import { backendBalance } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { navigationRef } from '@/shared/domain/providers/ref';
@@ -23,6 +23,9 @@ import {
   recordRequests,
   setupFixtureBackend,
   type SeenRequest,
+  settle,
+  LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
@@ -44,8 +47,8 @@ async function openAddBeneficiary({ held }: { held?: Beneficiary[] } = {}) {
     store,
     screens: { [Routes.WithdrawFunds]: placeholderPage('Amount page') },
   });
-  await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), settle);
-  await flush();
+  await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), LONG_WAIT);
+  await settle();
   return { ...app, seen };
 }
 
@@ -67,7 +70,7 @@ describe('resolving the account', () => {
     typeNumber('012345678');
     expect(nextEnabled()).toBe(false);
     typeNumber('0123456789');
-    await waitFor(() => expect(screen.getByText('Adaeze Okafor')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Adaeze Okafor')).toBeTruthy(), LONG_WAIT);
     expect(nextEnabled()).toBe(true);
     expect(resolves(seen)).toEqual([
       {
@@ -87,10 +90,10 @@ describe('resolving the account', () => {
     const { seen } = await openAddBeneficiary();
     chooseBank('Access Bank');
     typeNumber('0123456789');
-    await waitFor(() => expect(screen.getByText('Adaeze Okafor')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Adaeze Okafor')).toBeTruthy(), LONG_WAIT);
     typeNumber('01234567891');
     expect(accountField().props.value).toBe('0123456789');
-    await flush();
+    await settle();
     expect(resolves(seen)).toHaveLength(1);
     expect(screen.getByText('Adaeze Okafor')).toBeTruthy();
   });
@@ -99,13 +102,13 @@ describe('resolving the account', () => {
     const { seen } = await openAddBeneficiary();
     chooseBank('Access Bank');
     typeNumber('0690000031');
-    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), LONG_WAIT);
     // The cursor after "069": the last digit falls off the end.
     typeNumber('06990000031');
     expect(accountField().props.value).toBe('0699000003');
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     expect(nextEnabled()).toBe(false);
-    await waitFor(() => expect(screen.getByText('No account found')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('No account found')).toBeTruthy(), LONG_WAIT);
     expect(resolves(seen).map((s) => s.body)).toEqual([
       { bank: { account_number: '0690000031', bank_code: '044' } },
       { bank: { account_number: '0699000003', bank_code: '044' } },
@@ -122,7 +125,7 @@ describe('resolving the account', () => {
       await openAddBeneficiary();
       chooseBank('Access Bank');
       typeNumber('0123456789');
-      await waitFor(() => expect(screen.getByText(line)).toBeTruthy(), settle);
+      await waitFor(() => expect(screen.getByText(line)).toBeTruthy(), LONG_WAIT);
       expect(nextEnabled()).toBe(false);
     },
   );
@@ -131,11 +134,11 @@ describe('resolving the account', () => {
     const { seen } = await openAddBeneficiary();
     chooseBank('Access Bank');
     typeNumber('0690000031');
-    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), LONG_WAIT);
     chooseBank('Zenith Bank');
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     expect(nextEnabled()).toBe(false);
-    await waitFor(() => expect(screen.getByText('No account found')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('No account found')).toBeTruthy(), LONG_WAIT);
     expect(resolves(seen).map((s) => s.body)).toEqual([
       { bank: { account_number: '0690000031', bank_code: '044' } },
       { bank: { account_number: '0690000031', bank_code: '057' } },
@@ -156,14 +159,14 @@ describe('resolving the account', () => {
     await openAddBeneficiary();
     chooseBank('Access Bank');
     typeNumber('0123456789');
-    await waitFor(() => expect(gates.has('0123456789')).toBe(true), settle);
+    await waitFor(() => expect(gates.has('0123456789')).toBe(true), LONG_WAIT);
     typeNumber('012345678');
     typeNumber('0690000031');
-    await waitFor(() => expect(gates.has('0690000031')).toBe(true), settle);
+    await waitFor(() => expect(gates.has('0690000031')).toBe(true), LONG_WAIT);
     act(() => gates.get('0690000031')!());
-    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Chioma Nwosu')).toBeTruthy(), LONG_WAIT);
     act(() => gates.get('0123456789')!());
-    await flush();
+    await settle();
     expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
     expect(screen.queryByText('Adaeze Okafor')).toBeNull();
     expect(nextEnabled()).toBe(true);
@@ -179,9 +182,9 @@ describe('saving the beneficiary', () => {
     const { seen } = await openAddBeneficiary({ held: [chioma] });
     chooseBank('Access Bank');
     typeNumber('0690000031');
-    await waitFor(() => expect(nextEnabled()).toBe(true), settle);
+    await waitFor(() => expect(nextEnabled()).toBe(true), LONG_WAIT);
     fireEvent.press(nextButton());
-    await waitFor(() => expect(screen.getByText('Account is already a Beneficiary')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Account is already a Beneficiary')).toBeTruthy(), LONG_WAIT);
     expect(calls(seen)).not.toContain(ADD);
   });
 
@@ -193,10 +196,10 @@ describe('saving the beneficiary', () => {
     const { seen, store } = await openAddBeneficiary({ held: [sameNumberElsewhere] });
     chooseBank('Guaranty Trust Bank');
     typeNumber('0123456789');
-    await waitFor(() => expect(screen.getByText('Ada Fabrics')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Ada Fabrics')).toBeTruthy(), LONG_WAIT);
     tapTwiceInOneFrame(nextButton());
-    await waitFor(() => expect(screen.getByText('Beneficiary has been added!')).toBeTruthy(), settle);
-    await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Beneficiary has been added!')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), LONG_WAIT);
     expect(seen.filter((s) => callOf(s) === ADD)).toEqual([
       {
         method: 'POST',
@@ -218,10 +221,10 @@ describe('saving the beneficiary', () => {
     await openAddBeneficiary();
     chooseBank('Access Bank');
     typeNumber('0690000031');
-    await waitFor(() => expect(nextEnabled()).toBe(true), settle);
+    await waitFor(() => expect(nextEnabled()).toBe(true), LONG_WAIT);
     fireEvent.press(nextButton());
-    await waitFor(() => expect(screen.getByText('Beneficiary Already Exists')).toBeTruthy(), settle);
-    await waitFor(() => expect(nextEnabled()).toBe(true), settle);
+    await waitFor(() => expect(screen.getByText('Beneficiary Already Exists')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(nextEnabled()).toBe(true), LONG_WAIT);
     expect(accountField().props.value).toBe('0690000031');
     expect(screen.queryByText('Amount page')).toBeNull();
   });
@@ -237,7 +240,7 @@ describe('an add whose answer is lost', () => {
     const opened = await openAddBeneficiary();
     chooseBank('Zenith Bank');
     typeNumber('2211334455');
-    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), LONG_WAIT);
     fireEvent.press(nextButton());
     return opened;
   }
@@ -248,7 +251,7 @@ describe('an add whose answer is lost', () => {
       backend.use(answerLost('post', '/clients/business/beneficiaries', how));
       const { seen } = await addZenith();
 
-      await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), settle);
+      await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), LONG_WAIT);
       expect(calls(seen).filter((c) => c === ADD)).toHaveLength(1);
       expect(calls(seen)).toContain('GET /clients/business/beneficiaries');
       const added = zenith(fixtureBeneficiaries(1));
@@ -267,8 +270,8 @@ describe('an add whose answer is lost', () => {
     );
     await addZenith();
 
-    await waitFor(() => expect(screen.getByText(NOT_CREATED_TEXTS.title)).toBeTruthy(), settle);
-    await waitFor(() => expect(nextEnabled()).toBe(true), settle);
+    await waitFor(() => expect(screen.getByText(NOT_CREATED_TEXTS.title)).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(nextEnabled()).toBe(true), LONG_WAIT);
     expect(zenith(fixtureBeneficiaries(1))).toHaveLength(0);
     expect(screen.queryByText('Amount page')).toBeNull();
   });
@@ -280,11 +283,11 @@ describe('an add whose answer is lost', () => {
     );
     const { seen } = await addZenith();
 
-    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy(), settle);
-    await flush();
+    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy(), LONG_WAIT);
+    await settle();
     expect(nextEnabled()).toBe(false);
     fireEvent.press(nextButton());
-    await flush();
+    await settle();
     expect(calls(seen).filter((c) => c === ADD)).toHaveLength(1);
   });
 
@@ -311,20 +314,20 @@ describe('an add whose answer is lost', () => {
       },
     });
     await act(async () => push(app.ref, Routes.AddBeneficiary));
-    await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), settle);
-    await flush();
+    await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), LONG_WAIT);
+    await settle();
     chooseBank('Zenith Bank');
     typeNumber('2211334455');
-    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), LONG_WAIT);
     fireEvent.press(nextButton());
-    await waitFor(() => expect(calls(seen)).toContain(ADD), settle);
+    await waitFor(() => expect(calls(seen)).toContain(ADD), LONG_WAIT);
     await act(async () => app.ref.navigation.goBack());
-    await waitFor(() => expect(screen.getByText('Send funds page')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Send funds page')).toBeTruthy(), LONG_WAIT);
 
     answer();
     await waitFor(
       () => expect(zenith(store.get(beneficiaryListProvider).map((b) => b.toJson()))).toHaveLength(1),
-      settle,
+      LONG_WAIT,
     );
     expect(screen.queryByText('Beneficiary has been added!')).toBeNull();
     expect(screen.queryByText('Amount page')).toBeNull();
@@ -345,19 +348,19 @@ describe('from the send funds page to a transfer', () => {
       },
     });
     await act(async () => push(app.ref, Routes.SendFunds));
-    await waitFor(() => expect(store.get(beneficiaryListProvider)).toHaveLength(2), settle);
+    await waitFor(() => expect(store.get(beneficiaryListProvider)).toHaveLength(2), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Select Beneficiary' }));
     fireEvent.press(screen.getByRole('button', { name: 'Add Beneficiary' }));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Bank' })).toBeTruthy(), settle);
-    await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), settle);
-    await flush();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Bank' })).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(calls(seen)).toContain('GET /clients/business/banks/list'), LONG_WAIT);
+    await settle();
     chooseBank('Zenith Bank');
     typeNumber('2211334455');
-    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Emeka Obi Ventures')).toBeTruthy(), LONG_WAIT);
     fireEvent.press(nextButton());
-    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), LONG_WAIT);
     // The send funds page underneath has read the list again.
-    await waitFor(() => expect(store.get(beneficiaryListProvider)).toHaveLength(3), settle);
+    await waitFor(() => expect(store.get(beneficiaryListProvider)).toHaveLength(3), LONG_WAIT);
 
     for (const digit of '500')
       fireEvent.changeText(
@@ -365,14 +368,14 @@ describe('from the send funds page to a transfer', () => {
         `${screen.getByLabelText('Amount').props.value}${digit}`,
       );
     fireEvent.press(screen.getByRole('button', { name: 'Send Funds' }));
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
     await waitFor(
       () =>
         expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
           'TestPage',
           Routes.SendFunds,
         ]),
-      settle,
+      LONG_WAIT,
     );
     const added = fixtureBeneficiaries(1).at(-1)!;
     expect(calls(seen)).toContain(`POST /clients/business/beneficiaries/${String(added.id)}/send/500`);

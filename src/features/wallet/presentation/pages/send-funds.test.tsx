@@ -7,14 +7,22 @@ import {
   SendFunds,
 } from '@/features/wallet/presentation/pages/send-funds';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
-import { flush, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { navigationRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import { h } from '@/shared/size-extensions';
-import { FIXTURE_API_URL, seedBeneficiaries, setupFixtureBackend, calls, recordRequests } from '@/test-utils';
+import {
+  FIXTURE_API_URL,
+  seedBeneficiaries,
+  setupFixtureBackend,
+  calls,
+  recordRequests,
+  settle,
+  LONG_WAIT,
+  signedInStore,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be loaded: a test waits up to 10 s for each step, so it gets more than the default 5 s.
@@ -41,7 +49,7 @@ async function openSendFunds({ held }: { held?: Beneficiary[] } = {}) {
       [Routes.AddBeneficiary]: placeholderPage('Add beneficiary page'),
     },
   });
-  await flush();
+  await settle();
   return { ...app, seen };
 }
 
@@ -80,7 +88,7 @@ describe('the list', () => {
 describe('send funds page', () => {
   it('loads the beneficiaries, lets one be chosen and opens the amount page for it', async () => {
     const { seen, store } = await openSendFunds();
-    await waitFor(() => expect(store.get(beneficiaryListProvider)).toHaveLength(2), settle);
+    await waitFor(() => expect(store.get(beneficiaryListProvider)).toHaveLength(2), LONG_WAIT);
     expect(calls(seen)).toEqual([BENEFICIARIES]);
     expect(isDisabled(nextButton())).toBe(true);
 
@@ -95,7 +103,7 @@ describe('send funds page', () => {
     expect(isDisabled(nextButton())).toBe(false);
 
     fireEvent.press(nextButton());
-    await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Amount page')).toBeTruthy(), LONG_WAIT);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       isSend: true,
       beneficiaryId: '18',
@@ -113,14 +121,14 @@ describe('send funds page', () => {
 
   it('asks nothing while the list is held, and offers the add page from the list', async () => {
     const { seen } = await openSendFunds({ held: seeded() });
-    await flush();
+    await settle();
     expect(calls(seen)).toEqual([]);
     toggleMenu();
     expect(
       within(menu()).getByText("Can't find the beneficiary you're looking for?\nadd beneficiary."),
     ).toBeTruthy();
     fireEvent.press(within(menu()).getByRole('button', { name: 'Add Beneficiary' }));
-    await waitFor(() => expect(screen.getByText('Add beneficiary page')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Add beneficiary page')).toBeTruthy(), LONG_WAIT);
     expect(screen.queryByTestId('beneficiary-menu')).toBeNull();
   });
 
@@ -133,23 +141,23 @@ describe('send funds page', () => {
       ),
     );
     const { seen, store } = await openSendFunds();
-    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('failure'), settle);
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('failure'), LONG_WAIT);
     expect(screen.queryByLabelText('Loading beneficiaries')).toBeNull();
     toggleMenu();
     expect(within(menu()).getByText('Your beneficiaries could not be loaded')).toBeTruthy();
     expect(within(menu()).getByRole('button', { name: 'Add Beneficiary' })).toBeTruthy();
     expect(calls(seen)).toEqual([BENEFICIARIES]);
     fireEvent.press(within(menu()).getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(within(menu()).getByText('Chioma Nwosu')).toBeTruthy(), settle);
+    await waitFor(() => expect(within(menu()).getByText('Chioma Nwosu')).toBeTruthy(), LONG_WAIT);
     expect(within(menu()).queryByText('Your beneficiaries could not be loaded')).toBeNull();
     expect(menu()).toHaveStyle({ height: h(beneficiaryMenuHeight(2)) });
   });
 
   it('reads the list again when another page starts it afresh after a load that succeeded', async () => {
     const { seen, store } = await openSendFunds();
-    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), LONG_WAIT);
     act(() => getBeneficiariesSNP().notifier(store).reset());
-    await waitFor(() => expect(calls(seen)).toEqual([BENEFICIARIES, BENEFICIARIES]), settle);
+    await waitFor(() => expect(calls(seen)).toEqual([BENEFICIARIES, BENEFICIARIES]), LONG_WAIT);
   });
 
   it('does not read it again when the reset follows a failed load', async () => {
@@ -159,9 +167,9 @@ describe('send funds page', () => {
       ),
     );
     const { seen, store } = await openSendFunds();
-    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('failure'), settle);
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('failure'), LONG_WAIT);
     act(() => getBeneficiariesSNP().notifier(store).reset());
-    await flush();
+    await settle();
     expect(calls(seen)).toEqual([BENEFICIARIES]);
   });
 });

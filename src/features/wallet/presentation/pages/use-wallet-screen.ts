@@ -13,7 +13,10 @@ import { push, Routes } from '@/shared/navigation';
 import { useListen } from '@/shared/state/use-listen';
 import { useLoadFailed } from '@/shared/state/use-load-failed';
 
-/** The business's balances and the history, loaded once on each visit of the tab. */
+/**
+ * The business's balances and the history, read together once on each visit of the tab: money may
+ * have moved elsewhere (another device, the back end), and a balance must agree with its history.
+ */
 export function useWalletScreen() {
   const ref = usePageRef();
   const store = useStore();
@@ -29,21 +32,16 @@ export function useWalletScreen() {
   });
 
   useEffect(() => {
-    // Figures left old by a money move are read again whole: the balance with the history.
-    const frame = requestAnimationFrame(() =>
-      store.get(walletFiguresStaleProvider)
-        ? void reloadWalletFigures(ref)
-        : void walletHisProvider().notifier(store).getWalletHistory(ref),
-    );
+    const frame = requestAnimationFrame(() => void reloadWalletFigures(ref));
     return () => cancelAnimationFrame(frame);
-  }, [store, ref]);
+  }, [ref]);
 
   return {
     wallet: user.business?.wallet,
     history,
     figuresStale,
     historyLoad,
-    retryHistory: () => walletHisProvider().notifier(store).getWalletHistory(ref),
+    retryHistory: () => void reloadWalletFigures(ref),
     openSettings: () => push(ref, Routes.WalletSettings, { startInEdit: false }),
     withdraw: () => push(ref, Routes.WithdrawFunds, { isSend: false, beneficiaryId: '' }),
     send: () => push(ref, Routes.SendFunds),

@@ -12,6 +12,7 @@ import {
 import {
   endMoneyMove,
   moneyMoveProvider,
+  reloadFiguresAfterRefusal,
   reloadWalletFigures,
   startMoneyMove,
   walletFiguresStaleProvider,
@@ -116,6 +117,7 @@ export function useWithdrawFunds() {
         // Without an answer the money may have gone: the balance and history shown must be the server's.
         { readBack: reloadWalletFigures, subject: 'money' },
       );
+      if (moved.kind === 'failed') await reloadFiguresAfterRefusal(ref, moved.error);
       if (moved.kind !== 'done') return;
       if (mounted.current) setFinishing(true);
       await reloadWalletFigures(ref);

@@ -3,8 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
-
 import { WalletScreen } from '@/features/wallet/presentation/pages/wallet-screen';
 import {
   FIGURES_STALE_TEXT,
@@ -12,10 +10,9 @@ import {
 } from '@/features/wallet/presentation/providers/money-move';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { transactionLook } from '@/features/wallet/presentation/widgets/transaction-row';
-import { flush, setBackendBalance, settle, signedInStore } from '@/features/wallet/test-kit/money-pages';
+import { setBackendBalance, withdrawElsewhere } from '@/features/wallet/test-kit/money-pages';
 import { MainScreen, mainTabIndexProvider } from '@/main/main-screen';
 import { placeholderPage } from '@/main/placeholder-page';
-import { User } from '@/shared/domain/models/user-model';
 import { TransactionHistory } from '@/shared/domain/models/wallet/response/transaction-history';
 import { Routes } from '@/shared/navigation';
 import { argb } from '@/shared/theme/argb';
@@ -27,6 +24,9 @@ import {
   setFixtureTransactions,
   setupFixtureBackend,
   transactionRecord,
+  settle,
+  LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -47,8 +47,8 @@ async function openWallet(setup: Parameters<typeof signedInStore>[0] = {}) {
   const store = await signedInStore(setup);
   const seen = recordRequests(backend);
   const app = renderWithApp(<WalletScreen />, { store, screens: pages });
-  await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), settle);
-  await flush();
+  await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), LONG_WAIT);
+  await settle();
   return { ...app, seen };
 }
 
@@ -67,10 +67,7 @@ describe('balance card', () => {
   });
 
   it('shows "Pending Balance: " alone for a business without a wallet', async () => {
-    const store = await signedInStore();
-    await store.get(userCacheRepoProvider).saveUser(new User({ id: 1 }));
-    renderWithApp(<WalletScreen />, { store, screens: pages });
-    await flush();
+    await openWallet({ wallet: false });
     expect(screen.getByText('Pending Balance: ')).toBeTruthy();
     expect(screen.getByTestId('available-balance')).toHaveTextContent('', { exact: true });
   });
@@ -85,10 +82,10 @@ describe('figures left old by a money move', () => {
     renderWithApp(<WalletScreen />, { store, screens: pages });
     expect(screen.getByText(FIGURES_STALE_TEXT)).toBeTruthy();
 
-    await waitFor(() => expect(calls(seen)).toEqual([TRANSACTIONS, 'GET /clients/profile']), settle);
+    await waitFor(() => expect(calls(seen)).toEqual([TRANSACTIONS, 'GET /clients/profile']), LONG_WAIT);
     await waitFor(
       () => expect(screen.getByTestId('available-balance')).toHaveTextContent('₦249,000.00'),
-      settle,
+      LONG_WAIT,
     );
     expect(screen.queryByText(FIGURES_STALE_TEXT)).toBeNull();
   });
@@ -153,32 +150,34 @@ describe('history rows', () => {
 });
 
 describe('a failed history load', () => {
-  it('shows the failed-load state, never the empty wallet, and "Try again" loads the history', async () => {
-    backend.use(
-      http.get(
-        `${FIXTURE_API_URL}/clients/business/transactions`,
-        () => HttpResponse.text('x', { status: 500 }),
-        {
-          once: true,
-        },
-      ),
-    );
-    await openWallet();
-    await waitFor(
-      () => expect(screen.getByText('Your transactions could not be loaded')).toBeTruthy(),
-      settle,
-    );
-    expect(screen.queryByText('Oops! Your Wallet Looks Lonely!')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(screen.getByText('Sales settlement')).toBeTruthy(), settle);
-  });
+  it.each<[string, () => Response]>([
+    ['a 500', () => HttpResponse.text('x', { status: 500 })],
+    [
+      "a network's page answered 200",
+      () => HttpResponse.html('<html><body>Sign in to the Wi-Fi</body></html>'),
+    ],
+  ])(
+    'after %s shows the failed-load state, never the empty wallet, and "Try again" loads the history',
+    async (_c, answer) => {
+      backend.use(http.get(`${FIXTURE_API_URL}/clients/business/transactions`, answer, { once: true }));
+      await openWallet();
+      await waitFor(
+        () => expect(screen.getByText('Your transactions could not be loaded')).toBeTruthy(),
+        LONG_WAIT,
+      );
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByText('Oops! Your Wallet Looks Lonely!')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.getByText('Sales settlement')).toBeTruthy(), LONG_WAIT);
+    },
+  );
 });
 
 describe('wallet tab', () => {
   it('opens the payout account page, the withdrawal amount page and the send funds page', async () => {
     await openWallet();
     fireEvent.press(screen.getByRole('button', { name: 'Wallet Settings' }));
-    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), LONG_WAIT);
   });
 
   it.each([
@@ -187,7 +186,30 @@ describe('wallet tab', () => {
   ])('"%s" opens the %s', async (button, page) => {
     await openWallet();
     fireEvent.press(screen.getByRole('button', { name: button }));
-    await waitFor(() => expect(screen.getByText(page)).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText(page)).toBeTruthy(), LONG_WAIT);
+  });
+
+  it('reads the balance with the history on every visit: money moved elsewhere shows at the next one', async () => {
+    const store = await signedInStore({ availableBalance: '250000.00' });
+    store.set(mainTabIndexProvider, 3);
+    const seen = recordRequests(backend);
+    renderWithApp(<MainScreen />, { store, screens: pages });
+    await waitFor(() => expect(calls(seen)).toContain('GET /clients/profile'), LONG_WAIT);
+    await waitFor(
+      () => expect(screen.getByTestId('available-balance')).toHaveTextContent('₦250,000.00'),
+      LONG_WAIT,
+    );
+
+    fireEvent.press(screen.getByLabelText('Home'));
+    await waitFor(() => expect(screen.queryByText('My Wallet')).toBeNull(), LONG_WAIT);
+    await withdrawElsewhere('200000');
+    fireEvent.press(screen.getByLabelText('Wallet'));
+    await waitFor(
+      () => expect(screen.getByTestId('available-balance')).toHaveTextContent('₦50,000.00'),
+      LONG_WAIT,
+    );
+    await waitFor(() => expect(screen.getByText('₦200,000.00')).toBeTruthy(), LONG_WAIT);
+    expect(screen.queryByText(FIGURES_STALE_TEXT)).toBeNull();
   });
 
   it('loads the history once on every visit of the tab, and keeps the last list across visits', async () => {
@@ -195,18 +217,18 @@ describe('wallet tab', () => {
     store.set(mainTabIndexProvider, 3);
     const seen = recordRequests(backend);
     renderWithApp(<MainScreen />, { store, screens: pages });
-    await waitFor(() => expect(store.get(walletHistoryProvider)).toHaveLength(4), settle);
-    await flush();
+    await waitFor(() => expect(store.get(walletHistoryProvider)).toHaveLength(4), LONG_WAIT);
+    await settle();
     expect(calls(seen).filter((c) => c === TRANSACTIONS)).toHaveLength(1);
 
     fireEvent.press(screen.getByLabelText('Home'));
-    await waitFor(() => expect(screen.queryByText('My Wallet')).toBeNull(), settle);
+    await waitFor(() => expect(screen.queryByText('My Wallet')).toBeNull(), LONG_WAIT);
     setFixtureTransactions(1, []);
     fireEvent.press(screen.getByLabelText('Wallet'));
     // The list held from the last visit shows at once, and the new load replaces it.
     expect(screen.getByText('Sales settlement')).toBeTruthy();
-    await waitFor(() => expect(screen.getByText('Oops! Your Wallet Looks Lonely!')).toBeTruthy(), settle);
-    await flush();
+    await waitFor(() => expect(screen.getByText('Oops! Your Wallet Looks Lonely!')).toBeTruthy(), LONG_WAIT);
+    await settle();
     expect(calls(seen).filter((c) => c === TRANSACTIONS)).toHaveLength(2);
   });
 });

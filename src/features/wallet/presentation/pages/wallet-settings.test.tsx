@@ -2,10 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { WalletSettings } from '@/features/wallet/presentation/pages/wallet-settings';
 import { bankListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
-import { createAppStore } from '@/main/observers';
 import { placeholderPage } from '@/main/placeholder-page';
 import { User } from '@/shared/domain/models/user-model';
 import { push, Routes } from '@/shared/navigation';
@@ -14,18 +12,18 @@ import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
   callOf,
-  demoSellerToken,
   findSeller,
   FIXTURE_API_URL,
   recordRequests,
   seedSeller,
   setupFixtureBackend,
   type SeenRequest,
+  LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
-const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
 const backend = setupFixtureBackend();
@@ -52,17 +50,14 @@ async function openSettings({
   startInEdit = false,
   profile = demoProfile(),
 }: { startInEdit?: boolean; profile?: Record<string, unknown> } = {}) {
-  const store = createAppStore();
-  const cache = store.get(userCacheRepoProvider);
-  await cache.saveToken(demoSellerToken());
-  await cache.saveUser(User.fromJson(profile));
+  const store = await signedInStore({ cachedUser: () => User.fromJson(profile) });
   const seen = recordRequests(backend);
   const app = renderWithApp(placeholderPage('Wallet tab')(), {
     store,
     screens: { [Routes.WalletSettings]: WalletSettings },
   });
   await act(async () => push(app.ref, Routes.WalletSettings, { startInEdit }));
-  await screen.findByText('Wallet Settings', {}, settle);
+  await screen.findByText('Wallet Settings', {}, LONG_WAIT);
   return { seen, ...app };
 }
 
@@ -70,7 +65,7 @@ const requests = (seen: SeenRequest[], path: string) => seen.filter((s) => s.pat
 const resolutions = (seen: SeenRequest[]) => requests(seen, '/clients/business/banks/resolve');
 
 async function banksLoaded(store: AppStore) {
-  await waitFor(() => expect(store.get(bankListProvider).length).toBeGreaterThan(0), settle);
+  await waitFor(() => expect(store.get(bankListProvider).length).toBeGreaterThan(0), LONG_WAIT);
 }
 
 async function chooseBank(store: AppStore, name: string) {
@@ -123,7 +118,7 @@ describe('view and edit', () => {
     expect(screen.getByText('ADA FABRICS')).toBeTruthy();
     expect(screen.getByText('Guaranty Trust Bank')).toBeTruthy();
     expect(screen.getByText('0123456789')).toBeTruthy();
-    await screen.findByText('Beneficiaries', {}, settle);
+    await screen.findByText('Beneficiaries', {}, LONG_WAIT);
     expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
     expect(requests(seen, '/clients/business/beneficiaries')).toHaveLength(1);
 
@@ -134,7 +129,7 @@ describe('view and edit', () => {
     expect(screen.queryByText('Beneficiaries')).toBeNull();
     expect(saveEnabled()).toBe(true);
     fireEvent.press(screen.getByText('Save'));
-    await screen.findByText('ADA FABRICS', {}, settle);
+    await screen.findByText('ADA FABRICS', {}, LONG_WAIT);
     expect(requests(seen, '/clients/business/banks/update')).toEqual([]);
     expect(resolutions(seen)).toEqual([]);
   });
@@ -150,10 +145,10 @@ describe('view and edit', () => {
       ),
     );
     await openSettings();
-    await screen.findByText('Your beneficiaries could not be loaded', {}, settle);
+    await screen.findByText('Your beneficiaries could not be loaded', {}, LONG_WAIT);
     expect(screen.getByText('ADA FABRICS')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await screen.findByText('Chioma Nwosu', {}, settle);
+    await screen.findByText('Chioma Nwosu', {}, LONG_WAIT);
     expect(screen.queryByText('Your beneficiaries could not be loaded')).toBeNull();
   });
 
@@ -180,7 +175,7 @@ describe('view and edit', () => {
     expect(resolutions(seen)).toEqual([]);
     expect(saveEnabled()).toBe(false);
     typeDigits('1');
-    await screen.findByText('Chioma Nwosu', {}, settle);
+    await screen.findByText('Chioma Nwosu', {}, LONG_WAIT);
     expect(resolutions(seen).map((r) => r.body)).toEqual([
       { bank: { account_number: '0690000031', bank_code: '044' } },
     ]);
@@ -196,14 +191,14 @@ describe('resolving the number', () => {
     });
     await chooseBank(store, 'Access Bank');
     typeDigits('0690000031');
-    await screen.findByText('Chioma Nwosu', {}, settle);
+    await screen.findByText('Chioma Nwosu', {}, LONG_WAIT);
     typeDigits('9');
     expect(screen.getByLabelText('Account Number').props.value).toBe('0690000031');
     deleteLastDigit();
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     expect(saveEnabled()).toBe(false);
     typeDigits('1');
-    await screen.findByText('Chioma Nwosu', {}, settle);
+    await screen.findByText('Chioma Nwosu', {}, LONG_WAIT);
     expect(resolutions(seen)).toHaveLength(2);
   });
 
@@ -214,13 +209,13 @@ describe('resolving the number', () => {
     });
     await chooseBank(store, 'Access Bank');
     typeDigits('0690000031');
-    await screen.findByText('Chioma Nwosu', {}, settle);
+    await screen.findByText('Chioma Nwosu', {}, LONG_WAIT);
     // "1" typed before the first digit: the last one falls off the end.
     fireEvent.changeText(screen.getByLabelText('Account Number'), '10690000031');
     expect(screen.getByLabelText('Account Number').props.value).toBe('1069000003');
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     expect(saveEnabled()).toBe(false);
-    await screen.findByText('No account found', {}, settle);
+    await screen.findByText('No account found', {}, LONG_WAIT);
     expect(resolutions(seen).map((s) => s.body)).toEqual([
       { bank: { account_number: '0690000031', bank_code: '044' } },
       { bank: { account_number: '1069000003', bank_code: '044' } },
@@ -244,7 +239,7 @@ describe('resolving the number', () => {
     });
     await chooseBank(store, 'Access Bank');
     typeDigits(number);
-    await screen.findByText(shown, {}, settle);
+    await screen.findByText(shown, {}, LONG_WAIT);
     expect(saveEnabled()).toBe(false);
   });
 
@@ -255,13 +250,13 @@ describe('resolving the number', () => {
     });
     await chooseBank(store, 'Access Bank');
     typeDigits('0123456789');
-    await screen.findByText('Adaeze Okafor', {}, settle);
+    await screen.findByText('Adaeze Okafor', {}, LONG_WAIT);
     await chooseBank(store, 'Zenith Bank');
     expect(screen.queryByText('Adaeze Okafor')).toBeNull();
-    await screen.findByText('No account found', {}, settle);
+    await screen.findByText('No account found', {}, LONG_WAIT);
     expect(saveEnabled()).toBe(false);
     await chooseBank(store, 'Guaranty Trust Bank');
-    await screen.findByText('Ada Fabrics', {}, settle);
+    await screen.findByText('Ada Fabrics', {}, LONG_WAIT);
     expect(resolutions(seen).map((r) => (r.body as { bank: { bank_code: string } }).bank.bank_code)).toEqual([
       '044',
       '057',
@@ -277,7 +272,7 @@ describe('resolving the number', () => {
     });
     await chooseBank(store, 'Access Bank');
     typeDigits('0690000031');
-    await waitFor(() => expect(resolutions(seen)).toHaveLength(1), settle);
+    await waitFor(() => expect(resolutions(seen)).toHaveLength(1), LONG_WAIT);
     deleteLastDigit();
     release();
     await act(async () => {
@@ -295,9 +290,9 @@ describe('resolving the number', () => {
     });
     await chooseBank(store, 'Access Bank');
     typeDigits('0123456789');
-    await waitFor(() => expect(resolutions(seen)).toHaveLength(1), settle);
+    await waitFor(() => expect(resolutions(seen)).toHaveLength(1), LONG_WAIT);
     await chooseBank(store, 'Guaranty Trust Bank');
-    await screen.findByText('Ada Fabrics', {}, settle);
+    await screen.findByText('Ada Fabrics', {}, LONG_WAIT);
     release();
     await act(async () => {
       await delay(50);
@@ -324,10 +319,10 @@ describe('saving', () => {
     const { store, seen } = await openSettings();
     fireEvent.press(screen.getByText('Edit'));
     await chooseBank(store, 'Access Bank');
-    await screen.findByText('Adaeze Okafor', {}, settle);
+    await screen.findByText('Adaeze Okafor', {}, LONG_WAIT);
     expect(saveEnabled()).toBe(true);
     fireEvent.press(screen.getByText('Save'));
-    await screen.findByText('ADAEZE OKAFOR', {}, settle);
+    await screen.findByText('ADAEZE OKAFOR', {}, LONG_WAIT);
     expect(screen.getByText('Access Bank')).toBeTruthy();
     const changed = requests(seen, '/clients/business/banks/update');
     expect(changed.map((r) => r.body)).toEqual([
@@ -348,11 +343,11 @@ describe('saving', () => {
     });
     await chooseBank(store, 'Zenith Bank');
     typeDigits('2211334455');
-    await screen.findByText('Emeka Obi Ventures', {}, settle);
+    await screen.findByText('Emeka Obi Ventures', {}, LONG_WAIT);
     const save = screen.getByText('Save');
     fireEvent.press(save);
     fireEvent.press(save);
-    await screen.findByText('EMEKA OBI VENTURES', {}, settle);
+    await screen.findByText('EMEKA OBI VENTURES', {}, LONG_WAIT);
     expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
   });
 
@@ -366,10 +361,10 @@ describe('saving', () => {
     });
     await chooseBank(store, 'Zenith Bank');
     typeDigits('2211334455');
-    await screen.findByText('Emeka Obi Ventures', {}, settle);
+    await screen.findByText('Emeka Obi Ventures', {}, LONG_WAIT);
     fireEvent.press(screen.getByText('Save'));
-    await screen.findByText('Invalid Bank Code', {}, settle);
-    await waitFor(() => expect(saveEnabled()).toBe(true), settle);
+    await screen.findByText('Invalid Bank Code', {}, LONG_WAIT);
+    await waitFor(() => expect(saveEnabled()).toBe(true), LONG_WAIT);
     expect(screen.getByLabelText('Account Number').props.value).toBe('2211334455');
     expect(screen.queryByText('No Bank Account')).toBeNull();
     expect(screen.queryByText(CHANGE_OUTCOME_TEXTS.title)).toBeNull();
@@ -382,7 +377,7 @@ describe('saving', () => {
     await chooseBank(opened.store, 'Access Bank');
     fireEvent.changeText(screen.getByLabelText('Account Number'), '');
     typeDigits('0690000031');
-    await screen.findByText('Chioma Nwosu', {}, settle);
+    await screen.findByText('Chioma Nwosu', {}, LONG_WAIT);
     fireEvent.press(screen.getByText('Save'));
     return opened;
   }
@@ -396,9 +391,9 @@ describe('saving', () => {
       backend.use(answerLost('post', '/clients/business/banks/update', how));
       const { store, seen } = await saveAccessAccount();
 
-      await screen.findByText(CHANGE_OUTCOME_TEXTS.title, {}, settle);
+      await screen.findByText(CHANGE_OUTCOME_TEXTS.title, {}, LONG_WAIT);
       expect(backEndAccount()).toBe('0690000031');
-      await screen.findByText('CHIOMA NWOSU', {}, settle);
+      await screen.findByText('CHIOMA NWOSU', {}, LONG_WAIT);
       expect(screen.getByText('0690000031')).toBeTruthy();
       expect(screen.queryByText('No Internet connection')).toBeNull();
       expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
@@ -413,8 +408,8 @@ describe('saving', () => {
     );
     const { seen } = await saveAccessAccount();
 
-    await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked, {}, settle);
-    await waitFor(() => expect(saveEnabled()).toBe(false), settle);
+    await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked, {}, LONG_WAIT);
+    await waitFor(() => expect(saveEnabled()).toBe(false), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     await act(async () => {});
     expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1);
@@ -426,8 +421,8 @@ describe('saving', () => {
     backend.use(http.get(PROFILE_URL, () => HttpResponse.json({ message: 'Down' }, { status: 503 })));
     const { store, seen } = await saveAccessAccount();
 
-    await screen.findByText('Payout account saved', {}, settle);
-    await screen.findByText('CHIOMA NWOSU', {}, settle);
+    await screen.findByText('Payout account saved', {}, LONG_WAIT);
+    await screen.findByText('CHIOMA NWOSU', {}, LONG_WAIT);
     expect(screen.getByText('Access Bank')).toBeTruthy();
     expect(screen.getByText('0690000031')).toBeTruthy();
     // The read failed visibly: no stored profile from before the change stood in for it.
@@ -450,9 +445,9 @@ describe('saving', () => {
       ),
     );
     const { store, seen, ref } = await saveAccessAccount();
-    await waitFor(() => expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1), settle);
+    await waitFor(() => expect(requests(seen, '/clients/business/banks/update')).toHaveLength(1), LONG_WAIT);
     await act(async () => ref.navigation.goBack());
-    await screen.findByText('Wallet tab', {}, settle);
+    await screen.findByText('Wallet tab', {}, LONG_WAIT);
     // The fixture has the new account once the held answer goes.
     (findSeller(1)?.profile.business as Record<string, unknown>).bank_detail = {
       ...((findSeller(1)?.profile.business as Record<string, unknown>).bank_detail as object),
@@ -460,10 +455,10 @@ describe('saving', () => {
       bank_code: '044',
     };
     answer();
-    await waitFor(() => expect(requests(seen, '/clients/profile')).toHaveLength(1), settle);
+    await waitFor(() => expect(requests(seen, '/clients/profile')).toHaveLength(1), LONG_WAIT);
     await waitFor(
       async () => expect((await store.get(currentUserProvider)).business?.bankDetail?.bankCode).toBe('044'),
-      settle,
+      LONG_WAIT,
     );
   });
 });

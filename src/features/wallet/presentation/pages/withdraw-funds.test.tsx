@@ -4,31 +4,38 @@ import { Animated, StyleSheet } from 'react-native';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
-import { walletFiguresStaleProvider } from '@/features/wallet/presentation/providers/money-move';
-import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
+import { WalletScreen } from '@/features/wallet/presentation/pages/wallet-screen';
 import {
-  backendBalance,
-  flush,
-  setBackendBalance,
-  settle,
-  signedInStore,
-  type SellerSetup,
-} from '@/features/wallet/test-kit/money-pages';
+  FIGURES_STALE_TEXT,
+  walletFiguresStaleProvider,
+} from '@/features/wallet/presentation/providers/money-move';
+import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
+import { amountColors } from '@/features/wallet/presentation/widgets/amount-entry';
+import { backendBalance, withdrawElsewhere } from '@/features/wallet/test-kit/money-pages';
 import { placeholderPage } from '@/main/placeholder-page';
 import { navigationRef } from '@/shared/domain/providers/ref';
+import { forgetConnection } from '@/shared/mixins/exception-handler-mixin';
 import { push, Routes, type RootStackParamList } from '@/shared/navigation';
 import { MONEY_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
+  answerReplaced,
   callOf,
   calls,
   FIXTURE_API_URL,
   fixtureTransactions,
+  foreignReplies,
   readFails,
   recordRequests,
   seedBeneficiaries,
   setupFixtureBackend,
+  unauthorized,
   type LostAnswer,
+  settle,
+  LONG_WAIT,
+  stackRoutes,
+  signedInStore,
+  type SellerSetup,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
@@ -61,15 +68,16 @@ async function openAmountPage(params: RootStackParamList['WithdrawFunds'], setup
       [Routes.WithdrawFunds]: WithdrawFunds,
       [Routes.SendFunds]: placeholderPage('Send funds page'),
       [Routes.WalletSettings]: placeholderPage('Payout account page'),
+      [Routes.SignInScreen]: placeholderPage('Sign-in page'),
     },
   });
   await act(async () => {
     if (params.isSend) push(app.ref, Routes.SendFunds);
     push(app.ref, Routes.WithdrawFunds, params);
   });
-  await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), settle);
-  await waitFor(() => expect(screen.getByText('Ada Fabrics')).toBeTruthy(), settle);
-  await flush();
+  await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), LONG_WAIT);
+  await waitFor(() => expect(screen.getByText('Ada Fabrics')).toBeTruthy(), LONG_WAIT);
+  await settle();
   return { ...app, seen };
 }
 
@@ -78,7 +86,6 @@ const shownAmount = (): string => amountField().props.value;
 const amountColor = () => StyleSheet.flatten(amountField().props.style).color;
 const submitButton = (isSend = false) =>
   screen.getByRole('button', { name: isSend ? 'Send Funds' : 'Withdraw' });
-const stackRoutes = () => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
 /** Types the digits one key at a time, as the keyboard would. */
 function typeAmount(digits: string): void {
@@ -158,7 +165,7 @@ describe('what reaches the back end', () => {
     fireEvent.changeText(screen.getByLabelText('Message'), 'For the new looms');
     typeAmount(typed);
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
     expect(seen.filter((s) => callOf(s) === WITHDRAW)).toEqual([
       { method: 'POST', path: '/clients/business/banks/withdraw', body },
     ]);
@@ -172,7 +179,7 @@ describe('what reaches the back end', () => {
     const { seen } = await openAmountPage(sendMode, { availableBalance: '2000000.00' });
     typeAmount(typed);
     fireEvent.press(submitButton(true));
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
     expect(seen.filter((s) => s.path.includes('/send/'))).toEqual([
       { method: 'POST', path: `/clients/business/beneficiaries/17/send/${wire}`, body: undefined },
     ]);
@@ -184,14 +191,14 @@ describe('after the money has gone', () => {
     const { seen, store } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
     typeAmount('1000');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]);
     expect(backendBalance()).toBe('249000.00');
     expect(fixtureTransactions(1)[0]).toMatchObject({ transaction_type: 'debit', amount: '1000.00' });
     await waitFor(
       () => expect(store.get(currentUserValueProvider).business?.wallet?.availableBalance).toBe('249000.00'),
-      settle,
+      LONG_WAIT,
     );
   });
 
@@ -200,8 +207,8 @@ describe('after the money has gone', () => {
     expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
     typeAmount('500');
     fireEvent.press(submitButton(true));
-    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), settle);
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(backendBalance()).toBe('249500.00');
   });
 
@@ -209,7 +216,7 @@ describe('after the money has gone', () => {
     const { seen } = await openAmountPage(withdrawMode);
     typeAmount('1000');
     tapTwiceInOneFrame(submitButton());
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
     expect(backendBalance()).toBe('249000.00');
   });
@@ -230,29 +237,11 @@ describe('after the money has gone', () => {
     const button = submitButton();
     fireEvent.press(button);
     // The withdrawal is done; the page is still reloading the history.
-    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), settle);
+    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), LONG_WAIT);
     fireEvent.press(button);
     answer();
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
-  });
-
-  it('keeps the page, the amount and the button when the back end refuses', async () => {
-    // The cached balance is older than the back end's, which has less.
-    const { seen } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
-    setBackendBalance('500.00');
-    typeAmount('1000');
-    fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), settle);
-    expect(stackRoutes()).toEqual(['TestPage', Routes.WithdrawFunds]);
-    expect(shownAmount()).toBe('1,000');
-    await waitFor(
-      () =>
-        expect(submitButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
-      settle,
-    );
-    expect(calls(seen)).toEqual([WITHDRAW]);
-    expect(screen.queryByText('Successful')).toBeNull();
   });
 
   it('shows no toast and closes nothing more when the page was left before the answer', async () => {
@@ -269,15 +258,123 @@ describe('after the money has gone', () => {
     const { seen } = await openAmountPage(withdrawMode);
     typeAmount('1000');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), settle);
+    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     answer();
     // The profile is read again all the same: the money has gone.
-    await waitFor(() => expect(calls(seen)).toContain(PROFILE), settle);
-    await flush();
+    await waitFor(() => expect(calls(seen)).toContain(PROFILE), LONG_WAIT);
+    await settle();
     expect(screen.queryByText('Successful')).toBeNull();
     expect(stackRoutes()).toEqual(['TestPage']);
+  });
+});
+
+describe('a money move the back end refuses', () => {
+  const MOVE_OF_100000 = {
+    withdrawal: WITHDRAW,
+    transfer: 'POST /clients/business/beneficiaries/17/send/100000',
+  };
+
+  it.each<[keyof typeof MOVE_OF_100000, RootStackParamList['WithdrawFunds']]>([
+    ['withdrawal', withdrawMode],
+    ['transfer', sendMode],
+  ])(
+    'a %s refused after money left on another device: the page keeps the amount and checks the next one against the balance the back end holds',
+    async (move, mode) => {
+      const { seen, store } = await openAmountPage(mode, { availableBalance: '250000.00' });
+      await withdrawElsewhere('200000');
+      typeAmount('100000');
+      fireEvent.press(submitButton(mode.isSend));
+
+      await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), LONG_WAIT);
+      expect(screen.getByText('Is More Than The Available Balance')).toBeTruthy();
+      await waitFor(
+        () => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦50,000.00'),
+        LONG_WAIT,
+      );
+      expect(calls(seen)).toEqual([MOVE_OF_100000[move], TRANSACTIONS, PROFILE]);
+      // What the Wallet tab draws: the balance and the history that explains it.
+      expect(store.get(currentUserValueProvider).business?.wallet?.availableBalance).toBe('50000.00');
+      expect(store.get(walletHistoryProvider)[0]).toMatchObject({ amount: '200000.00' });
+      expect(stackRoutes()).toContain(Routes.WithdrawFunds);
+      expect(shownAmount()).toBe('100,000');
+      expect(screen.queryByText(FIGURES_STALE_TEXT)).toBeNull();
+      await waitFor(() => isDisabled(submitButton(mode.isSend)), LONG_WAIT);
+
+      for (let i = 0; i < 7; i++) deleteLastCharacter();
+      typeAmount('40000');
+      await waitFor(() => isEnabled(submitButton(mode.isSend)), LONG_WAIT);
+      fireEvent.press(submitButton(mode.isSend));
+      await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
+      expect(backendBalance()).toBe('10000.00');
+    },
+  );
+
+  it('the Wallet tab beneath shows the same balance and history once the page is left', async () => {
+    const store = await signedInStore({ availableBalance: '250000.00' });
+    renderWithApp(<WalletScreen />, {
+      store,
+      screens: {
+        [Routes.WithdrawFunds]: WithdrawFunds,
+        [Routes.SendFunds]: placeholderPage('Send funds page'),
+        [Routes.WalletSettings]: placeholderPage('Payout account page'),
+      },
+    });
+    await waitFor(() => expect(screen.getByText('Sales settlement')).toBeTruthy(), LONG_WAIT);
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('₦250,000.00');
+    await withdrawElsewhere('200000');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Withdraw' }));
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), LONG_WAIT);
+    await settle();
+    typeAmount('100000');
+    fireEvent.press(screen.getAllByRole('button', { name: 'Withdraw' }).at(-1)!);
+    await waitFor(() => expect(screen.getByText('Insufficient Balance')).toBeTruthy(), LONG_WAIT);
+    await waitFor(
+      () => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦50,000.00'),
+      LONG_WAIT,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
+    expect(screen.getByTestId('available-balance')).toHaveTextContent('₦50,000.00');
+    expect(screen.getByText('₦200,000.00')).toBeTruthy();
+  });
+
+  it('a refusal whose reads fail as well says the figures may be old, with the refusal the one sheet', async () => {
+    backend.use(readFails('/clients/business/transactions'), readFails('/clients/profile'));
+    const { seen } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
+    await withdrawElsewhere('200000');
+    typeAmount('100000');
+    fireEvent.press(submitButton());
+
+    await waitFor(() => expect(screen.getByText(FIGURES_STALE_TEXT)).toBeTruthy(), LONG_WAIT);
+    expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]);
+    expect(screen.getByText('Insufficient Balance')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+    await waitFor(() => isEnabled(submitButton()), LONG_WAIT);
+  });
+
+  it.each(['an expired session', 'no connection before sending'])('after %s nothing is read', async (c) => {
+    if (c === 'an expired session') {
+      backend.use(http.post(`${FIXTURE_API_URL}/clients/business/banks/withdraw`, () => unauthorized()));
+    }
+    const { seen } = await openAmountPage(withdrawMode);
+    if (c !== 'an expired session') {
+      backend.use(http.get('*/probe', () => HttpResponse.error()));
+      forgetConnection();
+    }
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+    await waitFor(
+      () =>
+        expect(
+          screen.queryByText(c === 'an expired session' ? 'Sign-in page' : 'No internet connection'),
+        ).toBeTruthy(),
+      LONG_WAIT,
+    );
+    await settle(30);
+    expect(calls(seen).filter((call) => call !== WITHDRAW)).toEqual([]);
   });
 });
 
@@ -288,19 +385,19 @@ describe('without a payout account', () => {
     fireEvent.press(submitButton());
     await waitFor(
       () => expect(screen.getByText('Uh-oh! You do not have a default payout account')).toBeTruthy(),
-      settle,
+      LONG_WAIT,
     );
     expect(screen.getByText('You need to add a default payout account to continue')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(
       () => expect(screen.queryByText('Uh-oh! You do not have a default payout account')).toBeNull(),
-      settle,
+      LONG_WAIT,
     );
 
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getByText('Yes, Proceed!')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Yes, Proceed!')).toBeTruthy(), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Yes, Proceed!' }));
-    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText('Payout account page')).toBeTruthy(), LONG_WAIT);
     expect(stackRoutes()).toEqual(['TestPage', Routes.WithdrawFunds, Routes.WalletSettings]);
     expect(navigationRef.getCurrentRoute()?.params).toMatchObject({ startInEdit: true });
     expect(calls(seen)).toEqual([]);
@@ -333,20 +430,20 @@ describe('when the answer to a money move is lost', () => {
       typeAmount('1000');
       fireEvent.press(submitButton(mode.isSend));
 
-      await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
+      await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), LONG_WAIT);
       expect(screen.getByText(MONEY_OUTCOME_TEXTS.checked)).toBeTruthy();
       // The money went; the page now shows the balance the back end holds.
       expect(backendBalance()).toBe('249000.00');
       await waitFor(
         () => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('₦249,000.00'),
-        settle,
+        LONG_WAIT,
       );
       expect(calls(seen)).toEqual([mode.isSend ? SEND : WITHDRAW, TRANSACTIONS, PROFILE]);
       expect(screen.queryByText('Successful')).toBeNull();
       expect(screen.queryByText('No Internet connection')).toBeNull();
       expect(stackRoutes()).toContain(Routes.WithdrawFunds);
       // Once the reads are over the seller may go on, on the fresh balance.
-      await waitFor(() => isEnabled(submitButton(mode.isSend)), settle);
+      await waitFor(() => isEnabled(submitButton(mode.isSend)), LONG_WAIT);
     },
   );
 
@@ -360,16 +457,51 @@ describe('when the answer to a money move is lost', () => {
     typeAmount('1000');
     fireEvent.press(submitButton());
 
-    await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), LONG_WAIT);
     expect(screen.getByText(MONEY_OUTCOME_TEXTS.unchecked)).toBeTruthy();
-    await waitFor(() => expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]), settle);
-    await flush();
+    await waitFor(() => expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]), LONG_WAIT);
+    await settle();
     isDisabled(submitButton());
     fireEvent.press(submitButton());
-    await flush();
+    await settle();
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
     // No stored reply from before the withdrawal stood in: the failures are the only sheet's.
     expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
+
+describe('a 2xx answer to a withdrawal', () => {
+  const htmlPage = foreignReplies[0]![1];
+  it.each<[string, 'done' | 'result not known', () => Response, boolean, string]>([
+    ['a 204', 'done', () => new HttpResponse(null, { status: 204 }), true, '249000.00'],
+    ['an empty 200', 'done', () => new HttpResponse(null, { status: 200 }), true, '249000.00'],
+    [
+      'a JSON 200',
+      'done',
+      () => HttpResponse.json({ message: 'Withdrawal successful', data: null }),
+      true,
+      '249000.00',
+    ],
+    ['an HTML 200 in place of the back end', 'result not known', htmlPage, false, '250000.00'],
+    ['an HTML 200 after the back end acted', 'result not known', htmlPage, true, '249000.00'],
+  ])('%s: %s', async (_c, outcome, reply, acts, balance) => {
+    backend.use(answerReplaced('post', '/clients/business/banks/withdraw', reply, { acts }));
+    const { seen, store } = await openAmountPage(withdrawMode, { availableBalance: '250000.00' });
+    typeAmount('1000');
+    fireEvent.press(submitButton());
+
+    if (outcome === 'done') {
+      await waitFor(() => expect(screen.getByText('Successful')).toBeTruthy(), LONG_WAIT);
+      await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
+    } else {
+      await waitFor(() => expect(screen.getByText(MONEY_OUTCOME_TEXTS.title)).toBeTruthy(), LONG_WAIT);
+      await waitFor(() => isEnabled(submitButton()), LONG_WAIT);
+      expect(screen.queryByText('Successful')).toBeNull();
+      expect(stackRoutes()).toContain(Routes.WithdrawFunds);
+    }
+    expect(calls(seen)).toEqual([WITHDRAW, TRANSACTIONS, PROFILE]);
+    expect(backendBalance()).toBe(balance);
+    expect(store.get(currentUserValueProvider).business?.wallet?.availableBalance).toBe(balance);
   });
 });
 
@@ -405,26 +537,26 @@ describe('one money move at a time', () => {
     const { seen, ref } = await openAmountPage(withdrawMode);
     typeAmount('100');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), settle);
+    await waitFor(() => expect(calls(seen)).toContain(WITHDRAW), LONG_WAIT);
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
 
     await act(async () => push(ref, Routes.WithdrawFunds, withdrawMode));
-    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), settle);
+    await waitFor(() => expect(screen.getByLabelText('Amount')).toBeTruthy(), LONG_WAIT);
     typeAmount('200');
     // Busy, so it has no caption: the one button that shows busy.
     fireEvent.press(screen.getByRole('button', { busy: true }));
     // The first has its answer; the balance after it is still being read.
     withdrawal.release();
-    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), settle);
-    await flush();
+    await waitFor(() => expect(calls(seen)).toContain(TRANSACTIONS), LONG_WAIT);
+    await settle();
     fireEvent.press(screen.getByRole('button', { busy: true }));
-    await flush();
+    await settle();
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
 
     history.release();
-    await waitFor(() => expect(calls(seen)).toContain(PROFILE), settle);
-    await waitFor(() => isEnabled(submitButton()), settle);
+    await waitFor(() => expect(calls(seen)).toContain(PROFILE), LONG_WAIT);
+    await waitFor(() => isEnabled(submitButton()), LONG_WAIT);
     expect(calls(seen).filter((c) => c === WITHDRAW)).toHaveLength(1);
     expect(seen.find((s) => callOf(s) === WITHDRAW)?.body).toEqual({ amount: '100' });
   });
@@ -436,8 +568,8 @@ describe('after money moved, reads that fail', () => {
     const { store } = await openAmountPage(withdrawMode);
     typeAmount('777');
     fireEvent.press(submitButton());
-    await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(2), settle);
-    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), settle);
+    await waitFor(() => expect(screen.getAllByText('Something went wrong')).toHaveLength(2), LONG_WAIT);
+    await waitFor(() => expect(stackRoutes()).toEqual(['TestPage']), LONG_WAIT);
     expect(backendBalance()).toBe('249223.00');
     expect(store.get(walletFiguresStaleProvider)).toBe(true);
   });

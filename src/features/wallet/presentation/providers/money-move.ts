@@ -3,10 +3,11 @@ import { atom } from 'jotai';
 import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import type { Ref } from '@/shared/domain/providers/ref';
+import type { AppException } from '@/shared/exceptions/http-exception';
 import { accountUpdateSNP, walletHisProvider } from '@/shared/globals';
 import type { AppStore } from '@/shared/state/app-store';
 import { onSessionReset } from '@/shared/session-data';
-import { runOnMember } from '@/shared/state/write-outcome';
+import { quietRef, runOnMember } from '@/shared/state/write-outcome';
 
 /**
  * True from the start of a withdrawal or a transfer until the balance after it has been read:
@@ -46,6 +47,17 @@ export async function reloadWalletFigures(ref: Ref): Promise<boolean> {
   const fresh = history.kind === 'success' && profile.kind === 'success';
   ref.store.set(walletFiguresStaleProvider, !fresh);
   return fresh;
+}
+
+/**
+ * After the back end refused a money move: the balance it checked may not be the one shown (money
+ * moved on another device), so the figures are read again, their failures told by the stale word
+ * under the refusal's own sheet. An expired session, or a request that never left, reads nothing.
+ */
+export async function reloadFiguresAfterRefusal(ref: Ref, error: AppException): Promise<void> {
+  const refused = !error.unsent && error.statusCode >= 400 && error.statusCode <= 499;
+  if (!refused || error.statusCode === 401) return;
+  await reloadWalletFigures(quietRef(ref));
 }
 
 export const FIGURES_STALE_TEXT = 'The balance and history could not be refreshed.';

@@ -4,29 +4,27 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import {
   bankListProvider,
   walletStateNotifierProvider,
 } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BanksField, bankPanelHeight, filterBanks } from '@/features/wallet/presentation/widgets/banks-menu';
-import { createAppStore } from '@/main/observers';
 import { Bank, BanksModel } from '@/shared/domain/models/wallet/response/banks-model';
 import * as errorRouter from '@/shared/error-router';
 import { TextController } from '@/shared/widgets/text-controller';
 import {
-  demoSellerToken,
   FIXTURE_API_URL,
   setupFixtureBackend,
   seedBanks,
   calls,
   recordRequests,
   type SeenRequest,
+  LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
-const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
 const backend = setupFixtureBackend();
@@ -46,8 +44,7 @@ function Form({ controller }: { controller: TextController }) {
 }
 
 async function renderField({ preset }: { preset?: Bank[] } = {}) {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  const store = await signedInStore({ tokenOnly: true });
   if (preset) store.set(bankListProvider, preset);
   const controller = new TextController();
   const requests = recordRequests(backend);
@@ -139,7 +136,7 @@ describe('loading the bank list', () => {
   it('asks once while the list is empty, with a spinner, and a later field asks no more', async () => {
     const { store, requests, view } = await renderField();
     expect(screen.getByLabelText('Loading banks')).toBeTruthy();
-    await waitFor(() => expect(store.get(bankListProvider)).toHaveLength(14), settle);
+    await waitFor(() => expect(store.get(bankListProvider)).toHaveLength(14), LONG_WAIT);
     expect(screen.queryByLabelText('Loading banks')).toBeNull();
     view.unmount();
 
@@ -158,7 +155,7 @@ describe('loading the bank list', () => {
     const { store, requests } = await renderField();
     await waitFor(
       () => expect(store.get(walletStateNotifierProvider('getBanks').atom).kind).toBe('failure'),
-      settle,
+      LONG_WAIT,
     );
     expect(screen.getByTestId('bank-list-closed')).toBeTruthy();
     toggle();
@@ -168,7 +165,7 @@ describe('loading the bank list', () => {
     const BANKS = 'GET /clients/business/banks/list';
     expect(bankListCalls(requests)).toEqual([BANKS]);
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(bankRows()).toHaveLength(14), settle);
+    await waitFor(() => expect(bankRows()).toHaveLength(14), LONG_WAIT);
     expect(screen.queryByText('The banks could not be loaded')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Zenith Bank' }));
     expect(screen.getByText('picked 057')).toBeTruthy();

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { useStore } from 'jotai';
 import { View } from 'react-native';
 
-import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { successData } from '@/shared/state/op-state';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BeneficiariesView } from '@/features/wallet/presentation/widgets/beneficiary-view';
@@ -12,7 +11,6 @@ import {
   beneficiaryName,
   BeneficiaryWidget,
 } from '@/features/wallet/presentation/widgets/beneficiary-widget';
-import { createAppStore } from '@/main/observers';
 import { BankDetail, Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
@@ -20,8 +18,9 @@ import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import { useListen } from '@/shared/state/use-listen';
 import {
   answerLost,
+  answerReplaced,
+  foreignReplies,
   readFails,
-  demoSellerToken,
   FIXTURE_API_URL,
   setupFixtureBackend,
   fixtureBeneficiaries,
@@ -29,11 +28,12 @@ import {
   calls,
   recordRequests,
   type SeenRequest,
+  LONG_WAIT,
+  signedInStore,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 // The machine may be busy: waits are generous, never tight.
-const settle = { timeout: 10_000 };
 jest.setTimeout(30_000);
 
 const backend = setupFixtureBackend();
@@ -56,8 +56,7 @@ function Host() {
 }
 
 async function renderCard(list: Beneficiary[] = seeded()) {
-  const store = createAppStore();
-  await store.get(userCacheRepoProvider).saveToken(demoSellerToken());
+  const store = await signedInStore({ tokenOnly: true });
   store.set(beneficiaryListProvider, list);
   const seen = recordRequests(backend);
   renderWithApp(<Host />, { store });
@@ -129,7 +128,7 @@ describe('beneficiaries card', () => {
     fireEvent.press(deleteOf('Chioma Nwosu'));
     expect(screen.getByLabelText('Removing beneficiary')).toBeTruthy();
     expect(deleteOf('Tunde Bakare')).toBeTruthy();
-    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), settle);
+    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), LONG_WAIT);
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     await waitFor(
       () =>
@@ -137,9 +136,9 @@ describe('beneficiaries card', () => {
           'DELETE /clients/business/beneficiaries/17',
           'GET /clients/business/beneficiaries',
         ]),
-      settle,
+      LONG_WAIT,
     );
-    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), LONG_WAIT);
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]);
     expect(fixtureBeneficiaries(1).map((b) => b.id)).toEqual([18]);
     expect(screen.queryByLabelText('Removing beneficiary')).toBeNull();
@@ -149,14 +148,14 @@ describe('beneficiaries card', () => {
     const { store, seen } = await renderCard();
     fireEvent.press(deleteOf('Chioma Nwosu'));
     fireEvent.press(deleteOf('Tunde Bakare'));
-    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), settle);
+    await waitFor(() => expect(store.get(getBeneficiariesSNP().atom).kind).toBe('success'), LONG_WAIT);
     expect(beneficiaryCalls(seen).filter((s) => s.startsWith('DELETE'))).toEqual([
       'DELETE /clients/business/beneficiaries/17',
     ]);
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]);
     // Once the first removal is over, the other row can be removed.
     fireEvent.press(deleteOf('Tunde Bakare'));
-    await waitFor(() => expect(store.get(beneficiaryListProvider)).toEqual([]), settle);
+    await waitFor(() => expect(store.get(beneficiaryListProvider)).toEqual([]), LONG_WAIT);
     expect(beneficiaryCalls(seen).filter((s) => s.startsWith('DELETE'))).toEqual([
       'DELETE /clients/business/beneficiaries/17',
       'DELETE /clients/business/beneficiaries/18',
@@ -171,7 +170,7 @@ describe('beneficiaries card', () => {
     );
     const { store, seen } = await renderCard();
     fireEvent.press(deleteOf('Chioma Nwosu'));
-    await waitFor(() => expect(screen.queryByLabelText('Removing beneficiary')).toBeNull(), settle);
+    await waitFor(() => expect(screen.queryByLabelText('Removing beneficiary')).toBeNull(), LONG_WAIT);
     expect(deleteOf('Chioma Nwosu')).toBeTruthy();
     expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([17, 18]);
     expect(beneficiaryCalls(seen)).toEqual(['DELETE /clients/business/beneficiaries/17']);
@@ -182,8 +181,8 @@ describe('beneficiaries card', () => {
     const { store, seen } = await renderCard();
     fireEvent.press(deleteOf('Chioma Nwosu'));
 
-    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy(), settle);
-    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), settle);
+    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual([18]), LONG_WAIT);
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
     expect(beneficiaryCalls(seen)).toEqual([
       'DELETE /clients/business/beneficiaries/17',
@@ -191,6 +190,31 @@ describe('beneficiaries card', () => {
     ]);
     // The one left may be removed as usual.
     expect(deleteOf('Tunde Bakare')).toBeTruthy();
+  });
+
+  it.each<[string, 'removed' | 'read back', () => Response, boolean, number[]]>([
+    ['a 204', 'removed', () => new HttpResponse(null, { status: 204 }), true, [18]],
+    ['an empty 200', 'removed', () => new HttpResponse(null, { status: 200 }), true, [18]],
+    ['a JSON 200', 'removed', () => HttpResponse.json({ message: 'Removed', data: null }), true, [18]],
+    ['an HTML 200 in place of the back end', 'read back', foreignReplies[0]![1], false, [17, 18]],
+  ])('a removal answered with %s is %s', async (_c, outcome, reply, acts, left) => {
+    backend.use(answerReplaced('delete', '/clients/business/beneficiaries/:id', reply, { acts }));
+    const { store, seen } = await renderCard();
+    fireEvent.press(deleteOf('Chioma Nwosu'));
+
+    await waitFor(() => expect(beneficiaryCalls(seen)).toHaveLength(2), LONG_WAIT);
+    await waitFor(() => expect(deleteOf('Tunde Bakare')).toBeTruthy(), LONG_WAIT);
+    expect(beneficiaryCalls(seen)).toEqual([
+      'DELETE /clients/business/beneficiaries/17',
+      'GET /clients/business/beneficiaries',
+    ]);
+    expect(store.get(beneficiaryListProvider).map((b) => b.id)).toEqual(left);
+    expect(fixtureBeneficiaries(1).map((b) => b.id)).toEqual(left);
+    if (outcome === 'removed') expect(screen.queryByText(CHANGE_OUTCOME_TEXTS.title)).toBeNull();
+    else {
+      expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
+      expect(screen.getByText('Chioma Nwosu')).toBeTruthy();
+    }
   });
 
   it('offers no removal while the list could not be read back, until a later read succeeds', async () => {
@@ -201,10 +225,10 @@ describe('beneficiaries card', () => {
     const { store } = await renderCard();
     fireEvent.press(deleteOf('Chioma Nwosu'));
 
-    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy(), settle);
-    await waitFor(() => expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull(), settle);
+    await waitFor(() => expect(screen.getByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy(), LONG_WAIT);
+    await waitFor(() => expect(screen.queryByRole('button', { name: /^Remove/ })).toBeNull(), LONG_WAIT);
     await act(() => getBeneficiariesSNP().notifier(store).getBeneficiaries(makeRef(store)));
-    await waitFor(() => expect(deleteOf('Tunde Bakare')).toBeTruthy(), settle);
+    await waitFor(() => expect(deleteOf('Tunde Bakare')).toBeTruthy(), LONG_WAIT);
     expect(screen.queryByText('Chioma Nwosu')).toBeNull();
   });
 });

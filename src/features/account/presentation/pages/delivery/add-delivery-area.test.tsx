@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, getResponse, http, HttpResponse } from 'msw';
 
-import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
+import { openAccountPage } from '@/features/account/test-kit/delivery-pages';
 import { EDIT_SCROLL_DELAY_MS } from '@/features/account/presentation/pages/delivery/add-delivery-area';
 import { makeRef } from '@/shared/domain/providers/ref';
 import { inHouseToggleSNP } from '@/shared/globals';
@@ -10,7 +10,16 @@ import type { AddDeliveryAreaParams } from '@/shared/route-params';
 import type { AppStore } from '@/shared/state/app-store';
 import { deliveryCitiesDataProvider } from '@/features/account/presentation/providers/controllers';
 import { CHANGE_OUTCOME_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, calls, handlers, readFails, recordRequests, setupFixtureBackend } from '@/test-utils';
+import {
+  answerLost,
+  calls,
+  handlers,
+  readFails,
+  recordRequests,
+  setupFixtureBackend,
+  button,
+  signedInStore,
+} from '@/test-utils';
 
 jest.mock('@/shared/scroll-to-widget', () => ({ scrollToWidget: jest.fn(() => Promise.resolve()) }));
 
@@ -36,13 +45,12 @@ async function open(params: AddDeliveryAreaParams, store?: AppStore) {
 
 /** A store whose seller has in-house delivery on, as the back end holds it. */
 async function inHouseStore(): Promise<AppStore> {
-  const store = await signedInSellerStore();
+  const store = await signedInStore();
   await inHouseToggleSNP().notifier(store).toggleInHouse(makeRef(store));
   return store;
 }
 
 const field = (label: string) => screen.getByLabelText(label);
-const button = (name: string) => screen.getByRole('button', { name });
 const isEnabled = (name: string) => !button(name).props.accessibilityState.disabled;
 const editing = () => screen.queryByText('Edit Delivery Price') !== null;
 const toast = (message: string) => screen.findByText(message);

@@ -5,13 +5,20 @@ import { Text } from 'react-native';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { successData } from '@/shared/state/op-state';
 import { DeliveryRatesList } from '@/features/account/presentation/widgets/delivery/delivery-rates-list';
-import { openAccountPage, signedInSellerStore } from '@/features/account/test-kit/delivery-pages';
+import { openAccountPage } from '@/features/account/test-kit/delivery-pages';
 import { createAppStore } from '@/main/observers';
 import { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import { deliveryEntitiesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
-import { answerLost, calls, readFails, recordRequests, setupFixtureBackend } from '@/test-utils';
+import {
+  answerLost,
+  calls,
+  readFails,
+  recordRequests,
+  setupFixtureBackend,
+  signedInStore,
+} from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
 const backend = setupFixtureBackend();
@@ -253,7 +260,7 @@ describe('the delivery rates card', () => {
     });
 
   async function showCard(settings: DeliveryEntities | undefined) {
-    const store = await signedInSellerStore();
+    const store = await signedInStore();
     store.set(deliveryDataProvider, settings);
     renderWithApp(<DeliveryRatesList />, { store });
     await screen.findByText('Your Delivery Rates');
@@ -282,7 +289,7 @@ describe('the delivery rates card', () => {
     backend.use(
       http.get('*/clients/delivery/entities', () => HttpResponse.text('x', { status: 500 }), { once: true }),
     );
-    const store = await signedInSellerStore();
+    const store = await signedInStore();
     const view = renderWithApp(<DeliveryRatesList />, { store });
     await act(() => deliveryEntitiesSNP().notifier(store).getDeliveryEntities(view.ref));
     expect(await screen.findByText('Your delivery rates could not be loaded')).toBeTruthy();

@@ -11,7 +11,6 @@ import {
   type AccountResults,
   type AccountState,
 } from '@/features/account/presentation/providers/state/account-state';
-import { createAppStore } from '@/main/observers';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import { Links, SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
 import { CityModel } from '@/shared/domain/models/account/response/city-model';
@@ -32,23 +31,20 @@ import {
   DEMO_PASSWORD,
   findSellerByEmail,
   FIXTURE_API_URL,
-  issueToken,
   NEW_SELLER_EMAIL,
   deliveryFor,
   phoneCodeFor,
   recordRequests,
   setupFixtureBackend,
   callOf,
+  signedInStore,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();
 afterEach(() => jest.restoreAllMocks());
 
 async function signedIn(email = DEMO_EMAIL): Promise<{ store: AppStore; ref: Ref }> {
-  const store = createAppStore();
-  const seller = findSellerByEmail(email);
-  if (!seller) throw new Error(`No seller ${email}`);
-  await store.get(userCacheRepoProvider).saveToken(issueToken(seller.id));
+  const store = await signedInStore({ email, tokenOnly: true });
   return { store, ref: makeRef(store) };
 }
 

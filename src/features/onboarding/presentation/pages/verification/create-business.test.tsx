@@ -6,13 +6,6 @@ import {
   CreateBusiness,
   clampPosition,
 } from '@/features/onboarding/presentation/pages/verification/create-business';
-import {
-  button,
-  freshDevice,
-  openPage,
-  settle,
-  stackRoutes,
-} from '@/features/onboarding/test-kit/onboarding-pages';
 import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
@@ -28,6 +21,11 @@ import {
   calls,
   readFails,
   recordRequests,
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 

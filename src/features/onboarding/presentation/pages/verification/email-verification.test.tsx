@@ -7,13 +7,6 @@ import {
   EmailVerification,
 } from '@/features/onboarding/presentation/pages/verification/email-verification';
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import {
-  button,
-  freshDevice,
-  openPage,
-  settle,
-  stackRoutes,
-} from '@/features/onboarding/test-kit/onboarding-pages';
 import { forgetConnection } from '@/shared/mixins/exception-handler-mixin';
 import { Routes, push } from '@/shared/navigation';
 import { CODE_UNCHECKED_TEXTS } from '@/shared/state/code-check';
@@ -27,6 +20,11 @@ import {
   setupFixtureBackend,
   verificationCodeFor,
   type LostAnswer,
+  button,
+  freshDevice,
+  openPage,
+  settle,
+  stackRoutes,
 } from '@/test-utils';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
@@ -185,7 +183,7 @@ describe('a code check whose answer was lost', () => {
     expect(screen.queryByText(/invalid verification code/i)).toBeNull();
   };
 
-  it.each<LostAnswer>(['reset', 'server error'])(
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
     '(%s) a code the back end took: the e-mail reads as verified, and the password page opens',
     async (how) => {
       await openVerification();

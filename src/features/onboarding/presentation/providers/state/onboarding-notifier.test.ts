@@ -11,7 +11,6 @@ import type {
   OnboardingResults,
   OnboardingState,
 } from '@/features/onboarding/presentation/providers/state/onboarding-state';
-import { freshDevice } from '@/features/onboarding/test-kit/onboarding-pages';
 import { productDataProvider } from '@/features/products/presentation/providers/product-provider';
 import { createAppStore } from '@/main/observers';
 import type { Product } from '@/shared/domain/models/products/response/product';
@@ -31,6 +30,7 @@ import {
   verificationCodeFor,
   recordRequests,
   type SeenRequest,
+  freshDevice,
 } from '@/test-utils';
 
 const backend = setupFixtureBackend();

@@ -1,11 +1,9 @@
 import { useAtomValue, useStore } from 'jotai';
 import { Image, Text, View } from 'react-native';
 
+import { refreshProductsAfter } from '@/features/products/presentation/helpers/catalogue-reads';
 import { variantStateNotifier } from '@/features/products/presentation/providers/controller';
-import {
-  productDataProvider,
-  variantDataProvider,
-} from '@/features/products/presentation/providers/product-provider';
+import { variantDataProvider } from '@/features/products/presentation/providers/product-provider';
 import type { Variant } from '@/shared/domain/models/products/data/variants';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { deleteVariantSNP } from '@/shared/globals';
@@ -67,8 +65,6 @@ function DeleteVariantSheet({
     variantStateNotifier(store).removeItem(row);
     showVariantToast(pageRef, 'Variant has been deleted successfully');
     store.set(variantDataProvider, []);
-    // The products tab reloads when its list is emptied, so the product's variant count follows.
-    store.set(productDataProvider, []);
     close();
   };
 
@@ -80,11 +76,11 @@ function DeleteVariantSheet({
         // This sheet goes first: the page says in one sheet what the back end holds.
         readBack: (quiet) => {
           close();
-          store.set(productDataProvider, []);
           return readBack(quiet);
         },
       },
     );
+    refreshProductsAfter(pageRef, settled);
     if (settled.kind === 'done') deleted();
   };
 
