@@ -12,6 +12,7 @@ import { initialState, type OpState } from '@/shared/state/op-state';
 import { runOperation } from '@/shared/state/run-operation';
 import {
   CHANGE_OUTCOME_TEXTS,
+  CHECK_AGAIN_TEXTS,
   MONEY_OUTCOME_TEXTS,
   NOT_CREATED_TEXTS,
   runOnMember,
@@ -222,6 +223,22 @@ function GatedPage() {
 
 const withdrawButton = () => screen.getByRole('button', { name: 'Withdraw' });
 
+/** A page that cannot be left: "Check again" in place of the action while the read-back has failed. */
+function CheckAgainPage() {
+  const ref = usePageRef();
+  const gate = useWriteOutcome();
+  const check: OutcomeCheck = { readBack: readProfile, subject: CHECK_AGAIN_TEXTS };
+  return gate.unchecked ? (
+    <KelvoraButton label="Check again" onTap={() => gate.checkAgain(ref, check)} />
+  ) : (
+    <KelvoraButton
+      label="Withdraw"
+      enabled={!gate.locked}
+      onTap={() => gate.run(ref, () => withdraw(ref), check)}
+    />
+  );
+}
+
 describe('the gate of a page', () => {
   it('keeps the action off after a read-back that failed', async () => {
     backend.use(answerLost('post', WITHDRAW), readFails('/clients/profile'));
@@ -230,6 +247,18 @@ describe('the gate of a page', () => {
     await screen.findByText(MONEY_OUTCOME_TEXTS.title);
     await waitFor(() =>
       expect(withdrawButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true })),
+    );
+  });
+
+  it('"Check again" repeats the read-back, and opens the gate once it succeeds', async () => {
+    backend.use(answerLost('post', WITHDRAW), readFails('/clients/profile', { once: true }));
+    renderWithApp(<CheckAgainPage />);
+    fireEvent.press(withdrawButton());
+    expect(await screen.findByText(CHECK_AGAIN_TEXTS.unchecked)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(await screen.findByText(CHECK_AGAIN_TEXTS.checked)).toBeTruthy();
+    await waitFor(() =>
+      expect(withdrawButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
     );
   });
 

@@ -34,7 +34,9 @@
  *
  * `useWriteOutcome({ releaseOn: someSNP().atom })` opens the gate again when a later read of the
  * same data succeeds, whoever asked for it; `lock()` keeps the action off after an answered write
- * whose read failed (a switch). Outside a page, `settleWrite` does the same without the lock.
+ * whose read failed (a switch). A page that cannot be left offers "Check again" while `unchecked`:
+ * `checkAgain(ref, check)` repeats the read-back (its sheet in `CHECK_AGAIN_TEXTS`' words) and opens
+ * the gate when it succeeds. Outside a page, `settleWrite` does the same without the lock.
  * Everything after the write runs on when the page has gone, so a create or update that ends then
  * still refreshes its list: check the page is still shown only before a toast or a navigation.
  */
@@ -75,6 +77,14 @@ export const MONEY_OUTCOME_TEXTS: OutcomeTexts = {
     'The answer from the server was lost, so the money may have moved. Check the history before you try again.',
   unchecked:
     'The answer from the server was lost, so the money may have moved. Check the history before you try again.',
+};
+
+/** For a page that cannot be left: the way out of a failed read-back is on the page itself. */
+export const CHECK_AGAIN_TEXTS: OutcomeTexts = {
+  ...CHANGE_OUTCOME_TEXTS,
+  unchecked:
+    'The answer from the server was lost, and what the server holds could not be checked. ' +
+    'Tap "Check again" once you are back online.',
 };
 
 export const NOT_CREATED_TEXTS = {
@@ -163,7 +173,18 @@ export async function settleWrite<T, R = never>(
   if (state.kind === 'success') return { kind: 'done', data: state.data };
   if (state.kind !== 'failure') return { kind: 'unknown', checked: false };
   if (!isOutcomeUnknown(state.error)) return { kind: 'failed', error: state.error };
+  return checkOutcome(ref, check, progress);
+}
 
+/**
+ * The read-back after a lost answer, and its one sheet: what `settleWrite` does once the answer is
+ * known to be lost, and what a "Check again" repeats on a page that cannot be left.
+ */
+export async function checkOutcome<R = never>(
+  ref: Ref,
+  check: OutcomeCheck<R>,
+  progress?: CheckProgress,
+): Promise<WriteOutcome<never, R>> {
   progress?.checking();
   const quiet = quietRef(ref);
   const texts = textsOf(check.subject);
@@ -189,11 +210,15 @@ export interface WriteGate {
   readonly locked: boolean;
   /** A read-back is running. */
   readonly checking: boolean;
+  /** The last read-back failed: what the server holds is not known. */
+  readonly unchecked: boolean;
   run<T, R = never>(
     ref: Ref,
     write: () => Promise<OpState<T>>,
     check?: OutcomeCheck<R>,
   ): Promise<WriteOutcome<T, R>>;
+  /** The read-back again (a "Check again"); the gate opens when it succeeds. */
+  checkAgain<R = never>(ref: Ref, check: OutcomeCheck<R>): Promise<WriteOutcome<never, R>>;
   /** A later read has succeeded: the action may be offered again. */
   release(): void;
   /** What an answered write changed could not be read back either: the action stays off as well. */
@@ -217,9 +242,15 @@ export function useWriteOutcome({ releaseOn }: { releaseOn?: Atom<OpState<unknow
     return {
       run: <T, R = never>(ref: Ref, write: () => Promise<OpState<T>>, check?: OutcomeCheck<R>) =>
         settleWrite(ref, write, check, progress),
+      checkAgain: <R = never>(ref: Ref, check: OutcomeCheck<R>) => checkOutcome(ref, check, progress),
       release: () => setStatus('open'),
       lock: () => setStatus('unchecked'),
     };
   }, []);
-  return { ...actions, locked: status !== 'open', checking: status === 'checking' };
+  return {
+    ...actions,
+    locked: status !== 'open',
+    checking: status === 'checking',
+    unchecked: status === 'unchecked',
+  };
 }

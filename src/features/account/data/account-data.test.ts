@@ -311,6 +311,7 @@ describe('account repository', () => {
   const repoCalls: [string, (repo: AccountRepoImpl) => Promise<unknown>][] = [
     ['getUser', (repo) => repo.getUser(ref())],
     ['deleteUser', (repo) => repo.deleteUser(ref())],
+    ['accountExists', (repo) => repo.accountExists(ref())],
     ['updatePhone', (repo) => repo.updatePhone('08031234568', ref())],
     ['verifyPhone', (repo) => repo.verifyPhone('123456', ref())],
     ['resendOtp', (repo) => repo.resendOtp(ref())],
@@ -336,6 +337,11 @@ describe('account repository', () => {
 
   // Their pages read back after a lost answer and say so in one sheet of their own.
   const settledByPage = new Set([
+    'deleteUser',
+    'updatePhone',
+    'verifyPhone',
+    'verifyIdentity',
+    'updateSocialLinks',
     'updatePassword',
     'updateBusiness',
     'goLive',
@@ -366,6 +372,21 @@ describe('account repository', () => {
       expect(result.value.equals(shown.mock.calls[0]?.[0])).toBe(true);
     },
   );
+
+  it.each<[string, () => Response | undefined, { kind: 'right'; value: boolean }]>([
+    ['the account is there', () => undefined, { kind: 'right', value: true }],
+    [
+      'its token is refused: the account is gone',
+      () => HttpResponse.json({ message: 'Invalid or expired token' }, { status: 401 }),
+      { kind: 'right', value: false },
+    ],
+  ])('accountExists: %s, and nothing is routed', async (_, reply, expected) => {
+    const answer = reply();
+    if (answer) backend.use(http.get(`${FIXTURE_API_URL}/clients/profile`, () => answer));
+    const shown = jest.spyOn(errorRouter, 'handleError');
+    expect(await accountRepo().accountExists(ref())).toEqual(expected);
+    expect(shown).not.toHaveBeenCalled();
+  });
 
   it.each(repoCalls.filter(([name]) => settledByPage.has(name)))(
     '%s: a refusal is shown once and handed on as a Left',

@@ -2,7 +2,7 @@ import type { OnboardingRemoteData } from '@/features/onboarding/data/data-sourc
 import type { Device } from '@/features/onboarding/domain/models/device';
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import { routeFailure } from '@/shared/data/remote/remote-call';
+import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
 import type { Result } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
@@ -27,8 +27,9 @@ export class OnboardingRepoImpl implements OnboardingRepo {
     return routeFailure(ref, () => this.remote.validateEmail(email));
   }
 
+  /** A lost answer shows nothing here: the page reads back whether the e-mail is now verified. */
   verifyEmail(code: string, ref: Ref): Promise<Result<SignUpModel>> {
-    return routeFailure(ref, () => this.remote.verifyEmail(code));
+    return routeWriteFailure(ref, () => this.remote.verifyEmail(code));
   }
 
   setPassword(password: string, ref: Ref): Promise<Result<SignUpModel>> {

@@ -1,5 +1,6 @@
 import { businessWithUpdate, patchCachedBusiness } from '@/cache/domain/patch-cached-user';
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
+import type { CheckAccount } from '@/features/account/domain/usecases/check-account';
 import type { CreateDeliveryRate } from '@/features/account/domain/usecases/create-delivery-rate';
 import type { CreateInHouseEntity } from '@/features/account/domain/usecases/create-in-house-entity';
 import type { DeleteDeliveryRate } from '@/features/account/domain/usecases/delete-delivery-rate';
@@ -59,6 +60,7 @@ export interface AccountUseCases {
   updateInHouseEntity: UpdateInHouseEntity;
   goLive: GoLIve;
   deleteUser: DeleteUser;
+  checkAccount: CheckAccount;
 }
 
 export type AccountUseCasesReader = (store: AppStore) => AccountUseCases;
@@ -207,6 +209,11 @@ export class AccountNotifier<K extends keyof AccountResults> {
 
   deleteAccount(this: AccountNotifier<'update'>, ref: Ref): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).deleteUser.call({ ref }));
+  }
+
+  /** Whether the account is still there, after a deletion whose answer was lost. */
+  checkAccount(this: AccountNotifier<'accountCheck'>, ref: Ref): Promise<void> {
+    return runOperation(this.member, () => this.useCases(ref.store).checkAccount.call({ ref }));
   }
 
   toggleInHouse(this: AccountNotifier<'toggleInHouse'>, ref: Ref): Promise<void> {

@@ -196,6 +196,11 @@ export class OnboardingNotifier<K extends keyof OnboardingResults> {
     );
   }
 
+  /** The profile as the server holds it, kept nowhere: a registration in progress caches no seller. */
+  readProfile(this: OnboardingNotifier<'profile'>, ref: Ref): Promise<void> {
+    return this.run(this.member, ref, (u) => u.getUser.call({ ref }));
+  }
+
   // A registration ends as a sign-in does: the app reads the new seller, not the last one.
   private async readSellerWith(
     u: OnboardingUseCases,
