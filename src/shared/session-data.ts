@@ -5,6 +5,7 @@ import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
 import { resetKeptAliveNotifierFamilies } from '@/shared/state/notifier-family';
 import { endSession } from '@/shared/state/session';
+import { closeEveryOverlay } from '@/shared/widgets/overlay/overlay-entries';
 
 type Reset = (store: AppStore) => void;
 
@@ -25,11 +26,13 @@ export function listHolder<T>(label: string): PrimitiveAtom<T[]> {
 
 /**
  * Ends the seller's session and forgets everything it loaded: from the first line on, the
- * answers still on their way for it write nothing and show nothing (see `@/shared/state/session`).
- * Sign-out, account deletion and an expired token go through here.
+ * answers still on their way for it write nothing and show nothing (see `@/shared/state/session`),
+ * and the sheets and loaders it left open go. Sign-out, account deletion and an expired token go
+ * through here.
  */
 export async function resetSellerData(store: AppStore): Promise<void> {
   endSession();
+  closeEveryOverlay(store);
   await forgetSellerData(store);
 }
 

@@ -50,7 +50,7 @@ import {
   type AppException,
 } from '@/shared/exceptions/http-exception';
 import type { FamilyMember } from '@/shared/state/notifier-family';
-import { initialState, type OpState } from '@/shared/state/op-state';
+import { failureState, initialState, type OpState } from '@/shared/state/op-state';
 import { sessionEnded, whenSessionEnds } from '@/shared/state/session';
 import { useListen } from '@/shared/state/use-listen';
 import { showNoticeSheet } from '@/shared/widgets/modals/show-error-modal';
@@ -128,6 +128,8 @@ export async function runOnMember<T, N>(
   member: FamilyMember<OpState<T>, N>,
   request: (notifier: N) => Promise<unknown>,
 ): Promise<OpState<T>> {
+  // Asked for a seller who has gone: the member, perhaps the next seller's, is left alone.
+  if (sessionEnded(ref)) return failureState(new SessionEndedException());
   const hold = ref.store.sub(member.atom, () => undefined);
   const letGo = whenSessionEnds(ref, hold);
   try {

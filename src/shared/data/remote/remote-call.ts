@@ -22,7 +22,8 @@ async function routed<T>(
   try {
     result = await call();
   } finally {
-    loader?.hide(ref);
+    // The end of its session has taken its loader down, and the loader shown now is another's.
+    if (!sessionEnded(ref)) loader?.hide(ref);
   }
   // The seller it was asked for has gone: the answer, whatever it says, is nobody's now.
   if (sessionEnded(ref)) {
