@@ -18,7 +18,7 @@ import { makeRef, navigationRef, type Ref } from '@/shared/domain/providers/ref'
 import { accountUpdateSNP, signInSNP } from '@/shared/globals';
 import { Routes } from '@/shared/navigation';
 import type { AppStore } from '@/shared/state/app-store';
-import { endSession } from '@/shared/state/session';
+import { beginSession, endSession } from '@/shared/state/session';
 import { runOnMember } from '@/shared/state/write-outcome';
 import {
   DEMO_EMAIL,
@@ -28,6 +28,7 @@ import {
   handlers,
   NEW_SELLER_EMAIL,
   NEW_SELLER_PASSWORD,
+  readFails,
   setupFixtureBackend,
   unauthorized,
 } from '@/test-utils';
@@ -169,5 +170,20 @@ describe('the reads of a session that has ended', () => {
     await reads.release();
     expect((await act(() => refresh)).kind).toBe('success');
     expect((await sellerTrace(store)).cachedUser?.first_name).toBe('Fresh');
+  });
+
+  it('a sign-in from a page made in a session that its first try ended signs in on the second', async () => {
+    const { store } = renderWithApp(<></>);
+    // A registration's page: its session began with the registration's token.
+    beginSession();
+    const page = makeRef(store);
+    backend.use(readFails(PROFILE_PATH, { once: true }));
+    const signIn = () => act(() => signInSNP().notifier(store).signIn(DEMO_EMAIL, DEMO_PASSWORD, page));
+
+    await signIn();
+    expect(store.get(signInSNP().atom).kind).toBe('failure');
+    await signIn();
+    expect(store.get(signInSNP().atom).kind).toBe('success');
+    expect((await sellerTrace(store)).cachedUser?.email).toBe(DEMO_EMAIL);
   });
 });
