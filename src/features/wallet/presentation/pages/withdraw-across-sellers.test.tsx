@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 
 import { signOut } from '@/features/account/presentation/helpers/sign-out';
-import {
-  TRANSACTIONS_PATH,
-  WITHDRAW_PATH,
-} from '@/features/wallet/data/data-source/wallet-remote-data-source';
+import { WITHDRAW_PATH } from '@/features/wallet/data/data-source/wallet-remote-data-source';
 import { WithdrawFunds } from '@/features/wallet/presentation/pages/withdraw-funds';
 import { moneyMoveProvider } from '@/features/wallet/presentation/providers/money-move';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
