@@ -39,14 +39,21 @@
  * the gate when it succeeds. Outside a page, `settleWrite` does the same without the lock.
  * Everything after the write runs on when the page has gone, so a create or update that ends then
  * still refreshes its list: check the page is still shown only before a toast or a navigation.
+ * Once the seller's session has ended (sign-out, deletion, an expired token, another sign-in),
+ * `run` gives `failed` with a `SessionEndedException`, and reads back and shows nothing.
  */
 import { atom, type Atom } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import type { Ref } from '@/shared/domain/providers/ref';
-import { isOutcomeUnknown, type AppException } from '@/shared/exceptions/http-exception';
+import {
+  isOutcomeUnknown,
+  SessionEndedException,
+  type AppException,
+} from '@/shared/exceptions/http-exception';
 import type { FamilyMember } from '@/shared/state/notifier-family';
-import { initialState, type OpState } from '@/shared/state/op-state';
+import { failureState, initialState, type OpState } from '@/shared/state/op-state';
+import { sessionEnded, whenSessionEnds } from '@/shared/state/session';
 import { useListen } from '@/shared/state/use-listen';
 import { showNoticeSheet } from '@/shared/widgets/modals/show-error-modal';
 
@@ -123,21 +130,28 @@ export const succeeded = (state: OpState<unknown>): boolean => state.kind === 's
 
 /**
  * Runs one request on a notifier member and gives the state it ended in. The member is held for
- * the length of the request, so its answer is known even when the page has gone meanwhile.
+ * the length of the request, so its answer is known even when the page has gone meanwhile; not
+ * past the end of the reference's session, so the next seller's pages get a member of their own.
  */
 export async function runOnMember<T, N>(
   ref: Ref,
   member: FamilyMember<OpState<T>, N>,
   request: (notifier: N) => Promise<unknown>,
 ): Promise<OpState<T>> {
+  // Asked for a seller who has gone: the member, perhaps the next seller's, is left alone.
+  if (sessionEnded(ref)) return failureState(new SessionEndedException());
   const hold = ref.store.sub(member.atom, () => undefined);
+  const letGo = whenSessionEnds(ref, hold);
   try {
     await request(member.notifier(ref.store));
     return ref.store.get(member.atom);
   } finally {
+    letGo();
     hold();
   }
 }
+
+const ended = (): WriteOutcome<never, never> => ({ kind: 'failed', error: new SessionEndedException() });
 
 /** The record of the list that matches what was sent and was not in it before. */
 export function findCreated<R>(check: Omit<CreateCheck<R>, 'readList'>, after: readonly R[]): R | undefined {
@@ -170,6 +184,8 @@ export async function settleWrite<T, R = never>(
   progress?: CheckProgress,
 ): Promise<WriteOutcome<T, R>> {
   const state = await write();
+  // The seller has gone meanwhile: nothing is read back and no sheet is shown.
+  if (sessionEnded(ref)) return ended();
   if (state.kind === 'success') return { kind: 'done', data: state.data };
   if (state.kind !== 'failure') return { kind: 'unknown', checked: false };
   if (!isOutcomeUnknown(state.error)) return { kind: 'failed', error: state.error };
@@ -190,6 +206,7 @@ export async function checkOutcome<R = never>(
   const texts = textsOf(check.subject);
   if (check.create) {
     const after = await check.create.readList(quiet);
+    if (sessionEnded(ref)) return ended();
     const record = after === undefined ? undefined : findCreated(check.create, after);
     progress?.checked(after !== undefined);
     if (record !== undefined) return { kind: 'created', record };
@@ -198,6 +215,7 @@ export async function checkOutcome<R = never>(
     return { kind: 'unknown', checked: after !== undefined };
   }
   const checked = check.readBack ? await check.readBack(quiet) : false;
+  if (sessionEnded(ref)) return ended();
   progress?.checked(checked);
   void showNoticeSheet(ref, texts.title, checked ? texts.checked : texts.unchecked);
   return { kind: 'unknown', checked };

@@ -36,6 +36,7 @@ import { Log } from '@/shared/logger';
 import type { AppStore } from '@/shared/state/app-store';
 import type { MemberHandle, NotifierOfKey } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
+import { sessionEnded } from '@/shared/state/session';
 
 /** The use cases and the session cache every member works with, read from the store of the calling page. */
 export interface AccountUseCases {
@@ -120,7 +121,8 @@ export class AccountNotifier<K extends keyof AccountResults> {
       const changed = await change();
       if (changed.kind === 'left') return changed;
       const refreshed = await this.refreshUser(ref);
-      if (refreshed.kind === 'right') return refreshed;
+      // The seller has gone meanwhile: the cached profile may be another seller's now.
+      if (refreshed.kind === 'right' || sessionEnded(ref)) return refreshed;
       Log.e(`${this.member.key}: the change is made, the profile reload failed`, refreshed.value.toString());
       return right(patch ? await patchCachedBusiness(ref.store, patch) : undefined);
     });
