@@ -14,6 +14,7 @@ export const WHEN_UNLOCKED = 5;
 export const WHEN_UNLOCKED_THIS_DEVICE_ONLY = 6;
 
 interface Options {
+  keychainService?: string;
   keychainAccessible?: number;
   requireAuthentication?: boolean;
   authenticationPrompt?: string;
@@ -29,7 +30,10 @@ interface EntryRules {
 /** How the seller answers the phone's check. */
 export type CheckAnswer = 'pass' | 'cancel' | 'fail';
 
-/** The values by key; an entry set here directly counts as written by an earlier version. */
+/**
+ * The values by key (`service/key` for a keychain service of its own); an entry set here directly
+ * counts as written by an earlier version, without options.
+ */
 export const __items = new Map<string, string>();
 const rules = new Map<string, EntryRules>();
 
@@ -42,8 +46,9 @@ export const __device = {
   enrolAnother(): void {
     this.enrolment += 1;
   },
-  rulesOf(key: string): EntryRules | undefined {
-    return __items.has(key) ? (rules.get(key) ?? legacy) : undefined;
+  rulesOf(key: string, keychainService?: string): EntryRules | undefined {
+    const name = nameOf(key, { keychainService });
+    return __items.has(name) ? (rules.get(name) ?? legacy) : undefined;
   },
   reset(): void {
     __items.clear();
@@ -53,6 +58,9 @@ export const __device = {
     this.enrolment = 0;
   },
 };
+
+const nameOf = (key: string, options?: Options) =>
+  options?.keychainService ? `${options.keychainService}/${key}` : key;
 
 const legacy: EntryRules = { accessible: WHEN_UNLOCKED, guarded: false, enrolment: 0 };
 
@@ -74,9 +82,10 @@ async function askCheck(options: Options | undefined): Promise<void> {
 }
 
 export const getItemAsync = jest.fn(async (key: string, options?: Options): Promise<string | null> => {
-  const value = __items.get(key);
+  const name = nameOf(key, options);
+  const value = __items.get(name);
   if (value === undefined) return null;
-  const entry = rules.get(key) ?? legacy;
+  const entry = rules.get(name) ?? legacy;
   // An entry without the guard is handed out whatever the read asks for, as both stores do.
   if (!entry.guarded) return value;
   if (entry.enrolment !== __device.enrolment) return null;
@@ -85,19 +94,22 @@ export const getItemAsync = jest.fn(async (key: string, options?: Options): Prom
 });
 
 export const setItemAsync = jest.fn(async (key: string, value: string, options?: Options): Promise<void> => {
+  const name = nameOf(key, options);
   const guarded = options?.requireAuthentication === true;
-  const existing = __items.has(key) ? (rules.get(key) ?? legacy) : undefined;
+  const existing = __items.has(name) ? (rules.get(name) ?? legacy) : undefined;
   const update = existing !== undefined && existing.guarded === guarded;
   if (guarded && (Platform.OS === 'android' || update)) await askCheck(options);
   const accessible =
-    update && Platform.OS !== 'android' ? existing.accessible : (options?.keychainAccessible ?? WHEN_UNLOCKED);
-  __items.set(key, value);
-  rules.set(key, { accessible, guarded, enrolment: __device.enrolment });
+    update && Platform.OS !== 'android'
+      ? existing.accessible
+      : (options?.keychainAccessible ?? WHEN_UNLOCKED);
+  __items.set(name, value);
+  rules.set(name, { accessible, guarded, enrolment: __device.enrolment });
 });
 
-export const deleteItemAsync = jest.fn(async (key: string): Promise<void> => {
-  __items.delete(key);
-  rules.delete(key);
+export const deleteItemAsync = jest.fn(async (key: string, options?: Options): Promise<void> => {
+  __items.delete(nameOf(key, options));
+  rules.delete(nameOf(key, options));
 });
 
 export const isAvailableAsync = async () => true;

@@ -11,6 +11,11 @@ export interface GuardedEntry {
 /** The platform's encrypted store (Keychain, Android Keystore), or what a browser has instead. */
 export interface SecureStore {
   /**
+   * The entries outlive the app and keep the access rule they were first written with, so those
+   * of an earlier version are written again once.
+   */
+  readonly lasting: boolean;
+  /**
    * Null when there is no entry, or when a guarded one was invalidated. A guarded read the seller
    * does not pass (cancelled, not recognised, locked out) raises `CheckNotPassed`.
    */

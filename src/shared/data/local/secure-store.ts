@@ -11,8 +11,13 @@ import {
 // (Android keeps the store out of its backups through the library's backup rules.)
 const THIS_DEVICE = { keychainAccessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
 
+// Guarded entries have a keychain (and Keystore key) of their own: a read without the guard never
+// reaches one, so it never brings up the prompt, and an entry written without the guard under the
+// same name is never taken for a guarded one.
+const GUARDED = { ...THIS_DEVICE, keychainService: 'kelvora-guarded' };
+
 const guarded = (guard: GuardedEntry): ExpoSecureStore.SecureStoreOptions => ({
-  ...THIS_DEVICE,
+  ...GUARDED,
   requireAuthentication: true,
   authenticationPrompt: guard.authenticationPrompt,
 });
@@ -36,6 +41,7 @@ function asCheckError(error: unknown): unknown {
 }
 
 export const secureStore: SecureStore = {
+  lasting: true,
   async getItem(key, guard) {
     try {
       return await ExpoSecureStore.getItemAsync(key, guard ? guarded(guard) : THIS_DEVICE);
@@ -46,11 +52,12 @@ export const secureStore: SecureStore = {
   async setItem(key, value, guard) {
     // An update keeps the entry's old access rule (and asks for the check on iOS): a new entry
     // is written instead.
-    await ExpoSecureStore.deleteItemAsync(key);
     if (!guard) {
+      await ExpoSecureStore.deleteItemAsync(key, THIS_DEVICE);
       await ExpoSecureStore.setItemAsync(key, value, THIS_DEVICE);
       return;
     }
+    await ExpoSecureStore.deleteItemAsync(key, GUARDED);
     try {
       await ExpoSecureStore.setItemAsync(key, value, guarded(guard));
       // Android asks for the check while writing; iOS only when reading, so it reads back once.
@@ -59,11 +66,14 @@ export const secureStore: SecureStore = {
         if (back !== value) throw new Error('The guarded entry could not be read back');
       }
     } catch (error) {
-      await ExpoSecureStore.deleteItemAsync(key).catch(() => undefined);
+      await ExpoSecureStore.deleteItemAsync(key, GUARDED).catch(() => undefined);
       throw asCheckError(error);
     }
   },
-  deleteItem: (key) => ExpoSecureStore.deleteItemAsync(key),
+  async deleteItem(key) {
+    await ExpoSecureStore.deleteItemAsync(key, THIS_DEVICE);
+    await ExpoSecureStore.deleteItemAsync(key, GUARDED);
+  },
 };
 
 /** The device's store outlives the app, and it is small: personal records go sealed to the preferences. */

@@ -14,6 +14,7 @@ function session(): Storage | undefined {
 }
 
 export const secureStore: SecureStore = {
+  lasting: false,
   getItem: async (key, guard) => {
     // A page has no check of the phone's to guard an entry with, so it never holds one.
     if (guard) return null;
