@@ -40,6 +40,7 @@ jest.mock('@/platform/web-view', () => jest.requireActual('@/platform/web-view/f
 jest.mock('@/platform/file-cache', () => jest.requireActual('@/platform/file-cache/fake'));
 jest.mock('@/platform/file-reader', () => jest.requireActual('@/platform/file-reader/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/image-cache', () => jest.requireActual('@/platform/image-cache/fake'));
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('@/platform/push/fake').fakePush.reset();
@@ -55,6 +56,7 @@ beforeEach(() => {
   require('@/platform/file-reader/fake').fakeFileReader.reset();
   require('@/platform/clipboard/fake').fakeClipboard.reset();
   require('@/test-utils/fake-secure-store').__device.reset();
+  require('@/platform/image-cache/fake').fakeImageCache.reset();
   // Every test meets the probe afresh, whatever the one before it was told.
   require('@/shared/mixins/exception-handler-mixin').forgetConnection();
   require('@/platform/file-cache/file-cache').forgetFailedDownloads();
