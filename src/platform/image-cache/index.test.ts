@@ -4,7 +4,7 @@ import type { ImageCache } from '@/platform/image-cache/image-cache-service';
 
 const native = jest.requireActual<{ imageCache: ImageCache }>('@/platform/image-cache').imageCache;
 
-it('empties the image view\'s memory and disk caches', async () => {
+it("empties the image view's memory and disk caches", async () => {
   const memory = jest.spyOn(Image, 'clearMemoryCache').mockResolvedValue(true);
   const disk = jest.spyOn(Image, 'clearDiskCache').mockResolvedValue(true);
   await native.clear();
