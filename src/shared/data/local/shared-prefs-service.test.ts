@@ -187,9 +187,10 @@ describe('the secure entries of an earlier version', () => {
     ]);
     await new SharedPrefsService().getData('AppTheme');
     expect(secureItems.has('userAccess')).toBe(false);
-    expect(await AsyncStorage.multiGet(['useBiometrics', 'userEmail'])).toEqual([
+    expect(await AsyncStorage.multiGet(['useBiometrics', 'userEmail', 'offerBiometricsAgain'])).toEqual([
       ['useBiometrics', null],
       ['userEmail', null],
+      ['offerBiometricsAgain', 'true'],
     ]);
   });
 

@@ -43,7 +43,7 @@ export class SharedPrefsService implements StorageService {
   }
 
   /**
-   * Once per install: the phone's store keeps an entry's access rule through an update, so the
+   * Once: the phone's store keeps an entry's access rule through an update, so the
    * entries of an earlier version, which its backups carried, are written again as new ones. A
    * biometric password kept without the phone's check cannot be guarded afterwards: it goes, and
    * biometric sign-in is offered again at the next password sign-in.
@@ -58,6 +58,7 @@ export class SharedPrefsService implements StorageService {
       for (const key of [PrefKeys.userAccess, PrefKeys.useBiometrics, PrefKeys.userEmail]) {
         await (this.inSecureStore(key) ? this.secure.deleteItem(key) : prefs.removeItem(key));
       }
+      await prefs.setItem(PrefKeys.offerBiometricsAgain, 'true');
     }
     await prefs.setItem(PrefKeys.secureEntriesRewritten, 'true');
   }
