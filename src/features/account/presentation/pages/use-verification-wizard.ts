@@ -8,7 +8,6 @@ import {
 } from '@/features/account/presentation/widgets/verification/verification-status';
 import type { IdentityVerification, User } from '@/shared/domain/models/user-model';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
-import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { Validators } from '@/shared/form-validators';
 import { accountUpdateSNP } from '@/shared/globals';
 import { Routes, pop, replace } from '@/shared/navigation';
@@ -17,7 +16,7 @@ import { useListen } from '@/shared/state/use-listen';
 import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember, useWriteOutcome, type CreateCheck } from '@/shared/state/write-outcome';
 import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
-import { useResendCountdown } from '@/shared/widgets/resend-countdown';
+import { useCodeMayBeOnItsWay, useResendCountdown } from '@/shared/widgets/resend-countdown';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
 
@@ -211,16 +210,7 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
     else if (status === 'ENTERED_ID_NUMBER') identityTaken();
   });
   // A resend whose answer was lost may have sent a code: the wait starts again, and the page says so.
-  const [codeMayBeOnItsWay, setCodeMayBeOnItsWay] = useState(false);
-  useListen(otpMember.atom, (_previous, next) => {
-    if (next.kind === 'success') {
-      setCodeMayBeOnItsWay(false);
-      countdown.restart();
-    } else if (next.kind === 'failure' && isOutcomeUnknown(next.error)) {
-      setCodeMayBeOnItsWay(true);
-      countdown.restart();
-    }
-  });
+  const codeMayBeOnItsWay = useCodeMayBeOnItsWay(otpMember.atom, countdown);
 
   // The sixth digit and a tap on Next share one guard, so one code is sent once.
   const codeGuard = useTapGuard();

@@ -3,13 +3,12 @@ import { useState } from 'react';
 
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { Routes, pop, replace, useRouteParams } from '@/shared/navigation';
 import { useCodeCheck } from '@/shared/state/code-check';
 import { useListen } from '@/shared/state/use-listen';
 import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember } from '@/shared/state/write-outcome';
-import { useResendCountdown } from '@/shared/widgets/resend-countdown';
+import { useCodeMayBeOnItsWay, useResendCountdown } from '@/shared/widgets/resend-countdown';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
@@ -54,16 +53,7 @@ export function useEmailVerification() {
   useListen(verifyMember.atom, (_previous, next) => {
     if (next.kind === 'success') toPassword();
   });
-  const [codeMayBeOnItsWay, setCodeMayBeOnItsWay] = useState(false);
-  useListen(resendMember.atom, (_previous, next) => {
-    if (next.kind === 'success') {
-      setCodeMayBeOnItsWay(false);
-      countdown.restart();
-    } else if (next.kind === 'failure' && isOutcomeUnknown(next.error)) {
-      setCodeMayBeOnItsWay(true);
-      countdown.restart();
-    }
-  });
+  const codeMayBeOnItsWay = useCodeMayBeOnItsWay(resendMember.atom, countdown);
 
   return {
     email: email ?? '',
