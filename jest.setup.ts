@@ -9,16 +9,14 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // outside act.
 afterEach(() => cleanupAsync());
 
-// An in-memory secure store that behaves like the device's.
-jest.mock('expo-secure-store', () => {
-  const items = new Map<string, string>();
-  return {
-    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
-    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
-    __items: items,
-  };
-});
+// An in-memory secure store that behaves like the device's, the biometric check included.
+jest.mock('expo-secure-store', () => jest.requireActual('@/test-utils/fake-secure-store'));
+
+// The native random source of expo-crypto, which the preset leaves empty, draws from Node's.
+/* eslint-disable @typescript-eslint/no-require-imports */
+require('expo-crypto/build/ExpoCrypto').default.getRandomValues = <T extends ArrayBufferView>(array: T) =>
+  require('crypto').webcrypto.getRandomValues(array);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 // The stand-ins the gesture handler and the safe-area library ship for tests.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -43,6 +41,7 @@ jest.mock('@/platform/file-cache', () => jest.requireActual('@/platform/file-cac
 jest.mock('@/platform/file-reader', () => jest.requireActual('@/platform/file-reader/fake'));
 jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
 jest.mock('@/platform/splash-screen', () => jest.requireActual('@/platform/splash-screen/fake'));
+jest.mock('@/platform/image-cache', () => jest.requireActual('@/platform/image-cache/fake'));
 beforeEach(() => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('@/platform/push/fake').fakePush.reset();
@@ -58,6 +57,8 @@ beforeEach(() => {
   require('@/platform/file-reader/fake').fakeFileReader.reset();
   require('@/platform/clipboard/fake').fakeClipboard.reset();
   require('@/platform/splash-screen/fake').fakeSplashScreen.reset();
+  require('@/test-utils/fake-secure-store').__device.reset();
+  require('@/platform/image-cache/fake').fakeImageCache.reset();
   // Every test meets the probe afresh, whatever the one before it was told.
   require('@/shared/mixins/exception-handler-mixin').forgetConnection();
   require('@/platform/file-cache/file-cache').forgetFailedDownloads();

@@ -339,6 +339,12 @@ describe('the Android project', () => {
       /<activity android:name="\.MainActivity"[^>]*android:screenOrientation="portrait"/,
     );
   });
+
+  it('keeps the secure store out of cloud backups and device transfers', () => {
+    const application = /<application [^>]*>/.exec(read('android/app/src/main/AndroidManifest.xml'))?.[0];
+    expect(application).toContain('android:fullBackupContent="@xml/secure_store_backup_rules"');
+    expect(application).toContain('android:dataExtractionRules="@xml/secure_store_data_extraction_rules"');
+  });
 });
 
 describe('the iOS project', () => {

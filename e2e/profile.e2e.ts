@@ -66,6 +66,15 @@ test('the seller copies the shop link, edits a link, changes the password, signs
   await page.goto(appUrl());
   await signInWith(page, DEMO_EMAIL, DEMO_PASSWORD);
 
+  // The catalogue's pictures go into the page's Cache Storage; sign-out empties it below.
+  await page.getByRole('tab', { name: 'Product', exact: true }).click();
+  await page.waitForFunction(
+    async () =>
+      (await caches.has('kelvora-files')) && (await (await caches.open('kelvora-files')).keys()).length > 0,
+    undefined,
+    { timeout: 15_000 },
+  );
+
   // The profile tab and its shop link.
   await openProfileTab(page);
   await visible(page, 'Ada Fabrics').waitFor({ state: 'visible', timeout: 10_000 });
@@ -132,6 +141,7 @@ test('the seller copies the shop link, edits a link, changes the password, signs
   await visible(page, 'Log Out').waitFor({ state: 'visible' });
   await logOut(page);
   await screenshot(page, 'profile-signed-out');
+  assert.equal(await page.evaluate(() => caches.has('kelvora-files')), false, 'no picture of the shop stays');
   await signInWith(page, DEMO_EMAIL, NEW_PASSWORD);
   await openProfileTab(page);
   await openSettings(page);

@@ -1,14 +1,20 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { browserForTests, button, freshPage, screenshot, textbox, visible } from './helpers/browser';
+import { API_BASE_PATH } from './backend';
+import { appUrl, browserForTests, button, freshPage, screenshot, textbox, visible } from './helpers/browser';
 import { samplePictureForTests } from './helpers/sample-picture';
 import { signInAsDemoSeller } from './helpers/sign-in';
 
-// Last in the run: it adds a product and dispatches an order, which no earlier file expects.
+// Last in the run: it adds a product, dispatches an order and deletes the demo seller, which no
+// earlier file expects; the seeded data come back after it.
 const browser = browserForTests();
+after(async () => {
+  const reply = await fetch(appUrl(`${API_BASE_PATH}/__fixture/reset`), { method: 'POST' });
+  assert.equal(reply.status, 204, 'the fixture back end reseeds');
+});
 const imagePath = samplePictureForTests();
 
 /** The back end carries the request out; the connection is then reset before its answer arrives. */
@@ -72,5 +78,55 @@ test('a dispatch whose answer is lost reads the order again: the page shows it d
   await screenshot(page, 'outcome-dispatch-sheet');
   await visible(page, 'I have Delivered this item').waitFor({ state: 'visible', timeout: 10_000 });
   assert.equal(await visible(page, 'I have Dispatched this item').count(), 0);
+  await profile.close();
+});
+
+/** Profile tab, Settings, then the personal information page. */
+async function openPersonalInformation(page: Page): Promise<void> {
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
+  await button(page, 'Settings').click();
+  await button(page, 'Personal Information').click();
+  await visible(page, 'Profile Info').waitFor({ state: 'visible', timeout: 10_000 });
+}
+
+test('social links whose answer is lost are read back: both pages show the link the back end holds', async () => {
+  const { profile, page } = await freshPage(browser());
+  await signInAsDemoSeller(page);
+  await page.route('**/clients/business/shop/links', loseAnswer, { times: 1 });
+  await openPersonalInformation(page);
+  await visible(page, 'Edit').click();
+  await page.getByLabel('username', { exact: true }).filter({ visible: true }).nth(1).fill('lostanswer');
+  await visible(page, 'Save').click();
+
+  await visible(page, 'The change may have gone through').waitFor({ state: 'visible', timeout: 15_000 });
+  await visible(page, 'Edit').waitFor({ state: 'visible', timeout: 10_000 });
+  await page.getByLabel('TikTok linked').filter({ visible: true }).waitFor({ state: 'visible' });
+  assert.equal(await visible(page, 'Something went wrong').count(), 0);
+  await screenshot(page, 'outcome-social-links-read-back');
+  await page.getByTestId('overlay-barrier').click({ position: { x: 215, y: 100 } });
+  await button(page, 'Back').click();
+  await button(page, 'Back').click();
+  await page.getByLabel('TikTok', { exact: true }).filter({ visible: true }).waitFor({ state: 'visible' });
+  await profile.close();
+});
+
+test('an account deletion whose answer is lost ends as an answered one: the carousel, nothing of the seller kept', async () => {
+  const { profile, page } = await freshPage(browser());
+  await signInAsDemoSeller(page);
+  let lost = false;
+  await page.route('**/clients/profile', async (route) => {
+    if (route.request().method() !== 'DELETE' || lost) return route.fallback();
+    lost = true;
+    return loseAnswer(route);
+  });
+  await openPersonalInformation(page);
+  await visible(page, 'Delete Account').click();
+
+  await visible(page, 'Create account').waitFor({ state: 'visible', timeout: 15_000 });
+  assert.ok(lost, 'the deletion lost its answer');
+  assert.equal(await visible(page, 'No Internet connection').count(), 0);
+  const kept = await page.evaluate(() => Object.keys(window.sessionStorage));
+  assert.deepEqual(kept, [], 'nothing of the deleted seller is kept in the tab');
+  await screenshot(page, 'outcome-deletion-carousel');
   await profile.close();
 });

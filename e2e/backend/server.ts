@@ -135,6 +135,50 @@ export function securityHeaders(frameOrigins: string[] = []): Record<string, str
   };
 }
 
+/**
+ * The test-only routes (`/__fixture/…`: the codes sent, the reset) answer callers that are no page
+ * (the tests, from Node, send no Origin) and this server's own pages; a page of any other site
+ * that the same browser has open is refused, so it can neither read the codes nor wipe the data.
+ */
+function refusedTestRouteCall(
+  path: string,
+  requestOrigin: string | undefined,
+  ownOrigins: readonly string[],
+): boolean {
+  if (!isTestRoute(path)) return false;
+  return requestOrigin !== undefined && !ownOrigins.includes(requestOrigin);
+}
+
+/** Anywhere in the path, in any case or escaping, as the handlers' patterns would match it. */
+function isTestRoute(path: string): boolean {
+  let decoded = path;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    // a malformed escape: matched as written
+  }
+  return decoded.toLowerCase().includes('/__fixture/');
+}
+
+/** The server's own origin under both names of the loopback address. */
+function ownOriginsOf(origin: string): string[] {
+  const url = new URL(origin);
+  const names =
+    url.hostname === '127.0.0.1' || url.hostname === 'localhost'
+      ? ['127.0.0.1', 'localhost']
+      : [url.hostname];
+  return names.map((name) => `${url.protocol}//${name}${url.port ? `:${url.port}` : ''}`);
+}
+
+function refuseTestRouteCall(res: ServerResponse): void {
+  const body = JSON.stringify({ message: "The fixture's test routes answer its own pages only" });
+  res.writeHead(403, {
+    'content-type': 'application/json',
+    'content-length': String(Buffer.byteLength(body)),
+  });
+  res.end(body);
+}
+
 function corsHeaders(req: IncomingMessage): Record<string, string> {
   return { ...CORS_HEADERS, 'access-control-allow-origin': req.headers.origin ?? '*', vary: 'origin' };
 }
@@ -249,11 +293,16 @@ function encodedFile(file: string, modified: number, encoding: Encoding): Promis
 export function startFixtureServer(options: FixtureServerOptions = {}): Promise<FixtureServer> {
   const host = options.host ?? '127.0.0.1';
   let origin = '';
+  let ownOrigins: string[] = [];
   const security = securityHeaders(options.frameOrigins);
   const server: Server = createServer((req, res) => {
     for (const [name, value] of Object.entries(security)) res.setHeader(name, value);
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const isApi = path === '/probe' || path.startsWith(`${API_BASE_PATH}/`);
+    if (refusedTestRouteCall(path, req.headers.origin, ownOrigins)) {
+      refuseTestRouteCall(res);
+      return;
+    }
     const work =
       req.method === 'OPTIONS' && isApi
         ? Promise.resolve(void res.writeHead(204, corsHeaders(req)).end())
@@ -274,6 +323,7 @@ export function startFixtureServer(options: FixtureServerOptions = {}): Promise<
       const address = server.address();
       const port = typeof address === 'object' && address ? address.port : options.port;
       origin = `http://${host}:${port}`;
+      ownOrigins = ownOriginsOf(origin);
       resolvePromise({
         origin,
         apiUrl: `${origin}${API_BASE_PATH}`,

@@ -1,6 +1,7 @@
 // The last steps of a web export (`expo export --platform web`), run on its output folder:
-// - every TTF face gets a WOFF2 twin beside it, under the same name, which the web build's font
-//   faces name first (the TTF stays as the fallback);
+// - every TTF face gets a WOFF2 twin beside it, under the same name, and the page a mark in its
+//   head saying so: only then do the web build's font faces name the WOFF2 first (the TTF stays as
+//   the fallback), so the development server, which has no twins, is never asked for one;
 // - the page asks for the launch picture from its HTML, so the picture is on its way while the
 //   start script loads rather than after it has run.
 // `node scripts/web/finish-export.mjs <output folder>`; `e2e/web-build.mjs` calls it after each export.
@@ -15,6 +16,8 @@ const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '..', '..');
 // Converted faces, by the TTF's content: a face is converted once per machine.
 const CACHE = join(ROOT, 'node_modules', '.cache', 'kelvora-woff2');
 const LAUNCH_PICTURE = /^kelvora-launch_image\.[0-9a-f]+\.png$/;
+// The name src/shared/theme/font-loading.web.ts looks for.
+const WOFF2_TWINS_MARK = '<meta name="kelvora-woff2-twins" content="1"/>';
 
 async function filesUnder(dir) {
   const entries = await readdir(dir, { withFileTypes: true, recursive: true });
@@ -51,6 +54,15 @@ async function writeWoff2Twins(files) {
   return faces.length;
 }
 
+/** Puts `tag` into the exported page's head, once. */
+async function addToHead(outDir, tag) {
+  const page = join(outDir, 'index.html');
+  const html = await readFile(page, 'utf8');
+  if (html.includes(tag)) return;
+  if (!html.includes('</head>')) throw new Error('The exported index.html has no head.');
+  await writeFile(page, html.replace('</head>', `${tag}</head>`));
+}
+
 async function preloadLaunchPicture(outDir, files) {
   const picture = files.find((file) => LAUNCH_PICTURE.test(file.split(sep).pop() ?? ''));
   if (!picture) throw new Error('The web export has no launch picture to preload.');
@@ -58,15 +70,13 @@ async function preloadLaunchPicture(outDir, files) {
   const page = join(outDir, 'index.html');
   const html = await readFile(page, 'utf8');
   if (html.includes(href)) return;
-  const link = `<link rel="preload" as="image" href="${href}" fetchpriority="high"/>`;
-  if (!html.includes('</head>')) throw new Error('The exported index.html has no head.');
-  await writeFile(page, html.replace('</head>', `${link}</head>`));
+  await addToHead(outDir, `<link rel="preload" as="image" href="${href}" fetchpriority="high"/>`);
 }
 
 /** Finishes the export in `outDir`. */
 export async function finishWebExport(outDir) {
   const files = await filesUnder(outDir);
-  await writeWoff2Twins(files);
+  if ((await writeWoff2Twins(files)) > 0) await addToHead(outDir, WOFF2_TWINS_MARK);
   await preloadLaunchPicture(outDir, files);
 }
 

@@ -7,7 +7,7 @@ import {
 } from '@/features/notification/presentation/providers/notification-providers';
 import { NotificationNotifier } from '@/features/notification/presentation/providers/state/notification-notifier';
 import type { NotificationState } from '@/features/notification/presentation/providers/state/notification-state';
-import { MainScreen, TAB_FADE_MS } from '@/main/main-screen';
+import { MainScreen, TAB_FADE_MS, TAB_PAGES, tabAt } from '@/main/main-screen';
 import { createAppStore } from '@/main/observers';
 import { fakeLocalNotifications } from '@/platform/local-notifications/fake';
 import { fakePush } from '@/platform/push/fake';
@@ -68,6 +68,22 @@ describe('tab shell', () => {
       // The profile tab's own settings button.
       expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
     });
+  });
+
+  it('finds a page for every bar tab and refuses an index the bar does not have', () => {
+    const Page = () => null;
+    // A bar tab without a page, or a page without a bar tab, does not compile.
+    // @ts-expect-error
+    const withoutProfile: typeof TAB_PAGES = { home: Page, products: Page, orders: Page, wallet: Page };
+    const withExtra: typeof TAB_PAGES = {
+      ...TAB_PAGES,
+      // @ts-expect-error
+      settings: Page,
+    };
+    void [withoutProfile, withExtra];
+
+    expect(tabAt(2)).toBe('orders');
+    expect(() => tabAt(5)).toThrow(RangeError);
   });
 
   it('ignores the system back action', async () => {

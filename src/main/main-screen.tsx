@@ -16,12 +16,25 @@ import { Log } from '@/shared/logger';
 import { zeroInsets } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { argb } from '@/shared/theme/argb';
-import { KelvoraBottomNav } from '@/shared/widgets/bottom-nav';
+import { bottomNavTabs, KelvoraBottomNav, type BottomNavTabId } from '@/shared/widgets/bottom-nav';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { WalletScreen } from '@/features/wallet/presentation/pages/wallet-screen';
 
-/** The tabs in bottom-bar order: Home, Product, Orders, Wallet, Profile. */
-export const TABS: readonly ComponentType[] = [Home, Products, OrdersScreen, WalletScreen, Profile];
+/** Each bar tab's page: a tab without a page, or a page without a tab, does not compile. */
+export const TAB_PAGES: Readonly<Record<BottomNavTabId, ComponentType>> = {
+  home: Home,
+  products: Products,
+  orders: OrdersScreen,
+  wallet: WalletScreen,
+  profile: Profile,
+};
+
+/** The bar's tab at `index`; an index the bar does not have is a fault, not Home. */
+export function tabAt(index: number): BottomNavTabId {
+  const tab = bottomNavTabs[index];
+  if (tab === undefined) throw new RangeError(`The bottom bar has no tab ${index}`);
+  return tab.id;
+}
 
 /**
  * The selected tab, for the whole run: a tab shell opened again later (after signing out and in)
@@ -161,7 +174,7 @@ function TabSwitcher({ index }: { index: number }) {
  * one that comes stay as they are: only the switch itself is drawn, not every row of both tabs.
  */
 const TabLayer = memo(function TabLayer({ tab }: { tab: number }) {
-  const Tab = TABS[tab] ?? Home;
+  const Tab = TAB_PAGES[tabAt(tab)];
   return <Tab />;
 });
 

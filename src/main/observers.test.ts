@@ -150,6 +150,30 @@ describe('provider log', () => {
     expect(entries).toEqual([]);
   });
 
+  describe('under the provider-log setting', () => {
+    const before = process.env.EXPO_PUBLIC_PROVIDER_LOG;
+    afterEach(() => {
+      if (before === undefined) delete process.env.EXPO_PUBLIC_PROVIDER_LOG;
+      else process.env.EXPO_PUBLIC_PROVIDER_LOG = before;
+    });
+
+    it.each([
+      ['not set', undefined, 1],
+      ['on', '1', 1],
+      ['"0", as npm run dev sets it', '0', 0],
+      ['"off"', 'off', 0],
+      ['" False "', ' False ', 0],
+    ])('writes the entries of a debug build when it is %s', (_case, setting, count) => {
+      if (setting === undefined) delete process.env.EXPO_PUBLIC_PROVIDER_LOG;
+      else process.env.EXPO_PUBLIC_PROVIDER_LOG = setting;
+      const { store, entries, restore } = recordingStore();
+      const value = atom('a');
+      store.set(value, 'b');
+      restore();
+      expect(entries).toHaveLength(count);
+    });
+  });
+
   it('writes nothing outside debug builds', () => {
     setDebugMode(false);
     const { store, entries, restore } = recordingStore();

@@ -51,10 +51,19 @@ function atomName(atom: Atom<unknown>): string {
   return atom.debugLabel ?? atom.toString();
 }
 
+/**
+ * The provider log is on in every debug build unless EXPO_PUBLIC_PROVIDER_LOG says "0", "off" or
+ * "false": `npm run dev` sets it so (its own setting wins), as the log buries the rest of the
+ * terminal. Read on each update, so a test can turn it.
+ */
+export function providerLogWanted(setting = process.env.EXPO_PUBLIC_PROVIDER_LOG): boolean {
+  return !['0', 'off', 'false'].includes((setting ?? '').trim().toLowerCase());
+}
+
 /** Logs every atom update in the provider-log form (debug builds only, values redacted). */
 export class Observers {
   didUpdateProvider(atom: Atom<unknown>, _previous: unknown, newValue: unknown): void {
-    if (!kDebugMode()) return;
+    if (!kDebugMode() || !providerLogWanted()) return;
     devLog(providerLogEntry(atomName(atom), newValue, stateUnionName(atom)));
   }
 }

@@ -1,7 +1,7 @@
 import { base64 } from '@scure/base';
 import * as ExpoSecureStore from 'expo-secure-store';
 
-import { EncryptCustom } from '@/shared/encrypt';
+import { EncryptCustom, RecordCipher } from '@/shared/encrypt';
 
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -20,6 +20,17 @@ describe('EncryptCustom', () => {
     const b = await EncryptCustom.encryptData('Passw0rd!');
     expect(a).not.toBe(b);
     expect(base64.decode(a).slice(0, 16)).not.toEqual(base64.decode(b).slice(0, 16));
+  });
+
+  it('draws the key, the IVs and the nonces from the cryptographic source, never Math.random', async () => {
+    const random = jest.spyOn(Math, 'random');
+    try {
+      await EncryptCustom.encryptData('Passw0rd!');
+      await RecordCipher.seal('{"id":1}');
+      expect(random).not.toHaveBeenCalled();
+    } finally {
+      random.mockRestore();
+    }
   });
 
   it('keeps one random key per install in the secure store', async () => {

@@ -1,12 +1,12 @@
 import { hkdf } from '@noble/hashes/hkdf.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { base64, utf8 } from '@scure/base';
-import { getRandomBytes } from 'expo-crypto';
 
 import { loadAes } from '@/shared/aes-cipher';
 import { secureStore } from '@/shared/data/local/secure-store';
 import type { SecureStore } from '@/shared/data/local/secure-store-service';
 import { CIPHER_KEY as KEY_NAME } from '@/shared/data/local/storage-service';
+import { randomBytes } from '@/shared/utils/random-bytes';
 
 const KEY_BYTES = 32;
 const IV_BYTES = 16;
@@ -27,7 +27,7 @@ function keyForEncryption(store: SecureStore): Promise<Uint8Array> {
   pendingKey ??= (async () => {
     const existing = await storedKey(store).catch(() => undefined);
     if (existing) return existing;
-    const key = getRandomBytes(KEY_BYTES);
+    const key = randomBytes(KEY_BYTES);
     await store.setItem(KEY_NAME, base64.encode(key));
     return key;
   })().finally(() => {
@@ -45,7 +45,7 @@ export const EncryptCustom = {
   async encryptData(text: string, store: SecureStore = secureStore): Promise<string> {
     const { cbc } = await loadAes();
     const key = await keyForEncryption(store);
-    const iv = getRandomBytes(IV_BYTES);
+    const iv = randomBytes(IV_BYTES);
     const sealed = cbc(key, iv).encrypt(utf8.decode(text));
     const out = new Uint8Array(IV_BYTES + sealed.length);
     out.set(iv);
@@ -77,7 +77,7 @@ export const RecordCipher = {
   async seal(text: string, store: SecureStore = secureStore): Promise<string> {
     const { gcm } = await loadAes();
     const key = recordKey(await keyForEncryption(store));
-    const nonce = getRandomBytes(NONCE_BYTES);
+    const nonce = randomBytes(NONCE_BYTES);
     const sealed = gcm(key, nonce).encrypt(utf8.decode(text));
     const out = new Uint8Array(NONCE_BYTES + sealed.length);
     out.set(nonce);

@@ -2,6 +2,7 @@ import type { Ref } from '@/shared/domain/providers/ref';
 import type { AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import { Routes, pushRemovingAll } from '@/shared/navigation';
+import { resetSellerData } from '@/shared/session-data';
 import { kTestMode } from '@/shared/test-mode';
 import { showErrorModal } from '@/shared/widgets/modals/show-error-modal';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -26,7 +27,8 @@ export function errorRoute(
 }
 
 /**
- * The error router every repository calls before it returns a `Left`. An expired session goes
+ * The error router every repository calls before it returns a `Left`. An expired session ends
+ * (what was held in memory for it goes, and its answers still on their way are dropped) and goes
  * back to sign-in with the stack cleared; the stored token and user stay. Never throws.
  */
 export function handleError(exception: AppException, ref: Ref): void {
@@ -39,6 +41,9 @@ export function handleError(exception: AppException, ref: Ref): void {
         Log.e('handleError: no navigator to show the error on', exception.toString());
         return;
       case 'signIn':
+        resetSellerData(ref.store).catch((error: unknown) =>
+          Log.e('Ending the session failed', String(error)),
+        );
         pushRemovingAll(ref, Routes.SignInScreen, smartRouteParams({ sessionEnded: true }));
         return;
       case 'errorSheet':

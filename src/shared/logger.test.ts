@@ -45,10 +45,10 @@ describe('Log', () => {
     setDebugMode(true);
     const [line] = logged(() =>
       Log.d('sent Authorization: Bearer abc.def', {
-        client: { first_name: 'Ada', email: 'a@b.ng', password: 'Hunter@2024' },
+        client: { gender: 'female', first_name: 'Ada', email: 'a@b.ng', password: 'Hunter@2024' },
       }),
     );
-    expect(line).toContain('Ada');
-    for (const secret of ['abc.def', 'a@b.ng', 'Hunter@2024']) expect(line).not.toContain(secret);
+    expect(line).toContain('female');
+    for (const secret of ['abc.def', 'Ada', 'a@b.ng', 'Hunter@2024']) expect(line).not.toContain(secret);
   });
 });

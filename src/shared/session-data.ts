@@ -4,6 +4,8 @@ import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-
 import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
 import { resetKeptAliveNotifierFamilies } from '@/shared/state/notifier-family';
+import { endSession } from '@/shared/state/session';
+import { closeEveryOverlay } from '@/shared/widgets/overlay/overlay-entries';
 
 type Reset = (store: AppStore) => void;
 
@@ -23,12 +25,24 @@ export function listHolder<T>(label: string): PrimitiveAtom<T[]> {
 }
 
 /**
- * Forgets everything the last seller's session loaded: the stored replies, every list held in
- * memory, every kept-alive operation state, and the signed-in user as last read, so a seller who
- * signs in after another never sees the other's data. Sign-out, account deletion and a sign-in
- * as another seller all go through here.
+ * Ends the seller's session and forgets everything it loaded: from the first line on, the
+ * answers still on their way for it write nothing and show nothing (see `@/shared/state/session`),
+ * and the sheets and loaders it left open go. Sign-out, account deletion and an expired token go
+ * through here.
  */
 export async function resetSellerData(store: AppStore): Promise<void> {
+  endSession();
+  closeEveryOverlay(store);
+  await forgetSellerData(store);
+}
+
+/**
+ * Forgets everything the last seller's session loaded: the stored replies, every list held in
+ * memory, every kept-alive operation state, and the signed-in user as last read, so a seller who
+ * signs in after another never sees the other's data. A sign-in as another seller comes here once
+ * its own token has ended the other's session and begun its own.
+ */
+export async function forgetSellerData(store: AppStore): Promise<void> {
   await clearResponseCache();
   for (const reset of resets) reset(store);
   resetKeptAliveNotifierFamilies(store);

@@ -5,7 +5,7 @@ import { tmpdir } from 'os';
 import { join } from 'path';
 import { brotliDecompressSync, gunzipSync } from 'zlib';
 
-import { handlers, ok, readBody, route } from '../../e2e/backend';
+import { handlers, ok, readBody, route, store } from '../../e2e/backend';
 import { startFixtureServer, type FixtureServer } from '../../e2e/backend/server';
 
 const BUNDLE = 'const kelvora = 1;\n'.repeat(200);
@@ -163,5 +163,60 @@ describe('the fixture server', () => {
   ])('lets a browser keep %s as its name allows', async (path, cacheControl) => {
     const reply = await send('GET', path);
     expect(reply.headers['cache-control']).toBe(cacheControl);
+  });
+
+  describe('test-only routes', () => {
+    const foreign = 'https://shop-quiz.example';
+    const reset = '/api/v1/fe/__fixture/reset';
+
+    it.each([
+      ['another site', 'POST', reset, foreign],
+      ['another site, with the route spelt otherwise', 'POST', '/api/v1/fe/__FIXTURE/reset', foreign],
+      ['another site, with the route escaped', 'POST', '/api/v1/fe/%5F%5Ffixture/reset', foreign],
+      ['another site, asking first', 'OPTIONS', reset, foreign],
+      [
+        'another site, reading the codes',
+        'GET',
+        '/api/v1/fe/__fixture/phone-code/demo%40kelvora.test',
+        foreign,
+      ],
+      ['a sandboxed page', 'POST', reset, 'null'],
+      ['the dev server of another port', 'POST', reset, 'http://localhost:8081'],
+    ])(
+      'refuse a call from %s, without letting its page read the reply',
+      async (_case, method, path, origin) => {
+        const marker = store().sellers.length;
+        store().sellers.push({ ...store().sellers[0]!, id: 99_001 });
+        try {
+          const reply = await send(method, path, { origin });
+          expect(reply.status).toBe(403);
+          expect(reply.headers['access-control-allow-origin']).toBeUndefined();
+          // Nothing was wiped.
+          expect(store().sellers.length).toBe(marker + 1);
+        } finally {
+          store().sellers.splice(marker);
+        }
+      },
+    );
+
+    it.each<[string, () => Record<string, string>]>([
+      ['a caller that is no page (the tests)', () => ({})],
+      ['a page of this server', () => ({ origin: server.origin })],
+      [
+        'a page of this server under its other loopback name',
+        () => ({ origin: `http://localhost:${new URL(server.origin).port}` }),
+      ],
+    ])('answer %s', async (_case, headers) => {
+      store().sellers.push({ ...store().sellers[0]!, id: 99_002 });
+      const reply = await send('POST', reset, headers());
+      expect(reply.status).toBe(204);
+      expect(store().sellers.some((seller) => seller.id === 99_002)).toBe(false);
+    });
+
+    it('leave the rest of the API open to the dev server on another port', async () => {
+      const reply = await send('OPTIONS', '/api/v1/fe/clients/profile', { origin: 'http://localhost:8081' });
+      expect(reply.status).toBe(204);
+      expect(reply.headers['access-control-allow-origin']).toBe('http://localhost:8081');
+    });
   });
 });

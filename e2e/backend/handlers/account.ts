@@ -28,6 +28,7 @@
  */
 import { HttpResponse } from 'msw';
 
+import { announceCode } from '../announce';
 import {
   authed,
   badRequest,
@@ -97,7 +98,7 @@ function sixDigitCode(): string {
 function sendPhoneCode(seller: SellerAccount): void {
   const code = sixDigitCode();
   account.get().phoneCodes.set(seller.id, code);
-  if (!process.env.JEST_WORKER_ID) console.info(`[fixture] phone code for ${seller.email}: ${code}`);
+  announceCode(`phone code for ${seller.email}: ${code}`);
 }
 
 const businessOf = (seller: SellerAccount): JsonObject | undefined =>

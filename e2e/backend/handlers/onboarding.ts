@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { announceCode } from '../announce';
 import {
   authed,
   expectNoBody,
@@ -188,7 +189,7 @@ export const onboardingHandlers = [
     const code = sixDigitCode();
     onboarding.get().registrations.set(seller.id, { code, verified: false });
     // The fixture's "mail": browser tests read the code from here or from the test-only endpoint.
-    if (!process.env.JEST_WORKER_ID) console.info(`[fixture] verification code for ${email}: ${code}`);
+    announceCode(`verification code for ${email}: ${code}`);
     return ok({ auth: issueToken(seller.id), status: 'pending', action: 'verify_email' });
   }),
 

@@ -1,13 +1,14 @@
 /** The kinds of biometrics a device can have enrolled; `strong` is the platform's strong class. */
 export type BiometricType = 'strong' | 'weak' | 'fingerprint' | 'face' | 'iris';
 
-/** The device's biometric authentication, as sign-in uses it. */
+/**
+ * What the device offers of biometric authentication, as sign-in uses it. The check itself is the
+ * secure store's: its prompt is what releases the kept password.
+ */
 export interface BiometricService {
   /** The device has biometric hardware. */
   isDeviceSupported(): Promise<boolean>;
   /** Biometrics can be checked right now: hardware present and strong biometrics enrolled. */
   canCheckBiometrics(): Promise<boolean>;
   getAvailableBiometrics(): Promise<BiometricType[]>;
-  /** Shows the system prompt; true when the seller passed it. Biometrics only, no device PIN. */
-  authenticate(reason: string): Promise<boolean>;
 }

@@ -10,8 +10,6 @@ export class FakeBiometricService extends RecordingFake<Method> implements Biome
   supported = true;
   canCheck = true;
   enrolled: BiometricType[] = ['strong', 'fingerprint'];
-  /** What the prompt answers. */
-  passes = true;
   private supportGate?: Promise<void>;
 
   /** Holds the support answer back until the returned function is called. */
@@ -27,7 +25,6 @@ export class FakeBiometricService extends RecordingFake<Method> implements Biome
     this.supported = true;
     this.canCheck = true;
     this.enrolled = ['strong', 'fingerprint'];
-    this.passes = true;
     this.forgetCalls();
     this.supportGate = undefined;
   }
@@ -46,11 +43,6 @@ export class FakeBiometricService extends RecordingFake<Method> implements Biome
   async getAvailableBiometrics(): Promise<BiometricType[]> {
     this.record('getAvailableBiometrics');
     return [...this.enrolled];
-  }
-
-  async authenticate(reason: string): Promise<boolean> {
-    this.record('authenticate', reason);
-    return this.passes;
   }
 }
 

@@ -8,7 +8,6 @@ jest.mock('expo-local-authentication', () => ({
   hasHardwareAsync: jest.fn(async () => true),
   getEnrolledLevelAsync: jest.fn(async () => 3),
   supportedAuthenticationTypesAsync: jest.fn(async () => [1, 2]),
-  authenticateAsync: jest.fn(async () => ({ success: true })),
 }));
 
 const native = jest.requireActual<{ biometricService: BiometricService }>(
@@ -28,16 +27,6 @@ describe('the device biometrics adapter', () => {
     await expect(native.getAvailableBiometrics()).resolves.toEqual(expected);
   });
 
-  it('asks for biometrics only, without the device PIN as a way round', async () => {
-    await expect(native.authenticate('Authenticate with fingerprint or Face ID')).resolves.toBe(true);
-    expect(mocked.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        promptMessage: 'Authenticate with fingerprint or Face ID',
-        disableDeviceFallback: true,
-      }),
-    );
-  });
-
   it.each([
     ['strong biometrics enrolled', true, 3, true],
     ['only weak face unlock, which the strong prompt refuses', true, 2, false],
@@ -47,12 +36,5 @@ describe('the device biometrics adapter', () => {
     mocked.hasHardwareAsync.mockResolvedValueOnce(hardware);
     mocked.getEnrolledLevelAsync.mockResolvedValueOnce(level);
     await expect(native.canCheckBiometrics()).resolves.toBe(expected);
-  });
-
-  it('asks the prompt for strong biometrics', async () => {
-    await native.authenticate('Authenticate with fingerprint or Face ID');
-    expect(mocked.authenticateAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ biometricsSecurityLevel: 'strong' }),
-    );
   });
 });

@@ -1,7 +1,6 @@
 import {
   AuthenticationType,
   SecurityLevel,
-  authenticateAsync,
   getEnrolledLevelAsync,
   hasHardwareAsync,
   supportedAuthenticationTypesAsync,
@@ -30,13 +29,5 @@ export const biometricService: BiometricService = {
       else if (type === AuthenticationType.IRIS) types.push('iris');
     }
     return types;
-  },
-  async authenticate(reason) {
-    const result = await authenticateAsync({
-      promptMessage: reason,
-      disableDeviceFallback: true,
-      biometricsSecurityLevel: 'strong',
-    });
-    return result.success;
   },
 };

@@ -7,5 +7,4 @@ export const biometricService: BiometricService = {
   isDeviceSupported: async () => false,
   canCheckBiometrics: async () => false,
   getAvailableBiometrics: async () => [],
-  authenticate: async () => false,
 };

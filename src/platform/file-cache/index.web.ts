@@ -23,6 +23,8 @@ function cacheStorage(): CacheStorage | undefined {
  */
 export class BrowserFileCache implements FileCache {
   private readonly files = new Map<string, Promise<LocalFile>>();
+  /** Counts the emptyings: a download begun before one stores nothing. */
+  private generation = 0;
 
   constructor(private readonly storage: () => CacheStorage | undefined = cacheStorage) {}
 
@@ -64,10 +66,12 @@ export class BrowserFileCache implements FileCache {
 
   private async download(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<LocalFile> {
     if (!/^https?:\/\//i.test(url)) throw new Error('Only http and https addresses are cached');
+    const generation = this.generation;
     const response = await fetch(url);
     if (!response.ok) throw new Error(`Download failed with ${response.status}`);
     const blob = await response.blob();
     onProgress?.({ downloaded: blob.size, total: blob.size });
+    if (generation !== this.generation) throw new Error('The cache was emptied during the download');
     try {
       await (await this.open())?.put(url, new Response(blob, { headers: response.headers }));
     } catch {
@@ -85,6 +89,7 @@ export class BrowserFileCache implements FileCache {
   }
 
   async emptyCache(): Promise<void> {
+    this.generation += 1;
     for (const pending of this.files.values()) {
       pending.then((file) => URL.revokeObjectURL(file.uri)).catch(() => undefined);
     }

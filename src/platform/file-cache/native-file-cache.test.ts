@@ -6,6 +6,8 @@ const mockFiles = new Map<string, number>();
 const mockRows = new Map<string, { key: string; valid_till: number; length: number }>();
 const mockStatements: { sql: string; params: unknown[] }[] = [];
 const mockDownloads: string[] = [];
+/** While set, downloads wait for it. */
+let mockGate: Promise<void> | undefined;
 
 jest.mock('expo-file-system', () => {
   class Directory {
@@ -31,8 +33,12 @@ jest.mock('expo-file-system', () => {
     get size() {
       return mockFiles.get(this.name) ?? 0;
     }
+    delete() {
+      mockFiles.delete(this.name);
+    }
     static async downloadFileAsync(url: string, target: File) {
       mockDownloads.push(url);
+      await mockGate;
       mockFiles.set(target.name, 42);
       return target;
     }
@@ -63,6 +69,7 @@ beforeEach(() => {
   mockRows.clear();
   mockStatements.length = 0;
   mockDownloads.length = 0;
+  mockGate = undefined;
 });
 
 const url = "https://img.example/a.png?name=x'; DROP TABLE cache_object;--";
@@ -92,6 +99,20 @@ describe('native downloaded-file cache', () => {
     const cache = new NativeFileCache();
     await Promise.all([cache.getSingleFile(url), cache.getSingleFile(url)]);
     expect(mockDownloads).toEqual([url]);
+  });
+
+  it('emptying forgets every file and its row, also those of a download still running', async () => {
+    const cache = new NativeFileCache();
+    await cache.getSingleFile(url);
+    let finish = () => {};
+    mockGate = new Promise((resolve) => (finish = resolve));
+    const running = cache.getSingleFile('https://img.example/b.png');
+    await new Promise((resolve) => setImmediate(resolve));
+    await cache.emptyCache();
+    finish();
+    await expect(running).rejects.toThrow();
+    expect([mockFiles.size, mockRows.size]).toEqual([0, 0]);
+    expect(await cache.getFileFromCache(url)).toBeNull();
   });
 
   it('refuses an address that is not http or https', async () => {

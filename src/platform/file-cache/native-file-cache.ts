@@ -17,6 +17,8 @@ export class NativeFileCache implements FileCache {
   private db: Promise<SQLiteDatabase> | undefined;
   private readonly inFlight = new Map<string, Promise<LocalFile>>();
   private readonly directory = new Directory(Paths.cache, 'kelvoraImageCache');
+  /** Counts the emptyings: a download begun before one keeps nothing. */
+  private generation = 0;
 
   private database(): Promise<SQLiteDatabase> {
     this.db ??= (async () => {
@@ -67,6 +69,7 @@ export class NativeFileCache implements FileCache {
     onProgress?: (progress: DownloadProgress) => void,
   ): Promise<LocalFile> {
     if (!/^https?:\/\//i.test(url)) throw new Error('Only http and https addresses are cached');
+    const generation = this.generation;
     if (!this.directory.exists) this.directory.create({ intermediates: true, idempotent: true });
     const key = cacheKey(url);
     const target = this.fileFor(key);
@@ -76,6 +79,10 @@ export class NativeFileCache implements FileCache {
       onProgress: ({ bytesWritten, totalBytes }) =>
         onProgress?.({ downloaded: bytesWritten, total: totalBytes > 0 ? totalBytes : undefined }),
     });
+    if (generation !== this.generation) {
+      if (file.exists) file.delete();
+      throw new Error('The cache was emptied during the download');
+    }
     await db.runAsync(
       'INSERT OR REPLACE INTO cache_object (url, key, valid_till, length) VALUES (?, ?, ?, ?)',
       [url, key, Date.now() + STALE_AFTER_MS, file.size],
@@ -84,6 +91,8 @@ export class NativeFileCache implements FileCache {
   }
 
   async emptyCache(): Promise<void> {
+    this.generation += 1;
+    this.inFlight.clear();
     const db = await this.database();
     await db.runAsync('DELETE FROM cache_object');
     if (this.directory.exists) this.directory.delete();

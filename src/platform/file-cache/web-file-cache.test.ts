@@ -68,6 +68,19 @@ describe('the web file cache', () => {
     expect(await pageCache().getFileFromCache(URL_OF)).toBeNull();
   });
 
+  it('keeps nothing of a download that was still running when the cache was emptied', async () => {
+    let answer = (_: Response) => {};
+    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as typeof fetch;
+    const cache = pageCache();
+    const running = cache.getSingleFile(URL_OF);
+    while (jest.mocked(global.fetch).mock.calls.length === 0) await new Promise((go) => setImmediate(go));
+    await cache.emptyCache();
+    answer(new Response(new Blob(['png bytes']), { status: 200 }));
+    await expect(running).rejects.toThrow();
+    expect(storage.stores.get(FILE_CACHE_NAME)?.size ?? 0).toBe(0);
+    expect(await pageCache().getFileFromCache(URL_OF)).toBeNull();
+  });
+
   it('without Cache Storage keeps the files for the page only', async () => {
     const cache = new BrowserFileCache(() => undefined);
     await cache.getSingleFile(URL_OF);

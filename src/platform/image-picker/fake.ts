@@ -1,6 +1,6 @@
 import type { ImagePickerService, PickedImage } from '@/platform/image-picker/image-picker-service';
 
-export type * from '@/platform/image-picker/image-picker-service';
+export * from '@/platform/image-picker/image-picker-service';
 
 /** A small picked image (a 1 x 1 JPEG-sized stand-in) for tests. */
 export const sampleImage: PickedImage = {

@@ -9,6 +9,14 @@ export interface PickedImage {
 }
 
 export interface ImagePickerService {
-  /** One image from the gallery; null when the seller cancels. */
+  /** One image from the gallery; null when the seller cancels; `NotAPictureError` for another file. */
   pickImage(): Promise<PickedImage | null>;
+}
+
+/** The file picked is no picture the app can read (a document, a video, a broken file). */
+export class NotAPictureError extends Error {
+  constructor(detail: string) {
+    super(`The picked file is not a picture: ${detail}`);
+    this.name = 'NotAPictureError';
+  }
 }

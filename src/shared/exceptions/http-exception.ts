@@ -80,12 +80,23 @@ export class CacheFailureException extends AppException {
 }
 
 /**
+ * What a request gives when the seller's session it was asked in has ended before its answer came:
+ * nothing of the answer is used, nothing is shown, and no read-back follows.
+ */
+export class SessionEndedException extends AppException {
+  constructor() {
+    super('Signed out', 0, 'The session this request belonged to has ended');
+    this.name = 'SessionEndedException';
+  }
+}
+
+/**
  * A write that failed this way may still have been carried out: no answer came (a time-out, a lost
  * connection), the server failed (5xx), or its answer could not be read. Only a refusal (4xx) or a
  * request that never left the device is a plain failure.
  */
 export function isOutcomeUnknown(error: AppException): boolean {
-  if (error.unsent) return false;
+  if (error.unsent || error instanceof SessionEndedException) return false;
   return error.statusCode < 400 || error.statusCode > 499;
 }
 

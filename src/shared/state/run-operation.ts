@@ -1,5 +1,5 @@
 import { fold, type Result } from '@/shared/domain/models/either';
-import { AppException } from '@/shared/exceptions/http-exception';
+import { AppException, SessionEndedException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import type { MemberHandle } from '@/shared/state/notifier-family';
 import { failureState, loadingState, successState, type OpState } from '@/shared/state/op-state';
@@ -7,7 +7,7 @@ import { failureState, loadingState, successState, type OpState } from '@/shared
 /**
  * One operation of a notifier member: loading, then the folded result. An error no layer below
  * turned into a `Left` still ends in failure, so no operation stays loading; a member dropped
- * meanwhile takes no state.
+ * meanwhile takes no state, and neither does one whose answer came after its session had ended.
  */
 export function runOperation<T>(
   member: MemberHandle<OpState<T>>,
@@ -34,5 +34,6 @@ export async function runOperation<T, D>(
     Log.e(`${member.key} failed`, String(error));
     next = failureState(error instanceof AppException ? error : AppException.unknown());
   }
+  if (next.kind === 'failure' && next.error instanceof SessionEndedException) return;
   member.set(next);
 }

@@ -12,6 +12,7 @@ import { initialState, type OpState } from '@/shared/state/op-state';
 import { runOperation } from '@/shared/state/run-operation';
 import {
   CHANGE_OUTCOME_TEXTS,
+  CHECK_AGAIN_TEXTS,
   MONEY_OUTCOME_TEXTS,
   NOT_CREATED_TEXTS,
   runOnMember,
@@ -20,15 +21,20 @@ import {
   useWriteOutcome,
   type CreateCheck,
   type OutcomeCheck,
+  type WriteOutcome,
 } from '@/shared/state/write-outcome';
+import { beginSession, endSession } from '@/shared/state/session';
+import { SessionEndedException } from '@/shared/exceptions/http-exception';
 import { overlayEntriesAtom } from '@/shared/widgets/overlay/overlay-entries';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import {
   answerLost,
+  calls,
   createTestNetworkService,
   demoSellerToken,
   MemoryUserCacheRepo,
   readFails,
+  recordRequests,
   route,
   setupFixtureBackend,
 } from '@/test-utils';
@@ -222,6 +228,22 @@ function GatedPage() {
 
 const withdrawButton = () => screen.getByRole('button', { name: 'Withdraw' });
 
+/** A page that cannot be left: "Check again" in place of the action while the read-back has failed. */
+function CheckAgainPage() {
+  const ref = usePageRef();
+  const gate = useWriteOutcome();
+  const check: OutcomeCheck = { readBack: readProfile, subject: CHECK_AGAIN_TEXTS };
+  return gate.unchecked ? (
+    <KelvoraButton label="Check again" onTap={() => gate.checkAgain(ref, check)} />
+  ) : (
+    <KelvoraButton
+      label="Withdraw"
+      enabled={!gate.locked}
+      onTap={() => gate.run(ref, () => withdraw(ref), check)}
+    />
+  );
+}
+
 describe('the gate of a page', () => {
   it('keeps the action off after a read-back that failed', async () => {
     backend.use(answerLost('post', WITHDRAW), readFails('/clients/profile'));
@@ -230,6 +252,18 @@ describe('the gate of a page', () => {
     await screen.findByText(MONEY_OUTCOME_TEXTS.title);
     await waitFor(() =>
       expect(withdrawButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true })),
+    );
+  });
+
+  it('"Check again" repeats the read-back, and opens the gate once it succeeds', async () => {
+    backend.use(answerLost('post', WITHDRAW), readFails('/clients/profile', { once: true }));
+    renderWithApp(<CheckAgainPage />);
+    fireEvent.press(withdrawButton());
+    expect(await screen.findByText(CHECK_AGAIN_TEXTS.unchecked)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    expect(await screen.findByText(CHECK_AGAIN_TEXTS.checked)).toBeTruthy();
+    await waitFor(() =>
+      expect(withdrawButton()).toHaveProp('accessibilityState', expect.objectContaining({ disabled: false })),
     );
   });
 
@@ -253,3 +287,60 @@ const withdrawTooMuch = (ref: Ref) =>
       ),
     ),
   );
+
+describe('a write whose seller’s session ends before it is settled', () => {
+  afterEach(endSession);
+
+  /** The back end takes the write; the seller leaves before `how` answer arrives. */
+  const endedInFlight = (how: 'answered' | 'lost') =>
+    route.post(WITHDRAW, () => {
+      endSession();
+      return how === 'answered'
+        ? HttpResponse.json({ message: 'Withdrawal successful', data: null })
+        : HttpResponse.json({ message: 'Server Error' }, { status: 500 });
+    });
+  const endingFirst =
+    <A, R>(read: (a: A) => Promise<R>) =>
+    (a: A) => {
+      endSession();
+      return read(a);
+    };
+
+  it.each<[string, () => void, (ref: Ref) => Promise<WriteOutcome<unknown, JsonObject>>]>([
+    [
+      'an answer that came after the end',
+      () => backend.use(endedInFlight('answered')),
+      (ref) => settleWrite(ref, () => withdraw(ref), { readBack: readProfile, subject: 'money' }),
+    ],
+    [
+      'a lost answer that came after the end',
+      () => backend.use(endedInFlight('lost')),
+      (ref) => settleWrite(ref, () => withdraw(ref), { readBack: readProfile, subject: 'money' }),
+    ],
+    [
+      'a read-back during which it ended',
+      () => backend.use(answerLost('post', WITHDRAW, 'server error')),
+      (ref) =>
+        settleWrite(ref, () => withdraw(ref), { readBack: endingFirst(readProfile), subject: 'money' }),
+    ],
+    [
+      'a create looked for after it ended',
+      () => backend.use(answerLost('post', BENEFICIARIES)),
+      (ref) =>
+        settleWrite(ref, () => addZenith(ref), {
+          create: { ...zenithCheck([]), readList: endingFirst(readBeneficiaries) },
+        }),
+    ],
+  ])('%s: a quiet failure, no sheet and nothing read for it', async (_case, arrange, settle) => {
+    arrange();
+    beginSession();
+    const app = renderPage();
+    const seen = recordRequests(backend);
+
+    const outcome = await act(() => settle(app.ref));
+
+    expect(outcome).toEqual({ kind: 'failed', error: expect.any(SessionEndedException) });
+    expect(app.store.get(overlayEntriesAtom)).toEqual([]);
+    expect(calls(seen).filter((c) => c.startsWith('GET'))).toEqual([]);
+  });
+});

@@ -34,17 +34,26 @@
  *
  * `useWriteOutcome({ releaseOn: someSNP().atom })` opens the gate again when a later read of the
  * same data succeeds, whoever asked for it; `lock()` keeps the action off after an answered write
- * whose read failed (a switch). Outside a page, `settleWrite` does the same without the lock.
+ * whose read failed (a switch). A page that cannot be left offers "Check again" while `unchecked`:
+ * `checkAgain(ref, check)` repeats the read-back (its sheet in `CHECK_AGAIN_TEXTS`' words) and opens
+ * the gate when it succeeds. Outside a page, `settleWrite` does the same without the lock.
  * Everything after the write runs on when the page has gone, so a create or update that ends then
  * still refreshes its list: check the page is still shown only before a toast or a navigation.
+ * Once the seller's session has ended (sign-out, deletion, an expired token, another sign-in),
+ * `run` gives `failed` with a `SessionEndedException`, and reads back and shows nothing.
  */
 import { atom, type Atom } from 'jotai';
 import { useMemo, useState } from 'react';
 
 import type { Ref } from '@/shared/domain/providers/ref';
-import { isOutcomeUnknown, type AppException } from '@/shared/exceptions/http-exception';
+import {
+  isOutcomeUnknown,
+  SessionEndedException,
+  type AppException,
+} from '@/shared/exceptions/http-exception';
 import type { FamilyMember } from '@/shared/state/notifier-family';
-import { initialState, type OpState } from '@/shared/state/op-state';
+import { failureState, initialState, type OpState } from '@/shared/state/op-state';
+import { sessionEnded, whenSessionEnds } from '@/shared/state/session';
 import { useListen } from '@/shared/state/use-listen';
 import { showNoticeSheet } from '@/shared/widgets/modals/show-error-modal';
 
@@ -75,6 +84,14 @@ export const MONEY_OUTCOME_TEXTS: OutcomeTexts = {
     'The answer from the server was lost, so the money may have moved. Check the history before you try again.',
   unchecked:
     'The answer from the server was lost, so the money may have moved. Check the history before you try again.',
+};
+
+/** For a page that cannot be left: the way out of a failed read-back is on the page itself. */
+export const CHECK_AGAIN_TEXTS: OutcomeTexts = {
+  ...CHANGE_OUTCOME_TEXTS,
+  unchecked:
+    'The answer from the server was lost, and what the server holds could not be checked. ' +
+    'Tap "Check again" once you are back online.',
 };
 
 export const NOT_CREATED_TEXTS = {
@@ -113,21 +130,28 @@ export const succeeded = (state: OpState<unknown>): boolean => state.kind === 's
 
 /**
  * Runs one request on a notifier member and gives the state it ended in. The member is held for
- * the length of the request, so its answer is known even when the page has gone meanwhile.
+ * the length of the request, so its answer is known even when the page has gone meanwhile; not
+ * past the end of the reference's session, so the next seller's pages get a member of their own.
  */
 export async function runOnMember<T, N>(
   ref: Ref,
   member: FamilyMember<OpState<T>, N>,
   request: (notifier: N) => Promise<unknown>,
 ): Promise<OpState<T>> {
+  // Asked for a seller who has gone: the member, perhaps the next seller's, is left alone.
+  if (sessionEnded(ref)) return failureState(new SessionEndedException());
   const hold = ref.store.sub(member.atom, () => undefined);
+  const letGo = whenSessionEnds(ref, hold);
   try {
     await request(member.notifier(ref.store));
     return ref.store.get(member.atom);
   } finally {
+    letGo();
     hold();
   }
 }
+
+const ended = (): WriteOutcome<never, never> => ({ kind: 'failed', error: new SessionEndedException() });
 
 /** The record of the list that matches what was sent and was not in it before. */
 export function findCreated<R>(check: Omit<CreateCheck<R>, 'readList'>, after: readonly R[]): R | undefined {
@@ -160,15 +184,29 @@ export async function settleWrite<T, R = never>(
   progress?: CheckProgress,
 ): Promise<WriteOutcome<T, R>> {
   const state = await write();
+  // The seller has gone meanwhile: nothing is read back and no sheet is shown.
+  if (sessionEnded(ref)) return ended();
   if (state.kind === 'success') return { kind: 'done', data: state.data };
   if (state.kind !== 'failure') return { kind: 'unknown', checked: false };
   if (!isOutcomeUnknown(state.error)) return { kind: 'failed', error: state.error };
+  return checkOutcome(ref, check, progress);
+}
 
+/**
+ * The read-back after a lost answer, and its one sheet: what `settleWrite` does once the answer is
+ * known to be lost, and what a "Check again" repeats on a page that cannot be left.
+ */
+export async function checkOutcome<R = never>(
+  ref: Ref,
+  check: OutcomeCheck<R>,
+  progress?: CheckProgress,
+): Promise<WriteOutcome<never, R>> {
   progress?.checking();
   const quiet = quietRef(ref);
   const texts = textsOf(check.subject);
   if (check.create) {
     const after = await check.create.readList(quiet);
+    if (sessionEnded(ref)) return ended();
     const record = after === undefined ? undefined : findCreated(check.create, after);
     progress?.checked(after !== undefined);
     if (record !== undefined) return { kind: 'created', record };
@@ -177,6 +215,7 @@ export async function settleWrite<T, R = never>(
     return { kind: 'unknown', checked: after !== undefined };
   }
   const checked = check.readBack ? await check.readBack(quiet) : false;
+  if (sessionEnded(ref)) return ended();
   progress?.checked(checked);
   void showNoticeSheet(ref, texts.title, checked ? texts.checked : texts.unchecked);
   return { kind: 'unknown', checked };
@@ -189,11 +228,15 @@ export interface WriteGate {
   readonly locked: boolean;
   /** A read-back is running. */
   readonly checking: boolean;
+  /** The last read-back failed: what the server holds is not known. */
+  readonly unchecked: boolean;
   run<T, R = never>(
     ref: Ref,
     write: () => Promise<OpState<T>>,
     check?: OutcomeCheck<R>,
   ): Promise<WriteOutcome<T, R>>;
+  /** The read-back again (a "Check again"); the gate opens when it succeeds. */
+  checkAgain<R = never>(ref: Ref, check: OutcomeCheck<R>): Promise<WriteOutcome<never, R>>;
   /** A later read has succeeded: the action may be offered again. */
   release(): void;
   /** What an answered write changed could not be read back either: the action stays off as well. */
@@ -217,9 +260,15 @@ export function useWriteOutcome({ releaseOn }: { releaseOn?: Atom<OpState<unknow
     return {
       run: <T, R = never>(ref: Ref, write: () => Promise<OpState<T>>, check?: OutcomeCheck<R>) =>
         settleWrite(ref, write, check, progress),
+      checkAgain: <R = never>(ref: Ref, check: OutcomeCheck<R>) => checkOutcome(ref, check, progress),
       release: () => setStatus('open'),
       lock: () => setStatus('unchecked'),
     };
   }, []);
-  return { ...actions, locked: status !== 'open', checking: status === 'checking' };
+  return {
+    ...actions,
+    locked: status !== 'open',
+    checking: status === 'checking',
+    unchecked: status === 'unchecked',
+  };
 }

@@ -14,12 +14,25 @@ export const FIRST_PAGE_FACES: readonly Family[] = [
 let faces: Map<Family, FontFace> | undefined;
 
 /**
- * The web export writes a WOFF2 twin beside every face's TTF (scripts/web/finish-export.mjs); a
- * browser takes the WOFF2 and falls back to the TTF where there is none (the development server).
+ * The mark the web export puts in the page's head when it has written a WOFF2 twin beside every
+ * face's TTF (scripts/web/finish-export.mjs, which spells the same name).
  */
-export function faceSource(ttfUri: string): string {
+export const WOFF2_TWINS_MARK = 'kelvora-woff2-twins';
+
+/** True in a finished web export; the development server has the TTF faces only. */
+export function hasWoff2Twins(doc: Pick<Document, 'querySelector'> = document): boolean {
+  return doc.querySelector(`meta[name="${WOFF2_TWINS_MARK}"]`) !== null;
+}
+
+/**
+ * A face's sources: where the export wrote a WOFF2 twin, the browser takes it and keeps the TTF as
+ * the fallback; elsewhere the TTF alone, so no address is asked for that nothing serves.
+ */
+export function faceSource(ttfUri: string, woff2Twins: boolean): string {
+  const ttf = `url(${JSON.stringify(ttfUri)}) format("truetype")`;
+  if (!woff2Twins) return ttf;
   const woff2 = ttfUri.replace(/\.ttf(?=$|[?#])/, '.woff2');
-  return `url(${JSON.stringify(woff2)}) format("woff2"), url(${JSON.stringify(ttfUri)}) format("truetype")`;
+  return `url(${JSON.stringify(woff2)}) format("woff2"), ${ttf}`;
 }
 
 /**
@@ -30,8 +43,11 @@ export function faceSource(ttfUri: string): string {
 export function registerFontFaces(fonts: FontFaceSet = document.fonts): Map<Family, FontFace> {
   if (faces) return faces;
   faces = new Map();
+  const woff2Twins = hasWoff2Twins();
   for (const [family, source] of Object.entries(fontSources) as [Family, number][]) {
-    const face = new FontFace(family, faceSource(Asset.fromModule(source).uri), { display: 'swap' });
+    const face = new FontFace(family, faceSource(Asset.fromModule(source).uri, woff2Twins), {
+      display: 'swap',
+    });
     fonts.add(face);
     faces.set(family, face);
   }

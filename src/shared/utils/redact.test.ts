@@ -57,7 +57,7 @@ describe('redact', () => {
     [
       "the payer's account number in an order's payment details",
       { meta: { originatorname: 'Ada', bankname: 'Zenith', originatoraccountnumber: '0123456789' } },
-      { meta: { originatorname: 'Ada', bankname: 'Zenith', originatoraccountnumber: MASK } },
+      { meta: { originatorname: MASK, bankname: 'Zenith', originatoraccountnumber: MASK } },
     ],
     [
       'a secret key holding an object or a list',
@@ -77,7 +77,7 @@ describe('redact', () => {
     [
       'a JSON text, redacted as JSON',
       '{"client":{"first_name":"Ada","password":"P@ss1234","account_number":"0123456789"}}',
-      `{"client":{"first_name":"Ada","password":"${MASK}","account_number":"${MASK}"}}`,
+      `{"client":{"first_name":"${MASK}","password":"${MASK}","account_number":"${MASK}"}}`,
     ],
     [
       'a map',
@@ -89,8 +89,8 @@ describe('redact', () => {
     ],
     [
       'nothing in a plain value',
-      { first_name: 'Ada', id: 3, live: true, gone: null, code: 'INVALID_CREDENTIALS', bank_code: '057' },
-      { first_name: 'Ada', id: 3, live: true, gone: null, code: 'INVALID_CREDENTIALS', bank_code: '057' },
+      { name: 'Adire Wrapper', id: 3, live: true, gone: null, code: 'INVALID_CREDENTIALS', bank_code: '057' },
+      { name: 'Adire Wrapper', id: 3, live: true, gone: null, code: 'INVALID_CREDENTIALS', bank_code: '057' },
     ],
     [
       'bank account numbers, on the wire and in records',
@@ -116,7 +116,7 @@ describe('redact', () => {
       {
         client: { email: MASK, phone_number: MASK, email_verified: true },
         order: {
-          recipient: { first_name: 'Tobi', phone: MASK, email: MASK },
+          recipient: { first_name: MASK, phone: MASK, email: MASK },
           address: MASK,
         },
         customer: { addresses: MASK },
@@ -164,6 +164,53 @@ describe('redact', () => {
     ],
   ])('masks %s', (_case, value, expected) => {
     expect(redact(value)).toEqual(expected);
+  });
+
+  it.each([
+    ['first_name', true],
+    ['lastName', true],
+    ['middle_name', true],
+    ['full_name', true],
+    ['surname', true],
+    ['account_name', true],
+    ['accountName', true],
+    ['account_holder_name', true],
+    ['legal_name', true],
+    ['legalName', true],
+    ['businessName', true],
+    ['originatorname', true],
+    ['beneficiary_name', true],
+    ['name', false],
+    ['bank_name', false],
+    ['bankName', false],
+    ['stateName', false],
+    ['colorName', false],
+    ['channelName', false],
+  ])('treats a name under "%s" as personal: %s', (key, masked) => {
+    expect(redact({ [key]: 'Adaeze Okafor' })).toEqual({ [key]: masked ? MASK : 'Adaeze Okafor' });
+    expect(redact(`${key}=Adaeze`)).toBe(masked ? `${key}=${MASK}` : `${key}=Adaeze`);
+  });
+
+  it.each([
+    ['an account number in a path', 'POST /banks/resolve/058/0123456789', `POST /banks/resolve/058/${MASK}`],
+    [
+      'one in the middle of an address, before a query',
+      'http://api.test/api/v1/fe/banks/0123456789/verify?page=1',
+      `http://api.test/api/v1/fe/banks/${MASK}/verify?page=1`,
+    ],
+    ['a phone number in a path', 'GET /lookup/+2348031234567', `GET /lookup/${MASK}`],
+    [
+      'short numbers in a path (ids, bank codes, amounts), kept',
+      'POST /orders/1345/banks/058/withdraw/125000',
+      'POST /orders/1345/banks/058/withdraw/125000',
+    ],
+    [
+      'a long number that is only part of a segment, kept',
+      '/files/IMG_20260105123456.jpg',
+      '/files/IMG_20260105123456.jpg',
+    ],
+  ])('masks long numbers in a path: %s', (_case, text, expected) => {
+    expect(redact(text)).toBe(expected);
   });
 
   it('prints a record that appears twice both times, and marks only a loop as circular', () => {

@@ -38,6 +38,12 @@ const PERSONAL_LAST_WORDS = new Set([
   'latitude',
 ]);
 
+// A person's name, an account holder's or a business's legal one, by how its key ends
+// ("first_name", "lastName", "account_name", "legal_name", "originatorname", "surname"); a bare
+// "name" (a product's, a colour's, a bank's) and "bank_name" stay readable.
+const PERSONAL_NAME =
+  /(first|last|middle|full|sur|given|family|maiden|account|acct|holder|legal|business|originator|beneficiary|customer|sender|recipient|receiver|payer|user)name$/;
+
 /** The words of a key, in snake, kebab or camel case: "emailVerification_code" → email, verification, code. */
 function keyWords(key: string): string[] {
   return key
@@ -50,7 +56,8 @@ function keyWords(key: string): string[] {
 /** Whether the value under this key is a secret or personal data, whatever its type. */
 export function isSecretKey(key: string): boolean {
   const words = keyWords(key);
-  if (SECRET_PART.test(words.join(''))) return true;
+  const joined = words.join('');
+  if (SECRET_PART.test(joined) || PERSONAL_NAME.test(joined)) return true;
   if (words.some((word) => SECRET_WORDS.has(word))) return true;
   if (PERSONAL_LAST_WORDS.has(words[words.length - 1] ?? '')) return true;
   const phrase = ` ${words.join(' ')} `;
@@ -65,6 +72,8 @@ const PAIR_IN_TEXT = /(["']?)([A-Za-z_][\w-]*)\1(\s*[=:]\s*)(["']?)((?:Bearer\s+
 const EMAIL_IN_TEXT = /[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/g;
 // A long number in a query string is an account, phone or identity number whatever its name.
 const NUMBER_IN_QUERY = /([?&][^=&#\s]+=)\+?\d{10,}(?=$|[&#\s"'])/g;
+// And so is one that is a whole segment of a path ("/banks/resolve/058/0123456789").
+const NUMBER_IN_PATH = /(\/)\+?\d{10,}(?=$|[/?#\s"'])/g;
 
 /** A body that is not JSON is shown only this far. */
 export const TEXT_BODY_LIMIT = 200;
@@ -100,13 +109,14 @@ function redactText(text: string, seen: WeakSet<object>): string {
     )
     .replace(BEARER_IN_TEXT, `$1${MASK}`)
     .replace(NUMBER_IN_QUERY, `$1${MASK}`)
+    .replace(NUMBER_IN_PATH, `$1${MASK}`)
     .replace(EMAIL_IN_TEXT, MASK);
 }
 
 /**
  * A copy of a value that is safe to log: the value under a key that names a secret or personal
  * data (tokens, passwords, one-time codes, identity and account numbers, birth dates, e-mail
- * addresses, phone numbers, home addresses) is masked at any depth whatever its type, secrets
+ * addresses, phone numbers, home addresses, personal names) is masked at any depth whatever its type, secrets
  * inside texts are masked, and Base64 images are shortened.
  */
 export function redact<T>(value: T, seen = new WeakSet<object>()): T {

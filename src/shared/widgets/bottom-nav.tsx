@@ -10,13 +10,16 @@ import { useOwnBottomInset } from '@/shared/widgets/page-wrapper';
 /** The space the bar leaves below its pill, which a system bottom inset may take. */
 const SPACE_BELOW_PILL = 34;
 
+/** The bar's tabs in index order; a tab's `id` is the key the tab shell finds its page by. */
 export const bottomNavTabs = [
-  { label: 'Home', icon: Assets.icons.home },
-  { label: 'Product', icon: Assets.icons.bag },
-  { label: 'Orders', icon: Assets.icons.orderHistory },
-  { label: 'Wallet', icon: Assets.icons.wallet },
-  { label: 'Profile', icon: Assets.icons.profile },
+  { id: 'home', label: 'Home', icon: Assets.icons.home },
+  { id: 'products', label: 'Product', icon: Assets.icons.bag },
+  { id: 'orders', label: 'Orders', icon: Assets.icons.orderHistory },
+  { id: 'wallet', label: 'Wallet', icon: Assets.icons.wallet },
+  { id: 'profile', label: 'Profile', icon: Assets.icons.profile },
 ] as const;
+
+export type BottomNavTabId = (typeof bottomNavTabs)[number]['id'];
 
 /** The tab bar of the tab shell; the shell owns the index. */
 export function KelvoraBottomNav({
@@ -65,7 +68,7 @@ export function KelvoraBottomNav({
       >
         {bottomNavTabs.map((tab, index) => (
           <NavItem
-            key={tab.label}
+            key={tab.id}
             label={tab.label}
             icon={tab.icon}
             selected={index === currentIndex}

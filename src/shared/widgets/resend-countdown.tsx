@@ -1,5 +1,8 @@
+import type { Atom } from 'jotai';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
+
+import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';
@@ -11,6 +14,8 @@ import {
   textSecondary,
   transparent,
 } from '@/shared/theme/colors';
+import type { OpState } from '@/shared/state/op-state';
+import { useListen } from '@/shared/state/use-listen';
 import { interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 
@@ -27,6 +32,24 @@ export interface ResendCountdown {
   resendAllowed: boolean;
   /** Starts the countdown from 30 s, stopping one still running first (a new code has just gone out). */
   restart: () => void;
+}
+
+/**
+ * Restarts the countdown after each request for a new code, also after one whose answer was lost:
+ * a code may have gone out. True while the last request is such a one, for the page to say so.
+ */
+export function useCodeMayBeOnItsWay<T>(resend: Atom<OpState<T>>, countdown: ResendCountdown): boolean {
+  const [mayBeOnItsWay, setMayBeOnItsWay] = useState(false);
+  useListen(resend, (_previous, next) => {
+    if (next.kind === 'success') {
+      setMayBeOnItsWay(false);
+      countdown.restart();
+    } else if (next.kind === 'failure' && isOutcomeUnknown(next.error)) {
+      setMayBeOnItsWay(true);
+      countdown.restart();
+    }
+  });
+  return mayBeOnItsWay;
 }
 
 /**

@@ -311,6 +311,7 @@ describe('account repository', () => {
   const repoCalls: [string, (repo: AccountRepoImpl) => Promise<unknown>][] = [
     ['getUser', (repo) => repo.getUser(ref())],
     ['deleteUser', (repo) => repo.deleteUser(ref())],
+    ['accountExists', (repo) => repo.accountExists(ref())],
     ['updatePhone', (repo) => repo.updatePhone('08031234568', ref())],
     ['verifyPhone', (repo) => repo.verifyPhone('123456', ref())],
     ['resendOtp', (repo) => repo.resendOtp(ref())],
@@ -336,6 +337,11 @@ describe('account repository', () => {
 
   // Their pages read back after a lost answer and say so in one sheet of their own.
   const settledByPage = new Set([
+    'deleteUser',
+    'updatePhone',
+    'verifyPhone',
+    'verifyIdentity',
+    'updateSocialLinks',
     'updatePassword',
     'updateBusiness',
     'goLive',
@@ -366,6 +372,21 @@ describe('account repository', () => {
       expect(result.value.equals(shown.mock.calls[0]?.[0])).toBe(true);
     },
   );
+
+  it.each<[string, () => Response | undefined, { kind: 'right'; value: boolean }]>([
+    ['the account is there', () => undefined, { kind: 'right', value: true }],
+    [
+      'its token is refused: the account is gone',
+      () => HttpResponse.json({ message: 'Invalid or expired token' }, { status: 401 }),
+      { kind: 'right', value: false },
+    ],
+  ])('accountExists: %s, and nothing is routed', async (_, reply, expected) => {
+    const answer = reply();
+    if (answer) backend.use(http.get(`${FIXTURE_API_URL}/clients/profile`, () => answer));
+    const shown = jest.spyOn(errorRouter, 'handleError');
+    expect(await accountRepo().accountExists(ref())).toEqual(expected);
+    expect(shown).not.toHaveBeenCalled();
+  });
 
   it.each(repoCalls.filter(([name]) => settledByPage.has(name)))(
     '%s: a refusal is shown once and handed on as a Left',
@@ -565,7 +586,7 @@ describe('personal data in the debug log', () => {
   beforeEach(() => setDebugMode(true));
   afterEach(() => setDebugMode(false));
 
-  it('masks identity numbers, dates of birth and account numbers sent and received', async () => {
+  it('masks identity numbers, dates of birth, account numbers and names sent and received', async () => {
     const { lines, restore } = captureLog();
     const remote = accountRemote();
     await remote.verifyIdentity('Adaeze', '98765432109', 'Okafor', 'nin');
@@ -574,8 +595,8 @@ describe('personal data in the debug log', () => {
     restore();
     const log = lines.join('\n');
     expect(log).toContain('/clients/profile/identity/verify');
-    expect(log).toContain('Adaeze');
-    for (const secret of ['98765432109', '12345678901', '1992-04-18', '0123456789']) {
+    expect(log).toContain('"verification_type": "nin"');
+    for (const secret of ['98765432109', '12345678901', '1992-04-18', '0123456789', 'Adaeze', 'Okafor']) {
       expect(log).not.toContain(secret);
     }
   });

@@ -392,14 +392,15 @@ describe('wallet state text', () => {
     expect(walletStateText(state)).toBe(text);
   });
 
-  it('writes a success without the account numbers it holds', () => {
+  it('writes a success without the account numbers and names it holds', () => {
     const beneficiary = Beneficiary.fromJson({
       id: 17,
-      bank_detail: { account_number: '0690000031', account_name: 'CHIOMA NWOSU' },
+      bank_detail: { account_number: '0690000031', account_name: 'CHIOMA NWOSU', bank_name: 'First Bank' },
     });
     const text = walletStateText({ kind: 'success', data: [beneficiary] });
     expect(text.startsWith('WalletState.success(data: [')).toBe(true);
-    expect(text).toContain('CHIOMA NWOSU');
+    expect(text).toContain('First Bank');
+    expect(text).not.toContain('CHIOMA NWOSU');
     expect(text).not.toContain('0690000031');
   });
 });

@@ -14,11 +14,15 @@ function session(): Storage | undefined {
 }
 
 export const secureStore: SecureStore = {
-  getItem: async (key) => {
+  lasting: false,
+  getItem: async (key, guard) => {
+    // A page has no check of the phone's to guard an entry with, so it never holds one.
+    if (guard) return null;
     const storage = session();
     return storage ? storage.getItem(key) : (memory.get(key) ?? null);
   },
-  setItem: async (key, value) => {
+  setItem: async (key, value, guard) => {
+    if (guard) throw new Error('A browser cannot guard an entry with a biometric check');
     const storage = session();
     if (storage) storage.setItem(key, value);
     else memory.set(key, value);

@@ -1,9 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as ExpoSecureStore from 'expo-secure-store';
 
+import { secureStore as phoneSecureStore } from '@/shared/data/local/secure-store';
 import { secureStore as webSecureStore } from '@/shared/data/local/secure-store.web';
 import { SharedPrefsService } from '@/shared/data/local/shared-prefs-service';
 import { EncryptCustom } from '@/shared/encrypt';
+import { __device as phone } from '@/test-utils/fake-secure-store';
 
 const secureItems = (ExpoSecureStore as unknown as { __items: Map<string, string> }).__items;
 
@@ -158,6 +160,51 @@ class MemoryStorage {
   clear = () => this.items.clear();
   keys = () => [...this.items.keys()];
 }
+
+describe('the secure entries of an earlier version', () => {
+  const thisDeviceOnly = { accessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY };
+
+  it('are written again once, this-device-only, with their values', async () => {
+    secureItems.set('authToken', 'token-before');
+    secureItems.set('userAccessKey', 'key-before');
+    await new SharedPrefsService().getData('AppTheme');
+    expect(phone.rulesOf('authToken')).toMatchObject(thisDeviceOnly);
+    expect(phone.rulesOf('userAccessKey')).toMatchObject(thisDeviceOnly);
+    expect([secureItems.get('authToken'), secureItems.get('userAccessKey')]).toEqual([
+      'token-before',
+      'key-before',
+    ]);
+    const writes = jest.mocked(ExpoSecureStore.setItemAsync).mock.calls.length;
+    await new SharedPrefsService().getData('AppTheme');
+    expect(jest.mocked(ExpoSecureStore.setItemAsync).mock.calls.length).toBe(writes);
+  });
+
+  it("drop a biometric password kept without the phone's check, switching biometric sign-in off", async () => {
+    secureItems.set('userAccess', 'kept in the open');
+    await AsyncStorage.multiSet([
+      ['useBiometrics', 'fingerprint'],
+      ['userEmail', 'sealed address'],
+    ]);
+    await new SharedPrefsService().getData('AppTheme');
+    expect(secureItems.has('userAccess')).toBe(false);
+    expect(await AsyncStorage.multiGet(['useBiometrics', 'userEmail', 'offerBiometricsAgain'])).toEqual([
+      ['useBiometrics', null],
+      ['userEmail', null],
+      ['offerBiometricsAgain', 'true'],
+    ]);
+  });
+
+  it("leave a password the phone's check guards as it is", async () => {
+    await phoneSecureStore.setItem('userAccess', 'guarded', {
+      requireAuthentication: true,
+      authenticationPrompt: 'Authenticate with fingerprint or Face ID',
+    });
+    await AsyncStorage.setItem('useBiometrics', 'fingerprint');
+    await new SharedPrefsService().getData('AppTheme');
+    expect(phone.rulesOf('userAccess', 'kelvora-guarded')).toMatchObject({ guarded: true });
+    expect(await AsyncStorage.getItem('useBiometrics')).toBe('fingerprint');
+  });
+});
 
 describe('the web build', () => {
   const local = new MemoryStorage();

@@ -7,6 +7,8 @@ import {
 } from '@/shared/data/local/secure-store';
 import type { SecureStore } from '@/shared/data/local/secure-store-service';
 import {
+  CIPHER_KEY,
+  PrefKeys,
   personalKeys,
   secureKeys,
   secureStoreKeys,
@@ -34,7 +36,31 @@ export class SharedPrefsService implements StorageService {
   ) {}
 
   init(): void {
-    this.ready ??= Promise.resolve(this.platformPrefs);
+    this.ready ??= this.rewriteSecureEntries(this.platformPrefs).then(
+      () => this.platformPrefs,
+      () => this.platformPrefs,
+    );
+  }
+
+  /**
+   * Once: the phone's store keeps an entry's access rule through an update, so the
+   * entries of an earlier version, which its backups carried, are written again as new ones. A
+   * biometric password kept without the phone's check cannot be guarded afterwards: it goes, and
+   * biometric sign-in is offered again at the next password sign-in.
+   */
+  private async rewriteSecureEntries(prefs: Prefs): Promise<void> {
+    if (!this.secure.lasting || (await prefs.getItem(PrefKeys.secureEntriesRewritten)) === 'true') return;
+    for (const key of [PrefKeys.authToken, CIPHER_KEY]) {
+      const value = await this.secure.getItem(key);
+      if (value !== null) await this.secure.setItem(key, value);
+    }
+    if ((await this.secure.getItem(PrefKeys.userAccess)) !== null) {
+      for (const key of [PrefKeys.userAccess, PrefKeys.useBiometrics, PrefKeys.userEmail]) {
+        await (this.inSecureStore(key) ? this.secure.deleteItem(key) : prefs.removeItem(key));
+      }
+      await prefs.setItem(PrefKeys.offerBiometricsAgain, 'true');
+    }
+    await prefs.setItem(PrefKeys.secureEntriesRewritten, 'true');
   }
 
   private run<T>(op: (prefs: Prefs) => Promise<T>): Promise<T> {

@@ -21,6 +21,10 @@ export const PrefKeys = {
   userEmail: 'userEmail',
   userAccess: 'userAccess',
   useBiometrics: 'useBiometrics',
+  /** Biometric sign-in was switched off by the app: the next password sign-in offers it again. */
+  offerBiometricsAgain: 'offerBiometricsAgain',
+  /** The secure store's entries of an earlier version have been written again as this-device-only. */
+  secureEntriesRewritten: 'secureEntriesRewritten',
 } as const;
 
 /** Kept in the platform's secure store instead of the plain preferences. */

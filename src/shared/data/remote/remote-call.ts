@@ -1,7 +1,9 @@
-import type { Result } from '@/shared/domain/models/either';
+import { left, type Result } from '@/shared/domain/models/either';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
-import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
+import { isOutcomeUnknown, SessionEndedException } from '@/shared/exceptions/http-exception';
+import { Log } from '@/shared/logger';
+import { sessionEnded } from '@/shared/state/session';
 
 /** The global loading overlay, or another loader a repository shows while its call runs. */
 export interface CallLoader {
@@ -20,7 +22,13 @@ async function routed<T>(
   try {
     result = await call();
   } finally {
-    loader?.hide(ref);
+    // The end of its session has taken its loader down, and the loader shown now is another's.
+    if (!sessionEnded(ref)) loader?.hide(ref);
+  }
+  // The seller it was asked for has gone: the answer, whatever it says, is nobody's now.
+  if (sessionEnded(ref)) {
+    Log.d('An answer after its session ended is dropped');
+    return left(new SessionEndedException());
   }
   if (result.kind === 'left' && shown(result)) handleError(result.value, ref);
   return result;
@@ -28,7 +36,8 @@ async function routed<T>(
 
 /**
  * For a repository: runs one call of its remote source, and shows a failure once through the
- * error router (with the loader, if any, taken down first) before returning it as it came.
+ * error router (with the loader, if any, taken down first) before returning it as it came. An
+ * answer that comes after the reference's session has ended is a quiet `SessionEndedException`.
  */
 export function routeFailure<T>(
   ref: Ref,

@@ -242,7 +242,7 @@ describe('equality and text', () => {
 
   it('describes itself by its fields', () => {
     expect(String(new User({ id: 1, firstName: 'Ada' }))).toMatch(
-      /^User\(id: 1, first_name: Ada, last_name: null/,
+      /^User\(id: 1, first_name: \*\*\*, last_name: null/,
     );
   });
 });

@@ -7,6 +7,7 @@ import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@/shared/route-params';
 import type { AppStore } from '@/shared/state/app-store';
+import { currentSession, type SessionMark } from '@/shared/state/session';
 
 /** The one navigator of the app (what `mainKeyProvider` holds); made once for the process. */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -21,10 +22,17 @@ export interface Ref {
    * returns to sign-in.
    */
   holdErrorSheets?: boolean;
+  /** The seller's session the reference was made in; what comes back after it has ended is dropped. */
+  session?: SessionMark;
 }
 
 export function makeRef(store: AppStore): Ref {
-  return { store, navigation: navigationRef };
+  return { store, navigation: navigationRef, session: currentSession() };
+}
+
+/** The same reference, in the session running now: for an operation that has just begun it. */
+export function inCurrentSession(ref: Ref): Ref {
+  return { ...ref, session: currentSession() };
 }
 
 /** The provider reference of the page that calls it. */

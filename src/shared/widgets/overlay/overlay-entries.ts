@@ -65,6 +65,11 @@ export function closeOverlay(store: AppStore, id: number, result?: unknown): boo
   return true;
 }
 
+/** Closes every overlay shown, each as a tap on its barrier would. */
+export function closeEveryOverlay(store: AppStore): void {
+  for (const entry of [...store.get(overlayEntriesAtom)].reverse()) closeOverlay(store, entry.id);
+}
+
 /** The topmost overlay of a kind, if one is shown. */
 export function topOverlay(store: AppStore, kind?: OverlayKind): OverlayEntry | undefined {
   const entries = store.get(overlayEntriesAtom);

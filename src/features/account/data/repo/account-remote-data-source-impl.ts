@@ -6,7 +6,7 @@ import type { CityModel } from '@/shared/domain/models/account/response/city-mod
 import type { DeliveryEntities } from '@/shared/domain/models/account/response/delivery-entities';
 import type { StateModel } from '@/shared/domain/models/account/response/state-model';
 import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
-import type { Result } from '@/shared/domain/models/either';
+import { right, type Result } from '@/shared/domain/models/either';
 import type { JsonObject } from '@/shared/domain/models/response';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { User } from '@/shared/domain/models/user-model';
@@ -24,15 +24,25 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   deleteUser(ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.deleteUser(), loadingOverlay);
+    return routeWriteFailure(ref, () => this.remote.deleteUser(), loadingOverlay);
+  }
+
+  accountExists(ref: Ref): Promise<Result<boolean>> {
+    // A deleted account's token is refused: that answer says the deletion was done, so it is not
+    // routed to the sign-in page as an ended session.
+    return routeFailure(ref, async () => {
+      const read = await this.remote.getUser();
+      if (read.kind === 'right') return right(true);
+      return read.value.statusCode === 401 ? right(false) : read;
+    });
   }
 
   updatePhone(phoneNumber: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updatePhone(phoneNumber));
+    return routeWriteFailure(ref, () => this.remote.updatePhone(phoneNumber));
   }
 
   verifyPhone(code: string, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.verifyPhone(code));
+    return routeWriteFailure(ref, () => this.remote.verifyPhone(code));
   }
 
   resendOtp(ref: Ref): Promise<Result<void>> {
@@ -46,7 +56,7 @@ export class AccountRepoImpl implements AccountRepo {
     verificationType: string,
     ref: Ref,
   ): Promise<Result<void>> {
-    return routeFailure(ref, () =>
+    return routeWriteFailure(ref, () =>
       this.remote.verifyIdentity(firstName, idNumber, lastName, verificationType),
     );
   }
@@ -60,7 +70,7 @@ export class AccountRepoImpl implements AccountRepo {
   }
 
   updateSocialLinks(links: SocialLinks, ref: Ref): Promise<Result<void>> {
-    return routeFailure(ref, () => this.remote.updateSocialLinks(links));
+    return routeWriteFailure(ref, () => this.remote.updateSocialLinks(links));
   }
 
   goLive(ref: Ref): Promise<Result<void>> {

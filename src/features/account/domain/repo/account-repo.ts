@@ -12,6 +12,8 @@ import type { User } from '@/shared/domain/models/user-model';
 export interface AccountRepo {
   getUser(ref: Ref): Promise<Result<User>>;
   deleteUser(ref: Ref): Promise<Result<void>>;
+  /** The profile read after a deletion whose answer was lost: false when the account is gone (a 401). */
+  accountExists(ref: Ref): Promise<Result<boolean>>;
   updatePhone(phoneNumber: string, ref: Ref): Promise<Result<void>>;
   verifyPhone(code: string, ref: Ref): Promise<Result<void>>;
   resendOtp(ref: Ref): Promise<Result<void>>;

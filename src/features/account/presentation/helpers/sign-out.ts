@@ -1,5 +1,8 @@
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
+import { fileCache, forgetFailedDownloads } from '@/platform/file-cache';
+import { imageCache } from '@/platform/image-cache';
 import { intercom } from '@/platform/intercom';
+import { pushService } from '@/platform/push';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { handleError } from '@/shared/error-router';
@@ -7,6 +10,7 @@ import { CacheFailureException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import { Routes, pushRemovingAll } from '@/shared/navigation';
 import { resetSellerData } from '@/shared/session-data';
+import { settleWithin } from '@/shared/utils/settle-within';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 // The messenger is an outside service: a failed logout must not keep the seller signed in here.
@@ -18,9 +22,41 @@ async function logOutOfMessenger(): Promise<void> {
   }
 }
 
+/** How long sign-out waits for the push service before going on without it. */
+export const PUSH_TOKEN_LIMIT_MS = 3000;
+
 /**
- * Signs the seller out: the cached user, then the messenger, every preference and everything held
- * in memory. True when done; a failure is shown on the error sheet and leaves the seller on the
+ * The API cannot remove a device, so the token goes instead: this phone stops showing the seller's
+ * order and payout pushes, and the next sign-in registers it with a fresh one.
+ */
+async function deletePushToken(): Promise<void> {
+  await settleWithin(
+    pushService.deleteToken().catch((error: unknown) => {
+      Log.e('Deleting the push token failed', String(error));
+      throw error;
+    }),
+    PUSH_TOKEN_LIMIT_MS,
+    undefined,
+  );
+}
+
+/** The downloaded files with their index, and what the image view keeps in memory and on disk. */
+async function emptyPictureCaches(): Promise<void> {
+  forgetFailedDownloads();
+  const emptied = await Promise.allSettled([fileCache.emptyCache(), imageCache.clear()]);
+  for (const result of emptied) {
+    if (result.status === 'rejected') Log.e('Emptying a picture cache failed', String(result.reason));
+  }
+}
+
+/** What the phone keeps of the seller outside the preferences: the push token and the pictures. */
+function forgetSellerOnDevice(): Promise<unknown> {
+  return Promise.all([deletePushToken(), emptyPictureCaches()]);
+}
+
+/**
+ * Signs the seller out: the cached user, then the messenger, every preference, the push token,
+ * the pictures and everything held in memory. True when done; a failure is shown on the error sheet and leaves the seller on the
  * page, signed in as far as it got.
  */
 export async function signOut(ref: Ref): Promise<boolean> {
@@ -37,7 +73,7 @@ export async function signOut(ref: Ref): Promise<boolean> {
     handleError(new CacheFailureException(), ref);
     return false;
   }
-  await resetSellerData(ref.store);
+  await Promise.all([forgetSellerOnDevice(), resetSellerData(ref.store)]);
   return true;
 }
 
@@ -54,7 +90,7 @@ export async function leaveDeletedAccount(ref: Ref): Promise<void> {
   } catch (error) {
     Log.e('Clearing the preferences failed', String(error));
   }
-  await resetSellerData(ref.store);
+  await Promise.all([forgetSellerOnDevice(), resetSellerData(ref.store)]);
   openOnboarding(ref);
 }
 

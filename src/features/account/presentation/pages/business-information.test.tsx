@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { openAccountPage } from '@/features/account/test-kit/delivery-pages';
-import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { fakeImagePicker, NotAPictureError, sampleImage } from '@/platform/image-picker/fake';
 import { setDebugMode } from '@/shared/test-mode';
+import { NOT_A_PICTURE_MESSAGE } from '@/shared/widgets/toast/not-a-picture-toast';
 import { captureLog } from '@/test-utils/capture-log';
 import { setupFixtureBackend, recordRequests, settle, signedInStore } from '@/test-utils';
 
@@ -126,6 +127,15 @@ describe('the business information page', () => {
       }
       expect(screen.queryByLabelText('Picked logo')).toBeNull();
       expect(log.lines.some((line) => line.includes('denied error getting front Image'))).toBe(true);
+    });
+
+    it('tells the seller when the file picked is not a picture, and keeps the stored logo', async () => {
+      fakeImagePicker.willAnswer(new NotAPictureError('text/plain'));
+      await openPage();
+      fireEvent.press(screen.getAllByRole('button', { name: 'Edit' })[0]!);
+      await act(async () => fireEvent.press(screen.getByLabelText('Change logo')));
+      expect(screen.getByText(NOT_A_PICTURE_MESSAGE)).toBeTruthy();
+      expect(screen.queryByLabelText('Picked logo')).toBeNull();
     });
 
     it('keeps the edit, the texts and the picked logo after a failed save', async () => {

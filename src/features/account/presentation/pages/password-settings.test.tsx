@@ -3,10 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { PASSWORD_CHANGED, PasswordSettings } from '@/features/account/presentation/pages/password-settings';
 import { placeholderPage } from '@/main/placeholder-page';
+import { keepBiometricPassword } from '@/shared/data/local/biometric-sign-in';
+import { PrefKeys } from '@/shared/data/local/storage-service';
+import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { Routes, push } from '@/shared/navigation';
 import { setDebugMode } from '@/shared/test-mode';
 import { captureLog } from '@/test-utils/capture-log';
 import {
+  answerLost,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   findSellerByEmail,
@@ -167,5 +171,55 @@ describe('PasswordSettings save', () => {
     expect(field('Old Password').props.value).toBe('Wrong#2026x');
     expect(findSellerByEmail(DEMO_EMAIL)?.password).toBe(DEMO_PASSWORD);
     expect(saveEnabled()).toBe(true);
+  });
+});
+
+describe('PasswordSettings and biometric sign-in', () => {
+  async function withBiometricSignIn() {
+    const app = await openPasswordPage();
+    const storage = app.store.get(storageServiceProvider);
+    await keepBiometricPassword(DEMO_PASSWORD, 'Authenticate with fingerprint or Face ID');
+    await storage.setData(DEMO_EMAIL, PrefKeys.userEmail);
+    await storage.setData('fingerprint', PrefKeys.useBiometrics);
+    const state = async () => ({
+      on: (await storage.getData(PrefKeys.useBiometrics)) !== undefined,
+      offerAgain: (await storage.getData(PrefKeys.offerBiometricsAgain)) === 'true',
+    });
+    return { state };
+  }
+
+  const change = (old: string) => {
+    type('Old Password', old);
+    type('New Password', NEW);
+    type('Re-type Password', NEW);
+    fireEvent.press(save());
+  };
+
+  it.each<[string, boolean, () => void, string]>([
+    ['taken by the back end', false, () => {}, PASSWORD_CHANGED],
+    [
+      'whose answer was lost',
+      false,
+      () => backend.use(answerLost('post', '/clients/auth/password/update')),
+      'Your password may have been changed',
+    ],
+    ['refused by the back end', true, () => {}, 'Current Password Is Incorrect'],
+  ])('a change %s leaves biometric sign-in on: %s', async (_, stays, arrange, shown) => {
+    arrange();
+    const { state } = await withBiometricSignIn();
+    change(stays ? 'Wrong#2026x' : DEMO_PASSWORD);
+    expect(await screen.findByText(shown, {}, { timeout: 4000 })).toBeTruthy();
+    await settle();
+    await expect(state()).resolves.toEqual({ on: stays, offerAgain: !stays });
+  });
+
+  it('a seller without biometric sign-in is not offered it because of a change', async () => {
+    const app = await openPasswordPage();
+    change(DEMO_PASSWORD);
+    expect(await screen.findByText(PASSWORD_CHANGED, {}, { timeout: 4000 })).toBeTruthy();
+    await settle();
+    await expect(
+      app.store.get(storageServiceProvider).getData(PrefKeys.offerBiometricsAgain),
+    ).resolves.toBeUndefined();
   });
 });

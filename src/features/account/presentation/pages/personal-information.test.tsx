@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { PersonalInformation } from '@/features/account/presentation/pages/personal-information';
+import { DELETION_OUTCOME_TEXTS } from '@/features/account/presentation/pages/use-personal-information';
+import { Profile } from '@/features/account/presentation/pages/profile';
 import { notificationDataProvider } from '@/features/notification/presentation/providers/notification-providers';
 import type { Notification } from '@/shared/domain/models/notifications/response/notification';
 import { createAppStore } from '@/main/observers';
@@ -12,15 +14,20 @@ import { fakeIntercom } from '@/platform/intercom/fake';
 import { Business, SocialLink, User } from '@/shared/domain/models/user-model';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { accountUpdateSNP } from '@/shared/globals';
-import { Routes, push } from '@/shared/navigation';
+import { Routes, pop, push } from '@/shared/navigation';
 import { successState } from '@/shared/state/op-state';
+import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import {
+  answerLost,
+  calls,
   DEMO_EMAIL,
   DEMO_PASSWORD,
   findSellerByEmail,
   FIXTURE_API_URL,
+  readFails,
   recordRequests,
   setupFixtureBackend,
+  type LostAnswer,
   signedInDevice,
   openPage,
   settle,
@@ -163,6 +170,60 @@ describe('PersonalInformation social links', () => {
   });
 });
 
+describe('social links whose answer is lost', () => {
+  /** The profile tab, the page opened over it, and a TikTok handle typed and saved. */
+  async function saveTikTokOverProfile() {
+    await signedInDevice();
+    const app = await openPage(<Profile />, {
+      screens: {
+        [Routes.ProfileSetting]: placeholderPage('Settings page'),
+        [Routes.PersonalInformation]: PersonalInformation,
+      },
+    });
+    await act(async () => push(app.ref, Routes.PersonalInformation));
+    await settle();
+    fireEvent.press(editButton());
+    fireEvent.changeText(handleField(1), 'adaprints');
+    fireEvent.press(saveButton());
+    return app;
+  }
+
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
+    '(%s) the links are read back: both pages show what the back end holds, in one sheet',
+    async (how) => {
+      backend.use(answerLost('put', '/clients/business/shop/links', how));
+      const seen = recordRequests(backend);
+      const app = await saveTikTokOverProfile();
+
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.checked, {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.getByText(CHANGE_OUTCOME_TEXTS.title)).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      await waitFor(() => expect(editButton()).toBeTruthy());
+      expect(handleField(1).props.value).toBe('adaprints');
+      expect(calls(seen).filter((line) => !line.startsWith('GET /clients/delivery'))).toEqual([
+        'PUT /clients/business/shop/links',
+        'GET /clients/profile',
+      ]);
+
+      await act(async () => pop(app.ref));
+      await settle();
+      expect(await screen.findByLabelText('TikTok')).toBeTruthy();
+    },
+  );
+
+  it('while the links cannot be read back either, Save stays off', async () => {
+    backend.use(answerLost('put', '/clients/business/shop/links'), readFails('/clients/profile'));
+    const seen = recordRequests(backend);
+    await saveTikTokOverProfile();
+
+    expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked, {}, { timeout: 4000 })).toBeTruthy();
+    await waitFor(() => expect(saveButton()).toBeDisabled());
+    fireEvent.press(saveButton());
+    await settle();
+    expect(calls(seen).filter((line) => line.endsWith('/links'))).toHaveLength(1);
+  });
+});
+
 describe('PersonalInformation account deletion', () => {
   it('deletes at once (once for two taps), then leaves nothing on the device and only the carousel to go to', async () => {
     const seen = recordRequests(backend);
@@ -221,5 +282,65 @@ describe('PersonalInformation account deletion', () => {
     expect(stackRoutes()).toEqual(['TestPage', Routes.PersonalInformation]);
     await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeDefined();
     expect(findSellerByEmail(DEMO_EMAIL)?.password).toBe(DEMO_PASSWORD);
+  });
+});
+
+describe('an account deletion whose answer is lost', () => {
+  const deleteButton = () => screen.getByRole('button', { name: 'Delete Account' });
+
+  /** Nothing of the seller is kept, and the carousel is the only page: as after an answered deletion. */
+  async function expectLeftAsDeleted(store: Awaited<ReturnType<typeof openPersonalInformation>>['store']) {
+    await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
+    expect(findSellerByEmail(DEMO_EMAIL)).toBeUndefined();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeUndefined();
+    expect(fakeIntercom.called('logout')).toBe(1);
+    expect(screen.queryByText(DELETION_OUTCOME_TEXTS.unchecked.title)).toBeNull();
+    expect(screen.queryByText('No Internet connection')).toBeNull();
+  }
+
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
+    '(%s) the profile read finds the account gone: it ends as an answered deletion',
+    async (how) => {
+      backend.use(answerLost('delete', '/clients/profile', how));
+      const seen = recordRequests(backend);
+      const { store } = await openPersonalInformation();
+      fireEvent.press(deleteButton());
+      await expectLeftAsDeleted(store);
+      expect(calls(seen)).toEqual(['DELETE /clients/profile', 'GET /clients/profile']);
+    },
+  );
+
+  it('an account still there is said so, and the deletion is offered again', async () => {
+    backend.use(
+      http.delete(`${FIXTURE_API_URL}/clients/profile`, () => HttpResponse.error(), { once: true }),
+    );
+    const { store } = await openPersonalInformation();
+    fireEvent.press(deleteButton());
+    expect(
+      await screen.findByText(DELETION_OUTCOME_TEXTS.notDeleted.detail, {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(stackRoutes()).toEqual(['TestPage', Routes.PersonalInformation]);
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeDefined();
+
+    fireEvent.press(deleteButton());
+    await expectLeftAsDeleted(store);
+  });
+
+  it('when the account cannot be checked, only "Check again" is offered, which ends the deleted account', async () => {
+    backend.use(answerLost('delete', '/clients/profile'), readFails('/clients/profile', { once: true }));
+    const seen = recordRequests(backend);
+    const { store } = await openPersonalInformation();
+    fireEvent.press(deleteButton());
+    expect(
+      await screen.findByText(DELETION_OUTCOME_TEXTS.unchecked.detail, {}, { timeout: 4000 }),
+    ).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Delete Account' })).toBeNull();
+    await expect(store.get(storageServiceProvider).getData('authToken')).resolves.toBeDefined();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await waitFor(() => expect(stackRoutes()).toEqual([Routes.OnboardingScreen]), { timeout: 4000 });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(calls(seen)).toEqual(['DELETE /clients/profile', 'GET /clients/profile', 'GET /clients/profile']);
   });
 });

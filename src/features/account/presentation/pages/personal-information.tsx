@@ -68,6 +68,7 @@ export function PersonalInformation() {
           {verticalSpace(32)}
           <Pressable
             accessibilityRole="button"
+            disabled={page.deletionChecking}
             onPress={() => void page.deleteAccount()}
             style={{
               alignSelf: 'center',
@@ -77,7 +78,9 @@ export function PersonalInformation() {
               paddingVertical: h(12),
             }}
           >
-            <Text style={[interSemiBold, { fontSize: sp(14), color: white }]}>Delete Account</Text>
+            <Text style={[interSemiBold, { fontSize: sp(14), color: white }]}>
+              {page.deletionUnchecked ? 'Check again' : 'Delete Account'}
+            </Text>
           </Pressable>
           {verticalSpace(40)}
         </View>

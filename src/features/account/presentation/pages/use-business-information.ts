@@ -28,6 +28,7 @@ import { interSemiBold } from '@/shared/theme/text-styles';
 import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
+import { toastIfNotAPicture } from '@/shared/widgets/toast/not-a-picture-toast';
 
 export const DISCARD_CHANGES_MESSAGE = 'You will lose unsaved data.\nDo you want to discard changes?';
 
@@ -45,13 +46,14 @@ export function storedAddressOf(user: User | undefined): StoredAddress {
   };
 }
 
-async function pickLogo(setPickedLogo: (picked: PickedImage) => void) {
+async function pickLogo(ref: Ref, setPickedLogo: (picked: PickedImage) => void) {
   try {
     // The picker hands back a re-encoded copy, so no metadata of the original is sent.
     const picked = await imagePickerService.pickImage();
     if (picked) setPickedLogo(picked);
   } catch (error) {
     Log.d(`${String(error)} error getting front Image`);
+    toastIfNotAPicture(ref, error);
   }
 }
 
@@ -171,7 +173,7 @@ function useInfoCard(sections: Sections, user: User): BusinessInfoCardProps {
         'info',
         () => new BusinessData(new Business({ legalName: nameField.text, logo: pickedLogo?.base64 })),
       ),
-    onPickLogo: () => void pickLogo(sections.setPickedLogo),
+    onPickLogo: () => void pickLogo(sections.ref, sections.setPickedLogo),
     onNameChanged: (name) => businessForm.flag.setChanged(name !== storedName),
     onTapOutside: () => {
       if (editing === 'info' && !businessForm.flag.changed && !pickedLogo) setEditing(null);

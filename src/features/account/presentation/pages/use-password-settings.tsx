@@ -3,7 +3,10 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
+import { switchOffBiometricSignIn } from '@/shared/data/local/biometric-sign-in';
+import { PrefKeys } from '@/shared/data/local/storage-service';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
+import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
 import { Validators } from '@/shared/form-validators';
 import { passwordSNP } from '@/shared/globals';
 import { Routes, pop, push } from '@/shared/navigation';
@@ -14,6 +17,7 @@ import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import { white } from '@/shared/theme/colors';
 import { TextController, useControllerValue } from '@/shared/widgets/text-controller';
+import { Log } from '@/shared/logger';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
@@ -42,6 +46,21 @@ function showChangedToast(ref: Ref) {
     </View>,
     { slide: 'fromTop', animationDuration: 500, duration: 2000, offset: 10 },
   );
+}
+
+/**
+ * The password kept for biometric sign-in is the old one now, or may be: biometric sign-in goes,
+ * and the next password sign-in offers it again. (Keeping the new one would ask for the finger
+ * again here, unasked.)
+ */
+async function dropBiometricPassword(ref: Ref): Promise<void> {
+  try {
+    const storage = ref.store.get(storageServiceProvider);
+    if ((await storage.getData(PrefKeys.useBiometrics)) !== undefined)
+      await switchOffBiometricSignIn(storage);
+  } catch (error) {
+    Log.e('Biometric sign-in could not be switched off', String(error));
+  }
 }
 
 /** The password change form: old, new and the new again, checked as typed. */
@@ -92,6 +111,7 @@ export function usePasswordSettings() {
       );
       // Also when the page has gone: the profile was read again after the change.
       if (changed.kind === 'done') store.set(invalidateCurrentUserProvider);
+      if (changed.kind === 'done' || changed.kind === 'unknown') await dropBiometricPassword(ref);
     } finally {
       saving.current = false;
     }

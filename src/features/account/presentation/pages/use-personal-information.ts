@@ -19,11 +19,27 @@ import { useFormStateBool } from '@/features/account/presentation/providers/cont
 import { SocialLinks } from '@/shared/domain/models/account/data/business-social-links';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
+import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { accountUpdateSNP } from '@/shared/globals';
 import { useListen } from '@/shared/state/use-listen';
+import { quietRef, runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
+import { showNoticeSheet } from '@/shared/widgets/modals/show-error-modal';
 import { TextController } from '@/shared/widgets/text-controller';
 
 type Controllers = Record<SocialService, TextController>;
+
+export const DELETION_OUTCOME_TEXTS = {
+  notDeleted: {
+    title: 'The account was not deleted',
+    detail: 'The answer from the server was lost, and the account is still there. You can delete it again.',
+  },
+  unchecked: {
+    title: 'The account may have been deleted',
+    detail:
+      'The answer from the server was lost, and whether the account is still there could not be checked. ' +
+      'Tap "Check again" once you are back online.',
+  },
+};
 
 /** One field a service; they follow the stored links, except while the seller edits them. */
 function useSocialFields(user: User, isEditing: boolean) {
@@ -71,40 +87,81 @@ export function usePersonalInformation() {
   const saving = useRef(false);
   const deleting = useRef(false);
 
-  useListen(socialLinksMember.atom, (_previous, next) => {
-    if (next.kind !== 'success') return;
+  const linksOutcome = useWriteOutcome({ releaseOn: accountUpdateSNP().atom });
+
+  // The edit is over: saved, or the profile read back after a lost answer shows what the server holds.
+  const leaveEdit = () => {
     store.set(invalidateCurrentUserProvider);
     Keyboard.dismiss();
     setIsEditing(false);
     flag.setChanged(false);
+  };
+
+  useListen(socialLinksMember.atom, (_previous, next) => {
+    if (next.kind === 'success') leaveEdit();
   });
 
-  const loading = saveState.kind === 'loading';
+  const loading = saveState.kind === 'loading' || linksOutcome.checking;
 
   const handleSave = async () => {
     // Set before the first wait: two taps in one frame send one request.
     if (saving.current) return;
     saving.current = true;
     try {
-      await socialLinksMember
-        .notifier(store)
-        .updateSocialLinks(ref, new SocialLinks(linksToSave(user, fields.handles())));
+      const links = new SocialLinks(linksToSave(user, fields.handles()));
+      await linksOutcome.run(
+        ref,
+        () => runOnMember(ref, socialLinksMember, (n) => n.updateSocialLinks(ref, links)),
+        {
+          readBack: async (quiet) => {
+            const read = await runOnMember(quiet, accountUpdateSNP(), (n) => n.getUser(quiet));
+            if (read.kind === 'success') leaveEdit();
+            return read.kind === 'success';
+          },
+        },
+      );
     } finally {
       saving.current = false;
     }
+  };
+
+  // After a deletion whose answer was lost: checking whether the account is still there, or that
+  // check failed, so only "Check again" is offered, never a second deletion.
+  const [deletionCheck, setDeletionCheck] = useState<'none' | 'checking' | 'unchecked'>('none');
+
+  /** Whether the account is still there; a deletion that happened ends as an answered one. */
+  const checkDeletion = async () => {
+    setDeletionCheck('checking');
+    const quiet = quietRef(ref);
+    const read = await runOnMember(quiet, accountStateNotifierProvider('accountCheck'), (n) =>
+      n.checkAccount(quiet),
+    );
+    if (read.kind === 'success' && !read.data) {
+      await leaveDeletedAccount(ref);
+      return;
+    }
+    const checked = read.kind === 'success';
+    setDeletionCheck(checked ? 'none' : 'unchecked');
+    const texts = checked ? DELETION_OUTCOME_TEXTS.notDeleted : DELETION_OUTCOME_TEXTS.unchecked;
+    void showNoticeSheet(ref, texts.title, texts.detail);
   };
 
   const deleteAccount = async () => {
     if (deleting.current) return;
     deleting.current = true;
     try {
-      const notifier = accountUpdateSNP().notifier(store);
-      await notifier.deleteAccount(ref);
+      if (deletionCheck === 'unchecked') {
+        await checkDeletion();
+        return;
+      }
+      const state = await runOnMember(ref, accountUpdateSNP(), (n) => n.deleteAccount(ref));
       // Only the deletion started here counts, and only once the server has confirmed it: a
       // profile read elsewhere on the same operation never signs the seller out. The clean-up
       // does not depend on this page still being open.
-      if (notifier.state.kind === 'success' && notifier.state.data === undefined) {
+      if (state.kind === 'success' && state.data === undefined) {
         await leaveDeletedAccount(ref);
+      } else if (state.kind === 'failure' && isOutcomeUnknown(state.error)) {
+        await checkDeletion();
       }
     } finally {
       deleting.current = false;
@@ -117,7 +174,7 @@ export function usePersonalInformation() {
     isEditing,
     changed,
     loading,
-    canSave: !loading && changed,
+    canSave: !loading && changed && !linksOutcome.locked,
     editOrSave: () => {
       if (!isEditing) {
         fields.setValues(user);
@@ -133,6 +190,9 @@ export function usePersonalInformation() {
     fieldChanged: (service: SocialService, text: string) =>
       flag.setChanged(text !== storedLink(user, service)),
     deleteAccount,
+    /** The deletion's button offers "Check again" instead. */
+    deletionUnchecked: deletionCheck === 'unchecked',
+    deletionChecking: deletionCheck === 'checking',
   };
 }
 

@@ -6,13 +6,17 @@ import {
   ID_TYPES,
   VerificationStatus,
 } from '@/features/account/presentation/widgets/verification/verification-status';
-import type { User } from '@/shared/domain/models/user-model';
-import { usePageRef } from '@/shared/domain/providers/ref';
+import type { IdentityVerification, User } from '@/shared/domain/models/user-model';
+import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
+import { accountUpdateSNP } from '@/shared/globals';
 import { Routes, pop, replace } from '@/shared/navigation';
+import { useCodeCheck } from '@/shared/state/code-check';
 import { useListen } from '@/shared/state/use-listen';
+import { useMounted } from '@/shared/state/use-mounted';
+import { runOnMember, useWriteOutcome, type CreateCheck } from '@/shared/state/write-outcome';
 import { dataWarningDialog } from '@/shared/widgets/dialog/data-warning-dialog';
-import { useResendCountdown } from '@/shared/widgets/resend-countdown';
+import { useCodeMayBeOnItsWay, useResendCountdown } from '@/shared/widgets/resend-countdown';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
 
@@ -77,10 +81,48 @@ function useTypeChoice(idType: TextController, setStatus: Dispatch<SetStateActio
 
 type WizardTexts = ReturnType<typeof useWizardFields>['texts'];
 
+/** The profile as the server holds it now, read through `quiet`; undefined when the read failed. */
+async function readProfile(quiet: Ref): Promise<User | undefined> {
+  const read = await runOnMember(quiet, accountUpdateSNP(), (n) => n.getUser(quiet));
+  return read.kind === 'success' ? read.data : undefined;
+}
+
+/** After a lost answer to the number: it is the one the profile now holds, waiting for its code. */
+function numberTakenCheck(phone: string): CreateCheck<User> {
+  return {
+    before: [],
+    readList: async (quiet) => {
+      const user = await readProfile(quiet);
+      return user && [user];
+    },
+    matches: (user) => String(user.phoneNumber ?? '') === phone && user.phoneVerified !== true,
+    identity: (user) => user.phoneNumber,
+  };
+}
+
+/** After a lost answer to the identity form: a record of the number and type sent, new since the page opened. */
+function identityTakenCheck(
+  held: IdentityVerification | undefined,
+  sent: { idNumber: string; verificationType: string },
+): CreateCheck<IdentityVerification> {
+  return {
+    before: held ? [held] : [],
+    readList: async (quiet) => {
+      const user = await readProfile(quiet);
+      if (!user) return undefined;
+      return user.identityVerification ? [user.identityVerification] : [];
+    },
+    matches: (record) =>
+      record.idNumber === sent.idNumber && record.verificationType === sent.verificationType,
+    identity: (record) => record.id,
+  };
+}
+
 function mainAction(
   status: VerificationStatus,
   texts: WizardTexts,
   verifying: boolean,
+  locked: { number: boolean; identity: boolean },
   taps: Record<'sendNumber' | 'submitCode' | 'enterReview' | 'submitIdentity', () => unknown>,
 ): MainAction {
   switch (status) {
@@ -88,7 +130,10 @@ function mainAction(
       return {
         label: 'Next',
         enabled:
-          texts.phone.length === PHONE_LENGTH && Validators.isValidPhoneNumber(texts.phone) && !verifying,
+          texts.phone.length === PHONE_LENGTH &&
+          Validators.isValidPhoneNumber(texts.phone) &&
+          !verifying &&
+          !locked.number,
         onTap: taps.sendNumber,
       };
     case 'ENTERED_PHONE_NUMBER':
@@ -107,7 +152,7 @@ function mainAction(
     case 'ENTERED_ID_NUMBER':
       return {
         label: 'Submit',
-        enabled: texts.firstName !== '' && texts.lastName !== '',
+        enabled: texts.firstName !== '' && texts.lastName !== '' && !locked.identity,
         onTap: taps.submitIdentity,
       };
   }
@@ -128,49 +173,108 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
 
   const [verificationMember] = useState(() => accountStateNotifierProvider('verification'));
   const [otpMember] = useState(() => accountStateNotifierProvider('otp'));
-  const verifying = useAtomValue(verificationMember.atom).kind === 'loading';
-  const resending = useAtomValue(otpMember.atom).kind === 'loading';
   const countdown = useResendCountdown({ startNow: false });
+  // After a lost answer each step reads the profile back: the number and the identity form are
+  // looked for there, the code's check by whether the phone is now verified.
+  const numberOutcome = useWriteOutcome();
+  const identityOutcome = useWriteOutcome();
+  const codes = useCodeCheck(async (quiet) => {
+    const user = await readProfile(quiet);
+    return user && user.phoneVerified === true;
+  });
+  const verifying =
+    useAtomValue(verificationMember.atom).kind === 'loading' ||
+    numberOutcome.checking ||
+    identityOutcome.checking ||
+    codes.checking;
+  const resending = useAtomValue(otpMember.atom).kind === 'loading';
+
+  const numberTaken = () => {
+    setStatus(VerificationStatus.ENTERED_PHONE_NUMBER);
+    countdown.restart();
+  };
+  const codeTaken = () => {
+    onUpdate();
+    setStatus(VerificationStatus.ENTERED_OTP);
+  };
+  const mounted = useMounted();
+  const identityTaken = () => {
+    onUpdate();
+    if (mounted.current) replace(ref, Routes.SuccessPage, { ...IDENTITY_SUCCESS });
+  };
 
   useListen(verificationMember.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
-    if (status === 'NOT_STARTED') {
-      setStatus(VerificationStatus.ENTERED_PHONE_NUMBER);
-      countdown.restart();
-    } else if (status === 'ENTERED_PHONE_NUMBER') {
-      onUpdate();
-      setStatus(VerificationStatus.ENTERED_OTP);
-    } else if (status === 'ENTERED_ID_NUMBER') {
-      onUpdate();
-      replace(ref, Routes.SuccessPage, { ...IDENTITY_SUCCESS });
-    }
+    if (status === 'NOT_STARTED') numberTaken();
+    else if (status === 'ENTERED_PHONE_NUMBER') codeTaken();
+    else if (status === 'ENTERED_ID_NUMBER') identityTaken();
   });
-  useListen(otpMember.atom, (_previous, next) => {
-    if (next.kind === 'success') countdown.restart();
-  });
+  // A resend whose answer was lost may have sent a code: the wait starts again, and the page says so.
+  const codeMayBeOnItsWay = useCodeMayBeOnItsWay(otpMember.atom, countdown);
 
-  const verification = () => verificationMember.notifier(ref.store);
   // The sixth digit and a tap on Next share one guard, so one code is sent once.
   const codeGuard = useTapGuard();
-  const submitCode = () => codeGuard(() => verification().verifyPhone(ref, fields.code.text));
+  const submitCode = () =>
+    codeGuard(async () => {
+      const code = fields.code.text;
+      const outcome = await codes.send(ref, () =>
+        runOnMember(ref, verificationMember, (n) => n.verifyPhone(ref, code)),
+      );
+      if (outcome === 'verified') codeTaken();
+    });
 
-  const main = mainAction(status, texts, verifying, {
-    sendNumber: () => verification().updatePhoneNumber(ref, fields.phone.text),
-    submitCode,
-    enterReview: () => {
-      fields.firstName.setText(user.firstName ?? '');
-      fields.lastName.setText(user.lastName ?? '');
-      setStatus(VerificationStatus.ENTERED_ID_NUMBER);
+  const sendNumber = async () => {
+    const phone = fields.phone.text;
+    const settled = await numberOutcome.run(
+      ref,
+      () => runOnMember(ref, verificationMember, (n) => n.updatePhoneNumber(ref, phone)),
+      { create: numberTakenCheck(phone) },
+    );
+    if (settled.kind === 'created') numberTaken();
+  };
+
+  const submitIdentity = async () => {
+    const sent = { idNumber: fields.idNumber.text, verificationType: typeChoice.value() };
+    const settled = await identityOutcome.run(
+      ref,
+      () =>
+        runOnMember(ref, verificationMember, (n) =>
+          n.verifyIdentity(
+            ref,
+            fields.firstName.text,
+            sent.idNumber,
+            fields.lastName.text,
+            sent.verificationType,
+          ),
+        ),
+      { create: identityTakenCheck(user.identityVerification, sent) },
+    );
+    if (settled.kind === 'created') identityTaken();
+  };
+
+  const resendOtp = async () => {
+    // A code taken whose answer was lost leaves no number waiting: go on instead of asking.
+    const earlier = await codes.beforeNewCode(ref);
+    if (earlier === 'verified') codeTaken();
+    else if (earlier === 'clear') await otpMember.notifier(ref.store).resendOtp(ref);
+  };
+
+  const main = mainAction(
+    status,
+    texts,
+    verifying,
+    { number: numberOutcome.locked, identity: identityOutcome.locked },
+    {
+      sendNumber,
+      submitCode,
+      enterReview: () => {
+        fields.firstName.setText(user.firstName ?? '');
+        fields.lastName.setText(user.lastName ?? '');
+        setStatus(VerificationStatus.ENTERED_ID_NUMBER);
+      },
+      submitIdentity,
     },
-    submitIdentity: () =>
-      verification().verifyIdentity(
-        ref,
-        fields.firstName.text,
-        fields.idNumber.text,
-        fields.lastName.text,
-        typeChoice.value(),
-      ),
-  });
+  );
 
   return {
     ref,
@@ -179,6 +283,7 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
     texts,
     verifying,
     resending,
+    codeMayBeOnItsWay,
     countdown,
     main,
     submitCode,
@@ -186,7 +291,7 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
       fields.phone.clear();
       setStatus(VerificationStatus.NOT_STARTED);
     },
-    resendOtp: () => otpMember.notifier(ref.store).resendOtp(ref),
+    resendOtp,
     startTypeChoice: typeChoice.start,
     chooseType: typeChoice.choose,
     back: () => {

@@ -2,19 +2,28 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { VerificationWizard } from '@/features/account/presentation/pages/verification';
+import {
+  PHONE_CODE_MAY_BE_ON_ITS_WAY,
+  VerificationWizard,
+} from '@/features/account/presentation/pages/verification';
 import { accountStateNotifierProvider } from '@/features/account/presentation/providers/account-providers';
 import { Routes, push } from '@/shared/navigation';
+import { CODE_UNCHECKED_TEXTS } from '@/shared/state/code-check';
 import { successState } from '@/shared/state/op-state';
+import { CHANGE_OUTCOME_TEXTS } from '@/shared/state/write-outcome';
 import { SuccessRoutePage } from '@/shared/widgets/success-page';
 import {
+  answerLost,
+  calls,
   DEMO_EMAIL,
   FIXTURE_API_URL,
   findSellerByEmail,
   NEW_SELLER_EMAIL,
   phoneCodeFor,
+  readFails,
   recordRequests,
   setupFixtureBackend,
+  type LostAnswer,
   signInOnDevice,
   button,
   freshDevice,
@@ -236,6 +245,21 @@ describe('the resend countdown', () => {
     expect(resend()).toBeDisabled();
   });
 
+  it('a resend whose answer is lost may have sent a code: the wait starts again and the page says so', async () => {
+    jest.useFakeTimers();
+    await openWizard();
+    await enterNumber();
+    await tick(31);
+    backend.use(answerLost('post', '/clients/profile/phone/verify/resend'));
+    const seen = recordRequests(backend);
+    fireEvent.press(resend());
+    expect(await screen.findByText(PHONE_CODE_MAY_BE_ON_ITS_WAY)).toBeTruthy();
+    expect(calls(seen)).toEqual(['POST /clients/profile/phone/verify/resend']);
+    await tick(1);
+    expect(screen.getByText('0:29')).toBeTruthy();
+    expect(resend()).toBeDisabled();
+  });
+
   it('a failed resend starts no countdown and leaves the button available', async () => {
     jest.useFakeTimers();
     await openWizard();
@@ -388,4 +412,131 @@ describe('the identity steps', () => {
     expect(screen.getByText('Review your Details')).toBeTruthy();
     expect(button('Submit')).toBeEnabled();
   });
+});
+
+describe('answers lost in the wizard', () => {
+  const codeField = () => screen.getByLabelText('Code');
+  const typeCode = (code: string) => {
+    fireEvent.changeText(codeField(), code.slice(0, 5));
+    fireEvent.changeText(codeField(), code);
+  };
+  const sentCode = () => phoneCodeFor(NEW_SELLER_EMAIL) ?? '';
+  const expectNoRefusal = () => {
+    expect(screen.queryByText(/invalid verification code/i)).toBeNull();
+    expect(screen.queryByText('No Internet connection')).toBeNull();
+  };
+
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
+    '(%s) a code the back end took: the phone reads as verified, and the identity step opens',
+    async (how) => {
+      const { onUpdate } = await openWizard();
+      await enterNumber();
+      backend.use(answerLost('post', '/clients/profile/phone/verify', how));
+      const seen = recordRequests(backend);
+      typeCode(sentCode());
+      expect(await screen.findByText('Select Form of Identification')).toBeTruthy();
+      expect(onUpdate).toHaveBeenCalled();
+      expectNoRefusal();
+      expect(calls(seen).slice(0, 2)).toEqual(['POST /clients/profile/phone/verify', 'GET /clients/profile']);
+    },
+  );
+
+  it('a code taken while the profile cannot be read: it could not be checked; typed again, it is checked first', async () => {
+    await openWizard();
+    await enterNumber();
+    const code = sentCode();
+    backend.use(
+      answerLost('post', '/clients/profile/phone/verify'),
+      readFails('/clients/profile', { once: true }),
+    );
+    const seen = recordRequests(backend);
+    typeCode(code);
+    expect(await screen.findByText(CODE_UNCHECKED_TEXTS.detail)).toBeTruthy();
+    expect(screen.getByText('Enter Verification Code')).toBeTruthy();
+
+    typeCode(code);
+    expect(await screen.findByText('Select Form of Identification')).toBeTruthy();
+    expectNoRefusal();
+    expect(calls(seen).filter((line) => line.endsWith('/phone/verify'))).toHaveLength(1);
+  });
+
+  it('a code the back end never got: it could not be checked, and typed again it is sent again', async () => {
+    await openWizard();
+    await enterNumber();
+    backend.use(
+      http.post(`${FIXTURE_API_URL}/clients/profile/phone/verify`, () => HttpResponse.error(), {
+        once: true,
+      }),
+    );
+    const seen = recordRequests(backend);
+    typeCode(sentCode());
+    expect(await screen.findByText(CODE_UNCHECKED_TEXTS.detail)).toBeTruthy();
+    expect(findSellerByEmail(NEW_SELLER_EMAIL)?.profile.phone_verified).toBe(false);
+
+    typeCode(sentCode());
+    expect(await screen.findByText('Select Form of Identification')).toBeTruthy();
+    expect(calls(seen).filter((line) => line.endsWith('/phone/verify'))).toHaveLength(2);
+  });
+
+  it('a number the back end took goes on to its code, which is then accepted', async () => {
+    await openWizard();
+    backend.use(answerLost('put', '/clients/profile/phone'));
+    const seen = recordRequests(backend);
+    await enterNumber();
+    expect(screen.getByText(`A code was sent to ${NEW_NUMBER}`)).toBeTruthy();
+    expect(calls(seen)).toEqual(['PUT /clients/profile/phone', 'GET /clients/profile']);
+    typeCode(sentCode());
+    expect(await screen.findByText('Select Form of Identification')).toBeTruthy();
+  });
+
+  /** The review filled for the demo seller, whose phone is verified; Submit not yet tapped. */
+  async function reviewIdentity() {
+    const app = await openWizard(DEMO_EMAIL);
+    fireEvent.press(screen.getByLabelText('ID Type'));
+    fireEvent.press(button('Cancel'));
+    await settle();
+    fireEvent.changeText(screen.getByLabelText('Identity Number'), 'DL-0042');
+    fireEvent.press(button('Next'));
+    return app;
+  }
+
+  it('an identity form the back end took ends on the success page, sent once', async () => {
+    const { onUpdate } = await reviewIdentity();
+    backend.use(answerLost('post', '/clients/profile/identity/verify'));
+    const seen = recordRequests(backend);
+    fireEvent.press(button('Submit'));
+    expect(await screen.findByText('Success!')).toBeTruthy();
+    expect(stackRoutes()).toEqual(['TestPage', Routes.SuccessPage]);
+    expect(onUpdate).toHaveBeenCalled();
+    expect(calls(seen).filter((line) => line.endsWith('/identity/verify'))).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'the number',
+      async (): Promise<string> => {
+        await openWizard();
+        fireEvent.changeText(phoneField(), NEW_NUMBER);
+        return 'Next';
+      },
+      answerLost('put', '/clients/profile/phone'),
+    ],
+    [
+      'the identity form',
+      async (): Promise<string> => {
+        await reviewIdentity();
+        return 'Submit';
+      },
+      answerLost('post', '/clients/profile/identity/verify'),
+    ],
+  ] as const)(
+    '%s, its answer lost and the profile unreadable, is not offered again',
+    async (_name, open, lost) => {
+      const action = await open();
+      backend.use(lost, readFails('/clients/profile'));
+      fireEvent.press(button(action));
+      expect(await screen.findByText(CHANGE_OUTCOME_TEXTS.unchecked)).toBeTruthy();
+      expect(button(action)).toBeDisabled();
+    },
+  );
 });

@@ -34,6 +34,9 @@ import { ResendOtpButton } from '@/shared/widgets/resend-countdown';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
 import type { TextController } from '@/shared/widgets/text-controller';
 
+export const PHONE_CODE_MAY_BE_ON_ITS_WAY =
+  'A new code may be on its way. Use the one in the newest text message.';
+
 /** The wizard as a page of the stack: an accepted code or identity form refreshes the seller's profile. */
 export function Verification() {
   const ref = usePageRef();
@@ -128,6 +131,14 @@ function CodeStep({ wizard }: { wizard: VerificationWizardModel }) {
         {'A code was sent to '}
         <Text style={{ color: primary }}>{wizard.texts.phone}</Text>
       </Text>
+      {wizard.codeMayBeOnItsWay ? (
+        <>
+          {verticalSpace(8)}
+          <Text accessibilityRole="alert" style={[interRegular, { fontSize: sp(14), color: primaryDark }]}>
+            {PHONE_CODE_MAY_BE_ON_ITS_WAY}
+          </Text>
+        </>
+      ) : null}
       {verticalSpace(16)}
       <KelvoraPinField
         controller={wizard.fields.code}

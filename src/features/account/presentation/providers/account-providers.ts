@@ -1,5 +1,6 @@
 import { userCacheRepoProvider } from '@/cache/domain/providers/user-cache-provider';
 import { accountRepoProvider } from '@/features/account/domain/provider/account-provider';
+import { CheckAccount } from '@/features/account/domain/usecases/check-account';
 import { CreateDeliveryRate } from '@/features/account/domain/usecases/create-delivery-rate';
 import { CreateInHouseEntity } from '@/features/account/domain/usecases/create-in-house-entity';
 import { DeleteDeliveryRate } from '@/features/account/domain/usecases/delete-delivery-rate';
@@ -68,6 +69,7 @@ export const updatePasswordProvider = provideUseCase(
 );
 export const goLiveProvider = provideUseCase('goLiveProvider', accountRepoProvider, GoLIve);
 export const deleteUserProvider = provideUseCase('deleteUserProvider', accountRepoProvider, DeleteUser);
+export const checkAccountProvider = provideUseCase('checkAccountProvider', accountRepoProvider, CheckAccount);
 export const toggleInHouseProvider = provideUseCase(
   'toggleInHouseProvider',
   accountRepoProvider,
@@ -127,6 +129,7 @@ export function readAccountUseCases(store: AppStore): AccountUseCases {
     updateInHouseEntity: store.get(updateInHouseEntityProvider),
     goLive: store.get(goLiveProvider),
     deleteUser: store.get(deleteUserProvider),
+    checkAccount: store.get(checkAccountProvider),
   };
 }
 

@@ -2,14 +2,15 @@ import type { OnboardingRemoteData } from '@/features/onboarding/data/data-sourc
 import type { Device } from '@/features/onboarding/domain/models/device';
 import type { SignUpModel } from '@/features/onboarding/domain/models/sign-up-model';
 import type { OnboardingRepo } from '@/features/onboarding/domain/repo/onboarding-repo';
-import { routeFailure } from '@/shared/data/remote/remote-call';
-import type { Result } from '@/shared/domain/models/either';
+import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
+import { left, type Result } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
-import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
+import { isOutcomeUnknown, SessionEndedException } from '@/shared/exceptions/http-exception';
 import { showAppLoading, stopLoading } from '@/shared/loaders';
 import { Routes } from '@/shared/navigation';
+import { sessionEnded } from '@/shared/state/session';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 export class OnboardingRepoImpl implements OnboardingRepo {
@@ -27,8 +28,9 @@ export class OnboardingRepoImpl implements OnboardingRepo {
     return routeFailure(ref, () => this.remote.validateEmail(email));
   }
 
+  /** A lost answer shows nothing here: the page reads back whether the e-mail is now verified. */
   verifyEmail(code: string, ref: Ref): Promise<Result<SignUpModel>> {
-    return routeFailure(ref, () => this.remote.verifyEmail(code));
+    return routeWriteFailure(ref, () => this.remote.verifyEmail(code));
   }
 
   setPassword(password: string, ref: Ref): Promise<Result<SignUpModel>> {
@@ -54,6 +56,8 @@ export class OnboardingRepoImpl implements OnboardingRepo {
   ): Promise<Result<void>> {
     showAppLoading(ref);
     const result = await this.remote.createBusiness(city, logo, businessName, state, street);
+    // Another seller's pages are shown now: this answer moves nothing of theirs.
+    if (sessionEnded(ref)) return left(new SessionEndedException());
     if (result.kind === 'right') {
       stopLoading(ref, true, Routes.OnboardingSuccess, smartRouteParams());
       return result;

@@ -6,11 +6,15 @@ import { showBioDialog } from '@/features/onboarding/presentation/widgets/biomet
 import { biometricService, type BiometricType } from '@/platform/biometrics';
 import { deviceInfoService } from '@/platform/device-info';
 import type { AuthorizationStatus } from '@/platform/push';
+import {
+  keepBiometricPassword,
+  readBiometricPassword,
+  switchOffBiometricSignIn,
+} from '@/shared/data/local/biometric-sign-in';
 import { PrefKeys, type StorageService } from '@/shared/data/local/storage-service';
 import type { User } from '@/shared/domain/models/user-model';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
-import { EncryptCustom } from '@/shared/encrypt';
 import { handleError } from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
@@ -77,6 +81,8 @@ export class SignInFlow {
   private enrolled: BiometricType[] | undefined;
   private lastStatus: AuthorizationStatus | undefined;
   private submitting = false;
+  /** The address and password of the password sign-in under way; none for a biometric one. */
+  private passwordSignIn: { email: string; password: string } | undefined;
 
   constructor(private readonly page: SignInPage) {}
 
@@ -147,26 +153,34 @@ export class SignInFlow {
     return canCheck && this.support === 'supported';
   }
 
-  async authenticateWithBiometrics(): Promise<boolean> {
+  /** Whether the phone's check can be made now; where it cannot, the seller is told so. */
+  private async checkPossible(): Promise<boolean> {
     try {
-      if (await this.canPrompt()) return await biometricService.authenticate(BIOMETRIC_REASON);
+      if (await this.canPrompt()) return true;
       handleError(new AppException('Device not Supported', 403, ''), this.ref);
-      return false;
     } catch (error) {
       Log.d('Biometric check failed', String(error));
-      return false;
     }
+    return false;
   }
 
   private async authBiometrics(rememberedEmail: string): Promise<void> {
     try {
       await wait(BIOMETRIC_PROMPT_DELAY_MS);
-      if (!(await this.authenticateWithBiometrics())) return;
-      const access = await this.storage().getData(PrefKeys.userAccess);
-      if (access === undefined) throw new Error('No stored password');
-      const secret = await EncryptCustom.decryptData(access);
+      if (!(await this.checkPossible())) return;
+      // The phone's own check releases the password: no answer of ours can stand in for it.
+      const kept = await readBiometricPassword(BIOMETRIC_REASON);
+      if (kept.kind === 'notPassed') return;
+      if (kept.kind === 'gone') {
+        // Invalidated by a finger or face enrolled since, or unreadable: the seller types the
+        // password, and the offer comes again after it.
+        Log.i('Biometric sign-in switched off', kept.reason);
+        await switchOffBiometricSignIn(this.storage());
+        return;
+      }
+      this.passwordSignIn = undefined;
       // The remembered address, not whatever the field holds now: the password belongs to it.
-      await this.page.notifier().signIn(rememberedEmail, secret, this.ref);
+      await this.page.notifier().signIn(rememberedEmail, kept.password, this.ref);
     } catch (error) {
       Log.i('Biometric sign-in stopped', String(error));
     }
@@ -178,6 +192,9 @@ export class SignInFlow {
     this.submitting = true;
     try {
       const remembered = await this.storage().getData(PrefKeys.userEmail);
+      // Another seller on this phone: the earlier one's biometric sign-in goes before anything
+      // else, so no finger opens that shop after this.
+      if (remembered !== undefined && remembered !== email) await switchOffBiometricSignIn(this.storage());
       this.ref.store.set(invalidateCurrentUserProvider);
       let device: Device | undefined;
       if (remembered === undefined || remembered !== email) {
@@ -199,6 +216,7 @@ export class SignInFlow {
         device = { ...(this.device ?? (await readDevice(null))), token };
         this.device = device;
       }
+      this.passwordSignIn = { email, password };
       await this.page.notifier().signIn(email, password, this.ref, device ? { device } : {});
     } catch (error) {
       Log.e('Sign-in could not start', String(error));
@@ -208,10 +226,29 @@ export class SignInFlow {
   }
 
   /**
-   * The offer after a first sign-in on this device; nothing is kept unless the seller switches it
-   * on. It is made only where the prompt can succeed, so "Activate" never leads nowhere.
+   * After a successful sign-in: the biometric offer follows a password sign-in made with no token
+   * stored at opening, or after biometric sign-in was switched off (for another seller, by an
+   * invalidated check, by a changed password); else the next page.
    */
-  async offerBiometrics(user: User, email: string, password: string): Promise<void> {
+  async signedIn(user: User, noTokenAtOpen: boolean): Promise<void> {
+    const used = this.passwordSignIn;
+    this.passwordSignIn = undefined;
+    const offer =
+      used !== undefined &&
+      (noTokenAtOpen ||
+        (await this.storage()
+          .getData(PrefKeys.offerBiometricsAgain)
+          .then((again) => again === 'true')
+          .catch(() => false)));
+    if (used && offer) await this.offerBiometrics(user, used.email, used.password);
+    else goToNextPage(this.ref, user);
+  }
+
+  /**
+   * The offer. It is made only where the prompt can succeed, so "Activate" never leads nowhere;
+   * the address is remembered with it, the password only on "Activate".
+   */
+  private async offerBiometrics(user: User, email: string, password: string): Promise<void> {
     const offered = await this.canPrompt().catch((error: unknown) => {
       Log.d('Biometric check failed', String(error));
       return false;
@@ -222,23 +259,27 @@ export class SignInFlow {
     }
     showBioDialog(
       this.ref,
-      () => this.activateBio(user, email, password),
+      () => this.activateBio(user, password),
       () => goToNextPage(this.ref, user),
     );
+    const prefs = this.storage();
+    await Promise.all([
+      prefs.setData(email, PrefKeys.userEmail),
+      prefs.removeData(PrefKeys.offerBiometricsAgain),
+    ]).catch((error: unknown) => Log.e('The address could not be remembered', String(error)));
   }
 
-  private async activateBio(user: User, email: string, password: string): Promise<void> {
-    const passed = await this.authenticateWithBiometrics();
-    const kinds = this.enrolled;
-    if (passed && kinds && kinds.length > 0) {
-      try {
-        const prefs = this.storage();
-        await prefs.setData(email, PrefKeys.userEmail);
-        await prefs.setData(await EncryptCustom.encryptData(password), PrefKeys.userAccess);
-        await prefs.setData(biometricKind(kinds), PrefKeys.useBiometrics);
-      } catch (error) {
-        Log.e('Biometric sign-in could not be switched on', String(error));
+  private async activateBio(user: User, password: string): Promise<void> {
+    try {
+      const kinds = this.enrolled;
+      // The phone asks for the finger or face while the password is kept.
+      if ((await this.checkPossible()) && kinds && kinds.length > 0) {
+        if (await keepBiometricPassword(password, BIOMETRIC_REASON)) {
+          await this.storage().setData(biometricKind(kinds), PrefKeys.useBiometrics);
+        }
       }
+    } catch (error) {
+      Log.e('Biometric sign-in could not be switched on', String(error));
     }
     goToNextPage(this.ref, user);
   }

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ExpoSecureStore from 'expo-secure-store';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
 import { SESSION_ENDED_MESSAGE, SignInScreen } from '@/features/onboarding/presentation/pages/sign-in';
@@ -9,9 +10,9 @@ import {
 import { fakeBiometrics } from '@/platform/biometrics/fake';
 import { fakeDeviceInfo } from '@/platform/device-info/fake';
 import { fakePush } from '@/platform/push/fake';
+import { keepBiometricPassword, readBiometricPassword } from '@/shared/data/local/biometric-sign-in';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { storageServiceProvider } from '@/shared/domain/providers/shared-preferences-storage-service-provider';
-import { EncryptCustom } from '@/shared/encrypt';
 import { handleError } from '@/shared/error-router';
 import { AppException } from '@/shared/exceptions/http-exception';
 import { Routes } from '@/shared/navigation';
@@ -20,6 +21,8 @@ import {
   setupFixtureBackend,
   DEMO_EMAIL,
   DEMO_PASSWORD,
+  NEW_SELLER_EMAIL,
+  NEW_SELLER_PASSWORD,
   store as fixtureStore,
   registeredDevices,
   calls,
@@ -30,6 +33,7 @@ import {
   settle,
   stackRoutes,
 } from '@/test-utils';
+import { __device as phoneStore } from '@/test-utils/fake-secure-store';
 import { tapTwiceInOneFrame } from '@/test-utils/taps';
 
 const backend = setupFixtureBackend();
@@ -148,14 +152,16 @@ describe('where a sign-in leads', () => {
 
 describe('device registration', () => {
   it.each([
-    ['no address is remembered', 1, undefined],
-    ['another address is remembered', 1, 'someone@kelvora.test'],
-    ['the same address in other letter case is remembered', 1, 'Demo@kelvora.test'],
-    ['the same address is remembered', 0, DEMO_EMAIL],
-  ])('when %s, %d device record(s) go out', async (_, count, remembered) => {
+    ['no address is remembered', 1, undefined, false],
+    ['another address is remembered', 1, 'someone@kelvora.test', true],
+    ['the same address in other letter case is remembered', 1, 'Demo@kelvora.test', true],
+    ['the same address is remembered', 0, DEMO_EMAIL, false],
+  ])('when %s, %d device record(s) go out', async (_, count, remembered, offered) => {
     const prefs = remembered ? { ...returning, [PrefKeys.userEmail]: remembered } : returning;
     await openPage(<SignInScreen />, { prefs });
     await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    // Another seller's address is forgotten, and this one is offered biometric sign-in afresh.
+    if (offered) fireEvent.press(await screen.findByText('Skip'));
     await screen.findByText('Tab shell');
     expect(registeredDevices()).toHaveLength(count);
     expect(fakePush.called('deleteToken')).toBe(count);
@@ -215,17 +221,17 @@ describe('the biometric offer after a first sign-in', () => {
     const prefs = app.store.get(storageServiceProvider);
     const stored = async () => ({
       email: await prefs.getData(PrefKeys.userEmail),
-      access: await prefs.getData(PrefKeys.userAccess),
       kind: await prefs.getData(PrefKeys.useBiometrics),
+      kept: phoneStore.rulesOf(PrefKeys.userAccess, 'kelvora-guarded') !== undefined,
     });
     return { stored };
   }
 
-  it('"Skip" leads on and keeps nothing on the device', async () => {
+  it('"Skip" leads on, with the address remembered and no password kept', async () => {
     const { stored } = await firstSignIn();
     fireEvent.press(screen.getByText('Skip'));
     expect(await screen.findByText('Tab shell')).toBeTruthy();
-    await expect(stored()).resolves.toEqual({ email: undefined, access: undefined, kind: undefined });
+    await expect(stored()).resolves.toEqual({ email: DEMO_EMAIL, kind: undefined, kept: false });
   });
 
   it.each([
@@ -233,29 +239,36 @@ describe('the biometric offer after a first sign-in', () => {
     [['fingerprint'], 'fingerprint'],
     [['face'], 'face'],
   ] as const)(
-    '"Activate" with %j enrolled keeps the address, the sealed password and "%s"',
+    '"Activate" with %j enrolled keeps "%s" and the password where only the phone\'s check releases it',
     async (enrolled, kind) => {
       fakeBiometrics.enrolled = [...enrolled];
       const { stored } = await firstSignIn();
       fireEvent.press(screen.getByText('Activate'));
       expect(await screen.findByText('Tab shell')).toBeTruthy();
-      const kept = await stored();
-      expect(kept).toMatchObject({ email: DEMO_EMAIL, kind });
-      expect(kept.access).not.toContain(DEMO_PASSWORD);
-      await expect(EncryptCustom.decryptData(kept.access ?? '')).resolves.toBe(DEMO_PASSWORD);
-      expect(fakeBiometrics.calls.find((c) => c.method === 'authenticate')?.args).toEqual([BIOMETRIC_REASON]);
+      await expect(stored()).resolves.toEqual({ email: DEMO_EMAIL, kind, kept: true });
+      // The seller is asked once, by the phone's own prompt.
+      expect(phoneStore.prompts).toEqual([BIOMETRIC_REASON]);
+      expect(phoneStore.rulesOf(PrefKeys.userAccess, 'kelvora-guarded')).toMatchObject({
+        guarded: true,
+        accessible: ExpoSecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+      });
+      await expect(readBiometricPassword(BIOMETRIC_REASON)).resolves.toEqual({
+        kind: 'password',
+        password: DEMO_PASSWORD,
+      });
     },
   );
 
   it.each([
-    ['a failed check', () => (fakeBiometrics.passes = false)],
+    ['a cancelled check', () => (phoneStore.answer = 'cancel')],
+    ['a check not passed', () => (phoneStore.answer = 'fail')],
     ['nothing enrolled', () => (fakeBiometrics.enrolled = [])],
-  ])('"Activate" with %s keeps nothing and still leads on', async (_, arrange) => {
+  ])('"Activate" with %s keeps no password and still leads on', async (_, arrange) => {
     arrange();
     const { stored } = await firstSignIn();
     fireEvent.press(screen.getByText('Activate'));
     expect(await screen.findByText('Tab shell')).toBeTruthy();
-    await expect(stored()).resolves.toEqual({ email: undefined, access: undefined, kind: undefined });
+    await expect(stored()).resolves.toEqual({ email: DEMO_EMAIL, kind: undefined, kept: false });
   });
 
   it.each([
@@ -280,8 +293,15 @@ describe('the biometric offer after a first sign-in', () => {
     await firstSignIn();
     tapTwiceInOneFrame(screen.getByText('Activate'));
     expect(await screen.findByText('Tab shell')).toBeTruthy();
-    expect(fakeBiometrics.called('authenticate')).toBe(1);
+    expect(phoneStore.prompts).toHaveLength(1);
     expect(stackRoutes()).toEqual([Routes.MainScreen]);
+  });
+
+  it('a returning seller who skipped it is not asked again', async () => {
+    await openPage(<SignInScreen />, { prefs: { ...returning, [PrefKeys.userEmail]: DEMO_EMAIL } });
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    expect(screen.queryByText('Activate Biometric Sign in?')).toBeNull();
   });
 });
 
@@ -321,52 +341,144 @@ describe('push permission', () => {
   );
 });
 
-describe('biometric sign-in at opening', () => {
-  async function switchedOn(extra: Record<string, string> = {}) {
-    return {
-      ...returning,
-      [PrefKeys.userEmail]: DEMO_EMAIL,
-      [PrefKeys.useBiometrics]: 'fingerprint',
-      [PrefKeys.userAccess]: await EncryptCustom.encryptData(DEMO_PASSWORD),
-      ...extra,
-    };
-  }
+/** Biometric sign-in switched on for the demo seller, as "Activate" leaves it. */
+async function switchedOn(email = DEMO_EMAIL, password = DEMO_PASSWORD) {
+  await keepBiometricPassword(password, BIOMETRIC_REASON);
+  phoneStore.prompts.length = 0;
+  return { ...returning, [PrefKeys.userEmail]: email, [PrefKeys.useBiometrics]: 'fingerprint' };
+}
 
+describe('biometric sign-in at opening', () => {
   it('prompts 200 ms after opening and signs in with the kept password, without a device record', async () => {
     const prefs = await switchedOn();
     const opened = Date.now();
     let promptedAt = 0;
-    const authenticate = fakeBiometrics.authenticate.bind(fakeBiometrics);
-    jest.spyOn(fakeBiometrics, 'authenticate').mockImplementation((reason) => {
-      promptedAt = Date.now();
-      return authenticate(reason);
+    const read = jest.mocked(ExpoSecureStore.getItemAsync);
+    const original = read.getMockImplementation();
+    read.mockImplementation((key, options) => {
+      if (options?.requireAuthentication) promptedAt = Date.now();
+      return original ? original(key, options) : Promise.resolve(null);
     });
-    await openPage(<SignInScreen />, { prefs });
-    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    try {
+      await openPage(<SignInScreen />, { prefs });
+      expect(await screen.findByText('Tab shell')).toBeTruthy();
+    } finally {
+      if (original) read.mockImplementation(original);
+    }
     expect(promptedAt - opened).toBeGreaterThanOrEqual(200);
+    expect(phoneStore.prompts).toEqual([BIOMETRIC_REASON]);
     expect(registeredDevices()).toEqual([]);
   });
 
-  it('a failed check leaves the seller on the page to type the password', async () => {
-    fakeBiometrics.passes = false;
-    await openPage(<SignInScreen />, { prefs: await switchedOn() });
-    await waitFor(() => expect(fakeBiometrics.called('authenticate')).toBe(1));
-    await settle();
-    expect(stackRoutes()).toEqual(['TestPage']);
-  });
+  it.each(['cancel', 'fail'] as const)(
+    'a check the seller does not pass (%s) sends nothing and leaves biometric sign-in on',
+    async (answer) => {
+      const prefs = await switchedOn();
+      phoneStore.answer = answer;
+      const sent = recordRequests(backend);
+      const { store } = await openPage(<SignInScreen />, { prefs });
+      await waitFor(() => expect(phoneStore.prompts).toHaveLength(1));
+      await settle();
+      expect(stackRoutes()).toEqual(['TestPage']);
+      expect(calls(sent)).not.toContain('POST /clients/onboarding/login');
+      await expect(store.get(storageServiceProvider).getData(PrefKeys.useBiometrics)).resolves.toBe(
+        'fingerprint',
+      );
+    },
+  );
+
+  it.each<[string, () => Promise<void> | void]>([
+    ['a finger enrolled since', () => phoneStore.enrolAnother()],
+    [
+      'a kept password that does not decrypt',
+      () =>
+        ExpoSecureStore.setItemAsync(PrefKeys.userAccess, 'not a cipher text', {
+          keychainService: 'kelvora-guarded',
+          requireAuthentication: true,
+        }),
+    ],
+    [
+      'no kept password',
+      () => ExpoSecureStore.deleteItemAsync(PrefKeys.userAccess, { keychainService: 'kelvora-guarded' }),
+    ],
+  ])(
+    'with %s, biometric sign-in is switched off quietly and offered again after the password',
+    async (_, arrange) => {
+      const prefs = await switchedOn();
+      await arrange();
+      const sent = recordRequests(backend);
+      const { store } = await openPage(<SignInScreen />, { prefs });
+      const storage = store.get(storageServiceProvider);
+      await waitFor(async () => expect(await storage.getData(PrefKeys.useBiometrics)).toBeUndefined());
+      expect(calls(sent)).not.toContain('POST /clients/onboarding/login');
+      expect(screen.queryByText('Device not Supported')).toBeNull();
+      await expect(storage.getData(PrefKeys.userEmail)).resolves.toBeUndefined();
+      // A token was stored at opening, yet the offer comes again.
+      await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+      expect(await screen.findByText('Activate Biometric Sign in?')).toBeTruthy();
+    },
+  );
 
   it('no prompt without a remembered address', async () => {
     const { [PrefKeys.userEmail]: _dropped, ...prefs } = await switchedOn();
     await openPage(<SignInScreen />, { prefs });
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(fakeBiometrics.called('authenticate')).toBe(0);
+    expect(phoneStore.prompts).toEqual([]);
   });
 
   it('before the device has said whether it supports biometrics, the check is refused', async () => {
     const release = fakeBiometrics.holdSupportAnswer();
     await openPage(<SignInScreen />, { prefs: await switchedOn() });
     expect(await screen.findByText('Device not Supported')).toBeTruthy();
-    expect(fakeBiometrics.called('authenticate')).toBe(0);
+    expect(phoneStore.prompts).toEqual([]);
     release();
+  });
+});
+
+describe('a password sign-in by another seller on the same phone', () => {
+  it.each([
+    ['signs in', NEW_SELLER_PASSWORD],
+    ['is refused', 'Wrong@123'],
+  ])("removes the earlier seller's biometric sign-in whether it %s", async (_, password) => {
+    const prefs = await switchedOn();
+    phoneStore.answer = 'cancel';
+    const { store } = await openPage(<SignInScreen />, { prefs });
+    await waitFor(() => expect(phoneStore.prompts).toHaveLength(1));
+    await settle();
+    await signIn(NEW_SELLER_EMAIL, password);
+    const storage = store.get(storageServiceProvider);
+    await expect(storage.getData(PrefKeys.useBiometrics)).resolves.toBeUndefined();
+    expect(phoneStore.rulesOf(PrefKeys.userAccess, 'kelvora-guarded')).toBeUndefined();
+  });
+
+  it('is offered biometric sign-in as a first seller would, and the next opening signs in as that seller', async () => {
+    const prefs = await switchedOn();
+    phoneStore.answer = 'cancel';
+    await openPage(<SignInScreen />, { prefs });
+    await waitFor(() => expect(phoneStore.prompts).toHaveLength(1));
+    await settle();
+    await signIn(NEW_SELLER_EMAIL, NEW_SELLER_PASSWORD);
+    expect(await screen.findByText('Activate Biometric Sign in?')).toBeTruthy();
+    phoneStore.answer = 'pass';
+    fireEvent.press(screen.getByText('Activate'));
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    await expect(readBiometricPassword(BIOMETRIC_REASON)).resolves.toEqual({
+      kind: 'password',
+      password: NEW_SELLER_PASSWORD,
+    });
+  });
+
+  it('the same seller keeps it', async () => {
+    const prefs = await switchedOn();
+    phoneStore.answer = 'cancel';
+    const { store } = await openPage(<SignInScreen />, { prefs });
+    await waitFor(() => expect(phoneStore.prompts).toHaveLength(1));
+    await settle();
+    await signIn(DEMO_EMAIL, DEMO_PASSWORD);
+    expect(await screen.findByText('Tab shell')).toBeTruthy();
+    await expect(store.get(storageServiceProvider).getData(PrefKeys.useBiometrics)).resolves.toBe(
+      'fingerprint',
+    );
+    expect(phoneStore.rulesOf(PrefKeys.userAccess, 'kelvora-guarded')).toMatchObject({ guarded: true });
   });
 });

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 
 import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { useInitLoginProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
-import { goToNextPage, SignInFlow } from '@/features/onboarding/presentation/pages/sign-in-flow';
+import { SignInFlow } from '@/features/onboarding/presentation/pages/sign-in-flow';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Validators } from '@/shared/form-validators';
 import { signInSNP } from '@/shared/globals';
@@ -53,10 +53,8 @@ export function useSignIn() {
 
   useListen(member.atom, (_previous, next) => {
     if (next.kind !== 'success' || !onTop) return;
-    const user = next.data;
     ref.store.set(invalidateCurrentUserProvider);
-    if (noTokenAtOpen === true) void flow.offerBiometrics(user, email.text, password.text);
-    else goToNextPage(ref, user);
+    void flow.signedIn(next.data, noTokenAtOpen === true);
   });
 
   return {

@@ -4,6 +4,7 @@ import {
 } from '@/features/products/presentation/providers/product-provider';
 import type { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { Ref } from '@/shared/domain/providers/ref';
+import { sessionEnded } from '@/shared/state/session';
 import { quietRef, runOnMember, type WriteOutcome } from '@/shared/state/write-outcome';
 
 /**
@@ -13,6 +14,8 @@ import { quietRef, runOnMember, type WriteOutcome } from '@/shared/state/write-o
  */
 export async function reloadProducts(ref: Ref): Promise<readonly Product[] | undefined> {
   const state = await runOnMember(ref, productStateNotifierProvider('product'), (n) => n.getProducts(ref));
+  // The list held now may be the next seller's.
+  if (sessionEnded(ref)) return undefined;
   if (state.kind === 'success') {
     ref.store.set(productDataProvider, state.data);
     return state.data;

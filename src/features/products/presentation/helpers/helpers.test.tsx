@@ -2,10 +2,11 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { formatFileSize, imageProvider } from '@/features/products/presentation/helpers/helpers';
-import { fakeImagePicker } from '@/platform/image-picker/fake';
+import { fakeImagePicker, NotAPictureError } from '@/platform/image-picker/fake';
 import { renderWithApp } from '@/test-utils/render-app';
 import { createAppStore } from '@/main/observers';
 import { makeRef } from '@/shared/domain/providers/ref';
+import { NOT_A_PICTURE_MESSAGE } from '@/shared/widgets/toast/not-a-picture-toast';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -55,6 +56,24 @@ describe('picking the product image with photo access refused', () => {
     await act(async () => jest.advanceTimersByTime(3000));
     expect(screen.queryByText('Kindly enable photo access from settings')).toBeNull();
     expect(settings).not.toHaveBeenCalled();
+  });
+});
+
+describe('picking the product image when the file is not a picture', () => {
+  it('tells the seller so, opens no settings and keeps the earlier image', async () => {
+    jest.useFakeTimers();
+    const settings = jest.spyOn(Linking, 'openSettings').mockResolvedValue(undefined);
+    const { store, ref } = renderWithApp(<Text>Editor</Text>);
+    const image = imageProvider();
+    store.sub(image.atom, () => {});
+    const earlier = { uri: 'file:///cache/earlier.jpg' };
+    image.notifier(store).setImage(earlier);
+    fakeImagePicker.willAnswer(new NotAPictureError('application/pdf'));
+    await act(async () => image.notifier(store).uploadImage(ref));
+    expect(screen.getByText(NOT_A_PICTURE_MESSAGE)).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(settings).not.toHaveBeenCalled();
+    expect(store.get(image.atom)).toBe(earlier);
   });
 });
 

@@ -11,6 +11,7 @@ import { interBold } from '@/shared/theme/text-styles';
 import { notifierFamily, type FamilyMember, type MemberHandle } from '@/shared/state/notifier-family';
 import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
 import { showToast } from '@/shared/widgets/toast/show-toast';
+import { toastIfNotAPicture } from '@/shared/widgets/toast/not-a-picture-toast';
 
 const UNITS = ['B', 'KB', 'MB', 'GB', 'TB'] as const;
 
@@ -53,6 +54,7 @@ export class ImageNotifier {
     } catch (error) {
       if (!isPlatformError(error)) {
         Log.e(`${String(error)} error getting front Image`);
+        toastIfNotAPicture(ref, error);
         return;
       }
       Log.e(error instanceof Error ? error.message : String(error));

@@ -16,7 +16,8 @@ import {
 import { AddProduct } from '@/features/products/presentation/pages/create-new-product';
 import { Products } from '@/features/products/presentation/pages/products';
 import type { AppStore } from '@/shared/state/app-store';
-import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { fakeImagePicker, NotAPictureError, sampleImage } from '@/platform/image-picker/fake';
+import { NOT_A_PICTURE_MESSAGE } from '@/shared/widgets/toast/not-a-picture-toast';
 import { Variant } from '@/shared/domain/models/products/data/variants';
 import { Product, ProductVariant } from '@/shared/domain/models/products/response/product';
 import { Routes } from '@/shared/navigation';
@@ -97,6 +98,16 @@ describe('before the product exists', () => {
     expect(store.get(localVariantProvider)[0]!.title).toBe('Tote');
     expect(screen.queryByText('Variant')).toBeNull();
     expect(screen.getByText('Add Another Variant')).toBeTruthy();
+  });
+
+  it('tells the seller when the file picked is not a picture, and the form stays without an image', async () => {
+    const store = await storeWith([]);
+    await openPage(localParams, store);
+    type('Size', 'L');
+    fakeImagePicker.willAnswer(new NotAPictureError('video/mp4'));
+    await act(async () => fireEvent.press(screen.getByText('Add an image')));
+    expect(screen.getByText(NOT_A_PICTURE_MESSAGE)).toBeTruthy();
+    expect(saveEnabled()).toBe(false);
   });
 
   it('the next form starts with its attribute flags reset, so an empty size cannot be saved', async () => {

@@ -45,6 +45,7 @@ import { scrollToWidget } from '@/shared/scroll-to-widget';
 import { useListen } from '@/shared/state/use-listen';
 import { runOnMember, useWriteOutcome, type WriteGate } from '@/shared/state/write-outcome';
 import { showToast } from '@/shared/widgets/toast/show-toast';
+import { toastIfNotAPicture } from '@/shared/widgets/toast/not-a-picture-toast';
 
 export const UNKNOWN_ID_MESSAGE = 'This variant is still being saved. Open the product again to change it.';
 
@@ -333,7 +334,7 @@ function useVariantSave(
 }
 
 /** A picked image goes in the form. */
-async function pickImage(form: VariantForm, scrollToForm: () => void) {
+async function pickImage(ref: Ref, form: VariantForm, scrollToForm: () => void) {
   try {
     const picked = await imagePickerService.pickImage();
     if (!picked) return;
@@ -341,6 +342,7 @@ async function pickImage(form: VariantForm, scrollToForm: () => void) {
     scrollToForm();
   } catch (error) {
     Log.e(`${String(error)} error getting front Image`);
+    toastIfNotAPicture(ref, error);
   }
 }
 
@@ -421,7 +423,7 @@ export function useVariantEditor(params: AddVariantParams, { scrollRef, formRef 
       scrollToForm();
     },
     remove: removeVariant,
-    pickImage: () => void pickImage(form, scrollToForm),
+    pickImage: () => void pickImage(ref, form, scrollToForm),
     removeImage: () => {
       form.setImageFile(undefined);
       scrollToForm();

@@ -122,7 +122,7 @@ export function useWithdrawFunds() {
       if (mounted.current) setFinishing(true);
       await reloadWalletFigures(ref);
     } finally {
-      endMoneyMove(store);
+      endMoneyMove(ref);
     }
     if (!mounted.current) return;
     showMovedToast(ref);

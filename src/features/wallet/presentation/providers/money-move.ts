@@ -7,14 +7,17 @@ import type { AppException } from '@/shared/exceptions/http-exception';
 import { accountUpdateSNP, walletHisProvider } from '@/shared/globals';
 import type { AppStore } from '@/shared/state/app-store';
 import { onSessionReset } from '@/shared/session-data';
+import { sessionEnded } from '@/shared/state/session';
 import { quietRef, runOnMember } from '@/shared/state/write-outcome';
 
 /**
  * True from the start of a withdrawal or a transfer until the balance after it has been read:
- * one money move at a time, whichever page started it.
+ * one money move at a time, whichever page started it. A move ends with its seller's session: the
+ * next seller starts free.
  */
 export const moneyMoveProvider = atom(false);
 moneyMoveProvider.debugLabel = 'moneyMoveProvider';
+onSessionReset((store) => store.set(moneyMoveProvider, false));
 
 /** The balance and the history could not be read again after money moved: what shows may be old. */
 export const walletFiguresStaleProvider = atom(false);
@@ -31,8 +34,9 @@ export function startMoneyMove(store: AppStore): boolean {
   return true;
 }
 
-export function endMoneyMove(store: AppStore): void {
-  store.set(moneyMoveProvider, false);
+/** The move started through `ref` is over; one of a session that has ended holds nothing any more. */
+export function endMoneyMove(ref: Ref): void {
+  if (!sessionEnded(ref)) ref.store.set(moneyMoveProvider, false);
 }
 
 /**
@@ -43,6 +47,7 @@ export async function reloadWalletFigures(ref: Ref): Promise<boolean> {
   const history = await runOnMember(ref, walletHisProvider(), (n) => n.getWalletHistory(ref));
   if (history.kind === 'success') ref.store.set(walletHistoryProvider, history.data);
   const profile = await runOnMember(ref, accountUpdateSNP(), (n) => n.getUser(ref));
+  if (sessionEnded(ref)) return false;
   if (profile.kind === 'success') ref.store.set(invalidateCurrentUserProvider);
   const fresh = history.kind === 'success' && profile.kind === 'success';
   ref.store.set(walletFiguresStaleProvider, !fresh);

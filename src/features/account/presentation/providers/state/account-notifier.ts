@@ -1,5 +1,6 @@
 import { businessWithUpdate, patchCachedBusiness } from '@/cache/domain/patch-cached-user';
 import type { UserCacheRepo } from '@/cache/domain/repo/user-cache-repo';
+import type { CheckAccount } from '@/features/account/domain/usecases/check-account';
 import type { CreateDeliveryRate } from '@/features/account/domain/usecases/create-delivery-rate';
 import type { CreateInHouseEntity } from '@/features/account/domain/usecases/create-in-house-entity';
 import type { DeleteDeliveryRate } from '@/features/account/domain/usecases/delete-delivery-rate';
@@ -35,6 +36,7 @@ import { Log } from '@/shared/logger';
 import type { AppStore } from '@/shared/state/app-store';
 import type { MemberHandle, NotifierOfKey } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
+import { sessionEnded } from '@/shared/state/session';
 
 /** The use cases and the session cache every member works with, read from the store of the calling page. */
 export interface AccountUseCases {
@@ -59,6 +61,7 @@ export interface AccountUseCases {
   updateInHouseEntity: UpdateInHouseEntity;
   goLive: GoLIve;
   deleteUser: DeleteUser;
+  checkAccount: CheckAccount;
 }
 
 export type AccountUseCasesReader = (store: AppStore) => AccountUseCases;
@@ -118,7 +121,8 @@ export class AccountNotifier<K extends keyof AccountResults> {
       const changed = await change();
       if (changed.kind === 'left') return changed;
       const refreshed = await this.refreshUser(ref);
-      if (refreshed.kind === 'right') return refreshed;
+      // The seller has gone meanwhile: the cached profile may be another seller's now.
+      if (refreshed.kind === 'right' || sessionEnded(ref)) return refreshed;
       Log.e(`${this.member.key}: the change is made, the profile reload failed`, refreshed.value.toString());
       return right(patch ? await patchCachedBusiness(ref.store, patch) : undefined);
     });
@@ -207,6 +211,11 @@ export class AccountNotifier<K extends keyof AccountResults> {
 
   deleteAccount(this: AccountNotifier<'update'>, ref: Ref): Promise<void> {
     return this.runDone(() => this.useCases(ref.store).deleteUser.call({ ref }));
+  }
+
+  /** Whether the account is still there, after a deletion whose answer was lost. */
+  checkAccount(this: AccountNotifier<'accountCheck'>, ref: Ref): Promise<void> {
+    return runOperation(this.member, () => this.useCases(ref.store).checkAccount.call({ ref }));
   }
 
   toggleInHouse(this: AccountNotifier<'toggleInHouse'>, ref: Ref): Promise<void> {

@@ -28,6 +28,8 @@ export interface AccountResults {
   deleteRate: void;
   verification: void;
   otp: void;
+  /** After a deletion whose answer was lost: whether the account is still there. */
+  accountCheck: boolean;
 }
 
 /** What an account operation gives. */

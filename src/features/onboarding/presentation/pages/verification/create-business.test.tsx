@@ -6,10 +6,11 @@ import {
   CreateBusiness,
   clampPosition,
 } from '@/features/onboarding/presentation/pages/verification/create-business';
-import { fakeImagePicker, sampleImage } from '@/platform/image-picker/fake';
+import { fakeImagePicker, NotAPictureError, sampleImage } from '@/platform/image-picker/fake';
+import { NOT_A_PICTURE_MESSAGE } from '@/shared/widgets/toast/not-a-picture-toast';
 import { PrefKeys } from '@/shared/data/local/storage-service';
 import { Routes, push } from '@/shared/navigation';
-import { NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
+import { CHECK_AGAIN_TEXTS, NOT_CREATED_TEXTS } from '@/shared/state/write-outcome';
 import {
   answerLost,
   FIXTURE_API_URL,
@@ -19,6 +20,7 @@ import {
   issueToken,
   store as fixtureStore,
   calls,
+  readFails,
   recordRequests,
   button,
   freshDevice,
@@ -177,6 +179,14 @@ describe('Submit', () => {
     expect(button('Submit')).toBeDisabled();
   });
 
+  it('tells the seller when the logo picked is not a picture, and stays off', async () => {
+    fakeImagePicker.willAnswer(new NotAPictureError('application/pdf'));
+    await openCreateBusiness();
+    await fillForm();
+    expect(screen.getByText(NOT_A_PICTURE_MESSAGE)).toBeTruthy();
+    expect(button('Submit')).toBeDisabled();
+  });
+
   it("creates the business with the state's name and the re-encoded logo, and ends on the success page alone", async () => {
     const seen = recordRequests(backend);
     await openCreateBusiness();
@@ -264,5 +274,38 @@ describe('Submit', () => {
     expect(await screen.findByText(NOT_CREATED_TEXTS.title)).toBeTruthy();
     expect(stackRoutes()).toEqual(['TestPage', Routes.CreateBusiness]);
     await waitFor(() => expect(button('Submit')).toBeEnabled());
+  });
+
+  describe('when the look for the business fails too, the page itself offers to check again', () => {
+    it.each([
+      ['the business was made', true, 'Success page'],
+      ['nothing was made', false, NOT_CREATED_TEXTS.title],
+    ])('%s', async (_name, made, ending) => {
+      backend.use(
+        made
+          ? answerLost('post', '/clients/onboarding/business')
+          : http.post(`${FIXTURE_API_URL}/clients/onboarding/business`, () => HttpResponse.error(), {
+              once: true,
+            }),
+        readFails('/clients/profile', { once: true }),
+      );
+      await openCreateBusiness();
+      await fillForm();
+      const seen = recordRequests(backend);
+      fireEvent.press(button('Submit'));
+      expect(await screen.findByText(CHECK_AGAIN_TEXTS.unchecked)).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+
+      fireEvent.press(await screen.findByRole('button', { name: 'Check again' }));
+      expect(await screen.findByText(ending, {}, { timeout: 3000 })).toBeTruthy();
+      if (made) {
+        expect(stackRoutes()).toEqual([Routes.OnboardingSuccess]);
+      } else {
+        expect(stackRoutes()).toEqual(['TestPage', Routes.CreateBusiness]);
+        await waitFor(() => expect(button('Submit')).toBeEnabled());
+      }
+      expect(calls(seen).filter((r) => r === 'POST /clients/onboarding/business')).toHaveLength(1);
+      expect(calls(seen).filter((r) => r === 'GET /clients/profile')).toHaveLength(2);
+    });
   });
 });

@@ -111,13 +111,17 @@ export function CreateBusiness() {
             }
           </Text>
           {verticalSpace(24)}
-          <KelvoraButton
-            label="Submit"
-            enabled={form.canSubmit}
-            isLoading={form.checking}
-            disabledColor={primaryTint}
-            onTap={form.submit}
-          />
+          {form.offerCheckAgain ? (
+            <KelvoraButton label="Check again" onTap={form.checkAgain} />
+          ) : (
+            <KelvoraButton
+              label="Submit"
+              enabled={form.canSubmit}
+              isLoading={form.checking}
+              disabledColor={primaryTint}
+              onTap={form.submit}
+            />
+          )}
           {verticalSpace(34)}
         </View>
       </ScrollView>

@@ -9,13 +9,17 @@ import {
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { forgetConnection } from '@/shared/mixins/exception-handler-mixin';
 import { Routes, push } from '@/shared/navigation';
+import { CODE_UNCHECKED_TEXTS } from '@/shared/state/code-check';
 import {
   FIXTURE_API_URL,
+  answerLost,
   calls,
   handlers,
+  readFails,
   recordRequests,
   setupFixtureBackend,
   verificationCodeFor,
+  type LostAnswer,
   button,
   freshDevice,
   openPage,
@@ -164,6 +168,69 @@ describe('the code', () => {
     fireEvent.press(button('Change Email'));
     await settle();
     expect(stackRoutes()).toEqual(['TestPage']);
+  });
+});
+
+describe('a code check whose answer was lost', () => {
+  const VERIFY = '/clients/onboarding/email/verify';
+  const typeCode = (code: string) => {
+    fireEvent.changeText(screen.getByLabelText('Code'), code.slice(0, 5));
+    fireEvent.changeText(screen.getByLabelText('Code'), code);
+  };
+  const expectOnToPassword = async () => {
+    expect(await screen.findByText('Set password page', {}, { timeout: 4000 })).toBeTruthy();
+    expect(stackRoutes()).toEqual(['TestPage', Routes.SetPassword]);
+    expect(screen.queryByText(/invalid verification code/i)).toBeNull();
+  };
+
+  it.each<LostAnswer>(['reset', 'server error', 'unreadable'])(
+    '(%s) a code the back end took: the e-mail reads as verified, and the password page opens',
+    async (how) => {
+      await openVerification();
+      backend.use(answerLost('post', VERIFY, how));
+      const sent = recordRequests(backend);
+      typeCode(verificationCodeFor(EMAIL) ?? '');
+      await expectOnToPassword();
+      expect(calls(sent)).toEqual([`POST ${VERIFY}`, 'GET /clients/profile']);
+    },
+  );
+
+  it.each([
+    ['the back end took it, the profile unreadable once', 1, () => answerLost('post', VERIFY)],
+    [
+      'the back end never got it',
+      2,
+      () => http.post(`${FIXTURE_API_URL}${VERIFY}`, () => HttpResponse.error(), { once: true }),
+    ],
+  ] as const)(
+    '%s: it could not be checked; typed again it goes on, sent %d time(s) in all',
+    async (_name, sends, lost) => {
+      await openVerification();
+      backend.use(lost(), readFails('/clients/profile', { once: true }));
+      const sent = recordRequests(backend);
+      const code = verificationCodeFor(EMAIL) ?? '';
+      typeCode(code);
+      expect(await screen.findByText(CODE_UNCHECKED_TEXTS.detail, {}, { timeout: 4000 })).toBeTruthy();
+      expect(stackRoutes()).toEqual(['TestPage', Routes.VerifyEmail]);
+
+      typeCode(code);
+      await expectOnToPassword();
+      expect(calls(sent).filter((line) => line.endsWith(VERIFY))).toHaveLength(sends);
+    },
+  );
+
+  it('a code taken while the profile was unreadable: "Resend OTP" checks first and goes on', async () => {
+    jest.useFakeTimers();
+    await openVerification();
+    await tick(31);
+    jest.useRealTimers();
+    backend.use(answerLost('post', VERIFY), readFails('/clients/profile', { once: true }));
+    typeCode(verificationCodeFor(EMAIL) ?? '');
+    expect(await screen.findByText(CODE_UNCHECKED_TEXTS.detail, {}, { timeout: 4000 })).toBeTruthy();
+    const sent = recordRequests(backend);
+    fireEvent.press(button('Resend OTP'));
+    await expectOnToPassword();
+    expect(calls(sent)).toEqual(['GET /clients/profile']);
   });
 });
 

@@ -9,14 +9,27 @@ import { imagePickerService, type PickedImage } from '@/platform/image-picker';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { Log } from '@/shared/logger';
 import { Routes, pushRemovingAll } from '@/shared/navigation';
-import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
+import {
+  CHECK_AGAIN_TEXTS,
+  runOnMember,
+  useWriteOutcome,
+  type OutcomeCheck,
+  type WriteOutcome,
+} from '@/shared/state/write-outcome';
 import { interRegular } from '@/shared/theme/text-styles';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
+import { toastIfNotAPicture } from '@/shared/widgets/toast/not-a-picture-toast';
 
-/** A new seller has no business: one of the name sent, read now, is the one just made. */
-function madeBusinessCheck(sent: string) {
-  return {
+type MadeBusiness = { legalName?: string; id?: unknown };
+
+/**
+ * A new seller has no business: one of the name sent, read now, is the one just made. The page
+ * cannot be left, so a failed read is checked again from the page itself.
+ */
+function madeBusinessCheck(sent: string): OutcomeCheck<MadeBusiness> {
+  const create = {
     before: [],
     readList: async (quiet: Ref) => {
       const read = await runOnMember(quiet, onboardingStateNotifierProvider('seller'), (n) =>
@@ -25,9 +38,10 @@ function madeBusinessCheck(sent: string) {
       if (read.kind !== 'success') return undefined;
       return read.data.business ? [read.data.business] : [];
     },
-    matches: (business: { legalName?: string }) => business.legalName === sent,
-    identity: (business: { id?: unknown }) => business.id,
+    matches: (business: MadeBusiness) => business.legalName === sent,
+    identity: (business: MadeBusiness) => business.id,
   };
+  return { create, subject: CHECK_AGAIN_TEXTS };
 }
 
 /** The state and city fields, filled from their wheels; a city list needs a chosen state. */
@@ -90,6 +104,14 @@ export function useCreateBusiness() {
 
   const address = useAddressPickers(ref, fields.state, fields.city);
 
+  // Made, though its answer was lost: on as after a success, unless a success has moved on already.
+  const goOnIfMade = (settled: WriteOutcome<unknown, MadeBusiness>) => {
+    if (settled.kind === 'created' && open.current) {
+      pushRemovingAll(ref, Routes.OnboardingSuccess, smartRouteParams());
+    }
+  };
+
+  const lastCheck = useRef<OutcomeCheck<MadeBusiness> | undefined>(undefined);
   const submit = async () => {
     if (!logo || creationMember.notifier(ref.store).state.kind === 'loading') return;
     const sent = fields.name.text;
@@ -101,16 +123,21 @@ export function useCreateBusiness() {
       state: fields.state.text,
       street: fields.street.text,
     };
-    const settled = await outcome.run(
-      ref,
-      () => runOnMember(ref, creationMember, (n) => n.createBusiness(business)),
-      { create: madeBusinessCheck(sent) },
+    lastCheck.current = madeBusinessCheck(sent);
+    goOnIfMade(
+      await outcome.run(
+        ref,
+        () => runOnMember(ref, creationMember, (n) => n.createBusiness(business)),
+        lastCheck.current,
+      ),
     );
-    // Made, though its answer was lost: on as after a success, unless a success has moved on already.
-    if (settled.kind === 'created' && open.current) {
-      pushRemovingAll(ref, Routes.OnboardingSuccess, smartRouteParams());
-    }
   };
+
+  const checkGuard = useTapGuard();
+  const checkAgain = () =>
+    checkGuard(async () => {
+      if (lastCheck.current) goOnIfMade(await outcome.checkAgain(ref, lastCheck.current));
+    });
 
   const filled = texts.state !== '' && texts.name !== '' && texts.street !== '' && texts.city !== '';
 
@@ -122,6 +149,9 @@ export function useCreateBusiness() {
     ...address,
     canSubmit: filled && !nameError && !streetError && !!logo && !outcome.locked,
     checking: outcome.checking,
+    /** The last look for the business failed: Submit gives way to "Check again". */
+    offerCheckAgain: outcome.unchecked,
+    checkAgain,
     nameChanged: (text: string) => setNameError(emptyFieldError(text)),
     streetChanged: (text: string) => setStreetError(emptyFieldError(text)),
     uploadLogo: async () => {
@@ -130,6 +160,7 @@ export function useCreateBusiness() {
         if (picked) setLogo(picked);
       } catch (error) {
         Log.d(`${String(error)} error getting front Image`);
+        toastIfNotAPicture(ref, error);
       }
     },
     submit,

@@ -3,10 +3,12 @@ import { useState } from 'react';
 
 import { onboardingStateNotifierProvider } from '@/features/onboarding/presentation/providers/onboarding-providers';
 import { usePageRef } from '@/shared/domain/providers/ref';
-import { isOutcomeUnknown } from '@/shared/exceptions/http-exception';
 import { Routes, pop, replace, useRouteParams } from '@/shared/navigation';
+import { useCodeCheck } from '@/shared/state/code-check';
 import { useListen } from '@/shared/state/use-listen';
-import { useResendCountdown } from '@/shared/widgets/resend-countdown';
+import { useMounted } from '@/shared/state/use-mounted';
+import { runOnMember } from '@/shared/state/write-outcome';
+import { useCodeMayBeOnItsWay, useResendCountdown } from '@/shared/widgets/resend-countdown';
 import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 import { useControllerValue, useTextController } from '@/shared/widgets/text-controller';
@@ -25,24 +27,33 @@ export function useEmailVerification() {
   const codeText = useControllerValue(code).text;
   const countdown = useResendCountdown({ startNow: true });
 
-  const verifying = verification.kind === 'loading';
+  // After a lost answer the profile says whether the code was taken.
+  const codes = useCodeCheck(async (quiet) => {
+    const read = await runOnMember(quiet, onboardingStateNotifierProvider('profile'), (n) =>
+      n.readProfile(quiet),
+    );
+    return read.kind === 'success' ? read.data.emailVerified === true : undefined;
+  });
+  const verifying = verification.kind === 'loading' || codes.checking;
+  const mounted = useMounted();
+  const toPassword = () => {
+    if (mounted.current) replace(ref, Routes.SetPassword, smartRouteParams());
+  };
   // The sixth digit and a tap on "Submit" share one guard, so the same code is never sent twice.
   const guard = useTapGuard();
-  const submitOTP = () => guard(() => verifyMember.notifier(ref.store).verifyEmail(code.text, ref));
+  const submitOTP = () =>
+    guard(async () => {
+      const typed = code.text;
+      const outcome = await codes.send(ref, () =>
+        runOnMember(ref, verifyMember, (n) => n.verifyEmail(typed, ref)),
+      );
+      if (outcome === 'verified') toPassword();
+    });
 
   useListen(verifyMember.atom, (_previous, next) => {
-    if (next.kind === 'success') replace(ref, Routes.SetPassword, smartRouteParams());
+    if (next.kind === 'success') toPassword();
   });
-  const [codeMayBeOnItsWay, setCodeMayBeOnItsWay] = useState(false);
-  useListen(resendMember.atom, (_previous, next) => {
-    if (next.kind === 'success') {
-      setCodeMayBeOnItsWay(false);
-      countdown.restart();
-    } else if (next.kind === 'failure' && isOutcomeUnknown(next.error)) {
-      setCodeMayBeOnItsWay(true);
-      countdown.restart();
-    }
-  });
+  const codeMayBeOnItsWay = useCodeMayBeOnItsWay(resendMember.atom, countdown);
 
   return {
     email: email ?? '',
@@ -54,7 +65,13 @@ export function useEmailVerification() {
     canSubmit: codeText.length === CODE_LENGTH && !verifying,
     submitOTP,
     onChangeEmail: () => pop(ref),
-    onResend: () =>
-      resendMember.notifier(ref.store).signUp(email ?? '', firstName ?? '', lastName ?? '', ref),
+    onResend: async () => {
+      // A code taken whose answer was lost: a new start would only ask for another.
+      const earlier = await codes.beforeNewCode(ref);
+      if (earlier === 'verified') toPassword();
+      else if (earlier === 'clear') {
+        await resendMember.notifier(ref.store).signUp(email ?? '', firstName ?? '', lastName ?? '', ref);
+      }
+    },
   };
 }

@@ -18,13 +18,14 @@ import type { AppStore } from '@/shared/state/app-store';
 import { clearResponseCache } from '@/shared/data/remote/response-cache';
 import { left, right, type Left, type Result } from '@/shared/domain/models/either';
 import type { User } from '@/shared/domain/models/user-model';
-import type { Ref } from '@/shared/domain/providers/ref';
+import { inCurrentSession, type Ref } from '@/shared/domain/providers/ref';
 import { handleError } from '@/shared/error-router';
 import { CacheFailureException, type AppException } from '@/shared/exceptions/http-exception';
 import { Log } from '@/shared/logger';
 import type { MemberHandle, NotifierOfKey } from '@/shared/state/notifier-family';
 import { runOperation } from '@/shared/state/run-operation';
-import { resetSellerData } from '@/shared/session-data';
+import { forgetSellerData } from '@/shared/session-data';
+import { beginSession, startNewSession } from '@/shared/state/session';
 
 /** Whether two cached users are the same seller (by id, else by e-mail). */
 function sameSeller(a: User, b: User): boolean {
@@ -110,7 +111,7 @@ export class OnboardingNotifier<K extends keyof OnboardingResults> {
   ): Promise<Result<User>> {
     const cached = await this.saveUser(u, user, ref);
     if (cached.kind === 'left') return cached;
-    if (previous.kind === 'left' || !sameSeller(previous.value, user)) await resetSellerData(ref.store);
+    if (previous.kind === 'left' || !sameSeller(previous.value, user)) await forgetSellerData(ref.store);
     else ref.store.set(invalidateCurrentUserProvider);
     return cached;
   }
@@ -119,15 +120,21 @@ export class OnboardingNotifier<K extends keyof OnboardingResults> {
     this: OnboardingNotifier<'signIn'>,
     email: string,
     password: string,
-    ref: Ref,
+    asked: Ref,
     options: { device?: Device } = {},
   ): Promise<void> {
-    return this.run(this.member, ref, async (u) => {
+    // A sign-in belongs to no session until its token begins one.
+    const asking: Ref = { ...asked, session: undefined };
+    return this.run(this.member, asking, async (u) => {
       const previous = await u.userCacheRepo.getUser();
-      const model = await u.signIn.call({ email, password, ref });
+      const model = await u.signIn.call({ email, password, ref: asking });
       if (model.kind === 'left') return model;
-      const saved = await this.saveToken(u, model.value, ref);
+      // Its token ends whatever session ran before and begins the next.
+      startNewSession();
+      const saved = await this.saveToken(u, model.value, asking);
       if (saved.kind === 'left') return saved;
+      // What follows is the new session's.
+      const ref = inCurrentSession(asking);
       const user = await u.getUser.call({ ref });
       if (user.kind === 'left') return user;
       const cached = await this.takeOver(u, user.value, previous, ref);
@@ -196,6 +203,11 @@ export class OnboardingNotifier<K extends keyof OnboardingResults> {
     );
   }
 
+  /** The profile as the server holds it, kept nowhere: a registration in progress caches no seller. */
+  readProfile(this: OnboardingNotifier<'profile'>, ref: Ref): Promise<void> {
+    return this.run(this.member, ref, (u) => u.getUser.call({ ref }));
+  }
+
   // A registration ends as a sign-in does: the app reads the new seller, not the last one.
   private async readSellerWith(
     u: OnboardingUseCases,
@@ -213,7 +225,10 @@ export class OnboardingNotifier<K extends keyof OnboardingResults> {
     ref: Ref,
     answer: Result<SignUpModel>,
   ): Promise<Result<SignUpModel>> {
-    return answer.kind === 'left' ? answer : this.saveToken(u, answer.value, ref);
+    if (answer.kind === 'left') return answer;
+    // The first token of a registration begins its session; the later ones go on in it.
+    beginSession();
+    return this.saveToken(u, answer.value, ref);
   }
 }
 

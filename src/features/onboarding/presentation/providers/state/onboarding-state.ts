@@ -16,6 +16,8 @@ export interface OnboardingResults {
   createBusiness: User;
   /** The seller read again after a business create whose answer was lost. */
   seller: User;
+  /** The registering seller as the server holds them, read after a code check whose answer was lost. */
+  profile: User;
 }
 
 /** initial, loading, failure (the `AppException`) or success (`T`, the operation's result). */

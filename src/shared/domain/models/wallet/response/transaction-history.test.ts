@@ -97,23 +97,25 @@ describe('transaction', () => {
 });
 
 describe('transaction in a log line', () => {
-  it('prints each value followed by ", ", nothing as null, and masks the account number', () => {
+  it('prints each value followed by ", ", nothing as null, and masks the account number and name', () => {
     const t = TransactionHistory.fromJson(transactionJson({ reference: null }));
     const text = String(t);
     expect(
       text.startsWith('31, 1, Business, debit, 12500.00, successful, 1, null, Withdrawal to GTBank, '),
     ).toBe(true);
-    expect(text).toContain('1, 058, Guaranty Trust Bank, NGN, NG, ***, ADA FABRICS, ');
+    expect(text).toContain('1, 058, Guaranty Trust Bank, NGN, NG, ***, ***, ');
     expect(text.endsWith('nuban, , ')).toBe(true);
     expect(text).not.toContain('0123456789');
+    expect(text).not.toContain('ADA FABRICS');
   });
 
-  it('never shows an account number in the provider log', () => {
+  it('never shows an account number or name in the provider log', () => {
     const entry = providerLogEntry(
       'walletHisProvider',
       successState([TransactionHistory.fromJson(transactionJson())]),
     );
-    expect(entry).toContain('ADA FABRICS');
+    expect(entry).toContain('Guaranty Trust Bank');
     expect(entry).not.toContain('0123456789');
+    expect(entry).not.toContain('ADA FABRICS');
   });
 });

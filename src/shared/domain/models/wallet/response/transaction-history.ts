@@ -13,7 +13,7 @@ export class BankDetail extends record(walletBankDetailFields(any)) {
     return new BankDetail(BankDetail.read(json));
   }
 
-  /** The log line's form; the account number is masked, since log lines leave the device. */
+  /** The log line's form; the account's number and name are masked, since log lines leave the device. */
   toString(): string {
     return valuesText([
       this.id,
@@ -22,7 +22,7 @@ export class BankDetail extends record(walletBankDetailFields(any)) {
       this.currency,
       this.country,
       this.accountNumber === undefined ? undefined : MASK,
-      this.accountName,
+      this.accountName === undefined ? undefined : MASK,
       this.bankableId,
       this.bankableType,
       this.createdAt,
