@@ -215,13 +215,13 @@ describe('a create whose answer was lost', () => {
 /** A page with one write action behind the gate. */
 function GatedPage() {
   const ref = usePageRef();
-  const gate = useWriteOutcome();
+  const outcome = useWriteOutcome();
   return (
     <KelvoraButton
       label="Withdraw"
-      enabled={!gate.locked}
-      isLoading={gate.checking}
-      onTap={() => gate.run(ref, () => withdraw(ref), { readBack: readProfile, subject: 'money' })}
+      enabled={!outcome.locked}
+      isLoading={outcome.checking}
+      onTap={() => outcome.run(ref, () => withdraw(ref), { readBack: readProfile, subject: 'money' })}
     />
   );
 }
@@ -231,15 +231,15 @@ const withdrawButton = () => screen.getByRole('button', { name: 'Withdraw' });
 /** A page that cannot be left: "Check again" in place of the action while the read-back has failed. */
 function CheckAgainPage() {
   const ref = usePageRef();
-  const gate = useWriteOutcome();
+  const outcome = useWriteOutcome();
   const check: OutcomeCheck = { readBack: readProfile, subject: CHECK_AGAIN_TEXTS };
-  return gate.unchecked ? (
-    <KelvoraButton label="Check again" onTap={() => gate.checkAgain(ref, check)} />
+  return outcome.unchecked ? (
+    <KelvoraButton label="Check again" onTap={() => outcome.checkAgain(ref, check)} />
   ) : (
     <KelvoraButton
       label="Withdraw"
-      enabled={!gate.locked}
-      onTap={() => gate.run(ref, () => withdraw(ref), check)}
+      enabled={!outcome.locked}
+      onTap={() => outcome.run(ref, () => withdraw(ref), check)}
     />
   );
 }

@@ -1,6 +1,7 @@
 import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP } from '@/shared/globals';
+import { sessionEnded } from '@/shared/state/session';
 import { runOnMember } from '@/shared/state/write-outcome';
 
 /**
@@ -9,7 +10,8 @@ import { runOnMember } from '@/shared/state/write-outcome';
  */
 export async function readProfileBack(ref: Ref): Promise<boolean> {
   const read = await runOnMember(ref, accountUpdateSNP(), (n) => n.getUser(ref));
-  if (read.kind !== 'success') return false;
+  // The seller it was read for has gone: the cache read now may be the next seller's.
+  if (read.kind !== 'success' || sessionEnded(ref)) return false;
   ref.store.set(invalidateCurrentUserProvider);
   return true;
 }
