@@ -5,23 +5,18 @@ import { Switch } from 'react-native';
 
 import { foldResponse, objectUnderData } from '@/shared/data/remote/fold-response';
 import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
-import type { Result } from '@/shared/domain/models/either';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { useBackedSwitch } from '@/shared/state/backed-switch';
-import { notifierFamily } from '@/shared/state/notifier-family';
-import { initialState, type OpState } from '@/shared/state/op-state';
-import { runOperation } from '@/shared/state/run-operation';
 import { CHANGE_OUTCOME_TEXTS, runOnMember } from '@/shared/state/write-outcome';
 import {
   answerLost,
   calls,
-  createTestNetworkService,
-  demoSellerToken,
-  MemoryUserCacheRepo,
+  demoSellerService,
   readFails,
   recordRequests,
   route,
   setupFixtureBackend,
+  testOperations,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -33,28 +28,17 @@ const backend = setupFixtureBackend();
 const TOGGLE = '/clients/delivery/rates/toggle-in-house';
 const SETTINGS = '/clients/delivery/entities';
 
-const operations = notifierFamily<
-  OpState<unknown>,
-  { run(op: () => Promise<Result<unknown>>): Promise<void> }
->({
-  name: 'backedSwitchTestProvider',
-  initial: () => initialState,
-  create: (member) => ({ run: (op) => runOperation(member, op) }),
-});
-
-function service() {
-  return createTestNetworkService(new MemoryUserCacheRepo(demoSellerToken()));
-}
-
 const flip = (ref: Ref) =>
-  runOnMember(ref, operations('flip'), (n) =>
-    n.run(() => routeWriteFailure(ref, () => foldResponse(service().put(TOGGLE), () => null))),
+  runOnMember(ref, testOperations('flip'), (n) =>
+    n.run(() => routeWriteFailure(ref, () => foldResponse(demoSellerService().put(TOGGLE), () => null))),
   );
 
 async function readInHouse(ref: Ref): Promise<boolean | undefined> {
-  const state = await runOnMember(ref, operations('read'), (n) =>
+  const state = await runOnMember(ref, testOperations('read'), (n) =>
     n.run(() =>
-      routeFailure(ref, () => foldResponse(service().get(SETTINGS), (r) => objectUnderData(r).in_house)),
+      routeFailure(ref, () =>
+        foldResponse(demoSellerService().get(SETTINGS), (r) => objectUnderData(r).in_house),
+      ),
     ),
   );
   return state.kind === 'success' ? state.data === true : undefined;
