@@ -14,7 +14,7 @@ import { Products } from '@/features/products/presentation/pages/products';
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { Log } from '@/shared/logger';
 import { zeroInsets } from '@/shared/size-extensions';
-import { useListen } from '@/shared/state/use-listen';
+import { useListLoad } from '@/shared/state/use-list-load';
 import { argb } from '@/shared/theme/argb';
 import { bottomNavTabs, KelvoraBottomNav, type BottomNavTabId } from '@/shared/widgets/bottom-nav';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
@@ -51,20 +51,9 @@ export function MainScreen() {
   const store = useStore();
   const [index, setIndex] = useAtom(mainTabIndexProvider);
 
-  useListen(notificationSNP().atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(notificationDataProvider, next.data);
-  });
-
-  // After the first frame: load the list unless it is filled or a load is under way or done.
-  useEffect(() => {
-    const state = store.get(notificationSNP().atom);
-    if (
-      store.get(notificationDataProvider).length === 0 &&
-      (state.kind === 'initial' || state.kind === 'failure')
-    ) {
-      void notificationSNP().notifier(store).getNotifs(ref);
-    }
-  }, [store, ref]);
+  useListLoad(notificationSNP().atom, notificationDataProvider, () =>
+    notificationSNP().notifier(store).getNotifs(ref),
+  );
 
   // Foreground pushes, only when permission was granted when the shell was created.
   useEffect(() => {

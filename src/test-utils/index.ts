@@ -6,5 +6,6 @@ export * from './fixture-data';
 export { compareAppExceptionsByValue } from './app-exception-equality';
 export { expectLeft, expectRight } from './results';
 export { callOf, calls, recordRequests, type SeenRequest } from './requests';
+export { demoSellerService, testOperations } from './operations';
 export * from './pages';
 export * from './seller';

@@ -4,12 +4,8 @@ import { Text } from 'react-native';
 
 import { foldResponse, listUnderData } from '@/shared/data/remote/fold-response';
 import { routeFailure, routeWriteFailure } from '@/shared/data/remote/remote-call';
-import type { Result } from '@/shared/domain/models/either';
 import type { JsonObject } from '@/shared/domain/models/response';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
-import { notifierFamily } from '@/shared/state/notifier-family';
-import { initialState, type OpState } from '@/shared/state/op-state';
-import { runOperation } from '@/shared/state/run-operation';
 import {
   CHANGE_OUTCOME_TEXTS,
   CHECK_AGAIN_TEXTS,
@@ -30,13 +26,12 @@ import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import {
   answerLost,
   calls,
-  createTestNetworkService,
-  demoSellerToken,
-  MemoryUserCacheRepo,
+  demoSellerService,
   readFails,
   recordRequests,
   route,
   setupFixtureBackend,
+  testOperations,
 } from '@/test-utils';
 import { renderWithApp } from '@/test-utils/render-app';
 
@@ -44,28 +39,15 @@ jest.setTimeout(60_000);
 
 const backend = setupFixtureBackend();
 
-const operations = notifierFamily<
-  OpState<unknown>,
-  { run(op: () => Promise<Result<unknown>>): Promise<void> }
->({
-  name: 'writeOutcomeTestProvider',
-  initial: () => initialState,
-  create: (member) => ({ run: (op) => runOperation(member, op) }),
-});
-
 const WITHDRAW = '/clients/business/banks/withdraw';
 const BENEFICIARIES = '/clients/business/beneficiaries';
 
-function service() {
-  return createTestNetworkService(new MemoryUserCacheRepo(demoSellerToken()));
-}
-
 /** A withdrawal of ₦100 as a repository runs it: a refusal is shown, a lost answer is not. */
 const withdraw = (ref: Ref) =>
-  runOnMember(ref, operations('withdraw'), (n) =>
+  runOnMember(ref, testOperations('withdraw'), (n) =>
     n.run(() =>
       routeWriteFailure(ref, () =>
-        foldResponse(service().post(WITHDRAW, { data: { amount: '100' } }), () => null),
+        foldResponse(demoSellerService().post(WITHDRAW, { data: { amount: '100' } }), () => null),
       ),
     ),
   );
@@ -73,27 +55,31 @@ const withdraw = (ref: Ref) =>
 /** The profile read, with its error sheet unless the reference holds it back. */
 async function readProfile(ref: Ref): Promise<boolean> {
   return succeeded(
-    await runOnMember(ref, operations('profile'), (n) =>
-      n.run(() => routeFailure(ref, () => foldResponse(service().get('/clients/profile'), (r) => r.data))),
+    await runOnMember(ref, testOperations('profile'), (n) =>
+      n.run(() =>
+        routeFailure(ref, () => foldResponse(demoSellerService().get('/clients/profile'), (r) => r.data)),
+      ),
     ),
   );
 }
 
 async function readBeneficiaries(ref: Ref): Promise<JsonObject[] | undefined> {
-  const state = await runOnMember(ref, operations('beneficiaries'), (n) =>
+  const state = await runOnMember(ref, testOperations('beneficiaries'), (n) =>
     n.run(() =>
-      routeFailure(ref, () => foldResponse(service().get(BENEFICIARIES), (r) => listUnderData(r, (j) => j))),
+      routeFailure(ref, () =>
+        foldResponse(demoSellerService().get(BENEFICIARIES), (r) => listUnderData(r, (j) => j)),
+      ),
     ),
   );
   return state.kind === 'success' ? (state.data as JsonObject[]) : undefined;
 }
 
 const addZenith = (ref: Ref) =>
-  runOnMember(ref, operations('add'), (n) =>
+  runOnMember(ref, testOperations('add'), (n) =>
     n.run(() =>
       routeWriteFailure(ref, () =>
         foldResponse(
-          service().post(BENEFICIARIES, {
+          demoSellerService().post(BENEFICIARIES, {
             data: { beneficiary: { account_number: '2211334455', bank_code: '057' } },
           }),
           (r) => r.data,
@@ -215,13 +201,13 @@ describe('a create whose answer was lost', () => {
 /** A page with one write action behind the gate. */
 function GatedPage() {
   const ref = usePageRef();
-  const gate = useWriteOutcome();
+  const outcome = useWriteOutcome();
   return (
     <KelvoraButton
       label="Withdraw"
-      enabled={!gate.locked}
-      isLoading={gate.checking}
-      onTap={() => gate.run(ref, () => withdraw(ref), { readBack: readProfile, subject: 'money' })}
+      enabled={!outcome.locked}
+      isLoading={outcome.checking}
+      onTap={() => outcome.run(ref, () => withdraw(ref), { readBack: readProfile, subject: 'money' })}
     />
   );
 }
@@ -231,15 +217,15 @@ const withdrawButton = () => screen.getByRole('button', { name: 'Withdraw' });
 /** A page that cannot be left: "Check again" in place of the action while the read-back has failed. */
 function CheckAgainPage() {
   const ref = usePageRef();
-  const gate = useWriteOutcome();
+  const outcome = useWriteOutcome();
   const check: OutcomeCheck = { readBack: readProfile, subject: CHECK_AGAIN_TEXTS };
-  return gate.unchecked ? (
-    <KelvoraButton label="Check again" onTap={() => gate.checkAgain(ref, check)} />
+  return outcome.unchecked ? (
+    <KelvoraButton label="Check again" onTap={() => outcome.checkAgain(ref, check)} />
   ) : (
     <KelvoraButton
       label="Withdraw"
-      enabled={!gate.locked}
-      onTap={() => gate.run(ref, () => withdraw(ref), check)}
+      enabled={!outcome.locked}
+      onTap={() => outcome.run(ref, () => withdraw(ref), check)}
     />
   );
 }
@@ -280,10 +266,10 @@ describe('the gate of a page', () => {
 
 /** A withdrawal the back end refuses: more than the balance. */
 const withdrawTooMuch = (ref: Ref) =>
-  runOnMember(ref, operations('withdraw'), (n) =>
+  runOnMember(ref, testOperations('withdraw'), (n) =>
     n.run(() =>
       routeWriteFailure(ref, () =>
-        foldResponse(service().post(WITHDRAW, { data: { amount: '999999999' } }), () => null),
+        foldResponse(demoSellerService().post(WITHDRAW, { data: { amount: '999999999' } }), () => null),
       ),
     ),
   );

@@ -14,10 +14,10 @@ import { runOnMember } from '@/shared/state/write-outcome';
  * The delivery settings as the back end holds them, put where every delivery page reads them
  * (the profile tab stores them too, while it is there); nothing when the read failed.
  */
-export async function readDeliverySettings(through: Ref): Promise<DeliveryEntities | undefined> {
-  const read = await runOnMember(through, deliveryEntitiesSNP(), (n) => n.getDeliveryEntities(through));
+export async function readDeliverySettings(ref: Ref): Promise<DeliveryEntities | undefined> {
+  const read = await runOnMember(ref, deliveryEntitiesSNP(), (n) => n.getDeliveryEntities(ref));
   if (read.kind !== 'success') return undefined;
-  through.store.set(deliveryDataProvider, read.data);
+  ref.store.set(deliveryDataProvider, read.data);
   return read.data;
 }
 

@@ -1,5 +1,5 @@
 import { useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
@@ -9,6 +9,7 @@ import { showProfileToast } from '@/features/account/presentation/widgets/profil
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { Routes, pop, push } from '@/shared/navigation';
 import { h, r, REdgeInsets, sp, verticalSpace, w } from '@/shared/size-extensions';
+import { useMounted } from '@/shared/state/use-mounted';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
 import { pageBackground, textPrimary, white } from '@/shared/theme/colors';
@@ -17,6 +18,7 @@ import { KelvoraBackButton } from '@/shared/widgets/back-button';
 import { buildDefaultAppBar } from '@/shared/widgets/default-app-bar';
 import { PageWrapper } from '@/shared/widgets/page-wrapper';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 
 const logOutRed = argb(0xffff3b30);
 
@@ -32,14 +34,9 @@ export function ProfileSetting() {
   const ref = usePageRef();
   const store = useStore();
   const [chat] = useState(() => new LiveChat());
-  const mounted = useRef(true);
-  const signingOut = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMounted();
+  // Two taps in the same frame sign out only once.
+  const singleTap = useTapGuard();
 
   const back = async () => {
     await chat.leave();
@@ -54,16 +51,10 @@ export function ProfileSetting() {
     void store.get(currentUserProvider).then((user) => chat.open(user));
   };
 
-  const logOut = async () => {
-    // Set before the first wait, so a second tap in the same frame signs out only once.
-    if (signingOut.current) return;
-    signingOut.current = true;
-    try {
+  const logOut = () =>
+    singleTap(async () => {
       if ((await signOut(ref)) && mounted.current) openOnboarding(ref);
-    } finally {
-      signingOut.current = false;
-    }
-  };
+    });
 
   return (
     <PageWrapper plainBackground backgroundColor={white} insets={REdgeInsets.only({ top: 44 })}>

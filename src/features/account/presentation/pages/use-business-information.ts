@@ -5,6 +5,7 @@ import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
+import { readProfileBack } from '@/features/account/presentation/helpers/profile-read';
 import { StatesUtil } from '@/features/account/presentation/helpers/states';
 import { type FormStateBool, useFormStateBool } from '@/features/account/presentation/providers/controllers';
 import { useAddressWheels } from '@/features/account/presentation/widgets/address-wheels';
@@ -18,7 +19,7 @@ import { imagePickerService, type PickedImage } from '@/platform/image-picker';
 import { AddressAttributes, Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
-import { accountUpdateSNP, businessAddressSNP, businessInfoSNP, citySNP, stateSNP } from '@/shared/globals';
+import { businessAddressSNP, businessInfoSNP, citySNP, stateSNP } from '@/shared/globals';
 import { Log } from '@/shared/logger';
 import { pop } from '@/shared/navigation';
 import { successData } from '@/shared/state/op-state';
@@ -81,7 +82,7 @@ function useSections() {
   const businessForm = useFormStateBool('businessForm');
   const addressForm = useFormStateBool('addressForm');
   const singleTap = useTapGuard();
-  const outcomes = { info: useWriteOutcome(), address: useWriteOutcome() };
+  const outcome = { info: useWriteOutcome(), address: useWriteOutcome() };
   const members = { info: businessInfoSNP(), address: businessAddressSNP() };
   const [editing, setEditing] = useState<Section | null>(null);
   const [pickedLogo, setPickedLogo] = useState<PickedImage | undefined>();
@@ -107,16 +108,16 @@ function useSections() {
   });
 
   // After a lost answer the profile shows whether the save went through; the card shows that.
-  const readBack = (section: Section) => async (through: Ref) => {
-    const read = await runOnMember(through, accountUpdateSNP(), (n) => n.getUser(through));
-    if (read.kind === 'success') leave(section);
-    return read.kind === 'success';
+  const readBack = (section: Section) => async (quiet: Ref) => {
+    const read = await readProfileBack(quiet);
+    if (read) leave(section);
+    return read;
   };
 
   const save = (section: Section, body: () => BusinessData) =>
     singleTap(async () => {
       const sent = body();
-      const saved = await outcomes[section].run(
+      const saved = await outcome[section].run(
         ref,
         () =>
           section === 'info'
@@ -135,7 +136,7 @@ function useSections() {
     store,
     businessForm,
     addressForm,
-    outcomes,
+    outcome,
     members,
     editing,
     setEditing,
@@ -149,7 +150,7 @@ function useSections() {
 type Sections = ReturnType<typeof useSections>;
 
 function useInfoCard(sections: Sections, user: User): BusinessInfoCardProps {
-  const { editing, setEditing, pickedLogo, businessForm, outcomes } = sections;
+  const { editing, setEditing, pickedLogo, businessForm, outcome } = sections;
   const saving = useAtomValue(sections.members.info.atom).kind === 'loading';
   const nameField = useTextController();
   const nameText = useControllerValue(nameField).text;
@@ -162,8 +163,8 @@ function useInfoCard(sections: Sections, user: User): BusinessInfoCardProps {
     nameField,
     nameText,
     changed: businessForm.changed,
-    saving: saving || outcomes.info.checking,
-    locked: outcomes.info.locked,
+    saving: saving || outcome.info.checking,
+    locked: outcome.info.locked,
     onEdit: () => {
       nameField.setText(storedName);
       setEditing('info');
@@ -230,7 +231,7 @@ function useAddressFields(stored: StoredAddress, flag: FormStateBool) {
 }
 
 function useAddressCard(sections: Sections, user: User): BusinessAddressCardProps {
-  const { ref, store, editing, setEditing, addressForm, outcomes } = sections;
+  const { ref, store, editing, setEditing, addressForm, outcome } = sections;
   const states = stateSNP();
   const cities = citySNP();
   const saving = useAtomValue(sections.members.address.atom).kind === 'loading';
@@ -273,8 +274,8 @@ function useAddressCard(sections: Sections, user: User): BusinessAddressCardProp
     fields,
     texts,
     changed: addressForm.changed,
-    saving: saving || outcomes.address.checking,
-    locked: outcomes.address.locked,
+    saving: saving || outcome.address.checking,
+    locked: outcome.address.locked,
     loadingStates,
     loadingCities,
     onEdit: () => {

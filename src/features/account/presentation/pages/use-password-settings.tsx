@@ -1,6 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
 
 import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { switchOffBiometricSignIn } from '@/shared/data/local/biometric-sign-in';
@@ -10,16 +9,13 @@ import { storageServiceProvider } from '@/shared/domain/providers/shared-prefere
 import { Validators } from '@/shared/form-validators';
 import { passwordSNP } from '@/shared/globals';
 import { Routes, pop, push } from '@/shared/navigation';
-import { h, r, w } from '@/shared/size-extensions';
+import { h, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
 import { runOnMember, useWriteOutcome, type OutcomeTexts } from '@/shared/state/write-outcome';
-import { argb } from '@/shared/theme/argb';
-import { Assets } from '@/shared/theme/assets';
-import { white } from '@/shared/theme/colors';
 import { TextController, useControllerValue } from '@/shared/widgets/text-controller';
 import { Log } from '@/shared/logger';
-import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
-import { showToast } from '@/shared/widgets/toast/show-toast';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
+import { showSuccessToast } from '@/shared/widgets/toast/icon-toast';
 
 export const PASSWORD_CHANGED = 'Password has been changed successfully';
 
@@ -31,22 +27,6 @@ export const PASSWORD_OUTCOME_TEXTS: OutcomeTexts = {
     'The answer from the server was lost, so the new password may already be the one to use. ' +
     'Leave this page before you try again.',
 };
-
-function showChangedToast(ref: Ref) {
-  showToast(
-    ref,
-    <View style={{ borderRadius: r(12), overflow: 'hidden' }}>
-      <IconToastWidget
-        message={PASSWORD_CHANGED}
-        assetName={Assets.icons.checkIcon}
-        assetColor={argb(0xff22ad5c)}
-        backgroundColor={white}
-        insets={{ left: w(16), right: w(16), top: h(12), bottom: h(12) }}
-      />
-    </View>,
-    { slide: 'fromTop', animationDuration: 500, duration: 2000, offset: 10 },
-  );
-}
 
 /**
  * The password kept for biometric sign-in is the old one now, or may be: biometric sign-in goes,
@@ -78,7 +58,7 @@ export function usePasswordSettings() {
   const [showPasswords, setShowPasswords] = useState(false);
   const [newPasswordError, setNewPasswordError] = useState<string>();
   const [retypePasswordError, setRetypePasswordError] = useState<string>();
-  const saving = useRef(false);
+  const singleTap = useTapGuard();
   const outcome = useWriteOutcome();
 
   useEffect(
@@ -93,17 +73,18 @@ export function usePasswordSettings() {
   useListen(member.atom, (_previous, next) => {
     if (next.kind !== 'success') return;
     store.set(invalidateCurrentUserProvider);
-    showChangedToast(ref);
+    showSuccessToast(ref, PASSWORD_CHANGED, {
+      rounded: true,
+      insets: { left: w(16), right: w(16), top: h(12), bottom: h(12) },
+    });
     pop(ref);
   });
 
   const loading = state.kind === 'loading';
 
-  const save = async () => {
-    // Set before the first wait: two taps in one frame send one request.
-    if (saving.current) return;
-    saving.current = true;
-    try {
+  // Two taps in one frame send one request.
+  const save = () =>
+    singleTap(async () => {
       const changed = await outcome.run(
         ref,
         () => runOnMember(ref, member, (n) => n.updatePassword(ref, oldPassword.text, retypePassword.text)),
@@ -112,10 +93,7 @@ export function usePasswordSettings() {
       // Also when the page has gone: the profile was read again after the change.
       if (changed.kind === 'done') store.set(invalidateCurrentUserProvider);
       if (changed.kind === 'done' || changed.kind === 'unknown') await dropBiometricPassword(ref);
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   return {
     fields: { oldPassword, newPassword, retypePassword },

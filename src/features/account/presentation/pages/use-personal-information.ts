@@ -1,11 +1,12 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
+import { readProfileBack } from '@/features/account/presentation/helpers/profile-read';
 import { leaveDeletedAccount } from '@/features/account/presentation/helpers/sign-out';
 import {
   handleOf,
@@ -24,6 +25,7 @@ import { accountUpdateSNP } from '@/shared/globals';
 import { useListen } from '@/shared/state/use-listen';
 import { quietRef, runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { showNoticeSheet } from '@/shared/widgets/modals/show-error-modal';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { TextController } from '@/shared/widgets/text-controller';
 
 type Controllers = Record<SocialService, TextController>;
@@ -84,10 +86,11 @@ export function usePersonalInformation() {
   const { changed, flag } = useFormStateBool('socialForm');
   const [isEditing, setIsEditing] = useState(false);
   const fields = useSocialFields(user, isEditing);
-  const saving = useRef(false);
-  const deleting = useRef(false);
+  // Two taps in one frame send one request.
+  const singleSave = useTapGuard();
+  const singleDeletion = useTapGuard();
 
-  const linksOutcome = useWriteOutcome({ releaseOn: accountUpdateSNP().atom });
+  const outcome = useWriteOutcome({ releaseOn: accountUpdateSNP().atom });
 
   // The edit is over: saved, or the profile read back after a lost answer shows what the server holds.
   const leaveEdit = () => {
@@ -101,29 +104,23 @@ export function usePersonalInformation() {
     if (next.kind === 'success') leaveEdit();
   });
 
-  const loading = saveState.kind === 'loading' || linksOutcome.checking;
+  const loading = saveState.kind === 'loading' || outcome.checking;
 
-  const handleSave = async () => {
-    // Set before the first wait: two taps in one frame send one request.
-    if (saving.current) return;
-    saving.current = true;
-    try {
+  const handleSave = () =>
+    singleSave(async () => {
       const links = new SocialLinks(linksToSave(user, fields.handles()));
-      await linksOutcome.run(
+      await outcome.run(
         ref,
         () => runOnMember(ref, socialLinksMember, (n) => n.updateSocialLinks(ref, links)),
         {
           readBack: async (quiet) => {
-            const read = await runOnMember(quiet, accountUpdateSNP(), (n) => n.getUser(quiet));
-            if (read.kind === 'success') leaveEdit();
-            return read.kind === 'success';
+            const read = await readProfileBack(quiet);
+            if (read) leaveEdit();
+            return read;
           },
         },
       );
-    } finally {
-      saving.current = false;
-    }
-  };
+    });
 
   // After a deletion whose answer was lost: checking whether the account is still there, or that
   // check failed, so only "Check again" is offered, never a second deletion.
@@ -146,10 +143,8 @@ export function usePersonalInformation() {
     void showNoticeSheet(ref, texts.title, texts.detail);
   };
 
-  const deleteAccount = async () => {
-    if (deleting.current) return;
-    deleting.current = true;
-    try {
+  const deleteAccount = () =>
+    singleDeletion(async () => {
       if (deletionCheck === 'unchecked') {
         await checkDeletion();
         return;
@@ -163,10 +158,7 @@ export function usePersonalInformation() {
       } else if (state.kind === 'failure' && isOutcomeUnknown(state.error)) {
         await checkDeletion();
       }
-    } finally {
-      deleting.current = false;
-    }
-  };
+    });
 
   return {
     user,
@@ -174,7 +166,7 @@ export function usePersonalInformation() {
     isEditing,
     changed,
     loading,
-    canSave: !loading && changed && !linksOutcome.locked,
+    canSave: !loading && changed && !outcome.locked,
     editOrSave: () => {
       if (!isEditing) {
         fields.setValues(user);

@@ -176,16 +176,15 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
   const countdown = useResendCountdown({ startNow: false });
   // After a lost answer each step reads the profile back: the number and the identity form are
   // looked for there, the code's check by whether the phone is now verified.
-  const numberOutcome = useWriteOutcome();
-  const identityOutcome = useWriteOutcome();
+  const outcome = { number: useWriteOutcome(), identity: useWriteOutcome() };
   const codes = useCodeCheck(async (quiet) => {
     const user = await readProfile(quiet);
     return user && user.phoneVerified === true;
   });
   const verifying =
     useAtomValue(verificationMember.atom).kind === 'loading' ||
-    numberOutcome.checking ||
-    identityOutcome.checking ||
+    outcome.number.checking ||
+    outcome.identity.checking ||
     codes.checking;
   const resending = useAtomValue(otpMember.atom).kind === 'loading';
 
@@ -217,15 +216,15 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
   const submitCode = () =>
     codeGuard(async () => {
       const code = fields.code.text;
-      const outcome = await codes.send(ref, () =>
+      const checked = await codes.send(ref, () =>
         runOnMember(ref, verificationMember, (n) => n.verifyPhone(ref, code)),
       );
-      if (outcome === 'verified') codeTaken();
+      if (checked === 'verified') codeTaken();
     });
 
   const sendNumber = async () => {
     const phone = fields.phone.text;
-    const settled = await numberOutcome.run(
+    const settled = await outcome.number.run(
       ref,
       () => runOnMember(ref, verificationMember, (n) => n.updatePhoneNumber(ref, phone)),
       { create: numberTakenCheck(phone) },
@@ -235,7 +234,7 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
 
   const submitIdentity = async () => {
     const sent = { idNumber: fields.idNumber.text, verificationType: typeChoice.value() };
-    const settled = await identityOutcome.run(
+    const settled = await outcome.identity.run(
       ref,
       () =>
         runOnMember(ref, verificationMember, (n) =>
@@ -263,7 +262,7 @@ export function useVerificationWizard({ user, onUpdate }: { user: User; onUpdate
     status,
     texts,
     verifying,
-    { number: numberOutcome.locked, identity: identityOutcome.locked },
+    { number: outcome.number.locked, identity: outcome.identity.locked },
     {
       sendNumber,
       submitCode,

@@ -5,7 +5,7 @@ import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
-import { useTapGuard } from '@/shared/widgets/tap-guard';
+import { readProfileBack } from '@/features/account/presentation/helpers/profile-read';
 import { settingsCard } from '@/features/account/presentation/widgets/settings-card';
 import type { User } from '@/shared/domain/models/user-model';
 import { usePageRef } from '@/shared/domain/providers/ref';
@@ -13,13 +13,14 @@ import { accountUpdateSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
 import { h, r, sp, w } from '@/shared/size-extensions';
 import { useListen } from '@/shared/state/use-listen';
-import { runOnMember, succeeded, useWriteOutcome } from '@/shared/state/write-outcome';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { argb, withOpacity } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { borderGrey, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import { borderGrey, successGreen, textPrimary, textSecondary, white } from '@/shared/theme/colors';
 import { interMedium, interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { PulsingContainer } from '@/shared/widgets/pulsing-container';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
 
 /** What the card needs to know of the seller; anything absent counts as false. */
@@ -79,7 +80,6 @@ const badgeColours: Record<StatusBadge, { text: string; ground: string }> = {
 };
 
 const orange = argb(0xffff9f0a);
-const green = argb(0xff22ad5c);
 
 /**
  * The first card of the profile tab: whether the shop is live, what is left before it can go
@@ -113,7 +113,7 @@ export function AccountStatusCard() {
     }
     await singleTap(() =>
       outcome.run(ref, () => runOnMember(ref, update, (n) => n.goLive(ref)), {
-        readBack: async (through) => succeeded(await runOnMember(through, update, (n) => n.getUser(through))),
+        readBack: readProfileBack,
       }),
     );
   };
@@ -166,7 +166,7 @@ function StatusIndicator({ status }: { status: AccountStatus }) {
     return (
       <View testID="status-live" accessibilityLabel="Live">
         <PulsingContainer height={r(14)} width={r(14)} bottomSpace={0} color={withOpacity(0xff22ad5c, 0.3)}>
-          <View style={{ width: r(10), height: r(10), borderRadius: r(5), backgroundColor: green }} />
+          <View style={{ width: r(10), height: r(10), borderRadius: r(5), backgroundColor: successGreen }} />
         </PulsingContainer>
       </View>
     );

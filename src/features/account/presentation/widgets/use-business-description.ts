@@ -5,6 +5,7 @@ import {
   currentUserValueProvider,
   invalidateCurrentUserProvider,
 } from '@/cache/domain/providers/current-user-provider';
+import { readProfileBack } from '@/features/account/presentation/helpers/profile-read';
 import { useFormStateBool } from '@/features/account/presentation/providers/controllers';
 import { Business, BusinessData } from '@/shared/domain/models/account/data/business-data';
 import type { User } from '@/shared/domain/models/user-model';
@@ -64,10 +65,10 @@ export function useBusinessDescription() {
       const body = new BusinessData(new Business({ description: field.text }));
       await outcome.run(ref, () => runOnMember(ref, info, (n) => n.updateBusiness(ref, body)), {
         // After a lost answer the profile shows whether the description went through.
-        readBack: async (through) => {
-          const read = await runOnMember(through, accountUpdateSNP(), (n) => n.getUser(through));
-          if (read.kind === 'success') leave();
-          return read.kind === 'success';
+        readBack: async (quiet) => {
+          const read = await readProfileBack(quiet);
+          if (read) leave();
+          return read;
         },
       });
     });

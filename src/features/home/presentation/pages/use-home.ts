@@ -1,6 +1,6 @@
 import { useAtomValue, useStore } from 'jotai';
 import { unwrap } from 'jotai/utils';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   currentUserProvider,
@@ -12,6 +12,7 @@ import { orderDataProvider } from '@/features/orders/presentation/providers/orde
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP, orderSNP } from '@/shared/globals';
 import { Routes, push } from '@/shared/navigation';
+import { useListLoad } from '@/shared/state/use-list-load';
 import { useListen } from '@/shared/state/use-listen';
 import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -32,9 +33,7 @@ export function useHome() {
   const [refreshing, setRefreshing] = useState(false);
   const ordersLoad = useLoadFailed(orderSNP().atom);
 
-  useListen(orderSNP().atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(orderDataProvider, next.data);
-  });
+  useListLoad(orderSNP().atom, orderDataProvider, () => orderSNP().notifier(store).getOrders(ref));
   // A list emptied elsewhere is loaded again; an empty answer after it is left as it is.
   useListen(orderDataProvider, (previous, next) => {
     if (previous.length > 0 && next.length === 0) void orderSNP().notifier(store).getOrders(ref);
@@ -43,20 +42,6 @@ export function useHome() {
   useListen(accountUpdateSNP().atom, (_previous, next) => {
     if (next.kind === 'success') store.set(invalidateCurrentUserProvider);
   });
-  // After the first frame: load unless a list is held, or a load is under way or has succeeded.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const state = store.get(orderSNP().atom);
-      if (
-        store.get(orderDataProvider).length === 0 &&
-        (state.kind === 'initial' || state.kind === 'failure')
-      ) {
-        void orderSNP().notifier(store).getOrders(ref);
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [store, ref]);
-
   // The profile, then the orders; each reports its own failure, and the spinner stops after both.
   const refresh = async () => {
     setRefreshing(true);

@@ -49,10 +49,10 @@ export function CustomersScreen() {
     return (
       <PageWrapper plainBackground insets={zeroInsets} backgroundColor={pageBackground} appBar={appBar}>
         <ScrollView refreshControl={refreshControl} contentContainerStyle={{ flexGrow: 1 }}>
-          {page.loading.failed ? (
+          {page.customersLoad.failed ? (
             <LoadFailed
               title="Your customers could not be loaded"
-              retrying={page.loading.retrying}
+              retrying={page.customersLoad.retrying}
               onRetry={page.retry}
               height={sh(0.7)}
             />

@@ -24,10 +24,10 @@ export function OrdersScreen() {
       appBar={<OrdersAppBar onCustomers={page.openCustomers} />}
     >
       {page.orders.length === 0 ? (
-        page.loading.failed ? (
+        page.ordersLoad.failed ? (
           <OrdersLoadFailed
             refreshControl={refreshControl}
-            retrying={page.loading.retrying}
+            retrying={page.ordersLoad.retrying}
             onRetry={page.load}
           />
         ) : (

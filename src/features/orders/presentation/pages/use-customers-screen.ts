@@ -30,7 +30,7 @@ export function useCustomersScreen() {
   useListLoad(customersSNP().atom, customersDataProvider, () =>
     customersSNP().notifier(store).getCustomers(ref),
   );
-  const loading = useLoadFailed(customersSNP().atom);
+  const customersLoad = useLoadFailed(customersSNP().atom);
 
   // Stable, so a memoised row whose customer and fold-out did not change keeps what it drew.
   const toggleRow = useCallback(
@@ -76,7 +76,7 @@ export function useCustomersScreen() {
     pending,
     controller,
     onSearchChanged,
-    loading,
+    customersLoad,
     retry: () => customersSNP().notifier(store).getCustomers(ref),
     openRow,
     toggleRow,

@@ -1,6 +1,7 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
+import { readProfileBack } from '@/features/account/presentation/helpers/profile-read';
 import {
   orderDataProvider,
   ordersStateNotifierProvider,
@@ -9,7 +10,8 @@ import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
 import { accountUpdateSNP, orderSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
 import { useListen } from '@/shared/state/use-listen';
-import { runOnMember, succeeded, useWriteOutcome } from '@/shared/state/write-outcome';
+import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 
 /** One order, fetched when the held list lacks it, and the dispatch and delivery steps on it. */
 export function useOrderInfo() {
@@ -24,7 +26,7 @@ export function useOrderInfo() {
   const infoState = useAtomValue(info.atom);
   const [expanded, setExpanded] = useState(false);
   const [followingUp, setFollowingUp] = useState(false);
-  const stepping = useRef(false);
+  const singleTap = useTapGuard();
   // Any later read of the orders that succeeds shows what the back end holds: the step is offered again.
   const outcome = useWriteOutcome({ releaseOn: orderSNP().atom });
 
@@ -41,7 +43,7 @@ export function useOrderInfo() {
     if (read.kind !== 'success') return false;
     store.set(orderDataProvider, read.data);
     if (!reloadSellerOnSuccess) return true;
-    return succeeded(await runOnMember(quiet, accountUpdateSNP(), (n) => n.getUser(quiet)));
+    return readProfileBack(quiet);
   };
 
   useListen(orderSNP().atom, (_previous, next) => {
@@ -56,10 +58,7 @@ export function useOrderInfo() {
     }
   }, [store, ref, orderId]);
 
-  // One step at a time: taps while the step, its read-back or the reload after it runs are ignored.
-  const act = async (step: 'dispatch' | 'complete') => {
-    if (stepping.current) return;
-    stepping.current = true;
+  const takeStep = async (step: 'dispatch' | 'complete') => {
     setFollowingUp(true);
     try {
       const id = String(orderId);
@@ -73,10 +72,11 @@ export function useOrderInfo() {
       );
       if (settled.kind === 'done') await onSuccess();
     } finally {
-      stepping.current = false;
       setFollowingUp(false);
     }
   };
+  // One step at a time: taps while the step, its read-back or the reload after it runs are ignored.
+  const act = (step: 'dispatch' | 'complete') => singleTap(() => takeStep(step));
 
   return {
     orderId,

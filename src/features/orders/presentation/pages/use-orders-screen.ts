@@ -23,7 +23,7 @@ export function useOrdersScreen() {
   const load = () => orderSNP().notifier(store).getOrders(ref);
 
   useListLoad(member.atom, orderDataProvider, load);
-  const loading = useLoadFailed(member.atom);
+  const ordersLoad = useLoadFailed(member.atom);
   // A fresh profile after a dispatch or delivery: every page that shows the balances reads it.
   useListen(accountUpdateSNP().atom, (_previous, next) => {
     if (next.kind === 'success') store.set(invalidateCurrentUserProvider);
@@ -48,7 +48,7 @@ export function useOrdersScreen() {
     select: setSelected,
     counts: ORDER_TABS.map((_, i) => filterOrderToTab(orders, i).length),
     shown: filterOrderToTab(orders, selected),
-    loading,
+    ordersLoad,
     load,
     refreshing,
     refresh,

@@ -47,6 +47,7 @@ import { Routes, pop, push } from '@/shared/navigation';
 import { useListen } from '@/shared/state/use-listen';
 import { runOnMember, useWriteOutcome, type WriteGate } from '@/shared/state/write-outcome';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { showToast } from '@/shared/widgets/toast/show-toast';
 
 export const NO_CATEGORY_MESSAGE = 'Choose one of your categories for this product';
@@ -447,19 +448,18 @@ function useSaveProduct(inputs: SaveInputs) {
 
   // From the tap until the request is sent the images are being read; a second tap then would
   // send the product twice.
-  const preparing = useRef(false);
+  const singleTap = useTapGuard();
   const [isPreparing, setPreparing] = useState(false);
-  const handleSave = async () => {
-    if (preparing.current || inputs.sending()) return;
-    preparing.current = true;
-    setPreparing(true);
-    try {
-      await sendProduct();
-    } finally {
-      preparing.current = false;
-      setPreparing(false);
-    }
-  };
+  const handleSave = () =>
+    singleTap(async () => {
+      if (inputs.sending()) return;
+      setPreparing(true);
+      try {
+        await sendProduct();
+      } finally {
+        setPreparing(false);
+      }
+    });
 
   return { save: handleSave, isPreparing };
 }

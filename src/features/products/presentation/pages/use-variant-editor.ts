@@ -95,7 +95,8 @@ function rowFromRecord(row: Variant, record: ProductVariant): Variant {
  * After a change whose answer was lost: the rows take what the back end now holds for their
  * variants, and a row whose variant is gone goes. True when the variants could be read.
  */
-async function readBackRows(store: Ref['store'], quiet: Ref, productId: string): Promise<boolean> {
+async function readBackRows(quiet: Ref, productId: string): Promise<boolean> {
+  const store = quiet.store;
   const rowsNotifier = variantStateNotifier(store);
   const read = await readVariants(quiet, productId);
   if (read === undefined) return false;
@@ -272,7 +273,7 @@ function useVariantSave(
   const [readingImage, setReadingImage] = useState(false);
   const rowsNotifier = variantStateNotifier(store);
   const editedRow = () => (editIndex === undefined ? undefined : store.get(localVariantProvider)[editIndex]);
-  const readBack = (quiet: Ref) => readBackRows(store, quiet, productId);
+  const readBack = (quiet: Ref) => readBackRows(quiet, productId);
 
   const created = (id?: string) => {
     showVariantToast(ref, 'Variant has been added successfully');

@@ -2,7 +2,6 @@ import { useAtomValue } from 'jotai';
 import { useState } from 'react';
 import { Switch, Text, View } from 'react-native';
 
-import { useBackedSwitch } from '@/features/products/presentation/helpers/backed-switch';
 import { reloadProducts } from '@/features/products/presentation/helpers/catalogue-reads';
 import { switchColors } from '@/features/products/presentation/widgets/switch-colors';
 import type { Ref } from '@/shared/domain/providers/ref';
@@ -10,6 +9,7 @@ import { productSwitchSNP } from '@/shared/globals';
 import { sp, w } from '@/shared/size-extensions';
 import { errorRed, successGreen } from '@/shared/theme/colors';
 import { interRegular } from '@/shared/theme/text-styles';
+import { useBackedSwitch } from '@/shared/state/backed-switch';
 import { runOnMember } from '@/shared/state/write-outcome';
 
 /** The product's own switch: it ends on the availability read back from the products list. */
@@ -44,7 +44,9 @@ export function ProductAvailability({
         accessibilityLabel="Product on sale"
         value={onSale}
         disabled={!availability.enabled}
-        onValueChange={(value) => void availability.toggle(value, onSale, setOnSale)}
+        onValueChange={(value) =>
+          void availability.toggle({ next: value, previous: onSale, show: setOnSale })
+        }
         {...switchColors}
       />
     </View>

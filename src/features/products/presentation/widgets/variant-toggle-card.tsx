@@ -1,13 +1,13 @@
 import { useAtomValue } from 'jotai';
 
 import { getVariantColor, getVariantColorName } from '@/features/products/presentation/helpers/colors';
-import { useBackedSwitch } from '@/features/products/presentation/helpers/backed-switch';
 import { productStateNotifierProvider } from '@/features/products/presentation/providers/product-provider';
 import { VariantCard } from '@/features/products/presentation/widgets/variant-card';
 import type { ProductVariant } from '@/shared/domain/models/products/response/product';
 import type { Ref } from '@/shared/domain/providers/ref';
 import { StringExt } from '@/shared/helpers';
 import { Log } from '@/shared/logger';
+import { useBackedSwitch } from '@/shared/state/backed-switch';
 import { runOnMember } from '@/shared/state/write-outcome';
 
 export const present = (text?: string | null): text is string =>
@@ -66,7 +66,7 @@ export function VariantToggleCard({
           Log.e('A variant without an id cannot be switched');
           return;
         }
-        void onSale.toggle(value, availability, setAvailability);
+        void onSale.toggle({ next: value, previous: availability, show: setAvailability });
       }}
     />
   );

@@ -1,34 +1,25 @@
 import { useAtomValue, useStore } from 'jotai';
 import { useState } from 'react';
 
+import { readBeneficiariesBack } from '@/features/wallet/presentation/helpers/beneficiaries-read';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
-import { ACCOUNT_NUMBER_LENGTH } from '@/features/wallet/presentation/widgets/account-number-field';
+import { useAccountResolution } from '@/features/wallet/presentation/widgets/use-account-resolution';
 import type { Bank } from '@/shared/domain/models/wallet/response/banks-model';
 import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
-import { addWalletBenSNP, getBeneficiariesSNP, resolveAcctSNP } from '@/shared/globals';
+import { addWalletBenSNP, getBeneficiariesSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
-import type { AppStore } from '@/shared/state/app-store';
 import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { REdgeInsets } from '@/shared/size-extensions';
 import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { white } from '@/shared/theme/colors';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
-import { useControllerValue, useTextController, type TextController } from '@/shared/widgets/text-controller';
-import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
-import { showToast } from '@/shared/widgets/toast/show-toast';
+import { useTextController, type TextController } from '@/shared/widgets/text-controller';
+import { showIconToast, showSuccessToast } from '@/shared/widgets/toast/icon-toast';
 
 export const resolvedGreen = argb(0xff61b785);
 export const refusedRed = argb(0xffff3b30);
-const toastGreen = argb(0xff22ad5c);
-
-/** The (bank code, account number) a resolution was asked for. */
-interface AskedPair {
-  code: string;
-  number: string;
-}
 
 /** A beneficiary already saved with this account number at this bank. */
 export function isSavedBeneficiary(
@@ -41,68 +32,30 @@ export function isSavedBeneficiary(
   );
 }
 
-/** The saved beneficiaries as the back end holds them, put in the list holder; none when the read failed. */
-async function readBeneficiaries(store: AppStore, through: Ref): Promise<Beneficiary[] | undefined> {
-  const read = await runOnMember(through, getBeneficiariesSNP(), (n) => n.getBeneficiaries(through));
-  if (read.kind !== 'success') return undefined;
-  store.set(beneficiaryListProvider, read.data);
-  return read.data;
-}
-
 function pageToast(ref: Ref, message: string, icon: 'added' | 'refused'): void {
-  showToast(
-    ref,
-    <IconToastWidget
-      message={message}
-      assetName={icon === 'added' ? Assets.icons.checkIcon : Assets.images.errorInfo}
-      assetColor={icon === 'added' ? toastGreen : refusedRed}
-      backgroundColor={white}
-      insets={REdgeInsets.all(12)}
-    />,
-    { duration: 2000, animationDuration: 500, slide: 'fromTop', offset: 10 },
-  );
+  const look = { insets: REdgeInsets.all(12) };
+  if (icon === 'added') showSuccessToast(ref, message, look);
+  else
+    showIconToast(ref, message, Assets.images.errorInfo, {
+      ...look,
+      tint: refusedRed,
+      duration: 2000,
+      animationDuration: 500,
+    });
 }
 
-/** The holder a (bank, number) resolves to, asked anew whenever either changes. */
+/** The bank chosen and the holder its (bank, number) resolves to. */
 function useBeneficiaryResolution(accountController: TextController) {
-  const store = useStore();
-  const ref = usePageRef();
-  const number = useControllerValue(accountController).text;
   const [bank, setBank] = useState<Bank | undefined>(undefined);
-  // The pair the shown resolution speaks of; none once it is discarded.
-  const [asked, setAsked] = useState<AskedPair | undefined>(undefined);
-  const resolution = useAtomValue(resolveAcctSNP().atom);
-
-  const discard = () => {
-    resolveAcctSNP().notifier(store).reset();
-    setAsked(undefined);
-  };
-
-  const ask = (code: string, accountNumber: string) => {
-    setAsked({ code, number: accountNumber });
-    void resolveAcctSNP()
-      .notifier(store)
-      .resolveAccount({ bank: { account_number: accountNumber, bank_code: code } }, ref);
-  };
-
+  const { resolution, resolvedNow, renew } = useAccountResolution(accountController, bank?.code);
   return {
     bank,
     resolution,
-    resolvedNow:
-      resolution.kind === 'success' &&
-      asked !== undefined &&
-      asked.code === bank?.code &&
-      asked.number === number,
-    // Every change of the number: the holder shown was another number's.
-    numberTyped: (typed: string) => {
-      discard();
-      if (typed.length === ACCOUNT_NUMBER_LENGTH && bank) ask(bank.code, typed);
-    },
-    // A holder found at another bank says nothing of this one: it goes, and a full number is asked anew.
+    resolvedNow,
+    numberTyped: (typed: string) => void renew(bank, typed),
     bankPicked: (picked: Bank) => {
       setBank(picked);
-      discard();
-      if (accountController.text.length === ACCOUNT_NUMBER_LENGTH) ask(picked.code, accountController.text);
+      renew(picked, accountController.text);
     },
   };
 }
@@ -116,7 +69,7 @@ export function useAddBeneficiary() {
   const { bank, resolution, resolvedNow, numberTyped, bankPicked } =
     useBeneficiaryResolution(accountController);
   const adding = useAtomValue(addWalletBenSNP().atom).kind === 'loading';
-  const gate = useWriteOutcome();
+  const outcome = useWriteOutcome();
   const mounted = useMounted();
 
   // Returns the whole submission, so the button takes no second tap until it is over.
@@ -129,25 +82,25 @@ export function useAddBeneficiary() {
       return;
     }
     const body = { beneficiary: { account_number: accountNumber, bank_code: bank.code } };
-    const outcome = await gate.run(
+    const settled = await outcome.run(
       ref,
       () => runOnMember(ref, addWalletBenSNP(), (n) => n.addBeneficiary(body, ref)),
       // The API takes no request key: after a lost answer the list says whether it was added.
       {
         create: {
           before: held,
-          readList: (quiet) => readBeneficiaries(store, quiet),
+          readList: readBeneficiariesBack,
           matches: (b) => isSavedBeneficiary([b], bank.code, accountNumber),
           identity: (b) => b.id,
         },
       },
     );
     const added =
-      outcome.kind === 'done' ? outcome.data : outcome.kind === 'created' ? outcome.record : undefined;
+      settled.kind === 'done' ? settled.data : settled.kind === 'created' ? settled.record : undefined;
     if (!added) return;
     if (!mounted.current) {
       // The page has gone: the list still gets the new beneficiary, without a word.
-      await readBeneficiaries(store, ref);
+      await readBeneficiariesBack(ref);
       return;
     }
     pageToast(ref, 'Beneficiary has been added!', 'added');
@@ -166,8 +119,8 @@ export function useAddBeneficiary() {
     resolution,
     numberTyped,
     bankPicked,
-    canGoOn: !adding && resolvedNow && !gate.locked,
-    busy: adding || gate.checking,
+    canGoOn: !adding && resolvedNow && !outcome.locked,
+    busy: adding || outcome.checking,
     next,
   };
 }

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
@@ -8,6 +8,7 @@ import type { Beneficiary } from '@/shared/domain/models/wallet/response/benefic
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
 import { push, Routes } from '@/shared/navigation';
+import { useListLoad } from '@/shared/state/use-list-load';
 import { useListen } from '@/shared/state/use-listen';
 import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { smartRouteParams } from '@/shared/widgets/smart-animate-page-route';
@@ -39,28 +40,13 @@ export function useSendFunds() {
   const [menuOpen, setMenuOpen] = useState(false);
   const [chosenId, setChosenId] = useState('');
 
-  const load = () => void getBeneficiariesSNP().notifier(store).getBeneficiaries(ref);
+  const load = () => getBeneficiariesSNP().notifier(store).getBeneficiaries(ref);
 
+  useListLoad(member.atom, beneficiaryListProvider, load);
   useListen(member.atom, (previous, next) => {
-    if (next.kind === 'success') store.set(beneficiaryListProvider, next.data);
     // Another page started the list afresh (a beneficiary was added): it is read again.
-    if (previous.kind === 'success' && next.kind === 'initial') load();
+    if (previous.kind === 'success' && next.kind === 'initial') void load();
   });
-
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      const state = store.get(getBeneficiariesSNP().atom);
-      if (
-        store.get(beneficiaryListProvider).length === 0 &&
-        (state.kind === 'initial' || state.kind === 'failure')
-      ) {
-        load();
-      }
-    });
-    return () => cancelAnimationFrame(frame);
-    // Once, after the first frame.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const searching = searchText !== '';
 
@@ -74,7 +60,7 @@ export function useSendFunds() {
     loadFailed: listLoad.failed && beneficiaries.length === 0,
     retrying: listLoad.retrying,
     canGoOn: fieldText !== '',
-    retry: () => getBeneficiariesSNP().notifier(store).getBeneficiaries(ref),
+    retry: load,
     toggleMenu: () => setMenuOpen((open) => !open),
     dismiss: () => {
       Keyboard.dismiss();

@@ -1,5 +1,5 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { currentUserValueProvider } from '@/cache/domain/providers/current-user-provider';
 import { savedAccountOf } from '@/features/wallet/presentation/helpers/payout-account';
@@ -8,7 +8,7 @@ import type { PayoutEditProps, PickedBank } from '@/features/wallet/presentation
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP } from '@/shared/globals';
 import { useRouteParams } from '@/shared/navigation';
-import { useListen } from '@/shared/state/use-listen';
+import { useListLoad } from '@/shared/state/use-list-load';
 import { useLoadFailed } from '@/shared/state/use-load-failed';
 import { useTextController } from '@/shared/widgets/text-controller';
 
@@ -25,23 +25,10 @@ export function useWalletSettings() {
   const [editing, setEditing] = useState(startInEdit);
   const [picked, setPicked] = useState<PickedBank | undefined>(undefined);
 
-  const beneficiaryLoad = getBeneficiariesSNP();
-  const beneficiariesLoad = useLoadFailed(beneficiaryLoad.atom);
-  useListen(beneficiaryLoad.atom, (_previous, next) => {
-    if (next.kind === 'success') store.set(beneficiaryListProvider, next.data);
-  });
-
-  // After the first frame: a list already held, or a load under way or done, is not asked again.
-  useEffect(() => {
-    const member = getBeneficiariesSNP();
-    const state = store.get(member.atom);
-    if (
-      store.get(beneficiaryListProvider).length === 0 &&
-      (state.kind === 'initial' || state.kind === 'failure')
-    ) {
-      void member.notifier(store).getBeneficiaries(ref);
-    }
-  }, [store, ref]);
+  const member = getBeneficiariesSNP();
+  const loadBeneficiaries = () => member.notifier(store).getBeneficiaries(ref);
+  useListLoad(member.atom, beneficiaryListProvider, loadBeneficiaries);
+  const beneficiariesLoad = useLoadFailed(member.atom);
 
   const form: PayoutEditProps = {
     bankController,
@@ -65,6 +52,6 @@ export function useWalletSettings() {
       setPicked(saved?.bankName !== undefined ? { name: saved.bankName, code: saved.bankCode } : undefined);
       setEditing(true);
     },
-    retryBeneficiaries: () => getBeneficiariesSNP().notifier(store).getBeneficiaries(ref),
+    retryBeneficiaries: loadBeneficiaries,
   };
 }

@@ -26,12 +26,9 @@ import { pop, popPages, useRouteParams } from '@/shared/navigation';
 import { r } from '@/shared/size-extensions';
 import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
-import { Assets } from '@/shared/theme/assets';
-import { successGreen, white } from '@/shared/theme/colors';
 import type { ShakeWidgetHandle } from '@/shared/widgets/shake-widget';
 import { useTextController } from '@/shared/widgets/text-controller';
-import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
-import { showToast } from '@/shared/widgets/toast/show-toast';
+import { showSuccessToast } from '@/shared/widgets/toast/icon-toast';
 
 /** The back button closes the page this long after it has hidden the keyboard. */
 const BACK_DELAY_MS = 100;
@@ -44,20 +41,6 @@ function readRecipient(json: JsonObject | undefined): Beneficiary | undefined {
   } catch {
     return undefined;
   }
-}
-
-function showMovedToast(ref: Ref) {
-  showToast(
-    ref,
-    <IconToastWidget
-      message="Successful"
-      assetName={Assets.icons.checkIcon}
-      assetColor={successGreen}
-      backgroundColor={white}
-      insets={{ left: r(16), top: r(12), right: r(16), bottom: r(12) }}
-    />,
-    { duration: 2000, animationDuration: 500, slide: 'fromTop', offset: 10 },
-  );
 }
 
 /** Hides the keyboard, then closes the page if it is still shown. */
@@ -125,7 +108,7 @@ export function useWithdrawFunds() {
       endMoneyMove(ref);
     }
     if (!mounted.current) return;
-    showMovedToast(ref);
+    showSuccessToast(ref, 'Successful', { insets: { left: r(16), top: r(12), right: r(16), bottom: r(12) } });
     // A transfer also closes the page it was started from.
     popPages(ref, isSend ? 2 : 1);
   };

@@ -1,10 +1,10 @@
 import { atom } from 'jotai';
 
-import { invalidateCurrentUserProvider } from '@/cache/domain/providers/current-user-provider';
+import { readProfileBack } from '@/features/account/presentation/helpers/profile-read';
 import { walletHistoryProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { AppException } from '@/shared/exceptions/http-exception';
-import { accountUpdateSNP, walletHisProvider } from '@/shared/globals';
+import { walletHisProvider } from '@/shared/globals';
 import type { AppStore } from '@/shared/state/app-store';
 import { onSessionReset } from '@/shared/session-data';
 import { sessionEnded } from '@/shared/state/session';
@@ -46,10 +46,9 @@ export function endMoneyMove(ref: Ref): void {
 export async function reloadWalletFigures(ref: Ref): Promise<boolean> {
   const history = await runOnMember(ref, walletHisProvider(), (n) => n.getWalletHistory(ref));
   if (history.kind === 'success') ref.store.set(walletHistoryProvider, history.data);
-  const profile = await runOnMember(ref, accountUpdateSNP(), (n) => n.getUser(ref));
+  const profile = await readProfileBack(ref);
   if (sessionEnded(ref)) return false;
-  if (profile.kind === 'success') ref.store.set(invalidateCurrentUserProvider);
-  const fresh = history.kind === 'success' && profile.kind === 'success';
+  const fresh = history.kind === 'success' && profile;
   ref.store.set(walletFiguresStaleProvider, !fresh);
   return fresh;
 }

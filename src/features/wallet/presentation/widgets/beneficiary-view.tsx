@@ -1,16 +1,18 @@
 import { useAtomValue, useStore } from 'jotai';
-import { Fragment, useEffect, useRef, useState } from 'react';
+import { Fragment, useState } from 'react';
 import { Text, View } from 'react-native';
 
+import { readBeneficiariesBack } from '@/features/wallet/presentation/helpers/beneficiaries-read';
 import { beneficiaryListProvider } from '@/features/wallet/presentation/providers/wallet-providers';
 import { BeneficiaryWidget } from '@/features/wallet/presentation/widgets/beneficiary-widget';
-import type { Beneficiary } from '@/shared/domain/models/wallet/response/beneficiary';
-import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
+import { usePageRef } from '@/shared/domain/providers/ref';
 import { getBeneficiariesSNP, removeWalletBenSNP } from '@/shared/globals';
 import { h, r, sp } from '@/shared/size-extensions';
+import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
 import { borderGrey, textPrimary, white } from '@/shared/theme/colors';
 import { interSemiBold } from '@/shared/theme/text-styles';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 
 /**
  * The card of saved beneficiaries, each with its delete control. The page that hosts it copies a
@@ -25,39 +27,18 @@ export function BeneficiariesView() {
   const [removingId, setRemovingId] = useState<number | undefined>(undefined);
   // After a removal whose answer was lost and whose list could not be read, no delete is offered
   // until a later list read succeeds.
-  const gate = useWriteOutcome({ releaseOn: getBeneficiariesSNP().atom });
-  // Set before the request goes: while one removal runs, every other delete tap is ignored.
-  const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const outcome = useWriteOutcome({ releaseOn: getBeneficiariesSNP().atom });
+  // While one removal runs, every other delete tap is ignored.
+  const singleTap = useTapGuard();
+  const mounted = useMounted();
 
-  /** The list as the back end holds it, in the holder the card draws from. */
-  const reload = async (through: Ref): Promise<boolean> => {
-    const read = await runOnMember(through, getBeneficiariesSNP(), (n) => n.getBeneficiaries(through));
-    if (read.kind === 'success') store.set(beneficiaryListProvider, read.data);
-    return read.kind === 'success';
-  };
-
-  const remove = async (beneficiary: Beneficiary) => {
-    const id = beneficiary.id;
-    if (busy.current || id === undefined) return;
-    busy.current = true;
+  const remove = async (id: number) => {
     setRemovingId(id);
-    let removed;
-    try {
-      removed = await gate.run(
-        ref,
-        () => runOnMember(ref, removeWalletBenSNP(), (n) => n.removeBeneficiary(String(id), ref)),
-        { readBack: reload },
-      );
-    } finally {
-      busy.current = false;
-    }
+    const removed = await outcome.run(
+      ref,
+      () => runOnMember(ref, removeWalletBenSNP(), (n) => n.removeBeneficiary(String(id), ref)),
+      { readBack: async (quiet) => (await readBeneficiariesBack(quiet)) !== undefined },
+    );
     if (!mounted.current || removed.kind !== 'done') return;
     // The removed one goes by its id at once; the reload brings the server's list after it.
     store.set(
@@ -84,9 +65,12 @@ export function BeneficiariesView() {
           ) : null}
           <BeneficiaryWidget
             beneficiary={beneficiary}
-            showDelete={!gate.locked || gate.checking}
-            deleting={(removalState.kind === 'loading' || gate.checking) && beneficiary.id === removingId}
-            onDelete={() => void remove(beneficiary)}
+            showDelete={!outcome.locked || outcome.checking}
+            deleting={(removalState.kind === 'loading' || outcome.checking) && beneficiary.id === removingId}
+            onDelete={() => {
+              const id = beneficiary.id;
+              if (id !== undefined) void singleTap(() => remove(id));
+            }}
           />
         </Fragment>
       ))}

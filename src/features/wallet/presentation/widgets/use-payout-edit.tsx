@@ -1,25 +1,22 @@
 import { useAtomValue, useStore } from 'jotai';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import {
-  currentUserProvider,
-  invalidateCurrentUserProvider,
-} from '@/cache/domain/providers/current-user-provider';
+import { currentUserProvider } from '@/cache/domain/providers/current-user-provider';
 import { patchCachedBusiness } from '@/cache/domain/patch-cached-user';
+import { readProfileBack } from '@/features/account/presentation/helpers/profile-read';
 import type { SavedAccount } from '@/features/wallet/presentation/helpers/payout-account';
 import { ACCOUNT_NUMBER_LENGTH } from '@/features/wallet/presentation/widgets/account-number-field';
+import { useAccountResolution } from '@/features/wallet/presentation/widgets/use-account-resolution';
 import type { JsonObject } from '@/shared/domain/models/response';
 import { usePageRef, type Ref } from '@/shared/domain/providers/ref';
-import { accountUpdateSNP, changePayoutAcctSNP, resolveAcctSNP } from '@/shared/globals';
+import { accountUpdateSNP, changePayoutAcctSNP } from '@/shared/globals';
 import { REdgeInsets } from '@/shared/size-extensions';
 import type { AppStore } from '@/shared/state/app-store';
 import { useMounted } from '@/shared/state/use-mounted';
 import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
-import { Assets } from '@/shared/theme/assets';
-import { successGreen, white } from '@/shared/theme/colors';
+import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { useControllerValue, type TextController } from '@/shared/widgets/text-controller';
-import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
-import { showToast } from '@/shared/widgets/toast/show-toast';
+import { showSuccessToast } from '@/shared/widgets/toast/icon-toast';
 
 /** A bank as the form holds it: the name shown and the code the requests carry. */
 export interface PickedBank {
@@ -52,36 +49,15 @@ export interface PayoutEditProps {
   onDone: () => void;
 }
 
-interface AskedPair {
-  code: string;
-  number: string;
-}
-
-/** The holder a (bank, number) resolves to, asked anew whenever either changes. */
-function useAccountResolution({ bankController, accountController, picked, onPicked }: PayoutEditProps) {
-  const store = useStore();
-  const ref = usePageRef();
-  const resolution = useAtomValue(resolveAcctSNP().atom);
-  const number = useControllerValue(accountController).text;
-  // The (bank, number) the shown resolution is about; none once it is discarded.
-  const [asked, setAsked] = useState<AskedPair | undefined>(undefined);
+/** The holder a (bank, number) resolves to; a bank without a code is named, not asked. */
+function usePayoutResolution({ bankController, accountController, picked, onPicked }: PayoutEditProps) {
+  const { resolution, number, resolvedNow, renew } = useAccountResolution(accountController, picked?.code);
   const [bankMessage, setBankMessage] = useState<string | undefined>(undefined);
 
-  const discard = () => {
-    resolveAcctSNP().notifier(store).reset();
-    setAsked(undefined);
-  };
-
-  const ask = (bank: PickedBank | undefined, accountNumber: string) => {
-    if (bank?.code === undefined) {
-      setBankMessage(NO_BANK_CODE_MESSAGE);
-      return;
-    }
-    setBankMessage(undefined);
-    setAsked({ code: bank.code, number: accountNumber });
-    void resolveAcctSNP()
-      .notifier(store)
-      .resolveAccount({ bank: { account_number: accountNumber, bank_code: bank.code } }, ref);
+  const renewAndTell = (bank: { code?: string } | undefined, accountNumber: string) => {
+    const renewal = renew(bank, accountNumber);
+    if (renewal === 'noBankCode') setBankMessage(NO_BANK_CODE_MESSAGE);
+    if (renewal === 'asked') setBankMessage(undefined);
   };
 
   return {
@@ -89,32 +65,21 @@ function useAccountResolution({ bankController, accountController, picked, onPic
     number,
     bankMessage,
     setBankMessage,
-    resolvedNow:
-      resolution.kind === 'success' &&
-      asked !== undefined &&
-      asked.code === picked?.code &&
-      asked.number === number,
-    // Every change of the number: the holder shown was another number's.
-    numberTyped: (typed: string) => {
-      discard();
-      if (typed.length === ACCOUNT_NUMBER_LENGTH && bankController.text !== '') ask(picked, typed);
-    },
-    // Another bank makes the last resolution meaningless: it goes, and a full number is resolved anew.
+    resolvedNow,
+    numberTyped: (typed: string) =>
+      renewAndTell(bankController.text !== '' ? (picked ?? {}) : undefined, typed),
     bankPicked: (bank: { name: string; code: string }) => {
       const next = { name: bank.name, code: bank.code };
       onPicked(next);
       setBankMessage(undefined);
-      discard();
-      if (accountController.text.length === ACCOUNT_NUMBER_LENGTH) ask(next, accountController.text);
+      renewAndTell(next, accountController.text);
     },
   };
 }
 
 /** The profile as the back end holds it; `onShown` once every page shows it. */
-async function readProfile(store: AppStore, through: Ref, onShown: () => void): Promise<boolean> {
-  const read = await runOnMember(through, accountUpdateSNP(), (n) => n.getUser(through));
-  if (read.kind !== 'success') return false;
-  store.set(invalidateCurrentUserProvider);
+async function readProfile(store: AppStore, ref: Ref, onShown: () => void): Promise<boolean> {
+  if (!(await readProfileBack(ref))) return false;
   await store.get(currentUserProvider);
   onShown();
   return true;
@@ -139,20 +104,6 @@ function patchSavedAccount(
   }));
 }
 
-function showSavedToast(ref: Ref) {
-  showToast(
-    ref,
-    <IconToastWidget
-      message="Payout account saved"
-      assetName={Assets.icons.checkIcon}
-      assetColor={successGreen}
-      backgroundColor={white}
-      insets={REdgeInsets.all(12)}
-    />,
-    { duration: 2000, animationDuration: 500 },
-  );
-}
-
 /**
  * The payout account form: bank, account number and the holder it resolves to. The resolution and
  * the save are watched here only, so they are released with the form and a new edit starts with
@@ -165,9 +116,9 @@ export function usePayoutEdit(props: PayoutEditProps) {
   const changeState = useAtomValue(changePayoutAcctSNP().atom);
   const reloadState = useAtomValue(accountUpdateSNP().atom);
   const bankName = useControllerValue(bankController).text;
-  const resolution = useAccountResolution(props);
+  const resolution = usePayoutResolution(props);
   const { number } = resolution;
-  const saving = useRef(false);
+  const singleTap = useTapGuard();
   const outcome = useWriteOutcome();
   const mounted = useMounted();
 
@@ -185,9 +136,7 @@ export function usePayoutEdit(props: PayoutEditProps) {
     if (mounted.current) onDone();
   };
 
-  const save = async () => {
-    // Set before the first wait: two taps in one frame send one change.
-    if (saving.current) return;
+  const submit = async () => {
     const accountNumber = accountController.text;
     if (isSavedPair(saved, picked, accountNumber)) {
       onDone();
@@ -200,29 +149,27 @@ export function usePayoutEdit(props: PayoutEditProps) {
     const bank = { name: picked.name, code: picked.code };
     const state = resolution.resolution;
     const holder = state.kind === 'success' ? state.data.accountName : undefined;
-    saving.current = true;
-    try {
-      const changed = await outcome.run(
-        ref,
-        () =>
-          runOnMember(ref, changePayoutAcctSNP(), (n) =>
-            n.changePayoutAcct({ bank: { account_number: accountNumber, bank_code: bank.code } }, ref),
-          ),
-        // Withdrawals go to whatever account the back end holds: the page shows that one.
-        { readBack: (through) => readProfile(store, through, shown) },
-      );
-      if (changed.kind !== 'done') return;
-      // Read even when the page has gone meanwhile: every page must show where money now goes.
-      if (await readProfile(store, ref, shown)) return;
-      // The account is changed; only the profile read failed, and its error sheet says so.
-      await patchSavedAccount(store, bank, accountNumber, holder);
-      if (!mounted.current) return;
-      showSavedToast(ref);
-      onDone();
-    } finally {
-      saving.current = false;
-    }
+    const changed = await outcome.run(
+      ref,
+      () =>
+        runOnMember(ref, changePayoutAcctSNP(), (n) =>
+          n.changePayoutAcct({ bank: { account_number: accountNumber, bank_code: bank.code } }, ref),
+        ),
+      // Withdrawals go to whatever account the back end holds: the page shows that one.
+      { readBack: (quiet) => readProfile(store, quiet, shown) },
+    );
+    if (changed.kind !== 'done') return;
+    // Read even when the page has gone meanwhile: every page must show where money now goes.
+    if (await readProfile(store, ref, shown)) return;
+    // The account is changed; only the profile read failed, and its error sheet says so.
+    await patchSavedAccount(store, bank, accountNumber, holder);
+    if (!mounted.current) return;
+    showSuccessToast(ref, 'Payout account saved', { insets: REdgeInsets.all(12) });
+    onDone();
   };
+
+  // Two taps in one frame send one change.
+  const save = () => singleTap(submit);
 
   return {
     resolution: resolution.resolution,

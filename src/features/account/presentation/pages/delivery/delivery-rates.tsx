@@ -1,8 +1,6 @@
 import { useAtomValue } from 'jotai';
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, Switch, Text, View } from 'react-native';
 
-import { useTapGuard } from '@/shared/widgets/tap-guard';
 import { readDeliverySettings } from '@/features/account/presentation/helpers/delivery-settings-read';
 import { deliveryDataProvider } from '@/features/account/presentation/providers/controllers';
 import { IntraStateView } from '@/features/account/presentation/widgets/delivery/intra-state-view';
@@ -11,10 +9,11 @@ import type { AccountNotifier } from '@/features/account/presentation/providers/
 import { usePageRef } from '@/shared/domain/providers/ref';
 import { deliveryEntitiesSNP, inHouseToggleSNP, interStateToggleSNP } from '@/shared/globals';
 import { h, r, REdgeInsets, sh, sp, w, zeroInsets } from '@/shared/size-extensions';
+import { useBackedSwitch } from '@/shared/state/backed-switch';
 import type { FamilyMember } from '@/shared/state/notifier-family';
 import type { OpState } from '@/shared/state/op-state';
 import { useLoadFailed } from '@/shared/state/use-load-failed';
-import { runOnMember, useWriteOutcome } from '@/shared/state/write-outcome';
+import { runOnMember } from '@/shared/state/write-outcome';
 import { withOpacity } from '@/shared/theme/argb';
 import { pageBackground, primary, textPrimary, white } from '@/shared/theme/colors';
 import { interMedium, interSemiBold } from '@/shared/theme/text-styles';
@@ -41,33 +40,23 @@ interface ToggleRowProps<K extends ToggleKey> {
 function ToggleRow<K extends ToggleKey>({ label, value, member, toggle }: ToggleRowProps<K>) {
   const ref = usePageRef();
   const loading = useAtomValue(member.atom).kind === 'loading';
-  const outcome = useWriteOutcome({ releaseOn: deliveryEntitiesSNP().atom });
-  const [reading, setReading] = useState(false);
-  // The back end flips the setting on every request: a second tap in the same frame would flip it back.
-  const singleTap = useTapGuard();
-
-  const flip = async () => {
-    const flipped = await outcome.run(ref, () => runOnMember(ref, member, toggle), {
-      readBack: async (through) => (await readDeliverySettings(through)) !== undefined,
-    });
-    if (flipped.kind !== 'done') return;
-    setReading(true);
-    const read = await readDeliverySettings(ref);
-    setReading(false);
-    if (!read) outcome.lock();
-  };
+  const setting = useBackedSwitch(ref, {
+    write: () => runOnMember(ref, member, toggle),
+    readBack: async (readRef) => (await readDeliverySettings(readRef)) !== undefined,
+    releaseOn: deliveryEntitiesSNP().atom,
+  });
 
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
       <View style={{ width: w(44), height: h(24), alignItems: 'center', justifyContent: 'center' }}>
-        {loading || reading || outcome.checking ? (
+        {loading || setting.switching ? (
           <ActivityIndicator testID={`${label} loading`} size="small" color={primary} />
         ) : (
           <Switch
             accessibilityLabel={label}
             value={value}
-            disabled={outcome.locked}
-            onValueChange={() => void singleTap(flip)}
+            disabled={setting.locked}
+            onValueChange={() => void setting.toggle()}
             trackColor={{ true: primary, false: withOpacity(0xffaeaeb7, 0.5) }}
             thumbColor={white}
           />

@@ -4,29 +4,23 @@ import type { DeliveryKind } from '@/features/account/presentation/providers/con
 import type { Ref } from '@/shared/domain/providers/ref';
 import type { TextInputFormatter } from '@/shared/input-formatters';
 import { h, r, REdgeInsets, sp, w } from '@/shared/size-extensions';
-import { argb } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { errorLight, errorRed, textPrimary, white } from '@/shared/theme/colors';
+import { errorLight, errorRed, textPrimary } from '@/shared/theme/colors';
 import { interSemiBold } from '@/shared/theme/text-styles';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { KelvoraTextField } from '@/shared/widgets/text-field';
 import type { TextController } from '@/shared/widgets/text-controller';
-import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
-import { showToast } from '@/shared/widgets/toast/show-toast';
+import { showIconToast, showSuccessToast } from '@/shared/widgets/toast/icon-toast';
 
 /** The delivery pages' toast: a green tick, or the warning sign for a refusal; it stays 6 s. */
 export function customToast(ref: Ref, message: string, { failure = false }: { failure?: boolean } = {}) {
-  showToast(
-    ref,
-    <IconToastWidget
-      message={message}
-      assetName={failure ? Assets.icons.warningBold : Assets.icons.checkIcon}
-      assetColor={failure ? undefined : argb(0xff22ad5c)}
-      backgroundColor={white}
-      insets={REdgeInsets.symmetric({ horizontal: 16, vertical: 12 })}
-    />,
-    { duration: 6000, animationDuration: 500, slide: 'fromTop', offset: 10 },
-  );
+  const look = {
+    insets: REdgeInsets.symmetric({ horizontal: 16, vertical: 12 }),
+    duration: 6000,
+    animationDuration: 500,
+  };
+  if (failure) showIconToast(ref, message, Assets.icons.warningBold, look);
+  else showSuccessToast(ref, message, look);
 }
 
 /**

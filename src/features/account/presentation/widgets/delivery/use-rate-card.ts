@@ -169,8 +169,8 @@ function useRateSaves(props: RateCardProps, fields: RateFields) {
   const mounted = useMounted();
 
   /** The items of this kind as the back end now holds them; nothing when they could not be read. */
-  const readItems = async (through: Ref) =>
-    (await readDeliverySettings(through)) ? store.get(deliveryListProvider(kind)) : undefined;
+  const readItems = async (quiet: Ref) =>
+    (await readDeliverySettings(quiet)) ? store.get(deliveryListProvider(kind)) : undefined;
 
   const onCreate = async () => {
     const request = createRequest(ref, store, kind, fields);
@@ -198,8 +198,8 @@ function useRateSaves(props: RateCardProps, fields: RateFields) {
     if (!write) return;
     const updated = await outcome.run(ref, write, {
       // The settings read back show the item as the back end holds it, out of the form.
-      readBack: async (through) => {
-        const read = (await readItems(through)) !== undefined;
+      readBack: async (quiet) => {
+        const read = (await readItems(quiet)) !== undefined;
         if (read && mounted.current) props.onSaved?.();
         return read;
       },

@@ -44,10 +44,10 @@ export function useEmailVerification() {
   const submitOTP = () =>
     guard(async () => {
       const typed = code.text;
-      const outcome = await codes.send(ref, () =>
+      const checked = await codes.send(ref, () =>
         runOnMember(ref, verifyMember, (n) => n.verifyEmail(typed, ref)),
       );
-      if (outcome === 'verified') toPassword();
+      if (checked === 'verified') toPassword();
     });
 
   useListen(verifyMember.atom, (_previous, next) => {

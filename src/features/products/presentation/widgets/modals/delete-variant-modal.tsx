@@ -10,28 +10,18 @@ import { deleteVariantSNP } from '@/shared/globals';
 import { h, sp } from '@/shared/size-extensions';
 import { withOpacity } from '@/shared/theme/argb';
 import { Assets } from '@/shared/theme/assets';
-import { errorLight, errorRed, successGreen, textPrimary, textSecondary, white } from '@/shared/theme/colors';
+import { errorLight, errorRed, textPrimary, textSecondary, white } from '@/shared/theme/colors';
 import { interRegular, interSemiBold } from '@/shared/theme/text-styles';
 import { runOnMember, type WriteGate } from '@/shared/state/write-outcome';
 import { KelvoraButton } from '@/shared/widgets/kelvora-button';
 import { showModal } from '@/shared/widgets/modals/show-modal';
 import { useCloseOverlay } from '@/shared/widgets/overlay/overlay-close-context';
 import { PulsingContainer } from '@/shared/widgets/pulsing-container';
-import { IconToastWidget } from '@/shared/widgets/toast/icon-toast-widget';
-import { showToast } from '@/shared/widgets/toast/show-toast';
+import { showSuccessToast } from '@/shared/widgets/toast/icon-toast';
 
 /** The green success toast of the variants page. */
 export function showVariantToast(ref: Ref, text: string): void {
-  showToast(
-    ref,
-    <IconToastWidget
-      message={text}
-      assetName={Assets.icons.checkIcon}
-      assetColor={successGreen}
-      backgroundColor={white}
-    />,
-    { duration: 4000, animationDuration: 1000, slide: 'horizontal' },
-  );
+  showSuccessToast(ref, text, { duration: 4000, animationDuration: 1000, slide: 'horizontal' });
 }
 
 export interface DeleteVariantArgs {

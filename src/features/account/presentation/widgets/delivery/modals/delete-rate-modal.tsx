@@ -55,8 +55,8 @@ function DeleteRateSheet({
       () => runOnMember(ref, member, (n) => n.deleteDeliveryRate(ref, id)),
       {
         // The settings read back show whether the item is still there; the question is over.
-        readBack: async (through) => {
-          const read = (await readDeliverySettings(through)) !== undefined;
+        readBack: async (quiet) => {
+          const read = (await readDeliverySettings(quiet)) !== undefined;
           if (read) {
             onRemoved?.();
             close();
