@@ -236,7 +236,8 @@ describe('Submit', () => {
     fireEvent.press(button('Submit'));
     expect(await screen.findAllByText(/business name taken/i)).not.toHaveLength(0);
     expect(stackRoutes()).toEqual(['TestPage', Routes.CreateBusiness]);
-    expect(field('Business Name').props.value).toBe('Ngozi stores');
+    // The loading page leaves the stack a frame before the page under it is drawn as the top one.
+    await waitFor(() => expect(field('Business Name').props.value).toBe('Ngozi stores'));
     expect(button('Submit')).toBeEnabled();
   });
 
