@@ -104,9 +104,8 @@ const koboOf = (text: string | null) => Math.round(Number((text ?? '').replace(/
 const nairaText = (kobo: number) =>
   `₦${(kobo / 100).toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-test('a withdrawal whose answer is lost shows the balance the back end holds and is not reported as failed', async () => {
-  const { profile, page } = await freshPage(browser());
-  await signInAsDemoSeller(page);
+/** The Wallet tab opened and its balance drawn: the balance in kobo. */
+async function walletBalance(page: Page): Promise<number> {
   await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
   await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 10_000 });
   await page.waitForFunction(
@@ -114,7 +113,13 @@ test('a withdrawal whose answer is lost shows the balance the back end holds and
     undefined,
     { timeout: 15_000 },
   );
-  const before = koboOf(await balance(page).textContent());
+  return koboOf(await balance(page).textContent());
+}
+
+test('a withdrawal whose answer is lost shows the balance the back end holds and is not reported as failed', async () => {
+  const { profile, page } = await freshPage(browser());
+  await signInAsDemoSeller(page);
+  const before = await walletBalance(page);
 
   // The back end takes the money; its answer never reaches the app.
   let withdrawals = 0;
@@ -161,14 +166,7 @@ async function withdrawElsewhere(naira: number): Promise<void> {
 test('money moved on another device: a refusal here, and every visit of the Wallet tab, show the balance the back end holds', async () => {
   const { profile, page } = await freshPage(browser());
   await signInAsDemoSeller(page);
-  await page.getByRole('tab', { name: 'Wallet', exact: true }).click();
-  await visible(page, 'My Wallet').waitFor({ state: 'visible', timeout: 10_000 });
-  await page.waitForFunction(
-    () => /₦/.test(document.querySelector('[data-testid="available-balance"]')?.textContent ?? ''),
-    undefined,
-    { timeout: 15_000 },
-  );
-  const before = koboOf(await balance(page).textContent());
+  const before = await walletBalance(page);
   // What the other device takes leaves ₦50,000 and the kobo there were.
   const elsewhere = Math.floor(before / 100) - 50_000;
   assert.ok(elsewhere > 100_000, `a balance of ${before} kobo leaves room for the test`);
